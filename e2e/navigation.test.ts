@@ -1,0 +1,65 @@
+import { expect, test } from 'vitest';
+import { links } from '../src/app/links';
+import { rootStack, screen, useApp, waitForStack } from './support';
+
+const app = useApp();
+
+type Lark = {
+  goPage(o: Record<string, unknown>): Promise<void>;
+  pop(mode?: number, pageNum?: number): Promise<void>;
+  replace(o: Record<string, unknown>): Promise<void>;
+};
+declare const lark: Lark;
+
+test('boots to the first-start slides, opens a route by name, goes back and replaces', async () => {
+  const page = await app.newPage();
+  await page.goto(app.origin);
+  await waitForStack(page, ['WelcomePage']);
+  await expect.poll(() => screen(page, 'welcome').locator('[data-route]').textContent()).toBe('WelcomePage');
+
+  await page.evaluate(() => lark.goPage({ page: 'MyAboutPage', params: { from: '设置' } }));
+  await waitForStack(page, ['WelcomePage', 'MyAboutPage']);
+  const about = screen(page, 'my-about');
+  await expect.poll(() => about.locator('[data-params]').textContent()).toContain('"from": "设置"');
+  await app.screenshot(page, 'navigation-my-about');
+
+  await about.locator('ion-back-button').click();
+  await waitForStack(page, ['WelcomePage']);
+
+  await page.evaluate(() => lark.goPage({ page: 'Login' }));
+  await waitForStack(page, ['WelcomePage', 'Login']);
+  await page.evaluate(() => lark.replace({ page: 'AccountRegisterPage' }));
+  await waitForStack(page, ['WelcomePage', 'AccountRegisterPage']);
+  await expect.poll(() => screen(page, 'account-register').isVisible()).toBe(true);
+
+  await page.evaluate(() => lark.goPage({ page: 'MainPage', mode: 5 }));
+  await waitForStack(page, ['MainPage']);
+  await page.evaluate(() => lark.pop());
+  expect(await rootStack(page)).toEqual(['MainPage']);
+});
+
+test('an unknown route opens nothing and leaves the stack as it was', async () => {
+  const page = await app.newPage();
+  const warnings: string[] = [];
+  page.on('console', (msg) => msg.type() === 'warning' && warnings.push(msg.text()));
+  await page.goto(app.origin);
+  await waitForStack(page, ['WelcomePage']);
+  await page.evaluate(() => lark.goPage({ page: 'NoSuchPage' }));
+  await page.evaluate(() => lark.replace({ page: 'NoSuchPage' }));
+  expect(await rootStack(page)).toEqual(['WelcomePage']);
+  expect(warnings.some((w) => w.includes('NoSuchPage'))).toBe(true);
+  await expect.poll(() => screen(page, 'welcome').isVisible()).toBe(true);
+});
+
+test('every route of the screen table opens by name', async () => {
+  const page = await app.newPage();
+  await page.goto(app.origin);
+  await waitForStack(page, ['WelcomePage']);
+  for (const { name, segment } of links) {
+    await page.evaluate((route) => lark.goPage({ page: route, params: { probe: route } }), name);
+    await waitForStack(page, ['WelcomePage', name]);
+    await expect.poll(() => screen(page, segment).count(), { message: name }).toBe(1);
+    await page.evaluate(() => lark.pop());
+    await waitForStack(page, ['WelcomePage']);
+  }
+});

@@ -1,0 +1,101 @@
+import { mkdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, onTestFailed } from 'vitest';
+import { startServer } from '../server/app';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
+const DIST = join(ROOT, 'dist', 'lark', 'browser');
+
+export const PHONE = { width: 390, height: 844 };
+
+export interface AppHarness {
+  /** Origin of the stand-in, which also serves the app. */
+  origin: string;
+  /** A new page in a fresh profile (empty stores) at phone size. */
+  newPage(): Promise<Page>;
+  /** Calls the stand-in's test-control API. */
+  control(path: string, body?: unknown, method?: string): Promise<unknown>;
+  screenshot(page: Page, name: string): Promise<string>;
+}
+
+/** Starts a stand-in service and Chromium for the tests of one file. */
+export function useApp(): AppHarness {
+  let server: Awaited<ReturnType<typeof startServer>>;
+  let browser: Browser;
+  const contexts: BrowserContext[] = [];
+  const harness: AppHarness = {
+    origin: '',
+    async newPage() {
+      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+      contexts.push(context);
+      const page = await context.newPage();
+      page.on('pageerror', (err) => console.error(`[page error] ${err.message}`));
+      onTestFailed(async ({ task }) => {
+        await harness.screenshot(page, `failed-${task.name}`).catch(() => undefined);
+      });
+      return page;
+    },
+    async control(path, body, method = 'POST') {
+      const res = await fetch(`${harness.origin}/_control/${path}`, {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await res.text();
+      return text ? JSON.parse(text) : null;
+    },
+    async screenshot(page, name) {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const file = join(ARTIFACTS, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+  };
+
+  beforeAll(async () => {
+    server = await startServer({ port: 0, staticDir: DIST });
+    harness.origin = `http://127.0.0.1:${server.port}`;
+    const executablePath = process.env.CHROMIUM_PATH;
+    if (!executablePath) throw new Error('CHROMIUM_PATH is not set; run the tests with `npm test`.');
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+  });
+
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((c) => c.close()));
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  return harness;
+}
+
+/** The route names of the root stack, bottom first, through the app's debug hooks. */
+export function rootStack(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { lark: { stack(): Promise<string[]> } }).lark.stack());
+}
+
+export async function waitForStack(page: Page, expected: string[]): Promise<void> {
+  await page.waitForFunction(
+    async (want) => {
+      const lark = (window as unknown as { lark?: { stack(): Promise<string[]> } }).lark;
+      return lark ? JSON.stringify(await lark.stack()) === JSON.stringify(want) : false;
+    },
+    expected,
+    { timeout: 10_000 },
+  );
+}
+
+/** The placeholder or screen element of a route that is on top and visible. */
+export function screen(page: Page, segment: string) {
+  return page.locator(`page-${segment}:not(.ion-page-hidden)`);
+}

@@ -1,0 +1,18 @@
+import { activityCoupons, coupons, traineeCoupon } from './commerce';
+import { contents } from './content';
+import { notices, pupils } from './pupils';
+import type { Seed } from './types';
+import { versions } from './versions';
+
+/** The whole seed; each area lives in its own module so it can grow on its own. */
+export const seed: Seed = {
+  pupils,
+  contents,
+  notices,
+  coupons,
+  activityCoupons,
+  traineeCoupon,
+  versions,
+  // Like counts of show videos before any pupil of this run has voted.
+  votes: { '7001': 128, '7002': 56 },
+};

@@ -1,0 +1,56 @@
+import { TestBed } from '@angular/core/testing';
+import { links, type ScreenLink } from './links';
+import { SCREEN_LINKS, ScreenRegistry } from './screen-registry';
+
+const kebab = (name: string) =>
+  name
+    .replace(/Page$/, '')
+    .replace(/(?<!^)([A-Z])/g, '-$1')
+    .toLowerCase();
+
+describe('the screen table', () => {
+  it('lists 63 routes, 7 high, 22 low and 34 off, each named once and in the segment rule', () => {
+    expect(links).toHaveLength(63);
+    expect(new Set(links.map((l) => l.name)).size).toBe(63);
+    const count = (p: string) => links.filter((l) => l.priority === p).length;
+    expect([count('high'), count('low'), count('off')]).toEqual([7, 22, 34]);
+    for (const row of links) expect(row.segment, row.name).toBe(kebab(row.name));
+    const segment = (name: string) => links.find((l) => l.name === name)?.segment;
+    expect([segment('MyCouponInstructionsPage'), segment('ExerciseList'), segment('Ability')]).toEqual([
+      'my-coupon-instructions',
+      'exercise-list',
+      'ability',
+    ]);
+  });
+
+  it('loads every route to a screen class of the same name', async () => {
+    const registry = TestBed.inject(ScreenRegistry);
+    for (const row of links) {
+      const screen = await registry.load(row.name);
+      // The build may prefix decorated class names with "_".
+      expect(screen?.name.replace(/^_+/, '')).toBe(row.name);
+      expect(registry.routeOf(screen)).toBe(row.name);
+    }
+    expect(registry.load('NoSuchPage')).toBeNull();
+  });
+
+  it('preloads high, then low, and never off; each module once', async () => {
+    const loaded: string[] = [];
+    const fake = (name: string, priority: ScreenLink['priority']): ScreenLink => ({
+      name,
+      segment: kebab(name),
+      priority,
+      loadModule: async () => {
+        loaded.push(name);
+        return Object.assign(class {}, { entry: class {} });
+      },
+    });
+    TestBed.configureTestingModule({
+      providers: [{ provide: SCREEN_LINKS, useValue: [fake('Mine', 'low'), fake('BindPage', 'off'), fake('Login', 'high')] }],
+    });
+    const registry = TestBed.inject(ScreenRegistry);
+    await registry.preload();
+    await registry.load('Login');
+    expect(loaded).toEqual(['Login', 'Mine']);
+  });
+});

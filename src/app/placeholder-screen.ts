@@ -1,0 +1,27 @@
+import { CommonModule } from '@angular/common';
+import { Directive, NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+import { ScreenBase } from './screen-base';
+
+/** The template of a screen that is not built yet: its route name and its parameter record. */
+export const PLACEHOLDER_TEMPLATE = `
+  <ion-header>
+    <ion-toolbar>
+      <ion-buttons slot="start"><ion-back-button /></ion-buttons>
+      <ion-title>{{ route }}</ion-title>
+    </ion-toolbar>
+  </ion-header>
+  <ion-content class="ion-padding lk-placeholder">
+    <p class="route-name" data-route>{{ route }}</p>
+    <pre class="route-params" data-params>{{ params | json }}</pre>
+  </ion-content>
+`;
+
+/** Stands in for a screen that a later change builds. */
+@Directive()
+export abstract class PlaceholderScreen extends ScreenBase {
+  abstract readonly route: string;
+}
+
+@NgModule({ imports: [CommonModule, IonicModule], exports: [CommonModule, IonicModule] })
+export class PlaceholderScreenModule {}

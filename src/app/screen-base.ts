@@ -1,0 +1,9 @@
+import { Directive, Input } from '@angular/core';
+
+export type ScreenParams = Record<string, unknown>;
+
+/** Every screen receives one parameter record; the stack hands it over as `params`. */
+@Directive()
+export abstract class ScreenBase<P extends object = ScreenParams> {
+  @Input() params: P = {} as P;
+}

@@ -1,0 +1,49 @@
+import { Injectable, InjectionToken, inject, type Type } from '@angular/core';
+import { links, type PreloadPriority, type ScreenLink } from './links';
+
+export const SCREEN_LINKS = new InjectionToken<readonly ScreenLink[]>('ScreenLinks', {
+  providedIn: 'root',
+  factory: () => links,
+});
+
+/** Loads screens by route name, each module once, and preloads them by priority. */
+@Injectable({ providedIn: 'root' })
+export class ScreenRegistry {
+  private readonly table = new Map(inject(SCREEN_LINKS).map((row) => [row.name, row]));
+  private readonly loading = new Map<string, Promise<Type<unknown>>>();
+  private readonly routes = new Map<Type<unknown>, string>();
+
+  has(name: string): boolean {
+    return this.table.has(name);
+  }
+
+  /** The screen class of a route, loading its module first if needed; null for an unknown route. */
+  load(name: string): Promise<Type<unknown>> | null {
+    const row = this.table.get(name);
+    if (!row) return null;
+    let pending = this.loading.get(name);
+    if (!pending) {
+      pending = row.loadModule().then((module) => {
+        this.routes.set(module.entry, name);
+        return module.entry;
+      });
+      // A failed load (a lost connection while updating) may be retried on the next open.
+      pending.catch(() => this.loading.delete(name));
+      this.loading.set(name, pending);
+    }
+    return pending;
+  }
+
+  /** The route name of a loaded screen class. */
+  routeOf(component: unknown): string | undefined {
+    return this.routes.get(component as Type<unknown>);
+  }
+
+  /** Loads the "high" screens, then the "low" ones; "off" screens wait for their first open. */
+  async preload(): Promise<void> {
+    for (const priority of ['high', 'low'] satisfies PreloadPriority[]) {
+      const names = [...this.table.values()].filter((row) => row.priority === priority).map((row) => row.name);
+      await Promise.allSettled(names.map((name) => this.load(name)));
+    }
+  }
+}

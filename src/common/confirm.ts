@@ -1,0 +1,74 @@
+import { Injectable, SecurityContext, inject } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
+import { AlertController, type AlertButton } from '@ionic/angular';
+import { OverlayHandle } from './overlay-handle';
+
+export interface ConfirmOptions {
+  title?: string;
+  /** May hold simple inline markup such as `<br>`; it is sanitised before display. */
+  message?: string;
+  sureBtn?: string;
+  sureCall?: () => void;
+  cancelBtn?: string;
+  cancelCall?: () => void;
+  enableBackdropDismiss?: boolean;
+  hasCancel?: boolean;
+  cssClass?: string;
+}
+
+/** The open dialog: its message can change and it can be closed before it has even appeared. */
+export class ConfirmHandle extends OverlayHandle {
+  constructor(
+    creating: Promise<HTMLIonAlertElement>,
+    private readonly clean: (html: string) => string,
+  ) {
+    super(creating);
+  }
+
+  setContent(message: string): void {
+    this.setMessage(this.clean(message));
+  }
+}
+
+@Injectable({ providedIn: 'root' })
+export class Confirm {
+  private readonly alerts = inject(AlertController);
+  private readonly sanitizer = inject(DomSanitizer);
+
+  /** The dialog of the latest `show`. */
+  confirm: ConfirmHandle | null = null;
+
+  show(options: ConfirmOptions = {}): void {
+    const o = {
+      title: '提示信息',
+      message: '',
+      sureBtn: '确认',
+      sureCall: () => undefined,
+      cancelBtn: '取消',
+      cancelCall: () => undefined,
+      enableBackdropDismiss: false,
+      hasCancel: true,
+      cssClass: '',
+      ...options,
+    };
+    const clean = (html: string) => this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
+    let handle: ConfirmHandle | null = null;
+    // The dialog closes itself after a button; the handle must then not dismiss it again.
+    const tap = (action: () => void) => () => {
+      handle?.markClosed();
+      action();
+    };
+    const buttons: AlertButton[] = [{ text: o.sureBtn, handler: tap(o.sureCall) }];
+    if (o.hasCancel) buttons.push({ text: o.cancelBtn, handler: tap(o.cancelCall) });
+    const creating = this.alerts.create({
+      header: o.title,
+      message: clean(o.message),
+      buttons,
+      cssClass: o.cssClass || undefined,
+      backdropDismiss: o.enableBackdropDismiss,
+    });
+    handle = new ConfirmHandle(creating, clean);
+    creating.then((el) => el.onDidDismiss().then(() => handle?.markClosed())).catch(() => undefined);
+    this.confirm = handle;
+  }
+}

@@ -1,0 +1,54 @@
+/** What the app needs of an Ionic overlay element (alert, loading). */
+export interface OverlayElement {
+  message?: unknown;
+  present(): Promise<void>;
+  dismiss(): Promise<boolean>;
+}
+
+/**
+ * A handle that works the moment an overlay is asked for. Ionic creates overlays
+ * asynchronously, so a dismiss or a message change may arrive before the element
+ * exists: they are remembered and applied once it does, and a dismissed overlay is
+ * never presented.
+ */
+export class OverlayHandle<T extends OverlayElement = OverlayElement> {
+  private element: T | null = null;
+  private dismissed = false;
+  private pendingMessage: { value: unknown } | null = null;
+  /** Settles once the overlay is on screen, or once it is known it never will be. */
+  readonly ready: Promise<void>;
+
+  constructor(creating: Promise<T>) {
+    this.ready = creating.then(
+      async (el) => {
+        this.element = el;
+        if (this.pendingMessage) el.message = this.pendingMessage.value;
+        if (this.dismissed) return;
+        await el.present();
+        // A dismiss that came while presenting must still win.
+        if (this.dismissed) await el.dismiss();
+      },
+      (err: unknown) => console.error('overlay could not be created', err),
+    );
+  }
+
+  get isDismissed(): boolean {
+    return this.dismissed;
+  }
+
+  setMessage(value: unknown): void {
+    this.pendingMessage = { value };
+    if (this.element) this.element.message = value;
+  }
+
+  dismiss(): void {
+    if (this.dismissed) return;
+    this.dismissed = true;
+    this.element?.dismiss().catch(() => undefined);
+  }
+
+  /** Called when the overlay closed by itself (a button, the backdrop). */
+  markClosed(): void {
+    this.dismissed = true;
+  }
+}

@@ -1,0 +1,50 @@
+/**
+ * Deployment settings, in one typed place. These are the local values: they point at the
+ * stand-in service in `server/`, which serves the app and the REST paths from one origin.
+ * A release build replaces this file (angular.json `fileReplacements`) with the real addresses.
+ *
+ * `signatureSalt` and the webhook token are secrets shared with the service: never log or show them.
+ */
+export interface AppSettings {
+  /** Origin of the REST service; `baseUrl` is this followed by "/v2_1". */
+  readonly serviceOrigin: string;
+  /** Origin of the web site whose pages the app opens and shares. */
+  readonly webUrl: string;
+  /** 43 printable characters shared with the service for the `quillbox` signature. */
+  readonly signatureSalt: string;
+  /** Incoming webhook of the team chat that receives server-error reports (token included). */
+  readonly errorWebhookUrl: string;
+  /** The remote configuration file (`RemoteAppConfig`). */
+  readonly remoteConfigUrl: string;
+  /** Service hotline shown on the entry screens and dialled from them. */
+  readonly serviceHotline: string;
+  /** Contact line of the new-member tip. */
+  readonly newMemberContact: string;
+  /** Product icon used as the share thumbnail. */
+  readonly shareThumbUrl: string;
+  /** Application key of the usage-analytics service. */
+  readonly analyticsKey: string;
+  /** Exposes `window.lark` (open, pop, replace by route name) for end-to-end tests and the preview. */
+  readonly debugHooks: boolean;
+}
+
+/** The stand-in serves the app and the service together, so any port it is started on works. */
+function localOrigin(): string {
+  const loc = (globalThis as { location?: Location }).location;
+  return loc && /^https?:$/.test(loc.protocol) ? loc.origin : 'http://localhost:8100';
+}
+
+const origin = localOrigin();
+
+export const SETTINGS: AppSettings = {
+  serviceOrigin: origin,
+  webUrl: `${origin}/web`,
+  signatureSalt: '-XfCXDJzb2.FZkXsJPqD2Xaz6k4aX8.RMtmWrV6JBEr',
+  errorWebhookUrl: `${origin}/hooks/T01LARK/B01REPORT/local-webhook-token`,
+  remoteConfigUrl: `${origin}/config/app-config.json`,
+  serviceHotline: '400-820-1234',
+  newMemberContact: '微信客服：larkmath01',
+  shareThumbUrl: `${origin}/assets/image/share/thumb.png`,
+  analyticsKey: 'local-analytics-key',
+  debugHooks: true,
+};

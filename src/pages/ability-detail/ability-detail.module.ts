@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { AbilityDetailPage } from './ability-detail.page';
+
+@NgModule({ declarations: [AbilityDetailPage], imports: [PlaceholderScreenModule] })
+export class AbilityDetailPageModule {
+  static readonly entry = AbilityDetailPage;
+}

@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { AbilityExercisePage } from './ability-exercise.page';
+
+@NgModule({ declarations: [AbilityExercisePage], imports: [PlaceholderScreenModule] })
+export class AbilityExercisePageModule {
+  static readonly entry = AbilityExercisePage;
+}

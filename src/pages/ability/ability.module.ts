@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { Ability } from './ability.page';
+
+@NgModule({ declarations: [Ability], imports: [PlaceholderScreenModule] })
+export class AbilityModule {
+  static readonly entry = Ability;
+}

@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { AccountForgotPage } from './account-forgot.page';
+
+@NgModule({ declarations: [AccountForgotPage], imports: [PlaceholderScreenModule] })
+export class AccountForgotPageModule {
+  static readonly entry = AccountForgotPage;
+}

@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { AccountRegisterPage } from './account-register.page';
+
+@NgModule({ declarations: [AccountRegisterPage], imports: [PlaceholderScreenModule] })
+export class AccountRegisterPageModule {
+  static readonly entry = AccountRegisterPage;
+}

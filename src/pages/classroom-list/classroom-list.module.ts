@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { ClassroomListPage } from './classroom-list.page';
+
+@NgModule({ declarations: [ClassroomListPage], imports: [PlaceholderScreenModule] })
+export class ClassroomListPageModule {
+  static readonly entry = ClassroomListPage;
+}

@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { ExerciseExplainPage } from './exercise-explain.page';
+
+@NgModule({ declarations: [ExerciseExplainPage], imports: [PlaceholderScreenModule] })
+export class ExerciseExplainPageModule {
+  static readonly entry = ExerciseExplainPage;
+}

@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { ExerciseResultPage } from './exercise-result.page';
+
+@NgModule({ declarations: [ExerciseResultPage], imports: [PlaceholderScreenModule] })
+export class ExerciseResultPageModule {
+  static readonly entry = ExerciseResultPage;
+}

@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { Exercise } from './exercise.page';
+
+@NgModule({ declarations: [Exercise], imports: [PlaceholderScreenModule] })
+export class ExerciseModule {
+  static readonly entry = Exercise;
+}

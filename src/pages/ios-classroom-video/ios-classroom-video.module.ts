@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { IosClassroomVideoPage } from './ios-classroom-video.page';
+
+@NgModule({ declarations: [IosClassroomVideoPage], imports: [PlaceholderScreenModule] })
+export class IosClassroomVideoPageModule {
+  static readonly entry = IosClassroomVideoPage;
+}

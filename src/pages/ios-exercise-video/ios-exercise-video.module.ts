@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { IosExerciseVideoPage } from './ios-exercise-video.page';
+
+@NgModule({ declarations: [IosExerciseVideoPage], imports: [PlaceholderScreenModule] })
+export class IosExerciseVideoPageModule {
+  static readonly entry = IosExerciseVideoPage;
+}

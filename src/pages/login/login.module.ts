@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { Login } from './login.page';
+
+@NgModule({ declarations: [Login], imports: [PlaceholderScreenModule] })
+export class LoginModule {
+  static readonly entry = Login;
+}

@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { MyCouponPage } from './my-coupon.page';
+
+@NgModule({ declarations: [MyCouponPage], imports: [PlaceholderScreenModule] })
+export class MyCouponPageModule {
+  static readonly entry = MyCouponPage;
+}

@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { MyErrornotePage } from './my-errornote.page';
+
+@NgModule({ declarations: [MyErrornotePage], imports: [PlaceholderScreenModule] })
+export class MyErrornotePageModule {
+  static readonly entry = MyErrornotePage;
+}

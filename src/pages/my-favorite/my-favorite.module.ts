@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { MyFavoritePage } from './my-favorite.page';
+
+@NgModule({ declarations: [MyFavoritePage], imports: [PlaceholderScreenModule] })
+export class MyFavoritePageModule {
+  static readonly entry = MyFavoritePage;
+}

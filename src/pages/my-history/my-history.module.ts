@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { MyHistoryPage } from './my-history.page';
+
+@NgModule({ declarations: [MyHistoryPage], imports: [PlaceholderScreenModule] })
+export class MyHistoryPageModule {
+  static readonly entry = MyHistoryPage;
+}

@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { MyInfoImgPage } from './my-info-img.page';
+
+@NgModule({ declarations: [MyInfoImgPage], imports: [PlaceholderScreenModule] })
+export class MyInfoImgPageModule {
+  static readonly entry = MyInfoImgPage;
+}

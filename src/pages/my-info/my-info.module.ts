@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { MyInfoPage } from './my-info.page';
+
+@NgModule({ declarations: [MyInfoPage], imports: [PlaceholderScreenModule] })
+export class MyInfoPageModule {
+  static readonly entry = MyInfoPage;
+}

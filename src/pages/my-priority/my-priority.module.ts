@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { MyPriorityPage } from './my-priority.page';
+
+@NgModule({ declarations: [MyPriorityPage], imports: [PlaceholderScreenModule] })
+export class MyPriorityPageModule {
+  static readonly entry = MyPriorityPage;
+}

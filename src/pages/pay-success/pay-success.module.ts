@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { PaySuccessPage } from './pay-success.page';
+
+@NgModule({ declarations: [PaySuccessPage], imports: [PlaceholderScreenModule] })
+export class PaySuccessPageModule {
+  static readonly entry = PaySuccessPage;
+}

@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { PayPage } from './pay.page';
+
+@NgModule({ declarations: [PayPage], imports: [PlaceholderScreenModule] })
+export class PayPageModule {
+  static readonly entry = PayPage;
+}

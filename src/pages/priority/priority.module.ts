@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { PriorityPage } from './priority.page';
+
+@NgModule({ declarations: [PriorityPage], imports: [PlaceholderScreenModule] })
+export class PriorityPageModule {
+  static readonly entry = PriorityPage;
+}

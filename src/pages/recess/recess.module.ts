@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { Recess } from './recess.page';
+
+@NgModule({ declarations: [Recess], imports: [PlaceholderScreenModule] })
+export class RecessModule {
+  static readonly entry = Recess;
+}

@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { Report } from './report.page';
+
+@NgModule({ declarations: [Report], imports: [PlaceholderScreenModule] })
+export class ReportModule {
+  static readonly entry = Report;
+}

@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { TabsPage } from './tabs.page';
+
+@NgModule({ declarations: [TabsPage], imports: [PlaceholderScreenModule] })
+export class TabsModule {
+  static readonly entry = TabsPage;
+}

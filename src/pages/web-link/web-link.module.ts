@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { WebLinkPage } from './web-link.page';
+
+@NgModule({ declarations: [WebLinkPage], imports: [PlaceholderScreenModule] })
+export class WebLinkPageModule {
+  static readonly entry = WebLinkPage;
+}

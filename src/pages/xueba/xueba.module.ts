@@ -1,0 +1,8 @@
+import { NgModule } from '@angular/core';
+import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { XuebaPage } from './xueba.page';
+
+@NgModule({ declarations: [XuebaPage], imports: [PlaceholderScreenModule] })
+export class XuebaPageModule {
+  static readonly entry = XuebaPage;
+}

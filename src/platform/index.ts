@@ -1,0 +1,1 @@
+export { SLIDE_TRANSITION, WebSlideTransition, type SlideTransition, type SlideDirection } from './slide-transition';

@@ -1,0 +1,205 @@
+import { Component, Directive, inject, type Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import type { ScreenLink } from '../app/links';
+import { SCREEN_LINKS } from '../app/screen-registry';
+import { SLIDE_TRANSITION } from '../platform/slide-transition';
+import { FakeNav, FakeSlide } from '../testing/fake-nav';
+import { PageService } from './page.service';
+import { OWN_STACK, RootStack } from './root-stack';
+
+// Stand-ins for real screens; their class names are the route names.
+class TabsPage {}
+class MyAboutPage {}
+class WebLinkPage {}
+class Login {}
+class AccountRegisterPage {}
+class MainPage {}
+const screens: Type<unknown>[] = [TabsPage, MyAboutPage, WebLinkPage, Login, AccountRegisterPage, MainPage];
+const fakeLinks: ScreenLink[] = screens.map((entry) => ({
+  name: entry.name,
+  segment: '',
+  priority: 'off',
+  loadModule: async () => Object.assign(class {}, { entry }),
+}));
+
+let log: string[];
+let root: FakeNav;
+let tab: FakeNav;
+let modals: string[];
+
+/** Mirrors the tab frame: the frame lists its own PageService, tab roots sit in the tab's stack. */
+@Directive({ selector: '[tabStack]', providers: [{ provide: OWN_STACK, useFactory: () => tab.asStack() }] })
+class TabStackFixture {}
+
+@Component({ selector: 'exercise-fixture', template: '' })
+class ExerciseFixture {
+  readonly page = inject(PageService);
+}
+
+@Component({ selector: 'classroom-fixture', template: '', providers: [PageService] })
+class ClassroomFixture {
+  readonly page = inject(PageService);
+}
+
+@Component({
+  selector: 'frame-fixture',
+  imports: [TabStackFixture, ExerciseFixture, ClassroomFixture],
+  providers: [PageService],
+  template: `<div tabStack><exercise-fixture /><classroom-fixture /></div>`,
+})
+class FrameFixture {
+  readonly page = inject(PageService);
+}
+
+@Component({
+  selector: 'root-fixture',
+  imports: [FrameFixture],
+  providers: [{ provide: OWN_STACK, useFactory: () => root.asStack() }],
+  template: `<frame-fixture />`,
+})
+class RootFixture {}
+
+function setUp() {
+  log = [];
+  modals = [];
+  root = new FakeNav('root', log);
+  tab = new FakeNav('tab', log);
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: SCREEN_LINKS, useValue: fakeLinks },
+      { provide: SLIDE_TRANSITION, useValue: new FakeSlide(log) },
+      {
+        provide: ModalController,
+        useValue: {
+          create: async ({ component }: { component: Type<unknown> }) => ({
+            present: async () => {
+              modals.push(component.name);
+              log.push(`modal ${component.name}`);
+            },
+          }),
+        },
+      },
+    ],
+  });
+  TestBed.inject(RootStack).attach(root.asStack());
+  const fixture = TestBed.createComponent(RootFixture);
+  fixture.detectChanges();
+  const el = fixture.debugElement;
+  return {
+    frame: el.query((d) => d.componentInstance instanceof FrameFixture).componentInstance as FrameFixture,
+    exercise: el.query((d) => d.componentInstance instanceof ExerciseFixture).componentInstance as ExerciseFixture,
+    classroom: el.query((d) => d.componentInstance instanceof ClassroomFixture).componentInstance as ClassroomFixture,
+  };
+}
+
+describe('PageService', () => {
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+  it('opens a route with only a page on the root stack with an empty record, then runs the waiting slide', async () => {
+    const { frame } = setUp();
+    await frame.page.goPage({ page: 'MyAboutPage' });
+    expect(root.views).toEqual([{ component: MyAboutPage, params: {} }]);
+    expect(log).toEqual(['slide.prepare left wait', 'root.push MyAboutPage', 'slide.run']);
+  });
+
+  it('starts the slide at once for any other preLevel', async () => {
+    const { frame } = setUp();
+    await frame.page.goPage({ page: 'MyAboutPage', preLevel: 'high' });
+    expect(log).toEqual(['slide.prepare left now', 'root.push MyAboutPage']);
+  });
+
+  it.each([
+    ['mode 3 opens the web view with link and title even when a page is given', { mode: 3, page: 'MyAboutPage', link: 'https://x.cn/a', title: '活动', params: { a: 1 } }, [{ component: WebLinkPage, params: { link: 'https://x.cn/a', title: '活动' } }]],
+    ['mode 5 leaves the new root alone on the root stack', { mode: 5, page: 'MainPage' }, [{ component: MainPage, params: undefined }]],
+  ] as const)('%s', async (_name, options, expected) => {
+    const { frame } = setUp();
+    root.views = [{ component: TabsPage, params: {} }, { component: Login, params: {} }];
+    await frame.page.goPage(options);
+    expect(root.views.slice(-expected.length)).toEqual(expected);
+    if (options.mode === 5) expect(root.views).toHaveLength(1);
+  });
+
+  it('presents mode 4 as a modal without touching the stacks', async () => {
+    const { frame } = setUp();
+    await frame.page.goPage({ page: 'MyAboutPage', mode: 4 });
+    expect(modals).toEqual(['MyAboutPage']);
+    expect(root.views).toEqual([]);
+    expect(log.at(-1)).toBe('slide.run');
+  });
+
+  it('binds tab roots: Exercise uses the frame instance (root stack), Classroom its own (tab stack)', async () => {
+    const { frame, exercise, classroom } = setUp();
+    expect(exercise.page).toBe(frame.page);
+    expect(classroom.page).not.toBe(frame.page);
+    await exercise.page.goPage({ page: 'MyAboutPage', mode: 2 });
+    await classroom.page.goPage({ page: 'Login', mode: 2 });
+    await classroom.page.goPage({ page: 'MainPage', mode: 1 });
+    expect(root.names()).toEqual(['MyAboutPage', 'MainPage']);
+    expect(tab.names()).toEqual(['Login']);
+  });
+
+  it.each([
+    [1, 0, 'root', ['TabsPage', 'Login', 'MainPage'], ['TabsPage', 'Login']],
+    [2, 0, 'tab', ['Login', 'MainPage', 'MyAboutPage'], ['Login', 'MainPage']],
+    [3, 2, 'tab', ['Login', 'MainPage', 'MyAboutPage', 'WebLinkPage'], ['Login', 'MainPage']],
+    [4, 0, 'tab', ['Login', 'MainPage', 'MyAboutPage', 'WebLinkPage'], ['Login']],
+  ] as const)('pop mode %i (pageNum %i) on the %s stack', async (mode, pageNum, which, before, after) => {
+    const { classroom } = setUp();
+    const stack = which === 'root' ? root : tab;
+    const byName = new Map(screens.map((s) => [s.name, s]));
+    stack.views = before.map((n) => ({ component: byName.get(n), params: {} }));
+    await classroom.page.pop(mode, pageNum);
+    expect(stack.names()).toEqual(after);
+    expect(log[0]).toBe('slide.prepare right wait');
+    expect(log.at(-1)).toBe('slide.run');
+  });
+
+  it('does nothing when popping a stack that holds only its root', async () => {
+    const { frame } = setUp();
+    root.views = [{ component: TabsPage, params: {} }];
+    for (const mode of [1, 2, 3, 4]) await frame.page.pop(mode, 1);
+    expect(root.names()).toEqual(['TabsPage']);
+    expect(log).toEqual([]);
+  });
+
+  it('replace puts the new screen in the caller\'s place, above the tab frame', async () => {
+    const { frame } = setUp();
+    root.views = [{ component: TabsPage, params: {} }, { component: Login, params: {} }];
+    await frame.page.replace({ page: 'AccountRegisterPage', params: { from: 'login' } });
+    expect(root.views).toEqual([
+      { component: TabsPage, params: {} },
+      { component: AccountRegisterPage, params: { from: 'login' } },
+    ]);
+    expect(log[0]).toBe('slide.prepare left wait');
+    expect(log.indexOf('root.push AccountRegisterPage')).toBeLessThan(log.indexOf('slide.run'));
+    expect(log.indexOf('root.push AccountRegisterPage')).toBeLessThan(log.indexOf('root.removeIndex 1'));
+  });
+
+  it('replace from a tab stack pushes on the root stack and removes the tab\'s top', async () => {
+    const { classroom } = setUp();
+    tab.views = [{ component: Login, params: {} }, { component: MainPage, params: {} }];
+    await classroom.page.replace({ page: 'MyAboutPage' });
+    expect(root.names()).toEqual(['MyAboutPage']);
+    expect(tab.names()).toEqual(['Login']);
+  });
+
+  it('carries out moves in the order they were asked', async () => {
+    const { frame } = setUp();
+    void frame.page.goPage({ page: 'MyAboutPage' });
+    void frame.page.goPage({ page: 'Login' });
+    await frame.page.pop();
+    expect(log.filter((l) => l.startsWith('root.'))).toEqual(['root.push MyAboutPage', 'root.push Login', 'root.pop']);
+  });
+
+  it('opens nothing and warns for an unknown route or mode', async () => {
+    const { frame } = setUp();
+    await frame.page.goPage({ page: 'NoSuchPage' });
+    await frame.page.goPage({ page: 'MyAboutPage', mode: 7 as never });
+    await frame.page.replace({ page: 'NoSuchPage' });
+    expect(root.views).toEqual([]);
+    expect(log).toEqual([]);
+    const ours = vi.mocked(console.warn).mock.calls.filter(([text]) => /^(goPage|replace):/.test(String(text)));
+    expect(ours).toHaveLength(3);
+  });
+});

@@ -1,0 +1,164 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { ScreenRegistry } from '../app/screen-registry';
+import type { ScreenParams } from '../app/screen-base';
+import { SLIDE_TRANSITION, type SlideDirection } from '../platform/slide-transition';
+import { OWN_STACK, RootStack, type NavStack } from './root-stack';
+
+export type GoPageMode = 1 | 2 | 3 | 4 | 5;
+
+export interface GoPageOptions {
+  /** Route name of the screen to open (modes 1, 2, 4, 5). */
+  page: string;
+  /** 1 push on the root stack, 2 push on the own stack, 3 web link, 4 modal, 5 new root. */
+  mode: GoPageMode;
+  /** Address shown by the in-app web view (mode 3). */
+  link: string;
+  /** Parameter record of the new screen (modes 1 and 2). */
+  params: ScreenParams;
+  /** Title of the in-app web view (mode 3). */
+  title: string;
+  /** Passed by some callers; it changes nothing. */
+  needLog: number;
+  duration: number;
+  /** "off": the slide waits for the move; any other value starts it at once. */
+  preLevel: string;
+}
+
+export interface ReplaceOptions {
+  page: string;
+  params?: ScreenParams;
+  duration?: number;
+  preLevel?: string;
+}
+
+const GO_PAGE_DEFAULTS: GoPageOptions = {
+  page: '',
+  mode: 1,
+  link: '',
+  params: {},
+  title: '',
+  needLog: 0,
+  duration: 500,
+  preLevel: 'off',
+};
+
+type Move = () => Promise<unknown>;
+
+/**
+ * Carries out screen moves one after another, in the order they were asked for, each with
+ * its slide: prepared before the move and, when it waits, run once the move has finished.
+ */
+@Injectable({ providedIn: 'root' })
+export class ScreenMover {
+  readonly root = inject(RootStack);
+  readonly screens = inject(ScreenRegistry);
+  private readonly slide = inject(SLIDE_TRANSITION);
+  private tail: Promise<unknown> = Promise.resolve();
+
+  /** `plan` runs in turn and names the move, or null when there is nothing to do. */
+  run(direction: SlideDirection, preLevel: string, plan: () => Promise<Move | null>): Promise<void> {
+    const next = this.tail.then(async () => {
+      const move = await plan();
+      if (!move) return;
+      // "off": the slide waits for the move; any other level starts it at once.
+      const wait = preLevel === 'off';
+      this.slide.prepare(direction, wait);
+      await move();
+      if (wait) this.slide.run();
+    });
+    this.tail = next.catch((err: unknown) => console.error('screen move failed', err));
+    return next;
+  }
+
+  /** Makes a route the only screen of the root stack. */
+  setRoot(route: string, direction: SlideDirection = 'left', preLevel = 'off', duration = 500): Promise<void> {
+    const loading = this.screens.load(route);
+    if (!loading) return Promise.resolve(console.warn(`setRoot: unknown route "${route}"`));
+    return this.run(direction, preLevel, async () => {
+      const [component, root] = await Promise.all([loading, this.root.ready()]);
+      return () => root.setRoot(component, undefined, { animated: false, duration });
+    });
+  }
+}
+
+/**
+ * Opens, replaces and leaves screens by route name. Each screen that lists it among its
+ * providers gets its own instance, whose own stack is the stack that holds that screen.
+ */
+@Injectable()
+export class PageService {
+  private readonly mover = inject(ScreenMover);
+  private readonly ownNav: NavStack | null = inject(OWN_STACK, { optional: true });
+  private readonly modals = inject(ModalController);
+
+  goPage(options: Partial<GoPageOptions>): Promise<void> {
+    const o: GoPageOptions = { ...GO_PAGE_DEFAULTS, ...options, params: options.params ?? {} };
+    const route = o.mode === 3 ? 'WebLinkPage' : o.page;
+    const loading = [1, 2, 3, 4, 5].includes(o.mode) ? this.mover.screens.load(route) : null;
+    if (!loading) {
+      console.warn(`goPage: nothing opened for route "${route}" in mode ${o.mode}`);
+      return Promise.resolve();
+    }
+    if (o.mode === 5) return this.mover.setRoot(route, 'left', o.preLevel, o.duration);
+    const opts = { animated: false, duration: o.duration };
+    return this.mover.run('left', o.preLevel, async () => {
+      const component = await loading;
+      const root = await this.mover.root.ready();
+      switch (o.mode) {
+        case 1:
+          return () => root.push(component, { params: o.params }, opts);
+        case 2:
+          return async () => (await this.own()).push(component, { params: o.params }, opts);
+        case 3:
+          return () => root.push(component, { params: { link: o.link, title: o.title } }, opts);
+        default:
+          return async () => (await this.modals.create({ component })).present();
+      }
+    });
+  }
+
+  /**
+   * Leaves screens. 1: the top of the root stack; 2: the top of the own stack; 3: back on the
+   * own stack to the screen `pageNum` places below the top; 4: back to the own stack's root.
+   * A stack that holds only its root is left alone.
+   */
+  pop(mode = 1, pageNum = 0, duration = 500, preLevel = 'off'): Promise<void> {
+    const opts = { animated: false, duration };
+    return this.mover.run('right', preLevel, async () => {
+      const stack = mode === 1 ? await this.mover.root.ready() : await this.own();
+      const length = await stack.getLength();
+      if ((mode === 1 || mode === 2) && length > 1) return () => stack.pop(opts);
+      const target = length - pageNum - 1;
+      if (mode === 3 && target >= 0 && target < length - 1) return () => stack.popTo(target, opts);
+      if (mode === 4 && length > 1) return () => stack.popToRoot(opts);
+      return null;
+    });
+  }
+
+  /** Opens `page` on the root stack in place of the calling screen, the top of the own stack. */
+  replace(options: ReplaceOptions): Promise<void> {
+    const { page, params = {}, duration = 500, preLevel = 'off' } = options;
+    const loading = this.mover.screens.load(page);
+    if (!loading) {
+      console.warn(`replace: unknown route "${page}"`);
+      return Promise.resolve();
+    }
+    const opts = { animated: false, duration };
+    return this.mover.run('left', preLevel, async () => {
+      const own = await this.own();
+      const caller = (await own.getLength()) - 1;
+      const [component, root] = await Promise.all([loading, this.mover.root.ready()]);
+      return async () => {
+        const pushed = root.push(component, { params }, opts);
+        // Asked right after the push, so the stack removes the caller and not the new screen.
+        if (caller >= 0) own.removeIndex(caller, 1, opts).catch((err: unknown) => console.error('replace: removal failed', err));
+        await pushed;
+      };
+    });
+  }
+
+  private async own(): Promise<NavStack> {
+    return this.ownNav ?? this.mover.root.ready();
+  }
+}

@@ -1,0 +1,37 @@
+import { TestBed } from '@angular/core/testing';
+import { IonicStorageModule } from '@ionic/storage-angular';
+import { LocalStore } from './local-store';
+import { PersistentStore } from './persistent-store';
+
+describe('LocalStore', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('reports a write refused because the store is full instead of throwing', () => {
+    const store = TestBed.inject(LocalStore);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    expect(store.set('k', 'v')).toBe(false);
+    expect(console.error).toHaveBeenCalledOnce();
+  });
+
+  it('reads back what it wrote and clears everything', () => {
+    const store = TestBed.inject(LocalStore);
+    store.set('user_id|jwt', '42|token');
+    expect(store.get('user_id|jwt')).toBe('42|token');
+    store.clear();
+    expect(store.keys()).toEqual([]);
+  });
+});
+
+describe('PersistentStore', () => {
+  it('keeps the type of a value: a stored 1 reads back as the number 1', async () => {
+    TestBed.configureTestingModule({ imports: [IonicStorageModule.forRoot()] });
+    const store = TestBed.inject(PersistentStore);
+    await store.set('firstStart', 1);
+    expect(await store.get('firstStart')).toBe(1);
+    await store.clear();
+    expect(await store.get('firstStart')).toBeNull();
+  });
+});

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type RunningServer } from './app';
 import { SMS_CODE } from './routes/account';
-import { parseRelaxedLiteral } from './lib/relaxed-literal';
+import { parseRelaxedLiteral } from '../src/service/content-value';
 import { signQuillbox } from './lib/signature';
 
 let server: RunningServer;

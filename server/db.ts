@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { parseRelaxedLiteral } from './lib/relaxed-literal';
+import { parseRelaxedLiteral } from '../src/service/content-value';
 import { seed as defaultSeed } from './seed';
 import type { CouponRecord, MemberState, NoticeRecord, PupilProfile, Seed, VersionRecord } from './seed/types';
 

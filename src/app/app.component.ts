@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
 import { SETTINGS } from '../common/settings';
+import { CommonService } from '../service/common.service';
 import { PersistentStore } from '../service/persistent-store';
 import { LocalStore } from '../service/local-store';
 import { PageService } from '../service/page.service';
@@ -25,6 +26,7 @@ export class MyApp implements AfterViewInit {
   private readonly persistent = inject(PersistentStore);
   private readonly local = inject(LocalStore);
   private readonly page = inject(PageService);
+  private readonly common = inject(CommonService);
 
   constructor() {
     void this.initStart();
@@ -33,7 +35,7 @@ export class MyApp implements AfterViewInit {
   ngAfterViewInit(): void {
     const nav = this.navRef.nativeElement;
     this.rootStack.attach(nav);
-    if (SETTINGS.debugHooks) installDebugHooks(this.page, nav, this.screens);
+    if (SETTINGS.debugHooks) installDebugHooks(this.page, nav, this.screens, this.common);
     // Preload in the background once the first screen had its turn.
     setTimeout(() => void this.screens.preload(), 0);
   }

@@ -1,8 +1,9 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { IonicModule, IonicRouteStrategy, createAnimation } from '@ionic/angular';
 import { IonicStorageModule } from '@ionic/storage-angular';
+import { CustomHttpsRequestInterceptor } from '../common';
 import { NavStackDirective } from '../directives/nav-stack.directive';
 import { MyApp } from './app.component';
 
@@ -24,6 +25,7 @@ import { MyApp } from './app.component';
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: CustomHttpsRequestInterceptor, multi: true },
     { provide: ErrorHandler, useClass: ErrorHandler },
     IonicRouteStrategy,
   ],

@@ -1,3 +1,5 @@
+import { firstValueFrom } from 'rxjs';
+import type { CommonService } from '../service/common.service';
 import type { GoPageOptions, PageService, ReplaceOptions } from '../service/page.service';
 import type { NavStack } from '../service/root-stack';
 import type { ScreenRegistry } from './screen-registry';
@@ -8,10 +10,12 @@ export interface DebugHooks {
   replace(options: ReplaceOptions): Promise<void>;
   /** Route names of the root stack, bottom first. */
   stack(): Promise<string[]>;
+  /** Asks a content key through the app's request layer; a failure resolves to its status. */
+  content(key: string, notNeedCache?: boolean): Promise<unknown>;
 }
 
 /** Lets the end-to-end tests and the local preview drive navigation by route name. */
-export function installDebugHooks(page: PageService, root: NavStack, screens: ScreenRegistry): void {
+export function installDebugHooks(page: PageService, root: NavStack, screens: ScreenRegistry, common: CommonService): void {
   const hooks: DebugHooks = {
     goPage: (options) => page.goPage(options),
     pop: (mode, pageNum) => page.pop(mode, pageNum),
@@ -25,6 +29,8 @@ export function installDebugHooks(page: PageService, root: NavStack, screens: Sc
       }
       return names;
     },
+    content: (key, notNeedCache) =>
+      firstValueFrom(common.getContent(key, notNeedCache)).catch((err: { status?: number }) => ({ failed: err.status ?? 0 })),
   };
   (globalThis as { lark?: DebugHooks }).lark = hooks;
 }

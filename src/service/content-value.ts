@@ -1,7 +1,7 @@
 /**
- * Reader of the content texts in the relaxed object-literal syntax the app accepts: bare keys,
- * single- or double-quoted strings, trailing commas. The stand-in checks its own seed texts with it
- * at start, so a broken text fails loudly here instead of silently falling back to defaults in the app.
+ * Reader of the service's editable texts, written in a relaxed object-literal syntax: bare keys,
+ * single- or double-quoted strings, trailing commas. The text is read as data and never run.
+ * The stand-in service checks its seed texts with the same reader.
  */
 const ESCAPES: Record<string, string> = {
   '"': '"',
@@ -121,4 +121,14 @@ export function parseRelaxedLiteral(text: string): unknown {
   skipSpace();
   if (i < text.length) fail('text after the value');
   return value;
+}
+
+/** The value of a content answer, or undefined for a missing key, an empty answer or a syntax error. */
+export function parseContentValue(answer: unknown): unknown {
+  if (typeof answer !== 'string' || answer.trim() === '') return undefined;
+  try {
+    return parseRelaxedLiteral(answer);
+  } catch {
+    return undefined;
+  }
 }

@@ -1,5 +1,4 @@
-import { describe, expect, it } from 'vitest';
-import { parseRelaxedLiteral } from './relaxed-literal';
+import { parseContentValue, parseRelaxedLiteral } from './content-value';
 
 describe('parseRelaxedLiteral', () => {
   it.each([
@@ -24,5 +23,28 @@ describe('parseRelaxedLiteral', () => {
     ['an empty text', ``],
   ])('refuses %s', (_what, text) => {
     expect(() => parseRelaxedLiteral(text)).toThrow(SyntaxError);
+  });
+});
+
+describe('parseContentValue', () => {
+  it.each([
+    ['the record of a missing key', { code: 1001, message: '暂无内容' }],
+    ['an empty answer', ''],
+    ['no answer', null],
+    ['an unclosed bracket', `[{title: '活动'}`],
+  ])('gives nothing for %s', (_what, answer) => {
+    expect(parseContentValue(answer)).toBeUndefined();
+  });
+
+  it('reads a list of records with bare keys and single quotes', () => {
+    expect(parseContentValue(`[{ title: '热门活动', icons: [{ name: "每日一题", url: 'https://x.cn/a?b=1' },] }]`)).toEqual([
+      { title: '热门活动', icons: [{ name: '每日一题', url: 'https://x.cn/a?b=1' }] },
+    ]);
+  });
+
+  it('keeps a key named __proto__ as plain data', () => {
+    const value = parseContentValue(`{__proto__: {polluted: true}}`) as Record<string, unknown>;
+    expect(({} as Record<string, unknown>)['polluted']).toBeUndefined();
+    expect(Object.keys(value)).toEqual(['__proto__']);
   });
 });

@@ -1,0 +1,119 @@
+import { HttpErrorResponse, HttpParams, type HttpParameterCodec } from '@angular/common/http';
+import { TimeoutError } from 'rxjs';
+import type { CachedAnswer, FailureBody } from './http-records';
+
+/** Encodes keys and values completely, so "+", "&" and "=" reach the service as written. */
+export const FULL_ENCODING: HttpParameterCodec = {
+  encodeKey: (k) => encodeURIComponent(k),
+  encodeValue: (v) => encodeURIComponent(v),
+  decodeKey: (k) => decodeURIComponent(k),
+  decodeValue: (v) => decodeURIComponent(v),
+};
+
+export function reencode(params: HttpParams): HttpParams {
+  let out = new HttpParams({ encoder: FULL_ENCODING });
+  for (const key of params.keys()) for (const value of params.getAll(key) ?? []) out = out.append(key, value);
+  return out;
+}
+
+/** Paths with "http" or "assets" anywhere are used as they are; the rest are the service's. */
+export function finalAddress(url: string, baseUrl: string): string {
+  return url.includes('http') || url.includes('assets') ? url : baseUrl + url;
+}
+
+export const CACHE_SEPARATOR = '|:|';
+
+export function cacheEntry(answer: CachedAnswer, storedAt: number): string {
+  return `${JSON.stringify(answer)}${CACHE_SEPARATOR}${storedAt}`;
+}
+
+/** Reads an entry; anything unreadable counts as no entry. */
+export function readCacheEntry(entry: string | null): { answer: CachedAnswer; storedAt: number } | null {
+  if (!entry) return null;
+  const cut = entry.lastIndexOf(CACHE_SEPARATOR);
+  if (cut < 0) return null;
+  const storedAt = Number(entry.slice(cut + CACHE_SEPARATOR.length));
+  try {
+    const answer = JSON.parse(entry.slice(0, cut)) as CachedAnswer;
+    if (!Number.isFinite(storedAt) || typeof answer !== 'object' || answer === null) return null;
+    return { answer, storedAt };
+  } catch {
+    return null;
+  }
+}
+
+export function isFresh(storedAt: number, minutes: number, now: number): boolean {
+  return storedAt + minutes * 60000 > now;
+}
+
+/** `result` compared loosely with false: false, 0, "0", "" and "false"; a missing result is not false. */
+export function resultIsFalse(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null || !('result' in body)) return false;
+  const result = (body as FailureBody).result;
+  return result === false || result === 0 || result === '0' || result === '' || result === 'false';
+}
+
+const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0;
+
+/** The points award of an answer, when it carries both fields, each neither empty nor zero. */
+export function pointsAward(body: unknown): { score: number | string; type: string } | null {
+  if (typeof body !== 'object' || body === null) return null;
+  const { intergral_score: score, intergral_type: type } = body as Record<string, unknown>;
+  return present(score) && present(type) ? { score: score as number | string, type: String(type) } : null;
+}
+
+export function signInExpired(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null) return false;
+  const error = (body as FailureBody).error;
+  return typeof error === 'object' && error !== null && Number(error.code) === 1000;
+}
+
+export type FailureAction =
+  | { kind: 'toast'; message: string }
+  | { kind: 'report' }
+  | { kind: 'loginFail' }
+  | { kind: 'probe' }
+  | { kind: 'none' };
+
+function jsonRecord(body: unknown): FailureBody | null {
+  let value = body;
+  if (typeof value === 'string') {
+    try {
+      value = JSON.parse(value);
+    } catch {
+      return null;
+    }
+  }
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as FailureBody) : null;
+}
+
+/** The error policy: the first row that matches decides what a failure sets off. */
+export function classifyFailure(err: unknown, online: boolean, askedUrl: string): FailureAction {
+  const status = err instanceof HttpErrorResponse ? err.status : undefined;
+  if (status === 404) return { kind: 'toast', message: '请求地址错误，请稍后重试' };
+  if (status === 500) return { kind: 'report' };
+  if (status === 401) return { kind: 'toast', message: '用户缺少权限' };
+  if (status === 403) {
+    const body = jsonRecord((err as HttpErrorResponse).error);
+    if (body && Number(body.code) === 1000) return { kind: 'loginFail' };
+    const message = body?.message;
+    return typeof message === 'string' && message ? { kind: 'toast', message } : { kind: 'none' };
+  }
+  if (err instanceof TimeoutError) return { kind: 'toast', message: '请求超时，请检查您的网络连接' };
+  if (!online) return { kind: 'toast', message: '您的网络已断开，请检查您的网络连接' };
+  return askedUrl.includes('user/info') ? { kind: 'loginFail' } : { kind: 'probe' };
+}
+
+const SECRET_FIELDS = ['password', 'code', 'token'];
+
+/** The request body of an error report, without its secret fields. */
+export function reportParams(body: unknown): unknown {
+  if (body === null || body === undefined) return null;
+  let record: Record<string, unknown> | null = null;
+  if (body instanceof HttpParams) record = Object.fromEntries(body.keys().map((k) => [k, body.getAll(k)?.join(',') ?? '']));
+  else if (typeof body === 'string') record = jsonRecord(body) ?? Object.fromEntries(new URLSearchParams(body));
+  else if (typeof body === 'object' && !Array.isArray(body)) record = { ...(body as Record<string, unknown>) };
+  if (!record) return body;
+  for (const field of SECRET_FIELDS) delete record[field];
+  return record;
+}

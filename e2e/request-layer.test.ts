@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { screen, useApp, waitForStack } from './support';
+import { screen, shownToasts, useApp, waitForStack } from './support';
 
 const app = useApp();
 
@@ -53,7 +53,7 @@ test('an expired sign-in lands on the entry screen with its toast', async () => 
   await app.control('override', { path: '/v2_1/content/getcontent', body: { error: { code: 1000, message: '登录已过期' } }, times: 1 });
   await page.evaluate(() => lark.content('invite_key'));
   await waitForStack(page, ['MainPage']);
-  await expect.poll(() => page.locator('ion-toast').first().evaluate((t) => t.shadowRoot?.textContent ?? '')).toContain('登录状态已过期，请重新登录');
+  await expect.poll(() => shownToasts(page), { timeout: 5000 }).toContain('登录状态已过期，请重新登录');
   expect(await page.evaluate(() => localStorage.getItem('user_id|jwt'))).toBeNull();
   await expect.poll(() => screen(page, 'main').isVisible()).toBe(true);
   await app.screenshot(page, 'request-layer-expired');
@@ -70,5 +70,5 @@ test('a server error is reported to the webhook without a toast', async () => {
   const [report] = (await app.control('reports', undefined, 'GET')) as { text: string; channel: string }[];
   expect(report.channel).toBe('#webhook');
   expect(JSON.parse(report.text).url).toContain('/v2_1/content/getcontent?key=invite_key');
-  expect(await page.locator('ion-toast').count()).toBe(0);
+  expect(await shownToasts(page)).toEqual([]);
 });

@@ -7,7 +7,8 @@ import { startServer } from '../server/app';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
-const DIST = join(ROOT, 'dist', 'lark', 'browser');
+// The production build under test; E2E_DIST points elsewhere when several builds coexist.
+const DIST = process.env.E2E_DIST ?? join(ROOT, 'dist', 'lark', 'browser');
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -98,4 +99,11 @@ export async function waitForStack(page: Page, expected: string[]): Promise<void
 /** The placeholder or screen element of a route that is on top and visible. */
 export function screen(page: Page, segment: string) {
   return page.locator(`page-${segment}:not(.ion-page-hidden)`);
+}
+
+/** Texts of the toasts on screen now. */
+export function shownToasts(page: Page): Promise<string[]> {
+  return page
+    .locator('ion-toast')
+    .evaluateAll((toasts) => toasts.map((t) => t.shadowRoot?.querySelector('.toast-message')?.textContent ?? '').filter(Boolean));
 }

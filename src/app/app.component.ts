@@ -1,12 +1,15 @@
 import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { warmUpOverlays } from '../common/overlay-warmup';
 import { SETTINGS } from '../common/settings';
+import { DEVICE } from '../platform/device';
 import { CommonService } from '../service/common.service';
-import { PersistentStore } from '../service/persistent-store';
-import { LocalStore } from '../service/local-store';
 import { PageService } from '../service/page.service';
+import { PersistentStore } from '../service/persistent-store';
 import { RootStack } from '../service/root-stack';
 import { installDebugHooks } from './debug-hooks';
+import { DeviceHooks } from './device-hooks';
 import { ScreenRegistry } from './screen-registry';
+import { StartupService } from './startup.service';
 
 /** The root component: holds the one root stack and chooses its root screen once per launch. */
 @Component({
@@ -23,38 +26,38 @@ export class MyApp implements AfterViewInit {
 
   private readonly rootStack = inject(RootStack);
   private readonly screens = inject(ScreenRegistry);
-  private readonly persistent = inject(PersistentStore);
-  private readonly local = inject(LocalStore);
+  private readonly startup = inject(StartupService);
+  private readonly hooks = inject(DeviceHooks);
   private readonly page = inject(PageService);
   private readonly common = inject(CommonService);
+  private readonly persistent = inject(PersistentStore);
 
   constructor() {
-    void this.initStart();
+    void this.startup.chooseRoot().then((route) => this.setRoot(route));
+    void warmUpOverlays();
+    // The hooks do not wait for the root choice, which may still be asking the network.
+    void inject(DEVICE)
+      .ready()
+      .then(() => this.hooks.start());
   }
 
   ngAfterViewInit(): void {
     const nav = this.navRef.nativeElement;
     this.rootStack.attach(nav);
-    if (SETTINGS.debugHooks) installDebugHooks(this.page, nav, this.screens, this.common);
-    // Preload in the background once the first screen had its turn.
-    setTimeout(() => void this.screens.preload(), 0);
+    if (SETTINGS.debugHooks) installDebugHooks(this.page, nav, this.screens, this.common, this.persistent);
   }
 
-  /** Chooses the root: the frame for a stored sign-in, the entry screen, or the first-start slides. */
-  async initStart(): Promise<void> {
-    const firstStart = await this.persistent.get('firstStart');
-    if (firstStart === 1) {
-      await this.setRoot(this.local.get('user_id|jwt') ? 'TabsPage' : 'MainPage');
-    } else {
-      await this.persistent.clear();
-      this.local.clear();
-      await this.setRoot('WelcomePage');
-    }
+  /** The double press of the back key that leaves the app. */
+  closeApp(): void {
+    this.hooks.closeApp();
   }
 
   private async setRoot(route: string): Promise<void> {
     const [component, nav] = await Promise.all([this.screens.load(route), this.rootStack.ready()]);
     this.rootPage = route;
-    await nav.setRoot(component, undefined, { animated: false });
+    if (component) await nav.setRoot(component, undefined, { animated: false });
+    this.hooks.markRootSet();
+    // Preload in the background once the first screen had its turn.
+    setTimeout(() => void this.screens.preload(), 0);
   }
 }

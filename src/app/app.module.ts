@@ -18,6 +18,8 @@ import { MyApp } from './app.component';
       navAnimation: () => createAnimation(),
       // Overlay texts are escaped or sanitised by the overlay services before they reach Ionic.
       innerHTMLTemplatesEnabled: true,
+      // The app's own handler decides what the back key does.
+      hardwareBackButton: false,
     }),
     IonicStorageModule.forRoot(),
     NavStackDirective,

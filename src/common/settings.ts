@@ -24,6 +24,8 @@ export interface AppSettings {
   readonly shareThumbUrl: string;
   /** Application key of the usage-analytics service. */
   readonly analyticsKey: string;
+  /** Public key that over-the-air update packages must be signed with. */
+  readonly updateSigningKey: string;
   /** Exposes `window.lark` (open, pop, replace by route name) for end-to-end tests and the preview. */
   readonly debugHooks: boolean;
 }
@@ -46,5 +48,6 @@ export const SETTINGS: AppSettings = {
   newMemberContact: '微信客服：larkmath01',
   shareThumbUrl: `${origin}/assets/image/share/thumb.png`,
   analyticsKey: 'local-analytics-key',
+  updateSigningKey: 'local-update-signing-key',
   debugHooks: true,
 };

@@ -1,7 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { RootSplash } from '../../app/startup.service';
 
 @Component({ selector: 'page-ios-tabs', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class IosTabsPage extends PlaceholderScreen {
+export class IosTabsPage extends PlaceholderScreen implements OnInit {
   readonly route = 'IosTabsPage';
+  private readonly splash = inject(RootSplash);
+
+  ngOnInit(): void {
+    this.splash.hideSoon();
+  }
 }

@@ -1,7 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { RootSplash } from '../../app/startup.service';
 
 @Component({ selector: 'page-tabs', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class TabsPage extends PlaceholderScreen {
+export class TabsPage extends PlaceholderScreen implements OnInit {
   readonly route = 'TabsPage';
+  private readonly splash = inject(RootSplash);
+
+  ngOnInit(): void {
+    this.splash.hideSoon();
+  }
 }

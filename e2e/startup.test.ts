@@ -1,0 +1,44 @@
+import { expect, test } from 'vitest';
+import { screen, shownToasts, useApp, waitForStack } from './support';
+
+const app = useApp();
+
+declare const lark: { persist(key: string, value: unknown): Promise<boolean> };
+
+test('a first start shows the slides; a stored first start and sign-in show the tab frame on the next launch', async () => {
+  const page = await app.newPage();
+  await page.goto(app.origin);
+  await waitForStack(page, ['WelcomePage']);
+  await page.evaluate(() => lark.persist('firstStart', 1));
+  await page.reload();
+  await waitForStack(page, ['MainPage']);
+  await page.evaluate(() => localStorage.setItem('user_id|jwt', '10001|token'));
+  await page.reload();
+  await waitForStack(page, ['TabsPage']);
+  await expect.poll(() => screen(page, 'tabs').isVisible()).toBe(true);
+});
+
+test('going offline and online shows the two toasts', async () => {
+  const page = await app.newPage();
+  await page.goto(app.origin);
+  await waitForStack(page, ['WelcomePage']);
+  // The overlays' code must be in before the connection drops, as it is on a device.
+  await page.waitForLoadState('networkidle');
+  await page.context().setOffline(true);
+  await expect.poll(() => shownToasts(page), { timeout: 5000 }).toContain('您的网络已断开~');
+  await page.context().setOffline(false);
+  await expect.poll(() => shownToasts(page), { timeout: 5000 }).toContain('您的网络已连接~');
+  await app.screenshot(page, 'startup-online-toast');
+});
+
+test('Escape plays the back key in a browser: it pops a screen, and on the root asks for a second press', async () => {
+  const page = await app.newPage();
+  await page.goto(app.origin);
+  await waitForStack(page, ['WelcomePage']);
+  await page.evaluate(() => (window as unknown as { lark: { goPage(o: object): Promise<void> } }).lark.goPage({ page: 'MyAboutPage' }));
+  await waitForStack(page, ['WelcomePage', 'MyAboutPage']);
+  await page.keyboard.press('Escape');
+  await waitForStack(page, ['WelcomePage']);
+  await page.keyboard.press('Escape');
+  await expect.poll(() => shownToasts(page), { timeout: 5000 }).toContain('再按一次退出程序');
+});

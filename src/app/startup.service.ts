@@ -1,0 +1,62 @@
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { AppConstant } from '../common/app-constant';
+import { SIGN_IN_KEY } from '../common/request-signature';
+import { Toast } from '../common/toast';
+import { DEVICE } from '../platform/device';
+import { SPLASH_SCREEN } from '../platform/splash-screen';
+import { CommonService } from '../service/common.service';
+import { LocalStore } from '../service/local-store';
+import { PersistentStore } from '../service/persistent-store';
+
+/** Chooses, once per launch, the route of the root screen. */
+@Injectable({ providedIn: 'root' })
+export class StartupService {
+  private readonly device = inject(DEVICE);
+  private readonly constants = inject(AppConstant);
+  private readonly common = inject(CommonService);
+  private readonly local = inject(LocalStore);
+  private readonly persistent = inject(PersistentStore);
+  private readonly toast = inject(Toast);
+
+  /** Remembers that this build's iOS store version is published; kept through a sign-in's wipe. */
+  get switchKey(): string {
+    return `versionSwtich_${this.constants.vercode}`;
+  }
+
+  /** The store-review frame while an iOS build is newer than the published one, else `initStart`. */
+  async chooseRoot(): Promise<string> {
+    if (this.device.isIos && !this.local.get(this.switchKey)) {
+      try {
+        const config = await firstValueFrom(this.common.getVersion());
+        if (Number(config?.version) < this.constants.vercode) return 'IosTabsPage';
+        this.local.set(this.switchKey, 'true');
+      } catch {
+        this.toast.show('您的网络不通，请检测网络设定', 3000);
+        return 'IosTabsPage';
+      }
+    }
+    return this.initStart();
+  }
+
+  /** The frame for a stored sign-in, the entry screen, or (first start) the slides after a wipe. */
+  async initStart(): Promise<string> {
+    if ((await this.persistent.get('firstStart')) === 1) {
+      return this.local.get(SIGN_IN_KEY) ? 'TabsPage' : 'MainPage';
+    }
+    await this.persistent.clear();
+    this.local.clear();
+    return 'WelcomePage';
+  }
+}
+
+/** What each root screen does once loaded: hide the splash 500 ms after the device is ready. */
+@Injectable({ providedIn: 'root' })
+export class RootSplash {
+  private readonly device = inject(DEVICE);
+  private readonly splash = inject(SPLASH_SCREEN);
+
+  hideSoon(): void {
+    void this.device.ready().then(() => setTimeout(() => this.splash.hide(), 500));
+  }
+}

@@ -1,0 +1,143 @@
+import {
+  AnsweringClock,
+  buildAnswerList,
+  chooseAnswer,
+  decodeResume,
+  elapsedSeconds,
+  encodeResume,
+  fillInAnswer,
+  restoreAnswers,
+  submitMessage,
+  withAnsweringFields,
+  type AnswerableQuestion,
+} from './answering';
+
+const question = (id: number, answerCount: number | string = 1) =>
+  withAnsweringFields({ id, index: id, answerCount }) as AnswerableQuestion;
+
+describe('answers', () => {
+  it('prepares as many blanks as answerCount says, whether it arrives as text or number', () => {
+    expect(question(1, '3').h_answerArr).toEqual(['', '', '']);
+    expect(question(2, 2).h_answerArr).toEqual(['', '']);
+    expect(question(3, 'x').h_answerArr).toEqual([]);
+  });
+
+  it('keeps the first choice until another key is chosen; nothing deselects', () => {
+    const q = question(1);
+    chooseAnswer(q, 'B');
+    chooseAnswer(q, 'B');
+    expect([q.h_answerArr, q.h_answer]).toEqual([['B'], 'B']);
+    chooseAnswer(q, 'D');
+    expect([q.h_answerArr, q.h_answer]).toEqual([['D'], 'D']);
+  });
+
+  it.each([
+    [['12', '', '7'], '12,,7'],
+    [['', '', ''], ''],
+    [['a<b'], 'a<b'],
+  ])('fills in %j as %j', (texts, answer) => {
+    const q = question(1, texts.length);
+    fillInAnswer(q, texts);
+    expect(q.h_answer).toBe(answer);
+    expect(q.h_answerArr).toEqual(texts);
+  });
+
+  it('builds the submitted list in paper order and tells whether the paper is complete', () => {
+    const [a, b] = [question(11), question(12)];
+    chooseAnswer(a, 'A');
+    a.h_time = 7;
+    expect(buildAnswerList([a, b])).toEqual({
+      answers: [
+        { answer: 'A', question_id: 11, time: 7 },
+        { answer: '', question_id: 12, time: 0 },
+      ],
+      complete: false,
+    });
+    expect(submitMessage(false, false)).toBe('确认提交？<br/>还有题没做呢！');
+    expect(submitMessage(false, true)).toBe('确认提交？');
+    expect(submitMessage(true, false)).toBe('时间到，请交卷。');
+  });
+
+  it.each([
+    [true, 95, 30, 95],
+    [false, 0, 1, 60],
+    [false, 600, '60', 3000],
+  ])('counts up %s, time %i, limit %j: %i seconds spent', (up, time, limit, spent) => {
+    expect(elapsedSeconds(up, time, limit)).toBe(spent);
+  });
+});
+
+describe('the resume record', () => {
+  it.each([
+    ['no record', null],
+    ['a broken list', '[{"h_answerArr":[]$|$3$|$120'],
+    ['missing numbers', '[]$|$'],
+    ['a list of the wrong shape', '[1,2]$|$1$|$60'],
+    ['a number that is not one', '[]$|$x$|$60'],
+  ])('reads %s as none', (_what, text) => {
+    expect(decodeResume(text)).toBeNull();
+  });
+
+  it('round-trips a record, even with the separator typed into an answer', () => {
+    const q = question(1, 2);
+    fillInAnswer(q, ['$|$', '5']);
+    const decoded = decodeResume(encodeResume([q], 1, 42));
+    expect(decoded?.index).toBe(1);
+    expect(decoded?.time).toBe(42);
+    expect(decoded?.list[0].h_answer).toBe('$|$,5');
+  });
+
+  it('restores only the answers and keeps the saved position inside the paper', () => {
+    const saved = [question(1), question(2), question(3)];
+    chooseAnswer(saved[0], 'C');
+    saved[0].h_time = 50;
+    saved[1].h_hide = true;
+    const loaded = [question(1), question(2), question(3)];
+    expect(restoreAnswers(loaded, { list: saved, index: 2, time: 30 })).toBe(1);
+    expect(loaded[0]).toMatchObject({ h_answer: 'C', h_answerArr: ['C'], h_time: 0, h_hide: false });
+    expect(loaded[1].h_hide).toBe(false);
+    expect(restoreAnswers(loaded, { list: saved, index: 99, time: 0 })).toBe(2);
+    expect(restoreAnswers(loaded, { list: saved, index: 0, time: 0 })).toBe(0);
+  });
+});
+
+describe('the answering clock', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('counts a one-minute paper down to the time-up at the 61st tick', () => {
+    let onScreen = 0;
+    const timeUp = vi.fn();
+    const clock = new AnsweringClock({ countsUp: false, start: 60, onTick: () => onScreen++, onTimeUp: timeUp });
+    clock.start();
+    vi.advanceTimersByTime(999);
+    expect(clock.time).toBe(60);
+    vi.advanceTimersByTime(59_001);
+    expect([clock.time, clock.timeup, timeUp.mock.calls.length]).toEqual([0, false, 0]);
+    vi.advanceTimersByTime(1000);
+    expect([clock.timeup, timeUp.mock.calls.length, onScreen]).toEqual([true, 1, 61]);
+    vi.advanceTimersByTime(10_000);
+    expect([onScreen, timeUp.mock.calls.length]).toEqual([61, 1]);
+  });
+
+  it('counts a training set up without a limit', () => {
+    const clock = new AnsweringClock({ countsUp: true, start: 0, onTick: () => undefined, onTimeUp: () => undefined });
+    clock.start();
+    clock.start();
+    vi.advanceTimersByTime(7_200_000);
+    expect(clock.time).toBe(7200);
+  });
+
+  it('never starts again once stopped, and a saved time of 0 runs out at the first tick', () => {
+    const timeUp = vi.fn();
+    const clock = new AnsweringClock({ countsUp: false, start: -5, onTick: () => undefined, onTimeUp: timeUp });
+    clock.start();
+    vi.advanceTimersByTime(1000);
+    expect(timeUp).toHaveBeenCalledOnce();
+    const stopped = new AnsweringClock({ countsUp: true, start: 3, onTick: () => undefined, onTimeUp: () => undefined });
+    stopped.stop();
+    stopped.start();
+    vi.advanceTimersByTime(5000);
+    expect([stopped.time, stopped.running]).toEqual([3, false]);
+  });
+});

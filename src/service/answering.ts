@@ -1,0 +1,174 @@
+/** The answering fields the app adds to each question of a paper. */
+export interface AnsweringFields {
+  /** One entry per blank; a choice question holds the one chosen key. */
+  h_answerArr: string[];
+  /** The answer as sent: the chosen key, or the blanks joined with ","; "" while unanswered. */
+  h_answer: string;
+  /** Seconds during which the question was on screen while the clock ran. */
+  h_time: number;
+  /** The option panel is folded away. */
+  h_hide: boolean;
+}
+
+/** What the answering logic reads of a question. */
+export interface AnswerableQuestion extends AnsweringFields {
+  id: number | string;
+  index: number | string;
+  answerCount?: number | string;
+}
+
+export interface SubmittedAnswer {
+  answer: string;
+  question_id: number | string;
+  time: number;
+}
+
+/** A whole number from a value that may arrive as text; `fallback` for anything else. */
+export function toCount(value: unknown, fallback = 0): number {
+  const n = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
+  return Number.isFinite(n) ? Math.trunc(n) : fallback;
+}
+
+/** Gives a freshly loaded question its empty answering fields. */
+export function withAnsweringFields<T extends object>(question: T & { answerCount?: unknown }): T & AnsweringFields {
+  const blanks = Math.max(0, toCount(question.answerCount));
+  return Object.assign(question, { h_answerArr: Array<string>(blanks).fill(''), h_answer: '', h_time: 0, h_hide: false });
+}
+
+/** Single choice: the key becomes the answer; choosing it again changes nothing. */
+export function chooseAnswer(question: AnsweringFields, key: string): void {
+  if (question.h_answerArr.includes(key)) return;
+  question.h_answerArr = [key];
+  question.h_answer = key;
+}
+
+/** Stores the texts of a fill-in dialog: all blanks joined with ",", or "" when all are empty. */
+export function fillInAnswer(question: AnsweringFields, texts: readonly string[]): void {
+  question.h_answerArr = [...texts];
+  question.h_answer = texts.some((t) => t !== '') ? texts.join(',') : '';
+}
+
+/** The answers as submitted, in paper order, and whether every question has one. */
+export function buildAnswerList(questions: readonly AnswerableQuestion[]): { answers: SubmittedAnswer[]; complete: boolean } {
+  return {
+    answers: questions.map((q) => ({ answer: q.h_answer, question_id: q.id, time: q.h_time })),
+    complete: questions.every((q) => q.h_answer !== ''),
+  };
+}
+
+export function submitMessage(timeup: boolean, complete: boolean): string {
+  if (timeup) return '时间到，请交卷。';
+  return complete ? '确认提交？' : '确认提交？<br/>还有题没做呢！';
+}
+
+/** Seconds spent: the counted time of a training set, else the allowed time minus what is left. */
+export function elapsedSeconds(countsUp: boolean, time: number, timeLimitMinutes: unknown): number {
+  return countsUp ? time : toCount(timeLimitMinutes) * 60 - time;
+}
+
+// ---- Resume record ------------------------------------------------------------------------
+
+export const RESUME_SEPARATOR = '$|$';
+
+export function resumeKey(examId: unknown): string {
+  return `exer_continue_${String(examId)}`;
+}
+
+export interface ResumeRecord {
+  list: AnsweringFields[];
+  /** `index` of the question that was on screen; 0 when none had loaded. */
+  index: number;
+  time: number;
+}
+
+export function encodeResume(list: readonly unknown[], index: unknown, time: number): string {
+  return [JSON.stringify(list), toCount(index), time].join(RESUME_SEPARATOR);
+}
+
+/**
+ * Reads a resume record; anything that does not parse counts as none. The two numbers are
+ * taken from the end, so a typed answer holding the separator cannot shift them.
+ */
+export function decodeResume(text: unknown): ResumeRecord | null {
+  if (typeof text !== 'string') return null;
+  const timeCut = text.lastIndexOf(RESUME_SEPARATOR);
+  const indexCut = timeCut < 0 ? -1 : text.lastIndexOf(RESUME_SEPARATOR, timeCut - 1);
+  if (indexCut < 0) return null;
+  const index = toCount(text.slice(indexCut + RESUME_SEPARATOR.length, timeCut), NaN);
+  const time = toCount(text.slice(timeCut + RESUME_SEPARATOR.length), NaN);
+  try {
+    const list: unknown = JSON.parse(text.slice(0, indexCut));
+    if (!Array.isArray(list) || Number.isNaN(index) || Number.isNaN(time)) return null;
+    const valid = list.every((q) => typeof q === 'object' && q !== null && Array.isArray((q as AnsweringFields).h_answerArr));
+    return valid ? { list: list as AnsweringFields[], index, time } : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Takes the saved answers into the loaded questions (texts and times stay as loaded) and
+ * gives the position to resume at, kept inside the paper.
+ */
+export function restoreAnswers(questions: AnsweringFields[], saved: ResumeRecord): number {
+  questions.forEach((q, i) => {
+    const s = saved.list[i];
+    q.h_answerArr = s.h_answerArr.map((a) => String(a ?? ''));
+    q.h_answer = String(s.h_answer ?? '');
+  });
+  return Math.min(Math.max(saved.index - 1, 0), Math.max(questions.length - 1, 0));
+}
+
+// ---- Clock --------------------------------------------------------------------------------
+
+export interface ClockOptions {
+  /** Counts up from `start` without a limit (a training set), else down to the time-up. */
+  countsUp: boolean;
+  start: number;
+  /** Runs first on every tick: the question on screen gains a second. */
+  onTick: () => void;
+  onTimeUp: () => void;
+}
+
+/**
+ * The one-second answering clock. It ticks 1000 ms after it starts; counting down, the time
+ * runs out one tick after it shows 0. Once stopped it never starts again.
+ */
+export class AnsweringClock {
+  time: number;
+  timeup = false;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private ended = false;
+
+  constructor(private readonly options: ClockOptions) {
+    this.time = Math.max(0, options.start);
+  }
+
+  get running(): boolean {
+    return this.timer !== null;
+  }
+
+  start(): void {
+    if (this.timer || this.ended) return;
+    this.timer = setInterval(() => this.tick(), 1000);
+  }
+
+  stop(): void {
+    this.ended = true;
+    if (this.timer) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  private tick(): void {
+    this.options.onTick();
+    if (this.options.countsUp) {
+      this.time += 1;
+    } else if (this.time <= 0) {
+      this.timeup = true;
+      this.stop();
+      this.options.onTimeUp();
+    } else {
+      this.time -= 1;
+    }
+  }
+}

@@ -1,0 +1,51 @@
+/** One competition of the practice tab's grid; handed whole to the paper list as `item`. */
+export interface CompetitionEntry {
+  /** Icon key: `assets/image/newSkin/exer_<img>.png`. */
+  img: string;
+  name: string;
+  subName: string;
+  /** One competition code, or the past-paper code and the training code joined by ":". */
+  id: string;
+}
+
+export interface CompetitionGroup {
+  title: string;
+  bses: CompetitionEntry[];
+}
+
+const entry = (img: string, name: string, id: string, subName = ''): CompetitionEntry => ({ img, name, subName, id });
+
+/** The competitions of the practice tab, in display order. */
+export const COMPETITION_GROUPS: readonly CompetitionGroup[] = [
+  {
+    title: '国内杯赛',
+    bses: [entry('yq', '云雀杯', '1:1-1'), entry('hb', '华杯赛', '2'), entry('yc', '迎春杯', '4'), entry('tvqo', 'TVQO', '8', '青枫数学联赛')],
+  },
+  {
+    title: '国际杯赛',
+    bses: [entry('amc', 'AMC', '3'), entry('arml', 'ARML', '5'), entry('wmtc', 'WMTC', '6'), entry('aime', 'AIME', '7')],
+  },
+];
+
+/** The past-paper code and, for an entry that has one, the training code. */
+export function splitCompetitionId(id: string): { pastPaper: string; training?: string } {
+  const [pastPaper, training] = id.split(':');
+  return training === undefined ? { pastPaper } : { pastPaper, training };
+}
+
+// Codes 5 and 6 name each other's competition here; the events keep these names as they always had.
+const PREFIXES: Readonly<Record<string, string>> = {
+  '2': '华杯赛',
+  '3': 'AMC',
+  '4': '迎春杯',
+  '5': 'WMTC',
+  '6': 'ARML',
+  '7': 'AIME',
+  '8': 'TVQO',
+};
+
+/** The first words of a paper's analytics events, or undefined when its code has none. */
+export function cupEventPrefix(cup_id: unknown, searchType: unknown): string | undefined {
+  if (cup_id === '1') return searchType === 0 ? '云雀杯-真题' : '云雀杯-培训题';
+  return typeof cup_id === 'string' && Object.hasOwn(PREFIXES, cup_id) ? PREFIXES[cup_id] : undefined;
+}

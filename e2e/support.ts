@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, onTestFailed } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, onTestFailed } from 'vitest';
 import { startServer } from '../server/app';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -85,15 +85,14 @@ export function rootStack(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { lark: { stack(): Promise<string[]> } }).lark.stack());
 }
 
+/** Waits until the root stack holds exactly these routes (a page-side async predicate would not be awaited). */
 export async function waitForStack(page: Page, expected: string[]): Promise<void> {
-  await page.waitForFunction(
-    async (want) => {
-      const lark = (window as unknown as { lark?: { stack(): Promise<string[]> } }).lark;
-      return lark ? JSON.stringify(await lark.stack()) === JSON.stringify(want) : false;
-    },
-    expected,
-    { timeout: 10_000 },
-  );
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { lark?: { stack(): Promise<string[]> } }).lark?.stack() ?? []), {
+      timeout: 10_000,
+      interval: 50,
+    })
+    .toEqual(expected);
 }
 
 /** The placeholder or screen element of a route that is on top and visible. */

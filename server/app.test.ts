@@ -117,7 +117,7 @@ describe('overrides', () => {
     const jwt = await session();
     await control('/_control/override', { path: '/v2_1/exam/detail', body: { error: { code: 1000 } }, times: 1 });
     expect(await call('/v2_1/exam/detail?id=5', { jwt })).toMatchObject({ status: 200, body: { error: { code: 1000 } } });
-    expect((await call('/v2_1/exam/detail?id=5', { jwt })).status).toBe(404);
+    expect(await call('/v2_1/exam/detail?id=5', { jwt })).toMatchObject({ status: 200, body: { items: [], _meta: { totalCount: 0 } } });
   });
 
   it('a status alone answers an empty record, every time', async () => {

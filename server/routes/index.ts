@@ -1,10 +1,12 @@
 import { accountRoutes } from './account';
 import { commonRoutes } from './common';
 import { contentRoutes } from './content';
+import { examRoutes } from './exam';
+import { recordRoutes } from './records';
 import type { Route } from './types';
 
 /** Every service route below `/v2_1`; a new area adds its module here. */
-export const ROUTES: readonly Route[] = [...contentRoutes, ...commonRoutes, ...accountRoutes];
+export const ROUTES: readonly Route[] = [...contentRoutes, ...commonRoutes, ...accountRoutes, ...examRoutes, ...recordRoutes];
 
 const byPath = new Map<string, Route[]>();
 for (const route of ROUTES) {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Injector, ViewChild, inject } from '@angular/core';
 import { warmUpOverlays } from '../common/overlay-warmup';
 import { SETTINGS } from '../common/settings';
 import { DEVICE } from '../platform/device';
@@ -30,6 +30,7 @@ export class MyApp implements AfterViewInit {
   private readonly hooks = inject(DeviceHooks);
   private readonly page = inject(PageService);
   private readonly common = inject(CommonService);
+  private readonly injector = inject(Injector);
   private readonly persistent = inject(PersistentStore);
 
   constructor() {
@@ -44,7 +45,7 @@ export class MyApp implements AfterViewInit {
   ngAfterViewInit(): void {
     const nav = this.navRef.nativeElement;
     this.rootStack.attach(nav);
-    if (SETTINGS.debugHooks) installDebugHooks(this.page, nav, this.screens, this.common, this.persistent);
+    if (SETTINGS.debugHooks) installDebugHooks(this.page, nav, this.screens, this.common, this.persistent, this.injector);
   }
 
   /** The double press of the back key that leaves the app. */

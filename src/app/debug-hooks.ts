@@ -1,4 +1,8 @@
+import { SecurityContext, type Injector } from '@angular/core';
+import { DomSanitizer } from '@angular/platform-browser';
 import { firstValueFrom } from 'rxjs';
+import { scriptPlaceholders } from '../directives/tex.directive';
+import { TYPESETTER } from '../platform/typesetter';
 import type { CommonService } from '../service/common.service';
 import type { PersistentStore } from '../service/persistent-store';
 import type { GoPageOptions, PageService, ReplaceOptions } from '../service/page.service';
@@ -15,6 +19,34 @@ export interface DebugHooks {
   content(key: string, notNeedCache?: boolean): Promise<unknown>;
   /** Writes the persistent store, as the first-start slides or a sign-in would. */
   persist(key: string, value: unknown): Promise<boolean>;
+  /**
+   * Puts service HTML through `updateTex`, shows it in a fixed box over the screen and typesets
+   * it as the formula directive would (without its wait). `svgCount` counts the formulas shown
+   * as SVG, `errors` those that could not be typeset, `ms` the time from the HTML to the SVG.
+   */
+  typeset(html: string): Promise<TypesetReport>;
+}
+
+export interface TypesetReport {
+  html: string;
+  svgCount: number;
+  errors: number;
+  ms: number;
+}
+
+const PROBE_ID = 'lk-typeset-probe';
+
+function probeBox(): HTMLElement {
+  let box = document.getElementById(PROBE_ID);
+  if (!box) {
+    box = document.createElement('div');
+    box.id = PROBE_ID;
+    box.className = 'lk-tex';
+    box.style.cssText =
+      'position:fixed;inset:0;z-index:100000;overflow:auto;padding:16px;background:#fff;color:#333;font-size:15px;line-height:1.7';
+    document.body.appendChild(box);
+  }
+  return box;
 }
 
 /** Lets the end-to-end tests and the local preview drive navigation by route name. */
@@ -24,7 +56,10 @@ export function installDebugHooks(
   screens: ScreenRegistry,
   common: CommonService,
   persistent: PersistentStore,
+  injector: Injector,
 ): void {
+  const typesetter = injector.get(TYPESETTER);
+  const sanitizer = injector.get(DomSanitizer);
   const hooks: DebugHooks = {
     goPage: (options) => page.goPage(options),
     pop: (mode, pageNum) => page.pop(mode, pageNum),
@@ -41,6 +76,22 @@ export function installDebugHooks(
     content: (key, notNeedCache) =>
       firstValueFrom(common.getContent(key, notNeedCache)).catch((err: { status?: number }) => ({ failed: err.status ?? 0 })),
     persist: (key, value) => persistent.set(key, value),
+    typeset: async (html) => {
+      await typesetter.load();
+      const start = performance.now();
+      const box = probeBox();
+      box.innerHTML = sanitizer.sanitize(SecurityContext.HTML, common.updateTex(html)) ?? '';
+      const outcomes = await Promise.all(scriptPlaceholders(box).map((span) => typesetter.typeset(span)));
+      const ms = performance.now() - start;
+      return {
+        html: box.innerHTML,
+        svgCount: Array.from(box.querySelectorAll('mjx-container')).filter((c) => c.querySelector('svg')).length,
+        // Formulas left out, plus any error rendering that slipped through.
+        errors:
+          outcomes.reduce((sum, o) => sum + o.errors, 0) + box.querySelectorAll('[data-mml-node="merror"], mjx-merror').length,
+        ms,
+      };
+    },
   };
   (globalThis as { lark?: DebugHooks }).lark = hooks;
 }

@@ -4,6 +4,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, Subject, type Subscription } from 'rxjs';
 import { cacheFor, type FailureBody, type PagedResponse } from '../common/http-records';
 import { SETTINGS } from '../common/settings';
+import { TYPESETTER } from '../platform/typesetter';
+import { texPlaceholders } from './tex-placeholders';
 
 /** The remote configuration file: the version code published in the iOS store. */
 export interface RemoteAppConfig {
@@ -52,6 +54,7 @@ const BUS = new MessageBus();
 export class CommonService {
   readonly communication = BUS;
   private readonly http = inject(HttpClient);
+  private readonly typesetter = inject(TYPESETTER);
 
   getContent(key: string, notNeedCache = false): Observable<ContentAnswer> {
     return this.http.get<ContentAnswer>('/content/getcontent', {
@@ -94,5 +97,21 @@ export class CommonService {
 
   getAppVersion(): Observable<PagedResponse<VersionRecord>> {
     return this.http.get<PagedResponse<VersionRecord>>('/version');
+  }
+
+  /**
+   * Turns the formula images of service HTML (images whose alt text parses as TeX) into TeX
+   * placeholders for `TexDirective`. Before the typesetter has loaded nothing can be tested,
+   * so the images stay; the call starts the loading for the texts that come after.
+   */
+  updateTex(html: string): string;
+  updateTex(html: string | null | undefined): string | null | undefined;
+  updateTex(html: string | null | undefined): string | null | undefined {
+    if (!html) return html;
+    if (!this.typesetter.ready) {
+      void this.typesetter.load();
+      return html;
+    }
+    return texPlaceholders(html, (tex) => this.typesetter.parses(tex));
   }
 }

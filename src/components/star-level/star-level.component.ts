@@ -1,0 +1,29 @@
+import { Component, Input, type OnChanges } from '@angular/core';
+
+/** A positive whole number of stars, given as a number or its text; anything else is no count. */
+export function starCount(level: unknown): number | null {
+  const n = typeof level === 'number' ? level : typeof level === 'string' && /^\d+$/.test(level.trim()) ? Number(level) : NaN;
+  return Number.isInteger(n) && n > 0 ? n : null;
+}
+
+/** A question's difficulty as yellow stars. */
+@Component({
+  selector: 'star-level',
+  standalone: false,
+  template: `@for (star of stars; track $index) {<img class="star" src="assets/image/exerciseDetail/star-yellow.png" alt="" />}`,
+  styles: `
+    :host { display: inline-flex; align-items: center; gap: 2px; vertical-align: middle; }
+    .star { width: 14px; height: 14px; }
+  `,
+})
+export class StarLevelComponent implements OnChanges {
+  @Input() level: number | string | null | undefined = 0;
+
+  /** The stars shown; a change to no count keeps the last ones. */
+  stars: number[] = [];
+
+  ngOnChanges(): void {
+    const count = starCount(this.level);
+    if (count !== null) this.stars = Array.from({ length: count }, (_, i) => i + 1);
+  }
+}

@@ -1,0 +1,76 @@
+import type { TexEngine } from './mathjax-engine';
+import { MathJaxTypesetter } from './typesetter';
+
+function element(...tex: string[]): HTMLElement {
+  const span = document.createElement('span');
+  for (const t of tex) {
+    const script = document.createElement('script');
+    script.type = 'math/tex';
+    script.textContent = t;
+    span.appendChild(script);
+  }
+  document.body.appendChild(span);
+  return span;
+}
+
+/** An engine that records the order of its jobs. */
+function fakeEngine(done: string[]): TexEngine {
+  return {
+    parses: (tex) => !tex.includes('\\bad'),
+    typeset: async (el) => {
+      done.push(el.dataset['name'] ?? '');
+      return { formulas: el.querySelectorAll('script').length, errors: 0 };
+    },
+  };
+}
+
+describe('MathJaxTypesetter', () => {
+  it('runs jobs in the order queued and never queues a waiting element twice', async () => {
+    const done: string[] = [];
+    const typesetter = new MathJaxTypesetter(async () => ({ createEngine: () => fakeEngine(done) }) as unknown as typeof import('./mathjax-engine'));
+    const [a, b] = [element('a'), element('b')];
+    a.dataset['name'] = 'a';
+    b.dataset['name'] = 'b';
+    const jobs = [typesetter.typeset(a), typesetter.typeset(b), typesetter.typeset(a)];
+    expect(jobs[2]).toBe(jobs[0]);
+    await Promise.all(jobs);
+    expect(done).toEqual(['a', 'b']);
+    // Once done, the element may be queued again.
+    await typesetter.typeset(a);
+    expect(done).toEqual(['a', 'b', 'a']);
+  });
+
+  it('answers the parse test with false until loaded, and loads once', async () => {
+    const importEngine = vi.fn(async () => ({ createEngine: () => fakeEngine([]) }) as unknown as typeof import('./mathjax-engine'));
+    const typesetter = new MathJaxTypesetter(importEngine);
+    expect([typesetter.ready, typesetter.parses('x')]).toEqual([false, false]);
+    await Promise.all([typesetter.load(), typesetter.load()]);
+    expect(importEngine).toHaveBeenCalledOnce();
+    expect([typesetter.ready, typesetter.parses('x'), typesetter.parses('\\bad')]).toEqual([true, true, false]);
+  });
+
+  it('tries the loading again after a failure, and typesets nothing meanwhile', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const importEngine = vi
+      .fn<() => Promise<typeof import('./mathjax-engine')>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ createEngine: () => fakeEngine([]) } as unknown as typeof import('./mathjax-engine'));
+    const typesetter = new MathJaxTypesetter(importEngine);
+    expect(await typesetter.typeset(element('x'))).toEqual({ formulas: 0, errors: 0 });
+    expect(await typesetter.load()).toBe(true);
+    expect(importEngine).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the MathJax engine', () => {
+  it('shows nothing for a formula that cannot be typeset, and never an error text', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const typesetter = new MathJaxTypesetter();
+    await typesetter.load();
+    const span = element('\\frac{1}{2', '\\undefinedmacro');
+    const outcome = await typesetter.typeset(span);
+    expect(outcome).toEqual({ formulas: 2, errors: 2 });
+    expect(span.childNodes).toHaveLength(0);
+    expect(span.textContent).toBe('');
+  });
+});

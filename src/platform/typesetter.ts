@@ -1,0 +1,101 @@
+import { InjectionToken } from '@angular/core';
+import type { TexEngine } from './mathjax-engine';
+
+export interface TypesetOutcome {
+  /** Math scripts found in the element. */
+  formulas: number;
+  /** Of those, the ones that could not be typeset; they show nothing. */
+  errors: number;
+}
+
+/** The TeX typesetter with SVG output. */
+export interface Typesetter {
+  /** True once the parse test and typesetting can run. */
+  readonly ready: boolean;
+  /** Loads the typesetter (once); false when it could not be loaded, and a later call tries again. */
+  load(): Promise<boolean>;
+  /** Whether a TeX text parses; false on any TeX error and while the typesetter is not loaded. */
+  parses(tex: string): boolean;
+  /**
+   * Queues a job that replaces the math scripts (`script[type="math/tex"]`) inside the element
+   * with their SVG rendering. Jobs run in the order queued; an element already waiting is not
+   * queued again.
+   */
+  typeset(element: HTMLElement): Promise<TypesetOutcome>;
+}
+
+export const TYPESETTER = new InjectionToken<Typesetter>('Typesetter', {
+  providedIn: 'root',
+  factory: () => new MathJaxTypesetter(),
+});
+
+/** Longest stretch of typesetting before the screen gets a chance to paint. */
+const SLICE_MS = 12;
+
+const NOTHING: TypesetOutcome = { formulas: 0, errors: 0 };
+
+/**
+ * MathJax in the web view (the same on every platform). The engine is a chunk of its own,
+ * imported on first use, so the start bundle does not carry it.
+ */
+export class MathJaxTypesetter implements Typesetter {
+  private engine: TexEngine | null = null;
+  private loading: Promise<boolean> | null = null;
+  private readonly waiting = new Map<HTMLElement, Promise<TypesetOutcome>>();
+  private tail: Promise<unknown> = Promise.resolve();
+  private sliceStart = 0;
+
+  constructor(private readonly importEngine: () => Promise<typeof import('./mathjax-engine')> = () => import('./mathjax-engine')) {}
+
+  get ready(): boolean {
+    return this.engine !== null;
+  }
+
+  load(): Promise<boolean> {
+    this.loading ??= this.importEngine()
+      .then((module) => {
+        this.engine = module.createEngine(document);
+        return true;
+      })
+      .catch((err: unknown) => {
+        console.error('the typesetter could not be loaded', err);
+        this.loading = null;
+        return false;
+      });
+    return this.loading;
+  }
+
+  parses(tex: string): boolean {
+    if (!this.engine) return false;
+    try {
+      return this.engine.parses(tex);
+    } catch {
+      return false;
+    }
+  }
+
+  typeset(element: HTMLElement): Promise<TypesetOutcome> {
+    const waiting = this.waiting.get(element);
+    if (waiting) return waiting;
+    if (this.waiting.size === 0) this.sliceStart = performance.now();
+    const job = this.tail
+      .then(() => this.run(element))
+      .catch((err: unknown) => {
+        console.warn('typesetting failed', err);
+        return NOTHING;
+      })
+      .finally(() => this.waiting.delete(element));
+    this.waiting.set(element, job);
+    this.tail = job;
+    return job;
+  }
+
+  private async run(element: HTMLElement): Promise<TypesetOutcome> {
+    if (!(await this.load()) || !this.engine) return NOTHING;
+    if (performance.now() - this.sliceStart > SLICE_MS) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      this.sliceStart = performance.now();
+    }
+    return this.engine.typeset(element);
+  }
+}

@@ -32,7 +32,7 @@ test('the twenty questions of a paper are typeset into SVG, with no error text',
     .locator('mjx-container')
     .evaluateAll((cs) => cs.map((c) => c.querySelector('g[data-mml-node="math"]')?.getAttribute('data-latex')));
   expect(typeset).toEqual(alts.filter((a) => !UNPARSED.includes(a)));
-  expect(typeset).toEqual(expect.arrayContaining(['2x-3<5', 'a>b>0', '\\begin{aligned}3x+2y&=12\\\\x-y&=-1\\end{aligned}']));
+  expect(typeset).toEqual(expect.arrayContaining(['2x-3<5', 'a>b>0', '\\left\\{\\begin{aligned}3x+2y&=12\\\\x-y&=-1\\end{aligned}\\right.']));
   // The formula that does not parse keeps its picture; no TeX source or error shows as text.
   expect(await box.locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('alt')).filter(Boolean))).toEqual(UNPARSED);
   expect(await box.locator('script, i.hide, [data-mml-node="merror"]').count()).toBe(0);
@@ -44,19 +44,20 @@ test('the twenty questions of a paper are typeset into SVG, with no error text',
   await app.screenshot(page, 'formulas-typeset');
 });
 
-test('the typesetter is not in the start bundle: its chunks come with the first formula', async () => {
+test('the typesetter is not in the start bundle: its chunks come after the first screen', async () => {
   const page = await app.newPage();
   const scripts: { url: string; body: Promise<string> }[] = [];
   page.on('response', (r) => {
     if (r.request().resourceType() === 'script') scripts.push({ url: r.url(), body: r.text() });
   });
   await page.goto(app.origin);
-  await page.waitForFunction(() => 'lark' in window);
+  await page.locator('page-welcome').waitFor();
+  const atFirstScreen = scripts.length;
+  // The app fetches it in the background once the first screen is up.
   await page.waitForLoadState('networkidle');
-  const atStart = scripts.length;
   const first = await page.evaluate((h) => lark.typeset(h), questionHtml(QUESTION_POOL[0], app.origin));
   expect(first.svgCount).toBe(5);
   const carriesMathJax = async (list: typeof scripts) => (await Promise.all(list.map((s) => s.body))).some((b) => b.includes('MathJaxNewcm'));
-  expect(await carriesMathJax(scripts.slice(0, atStart))).toBe(false);
-  expect(await carriesMathJax(scripts.slice(atStart))).toBe(true);
+  expect(await carriesMathJax(scripts.slice(0, atFirstScreen))).toBe(false);
+  expect(await carriesMathJax(scripts.slice(atFirstScreen))).toBe(true);
 });

@@ -1,6 +1,6 @@
 // `npm run bench`: production build, then start-up time in headless Chromium and the start bundle's size,
 // and the typesetting of a twenty-question paper with the size of the typesetter's chunks.
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { DIST, buildApp, ensureChromium, ensureNodeModules, startStandIn } from './lib.mjs';
@@ -25,16 +25,19 @@ function startBundle() {
 
 const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
 
-/** Raw and gzip size of built files, by their addresses. */
-function sizeOf(urls) {
+/** The typesetter's chunks: the built files whose code is MathJax's. */
+function typesetterChunks() {
   let raw = 0;
   let gzip = 0;
-  for (const url of new Set(urls)) {
-    const bytes = readFileSync(join(DIST, new URL(url).pathname));
+  let files = 0;
+  for (const name of readdirSync(DIST).filter((f) => f.endsWith('.js'))) {
+    const bytes = readFileSync(join(DIST, name));
+    if (!/mathjax|mjx-/i.test(bytes.toString('latin1'))) continue;
+    files += 1;
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
-  return { files: new Set(urls).size, raw, gzip };
+  return { files, raw, gzip };
 }
 
 const { tsImport } = await import('tsx/esm/api');
@@ -64,37 +67,74 @@ try {
   // Typesetting: the paper's twenty questions, each its text and its options.
   const questions = QUESTION_POOL.map((q) => questionHtml(q, server.origin));
   const typesetRuns = [];
-  let chunks = [];
   for (let i = 0; i < 5; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
     const page = await context.newPage();
     await page.goto(server.origin);
     await page.waitForFunction(() => 'lark' in window);
+    // The app loads the typesetter in the background after start.
     await page.waitForLoadState('networkidle');
-    const fetched = [];
-    page.on('response', (r) => r.request().resourceType() === 'script' && fetched.push(r.url()));
     const run = await page.evaluate(async (qs) => {
       const lark = window.lark;
-      const t0 = performance.now();
-      // Cold: the typesetter's chunks are fetched and set up, then the first question is typeset.
-      const cold = await lark.typeset(qs[0]);
-      const loadAndFirst = performance.now() - t0;
-      // Warm: the first question as a screen shows it once its data has arrived, then the whole paper.
       const first = await lark.typeset(qs[0]);
       const paper = await lark.typeset(qs.join(''));
-      return { loadAndFirst, coldFormulas: cold.svgCount, first: first.ms, firstFormulas: first.svgCount, paper: paper.ms, formulas: paper.svgCount, errors: paper.errors };
+      return { first: first.ms, firstFormulas: first.svgCount, paper: paper.ms, formulas: paper.svgCount, errors: paper.errors };
     }, questions);
-    chunks = fetched;
     typesetRuns.push(run);
     await context.close();
   }
   const pick = (key) => median(typesetRuns.map((r) => r[key]));
   const { formulas, firstFormulas, errors } = typesetRuns[0];
-  const chunk = sizeOf(chunks);
-  console.log(`typesetter chunks: ${chunk.files} files, ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip (fetched on first use)`);
-  console.log(`typesetter load + first question (${firstFormulas} formulas): median ${pick('loadAndFirst').toFixed(0)} ms`);
-  console.log(`first question once loaded: median ${pick('first').toFixed(1)} ms (+ the formula directive's 300 ms wait on a screen)`);
+  const chunk = typesetterChunks();
+  console.log(`typesetter chunks: ${chunk.files} files, ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip (loaded after start, not in the start bundle)`);
+  console.log(`first question (${firstFormulas} formulas): median ${pick('first').toFixed(1)} ms (+ the formula directive's 300 ms wait on a screen)`);
   console.log(`paper of ${questions.length} questions, ${formulas} formulas: median ${pick('paper').toFixed(0)} ms total, ${(pick('paper') / formulas).toFixed(2)} ms per formula, ${errors} errors`);
+
+  // Answering: from the push of the answering screen to its first question with formulas, then a swipe.
+  const answering = [];
+  for (let i = 0; i < 5; i++) {
+    const session = await (await fetch(`${server.origin}/_control/session`, { method: 'POST' })).json();
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+    const page = await context.newPage();
+    await page.goto(server.origin);
+    await page.locator('page-welcome').waitFor();
+    await page.evaluate((s) => {
+      localStorage.setItem('user_id|jwt', `${s.user_id}|${s.jwtkey}`);
+      localStorage.setItem('lark_guidance', '|exercise');
+    }, session);
+    await page.waitForLoadState('networkidle');
+    const shown = await page.evaluate(async () => {
+      const t0 = performance.now();
+      void window.lark.goPage({ page: 'ExerciseDetailPage', params: { exam: { id: 20085, title: '2024年云雀杯五年级初赛', time_limit: 60 } } });
+      for (;;) {
+        const slide = document.querySelector('page-exercise-detail .swiper-slide-active');
+        if (slide?.querySelector('mjx-container') && !slide.querySelector('i.hide')) return performance.now() - t0;
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+    });
+    const box = await page.locator('page-exercise-detail .swiper-slide-active').boundingBox();
+    await page.mouse.move(box.x + box.width * 0.8, box.y + 150);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, box.y + 150, { steps: 4 });
+    const swiped = page.evaluate(async () => {
+      const t0 = performance.now();
+      const label = () => document.querySelector('page-exercise-detail .progress')?.textContent ?? '';
+      let changed = 0;
+      for (;;) {
+        if (!changed && label().startsWith('2/')) changed = performance.now() - t0;
+        const active = document.querySelector('page-exercise-detail .swiper-slide-active');
+        const settled = active?.getAttribute('data-index') === '2' && !active.closest('.swiper-wrapper')?.style.transitionDuration?.startsWith('2');
+        if (changed && settled) return { changed, settled: performance.now() - t0 };
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+    });
+    await page.mouse.up();
+    answering.push({ shown, ...(await swiped) });
+    await context.close();
+  }
+  const mid = (key) => median(answering.map((r) => r[key]));
+  console.log(`answering screen: first question with formulas ${mid('shown').toFixed(0)} ms after the push (median of ${answering.length})`);
+  console.log(`swipe to the next question: question changed ${mid('changed').toFixed(0)} ms after release, slide settled ${mid('settled').toFixed(0)} ms`);
 } finally {
   await browser.close();
   server.stop();

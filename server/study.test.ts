@@ -65,7 +65,7 @@ describe('the road to a paper', () => {
     const detail = await api<Page<{ index: number; content: string; answerList: unknown[] }>>('/exam/detail?exam_id=20085&page=1&per-page=500');
     expect(detail.items.map((q) => q.index)).toEqual(QUESTION_POOL.map((_, i) => i + 1));
     const alts = detail.items.flatMap((q) => [...q.content.matchAll(/alt=(["'])(.+?)\1/g)].map((m) => m[2]));
-    expect(alts).toEqual(expect.arrayContaining(['2x-3<5', 'a>b>0', '\\begin{aligned}3x+2y&=12\\\\x-y&=-1\\end{aligned}']));
+    expect(alts).toEqual(expect.arrayContaining(['2x-3<5', 'a>b>0', '\\left\\{\\begin{aligned}3x+2y&=12\\\\x-y&=-1\\end{aligned}\\right.']));
     expect(detail.items.some((q) => q.answerList.length === 0)).toBe(true);
     expect(JSON.stringify(detail)).not.toContain('{{origin}}');
   });

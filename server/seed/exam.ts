@@ -124,7 +124,7 @@ export const QUESTION_POOL: QuestionSeed[] = [
     video: true, vip: false,
   },
   {
-    content: `<p>若${tex('\\begin{aligned}3x+2y&=12\\\\x-y&=-1\\end{aligned}')}，则${tex('x+y=')}______。</p>`,
+    content: `<p>若${tex('\\left\\{\\begin{aligned}3x+2y&=12\\\\x-y&=-1\\end{aligned}\\right.')}，则${tex('x+y=')}______。</p>`,
     options: [],
     answer: '5', answerCount: 1, level: 3, points: [4],
     explain: `<p>由第二式${tex('x=y-1')}，代入得${tex('\\begin{aligned}3(y-1)+2y&=12\\\\5y&=15\\end{aligned}')}，所以${tex('y=3,\\ x=2')}。</p>`,

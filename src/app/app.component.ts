@@ -2,6 +2,7 @@ import { AfterViewInit, Component, ElementRef, Injector, ViewChild, inject } fro
 import { warmUpOverlays } from '../common/overlay-warmup';
 import { SETTINGS } from '../common/settings';
 import { DEVICE } from '../platform/device';
+import { TYPESETTER } from '../platform/typesetter';
 import { CommonService } from '../service/common.service';
 import { PageService } from '../service/page.service';
 import { PersistentStore } from '../service/persistent-store';
@@ -32,6 +33,7 @@ export class MyApp implements AfterViewInit {
   private readonly common = inject(CommonService);
   private readonly injector = inject(Injector);
   private readonly persistent = inject(PersistentStore);
+  private readonly typesetter = inject(TYPESETTER);
 
   constructor() {
     void this.startup.chooseRoot().then((route) => this.setRoot(route));
@@ -58,7 +60,8 @@ export class MyApp implements AfterViewInit {
     this.rootPage = route;
     if (component) await nav.setRoot(component, undefined, { animated: false });
     this.hooks.markRootSet();
-    // Preload in the background once the first screen had its turn.
-    setTimeout(() => void this.screens.preload(), 0);
+    // Preload in the background once the first screen had its turn; the typesetter last, so
+    // that a paper's formulas need not wait for it.
+    setTimeout(() => void this.screens.preload().then(() => this.typesetter.load()), 0);
   }
 }

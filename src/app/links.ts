@@ -2,7 +2,10 @@ import type { Type } from '@angular/core';
 
 export type PreloadPriority = 'high' | 'low' | 'off';
 
-/** A screen's module: it declares the screen and names it as its entry. */
+/**
+ * A screen's module: it declares the screen and names it as its entry. `entry` is a getter, read
+ * when the screen opens, so that no module load order can leave it unset.
+ */
 export interface ScreenModule extends Type<unknown> {
   readonly entry: Type<unknown>;
 }

@@ -4,5 +4,7 @@ import { AbilityDetailPage } from './ability-detail.page';
 
 @NgModule({ declarations: [AbilityDetailPage], imports: [PlaceholderScreenModule] })
 export class AbilityDetailPageModule {
-  static readonly entry = AbilityDetailPage;
+  static get entry() {
+    return AbilityDetailPage;
+  }
 }

@@ -4,5 +4,7 @@ import { AbilityExercisePage } from './ability-exercise.page';
 
 @NgModule({ declarations: [AbilityExercisePage], imports: [PlaceholderScreenModule] })
 export class AbilityExercisePageModule {
-  static readonly entry = AbilityExercisePage;
+  static get entry() {
+    return AbilityExercisePage;
+  }
 }

@@ -4,5 +4,7 @@ import { AbilityHistoryPage } from './ability-history.page';
 
 @NgModule({ declarations: [AbilityHistoryPage], imports: [PlaceholderScreenModule] })
 export class AbilityHistoryPageModule {
-  static readonly entry = AbilityHistoryPage;
+  static get entry() {
+    return AbilityHistoryPage;
+  }
 }

@@ -4,5 +4,7 @@ import { AbilityResultPage } from './ability-result.page';
 
 @NgModule({ declarations: [AbilityResultPage], imports: [PlaceholderScreenModule] })
 export class AbilityResultPageModule {
-  static readonly entry = AbilityResultPage;
+  static get entry() {
+    return AbilityResultPage;
+  }
 }

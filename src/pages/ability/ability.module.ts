@@ -4,5 +4,7 @@ import { Ability } from './ability.page';
 
 @NgModule({ declarations: [Ability], imports: [PlaceholderScreenModule] })
 export class AbilityModule {
-  static readonly entry = Ability;
+  static get entry() {
+    return Ability;
+  }
 }

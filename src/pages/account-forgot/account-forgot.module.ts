@@ -4,5 +4,7 @@ import { AccountForgotPage } from './account-forgot.page';
 
 @NgModule({ declarations: [AccountForgotPage], imports: [PlaceholderScreenModule] })
 export class AccountForgotPageModule {
-  static readonly entry = AccountForgotPage;
+  static get entry() {
+    return AccountForgotPage;
+  }
 }

@@ -4,5 +4,7 @@ import { AccountRegisterPage } from './account-register.page';
 
 @NgModule({ declarations: [AccountRegisterPage], imports: [PlaceholderScreenModule] })
 export class AccountRegisterPageModule {
-  static readonly entry = AccountRegisterPage;
+  static get entry() {
+    return AccountRegisterPage;
+  }
 }

@@ -4,5 +4,7 @@ import { BindPage } from './bind.page';
 
 @NgModule({ declarations: [BindPage], imports: [PlaceholderScreenModule] })
 export class BindPageModule {
-  static readonly entry = BindPage;
+  static get entry() {
+    return BindPage;
+  }
 }

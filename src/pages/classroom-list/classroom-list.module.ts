@@ -4,5 +4,7 @@ import { ClassroomListPage } from './classroom-list.page';
 
 @NgModule({ declarations: [ClassroomListPage], imports: [PlaceholderScreenModule] })
 export class ClassroomListPageModule {
-  static readonly entry = ClassroomListPage;
+  static get entry() {
+    return ClassroomListPage;
+  }
 }

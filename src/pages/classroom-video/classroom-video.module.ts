@@ -4,5 +4,7 @@ import { ClassroomVideoPage } from './classroom-video.page';
 
 @NgModule({ declarations: [ClassroomVideoPage], imports: [PlaceholderScreenModule] })
 export class ClassroomVideoPageModule {
-  static readonly entry = ClassroomVideoPage;
+  static get entry() {
+    return ClassroomVideoPage;
+  }
 }

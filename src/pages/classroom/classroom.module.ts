@@ -4,5 +4,7 @@ import { Classroom } from './classroom.page';
 
 @NgModule({ declarations: [Classroom], imports: [PlaceholderScreenModule] })
 export class ClassroomModule {
-  static readonly entry = Classroom;
+  static get entry() {
+    return Classroom;
+  }
 }

@@ -1,8 +1,17 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { IonicModule } from '@ionic/angular';
+import { ComponentsModule } from '../../components/components.module';
+import { DirectivesModule } from '../../directives/directives.module';
+import { PipesModule } from '../../pipes/pipes.module';
 import { ExerciseDetailPage } from './exercise-detail.page';
 
-@NgModule({ declarations: [ExerciseDetailPage], imports: [PlaceholderScreenModule] })
+@NgModule({
+  declarations: [ExerciseDetailPage],
+  imports: [CommonModule, IonicModule, PipesModule, ComponentsModule, DirectivesModule],
+})
 export class ExerciseDetailPageModule {
-  static readonly entry = ExerciseDetailPage;
+  static get entry() {
+    return ExerciseDetailPage;
+  }
 }

@@ -4,5 +4,7 @@ import { ExerciseExplainPage } from './exercise-explain.page';
 
 @NgModule({ declarations: [ExerciseExplainPage], imports: [PlaceholderScreenModule] })
 export class ExerciseExplainPageModule {
-  static readonly entry = ExerciseExplainPage;
+  static get entry() {
+    return ExerciseExplainPage;
+  }
 }

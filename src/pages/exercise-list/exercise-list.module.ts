@@ -4,5 +4,7 @@ import { ExerciseList } from './exercise-list.page';
 
 @NgModule({ declarations: [ExerciseList], imports: [PlaceholderScreenModule] })
 export class ExerciseListModule {
-  static readonly entry = ExerciseList;
+  static get entry() {
+    return ExerciseList;
+  }
 }

@@ -4,5 +4,7 @@ import { ExerciseResultPage } from './exercise-result.page';
 
 @NgModule({ declarations: [ExerciseResultPage], imports: [PlaceholderScreenModule] })
 export class ExerciseResultPageModule {
-  static readonly entry = ExerciseResultPage;
+  static get entry() {
+    return ExerciseResultPage;
+  }
 }

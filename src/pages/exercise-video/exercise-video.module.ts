@@ -4,5 +4,7 @@ import { ExerciseVideoPage } from './exercise-video.page';
 
 @NgModule({ declarations: [ExerciseVideoPage], imports: [PlaceholderScreenModule] })
 export class ExerciseVideoPageModule {
-  static readonly entry = ExerciseVideoPage;
+  static get entry() {
+    return ExerciseVideoPage;
+  }
 }

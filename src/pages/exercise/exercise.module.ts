@@ -4,5 +4,7 @@ import { Exercise } from './exercise.page';
 
 @NgModule({ declarations: [Exercise], imports: [PlaceholderScreenModule] })
 export class ExerciseModule {
-  static readonly entry = Exercise;
+  static get entry() {
+    return Exercise;
+  }
 }

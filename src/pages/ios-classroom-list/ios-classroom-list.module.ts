@@ -4,5 +4,7 @@ import { IosClassroomListPage } from './ios-classroom-list.page';
 
 @NgModule({ declarations: [IosClassroomListPage], imports: [PlaceholderScreenModule] })
 export class IosClassroomListPageModule {
-  static readonly entry = IosClassroomListPage;
+  static get entry() {
+    return IosClassroomListPage;
+  }
 }

@@ -4,5 +4,7 @@ import { IosClassroomVideoPage } from './ios-classroom-video.page';
 
 @NgModule({ declarations: [IosClassroomVideoPage], imports: [PlaceholderScreenModule] })
 export class IosClassroomVideoPageModule {
-  static readonly entry = IosClassroomVideoPage;
+  static get entry() {
+    return IosClassroomVideoPage;
+  }
 }

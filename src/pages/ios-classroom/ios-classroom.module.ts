@@ -4,5 +4,7 @@ import { IosClassroomPage } from './ios-classroom.page';
 
 @NgModule({ declarations: [IosClassroomPage], imports: [PlaceholderScreenModule] })
 export class IosClassroomPageModule {
-  static readonly entry = IosClassroomPage;
+  static get entry() {
+    return IosClassroomPage;
+  }
 }

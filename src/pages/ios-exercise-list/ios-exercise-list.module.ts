@@ -4,5 +4,7 @@ import { IosExerciseListPage } from './ios-exercise-list.page';
 
 @NgModule({ declarations: [IosExerciseListPage], imports: [PlaceholderScreenModule] })
 export class IosExerciseListPageModule {
-  static readonly entry = IosExerciseListPage;
+  static get entry() {
+    return IosExerciseListPage;
+  }
 }

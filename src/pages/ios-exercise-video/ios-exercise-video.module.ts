@@ -4,5 +4,7 @@ import { IosExerciseVideoPage } from './ios-exercise-video.page';
 
 @NgModule({ declarations: [IosExerciseVideoPage], imports: [PlaceholderScreenModule] })
 export class IosExerciseVideoPageModule {
-  static readonly entry = IosExerciseVideoPage;
+  static get entry() {
+    return IosExerciseVideoPage;
+  }
 }

@@ -4,5 +4,7 @@ import { IosExercisePage } from './ios-exercise.page';
 
 @NgModule({ declarations: [IosExercisePage], imports: [PlaceholderScreenModule] })
 export class IosExercisePageModule {
-  static readonly entry = IosExercisePage;
+  static get entry() {
+    return IosExercisePage;
+  }
 }

@@ -4,5 +4,7 @@ import { IosMinePage } from './ios-mine.page';
 
 @NgModule({ declarations: [IosMinePage], imports: [PlaceholderScreenModule] })
 export class IosMinePageModule {
-  static readonly entry = IosMinePage;
+  static get entry() {
+    return IosMinePage;
+  }
 }

@@ -4,5 +4,7 @@ import { IosRecessPage } from './ios-recess.page';
 
 @NgModule({ declarations: [IosRecessPage], imports: [PlaceholderScreenModule] })
 export class IosRecessPageModule {
-  static readonly entry = IosRecessPage;
+  static get entry() {
+    return IosRecessPage;
+  }
 }

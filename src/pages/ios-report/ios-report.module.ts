@@ -4,5 +4,7 @@ import { IosReportPage } from './ios-report.page';
 
 @NgModule({ declarations: [IosReportPage], imports: [PlaceholderScreenModule] })
 export class IosReportPageModule {
-  static readonly entry = IosReportPage;
+  static get entry() {
+    return IosReportPage;
+  }
 }

@@ -4,5 +4,7 @@ import { IosTabsPage } from './ios-tabs.page';
 
 @NgModule({ declarations: [IosTabsPage], imports: [PlaceholderScreenModule] })
 export class IosTabsPageModule {
-  static readonly entry = IosTabsPage;
+  static get entry() {
+    return IosTabsPage;
+  }
 }

@@ -4,5 +4,7 @@ import { Login } from './login.page';
 
 @NgModule({ declarations: [Login], imports: [PlaceholderScreenModule] })
 export class LoginModule {
-  static readonly entry = Login;
+  static get entry() {
+    return Login;
+  }
 }

@@ -4,5 +4,7 @@ import { MainPage } from './main.page';
 
 @NgModule({ declarations: [MainPage], imports: [PlaceholderScreenModule] })
 export class MainPageModule {
-  static readonly entry = MainPage;
+  static get entry() {
+    return MainPage;
+  }
 }

@@ -4,5 +4,7 @@ import { Mine } from './mine.page';
 
 @NgModule({ declarations: [Mine], imports: [PlaceholderScreenModule] })
 export class MineModule {
-  static readonly entry = Mine;
+  static get entry() {
+    return Mine;
+  }
 }

@@ -4,5 +4,7 @@ import { MyAboutPage } from './my-about.page';
 
 @NgModule({ declarations: [MyAboutPage], imports: [PlaceholderScreenModule] })
 export class MyAboutPageModule {
-  static readonly entry = MyAboutPage;
+  static get entry() {
+    return MyAboutPage;
+  }
 }

@@ -4,5 +4,7 @@ import { MyAnswerPage } from './my-answer.page';
 
 @NgModule({ declarations: [MyAnswerPage], imports: [PlaceholderScreenModule] })
 export class MyAnswerPageModule {
-  static readonly entry = MyAnswerPage;
+  static get entry() {
+    return MyAnswerPage;
+  }
 }

@@ -4,5 +4,7 @@ import { MyContactPage } from './my-contact.page';
 
 @NgModule({ declarations: [MyContactPage], imports: [PlaceholderScreenModule] })
 export class MyContactPageModule {
-  static readonly entry = MyContactPage;
+  static get entry() {
+    return MyContactPage;
+  }
 }

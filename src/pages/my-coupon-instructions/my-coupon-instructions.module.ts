@@ -4,5 +4,7 @@ import { MyCouponInstructionsPage } from './my-coupon-instructions.page';
 
 @NgModule({ declarations: [MyCouponInstructionsPage], imports: [PlaceholderScreenModule] })
 export class MyCouponInstructionsPageModule {
-  static readonly entry = MyCouponInstructionsPage;
+  static get entry() {
+    return MyCouponInstructionsPage;
+  }
 }

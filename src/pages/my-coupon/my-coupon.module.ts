@@ -4,5 +4,7 @@ import { MyCouponPage } from './my-coupon.page';
 
 @NgModule({ declarations: [MyCouponPage], imports: [PlaceholderScreenModule] })
 export class MyCouponPageModule {
-  static readonly entry = MyCouponPage;
+  static get entry() {
+    return MyCouponPage;
+  }
 }

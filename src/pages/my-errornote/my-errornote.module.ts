@@ -4,5 +4,7 @@ import { MyErrornotePage } from './my-errornote.page';
 
 @NgModule({ declarations: [MyErrornotePage], imports: [PlaceholderScreenModule] })
 export class MyErrornotePageModule {
-  static readonly entry = MyErrornotePage;
+  static get entry() {
+    return MyErrornotePage;
+  }
 }

@@ -4,5 +4,7 @@ import { MyFavoritePage } from './my-favorite.page';
 
 @NgModule({ declarations: [MyFavoritePage], imports: [PlaceholderScreenModule] })
 export class MyFavoritePageModule {
-  static readonly entry = MyFavoritePage;
+  static get entry() {
+    return MyFavoritePage;
+  }
 }

@@ -4,5 +4,7 @@ import { MyHistoryPage } from './my-history.page';
 
 @NgModule({ declarations: [MyHistoryPage], imports: [PlaceholderScreenModule] })
 export class MyHistoryPageModule {
-  static readonly entry = MyHistoryPage;
+  static get entry() {
+    return MyHistoryPage;
+  }
 }

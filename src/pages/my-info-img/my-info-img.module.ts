@@ -4,5 +4,7 @@ import { MyInfoImgPage } from './my-info-img.page';
 
 @NgModule({ declarations: [MyInfoImgPage], imports: [PlaceholderScreenModule] })
 export class MyInfoImgPageModule {
-  static readonly entry = MyInfoImgPage;
+  static get entry() {
+    return MyInfoImgPage;
+  }
 }

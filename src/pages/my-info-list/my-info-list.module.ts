@@ -4,5 +4,7 @@ import { MyInfoListPage } from './my-info-list.page';
 
 @NgModule({ declarations: [MyInfoListPage], imports: [PlaceholderScreenModule] })
 export class MyInfoListPageModule {
-  static readonly entry = MyInfoListPage;
+  static get entry() {
+    return MyInfoListPage;
+  }
 }

@@ -4,5 +4,7 @@ import { MyInfoTextPage } from './my-info-text.page';
 
 @NgModule({ declarations: [MyInfoTextPage], imports: [PlaceholderScreenModule] })
 export class MyInfoTextPageModule {
-  static readonly entry = MyInfoTextPage;
+  static get entry() {
+    return MyInfoTextPage;
+  }
 }

@@ -4,5 +4,7 @@ import { MyInfoPage } from './my-info.page';
 
 @NgModule({ declarations: [MyInfoPage], imports: [PlaceholderScreenModule] })
 export class MyInfoPageModule {
-  static readonly entry = MyInfoPage;
+  static get entry() {
+    return MyInfoPage;
+  }
 }

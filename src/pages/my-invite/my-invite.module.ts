@@ -4,5 +4,7 @@ import { MyInvitePage } from './my-invite.page';
 
 @NgModule({ declarations: [MyInvitePage], imports: [PlaceholderScreenModule] })
 export class MyInvitePageModule {
-  static readonly entry = MyInvitePage;
+  static get entry() {
+    return MyInvitePage;
+  }
 }

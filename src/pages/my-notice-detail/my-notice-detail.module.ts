@@ -4,5 +4,7 @@ import { MyNoticeDetailPage } from './my-notice-detail.page';
 
 @NgModule({ declarations: [MyNoticeDetailPage], imports: [PlaceholderScreenModule] })
 export class MyNoticeDetailPageModule {
-  static readonly entry = MyNoticeDetailPage;
+  static get entry() {
+    return MyNoticeDetailPage;
+  }
 }

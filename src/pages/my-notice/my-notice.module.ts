@@ -4,5 +4,7 @@ import { MyNoticePage } from './my-notice.page';
 
 @NgModule({ declarations: [MyNoticePage], imports: [PlaceholderScreenModule] })
 export class MyNoticePageModule {
-  static readonly entry = MyNoticePage;
+  static get entry() {
+    return MyNoticePage;
+  }
 }

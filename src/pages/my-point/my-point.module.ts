@@ -4,5 +4,7 @@ import { MyPointPage } from './my-point.page';
 
 @NgModule({ declarations: [MyPointPage], imports: [PlaceholderScreenModule] })
 export class MyPointPageModule {
-  static readonly entry = MyPointPage;
+  static get entry() {
+    return MyPointPage;
+  }
 }

@@ -4,5 +4,7 @@ import { MyPriorityPage } from './my-priority.page';
 
 @NgModule({ declarations: [MyPriorityPage], imports: [PlaceholderScreenModule] })
 export class MyPriorityPageModule {
-  static readonly entry = MyPriorityPage;
+  static get entry() {
+    return MyPriorityPage;
+  }
 }

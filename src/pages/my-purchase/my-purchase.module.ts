@@ -4,5 +4,7 @@ import { MyPurchasePage } from './my-purchase.page';
 
 @NgModule({ declarations: [MyPurchasePage], imports: [PlaceholderScreenModule] })
 export class MyPurchasePageModule {
-  static readonly entry = MyPurchasePage;
+  static get entry() {
+    return MyPurchasePage;
+  }
 }

@@ -4,5 +4,7 @@ import { MyReportPage } from './my-report.page';
 
 @NgModule({ declarations: [MyReportPage], imports: [PlaceholderScreenModule] })
 export class MyReportPageModule {
-  static readonly entry = MyReportPage;
+  static get entry() {
+    return MyReportPage;
+  }
 }

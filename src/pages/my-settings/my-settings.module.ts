@@ -4,5 +4,7 @@ import { MySettingsPage } from './my-settings.page';
 
 @NgModule({ declarations: [MySettingsPage], imports: [PlaceholderScreenModule] })
 export class MySettingsPageModule {
-  static readonly entry = MySettingsPage;
+  static get entry() {
+    return MySettingsPage;
+  }
 }

@@ -4,5 +4,7 @@ import { PayAgreementPage } from './pay-agreement.page';
 
 @NgModule({ declarations: [PayAgreementPage], imports: [PlaceholderScreenModule] })
 export class PayAgreementPageModule {
-  static readonly entry = PayAgreementPage;
+  static get entry() {
+    return PayAgreementPage;
+  }
 }

@@ -4,5 +4,7 @@ import { PaySuccessPage } from './pay-success.page';
 
 @NgModule({ declarations: [PaySuccessPage], imports: [PlaceholderScreenModule] })
 export class PaySuccessPageModule {
-  static readonly entry = PaySuccessPage;
+  static get entry() {
+    return PaySuccessPage;
+  }
 }

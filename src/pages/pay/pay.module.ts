@@ -4,5 +4,7 @@ import { PayPage } from './pay.page';
 
 @NgModule({ declarations: [PayPage], imports: [PlaceholderScreenModule] })
 export class PayPageModule {
-  static readonly entry = PayPage;
+  static get entry() {
+    return PayPage;
+  }
 }

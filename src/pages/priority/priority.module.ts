@@ -4,5 +4,7 @@ import { PriorityPage } from './priority.page';
 
 @NgModule({ declarations: [PriorityPage], imports: [PlaceholderScreenModule] })
 export class PriorityPageModule {
-  static readonly entry = PriorityPage;
+  static get entry() {
+    return PriorityPage;
+  }
 }

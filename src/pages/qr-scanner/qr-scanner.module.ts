@@ -4,5 +4,7 @@ import { QrScannerPage } from './qr-scanner.page';
 
 @NgModule({ declarations: [QrScannerPage], imports: [PlaceholderScreenModule] })
 export class QrScannerPageModule {
-  static readonly entry = QrScannerPage;
+  static get entry() {
+    return QrScannerPage;
+  }
 }

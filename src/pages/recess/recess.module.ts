@@ -4,5 +4,7 @@ import { Recess } from './recess.page';
 
 @NgModule({ declarations: [Recess], imports: [PlaceholderScreenModule] })
 export class RecessModule {
-  static readonly entry = Recess;
+  static get entry() {
+    return Recess;
+  }
 }

@@ -4,5 +4,7 @@ import { Report } from './report.page';
 
 @NgModule({ declarations: [Report], imports: [PlaceholderScreenModule] })
 export class ReportModule {
-  static readonly entry = Report;
+  static get entry() {
+    return Report;
+  }
 }

@@ -4,5 +4,7 @@ import { ShopsPage } from './shops.page';
 
 @NgModule({ declarations: [ShopsPage], imports: [PlaceholderScreenModule] })
 export class ShopsPageModule {
-  static readonly entry = ShopsPage;
+  static get entry() {
+    return ShopsPage;
+  }
 }

@@ -4,5 +4,7 @@ import { TabsPage } from './tabs.page';
 
 @NgModule({ declarations: [TabsPage], imports: [PlaceholderScreenModule] })
 export class TabsModule {
-  static readonly entry = TabsPage;
+  static get entry() {
+    return TabsPage;
+  }
 }

@@ -4,5 +4,7 @@ import { WebLinkPage } from './web-link.page';
 
 @NgModule({ declarations: [WebLinkPage], imports: [PlaceholderScreenModule] })
 export class WebLinkPageModule {
-  static readonly entry = WebLinkPage;
+  static get entry() {
+    return WebLinkPage;
+  }
 }

@@ -4,5 +4,7 @@ import { WelcomePage } from './welcome.page';
 
 @NgModule({ declarations: [WelcomePage], imports: [PlaceholderScreenModule] })
 export class WelcomePageModule {
-  static readonly entry = WelcomePage;
+  static get entry() {
+    return WelcomePage;
+  }
 }

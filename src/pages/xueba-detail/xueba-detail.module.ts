@@ -4,5 +4,7 @@ import { XuebaDetailPage } from './xueba-detail.page';
 
 @NgModule({ declarations: [XuebaDetailPage], imports: [PlaceholderScreenModule] })
 export class XuebaDetailPageModule {
-  static readonly entry = XuebaDetailPage;
+  static get entry() {
+    return XuebaDetailPage;
+  }
 }

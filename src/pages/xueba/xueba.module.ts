@@ -4,5 +4,7 @@ import { XuebaPage } from './xueba.page';
 
 @NgModule({ declarations: [XuebaPage], imports: [PlaceholderScreenModule] })
 export class XuebaPageModule {
-  static readonly entry = XuebaPage;
+  static get entry() {
+    return XuebaPage;
+  }
 }

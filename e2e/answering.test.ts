@@ -31,11 +31,10 @@ const activeSlide = (page: Page) => page.locator('page-exercise-detail .swiper-s
 
 test('a pupil answers part of a paper, leaves, resumes where they were and submits it once', async () => {
   await app.control('reset');
-  const session = (await app.control('session')) as { user_id: string; jwtkey: string };
   const page = await app.newPage();
   await page.goto(app.origin);
   await waitForStack(page, ['WelcomePage']);
-  await page.evaluate((s) => localStorage.setItem('user_id|jwt', `${s.user_id}|${s.jwtkey}`), session);
+  await app.signIn(page);
 
   await openPaper(page);
   // The first-use guidance covers the screen once; a tap puts it away.

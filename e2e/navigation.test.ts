@@ -52,12 +52,11 @@ test('an unknown route opens nothing and leaves the stack as it was', async () =
 });
 
 test('every route of the screen table opens by name', async () => {
-  // Signed in, so that screens asking the service for their data are answered.
-  const session = (await app.control('session')) as { user_id: string; jwtkey: string };
   const page = await app.newPage();
   await page.goto(app.origin);
   await waitForStack(page, ['WelcomePage']);
-  await page.evaluate((s) => localStorage.setItem('user_id|jwt', `${s.user_id}|${s.jwtkey}`), session);
+  // Signed in, so that screens asking the service for their data are answered.
+  await app.signIn(page);
   for (const { name, segment } of links) {
     await page.evaluate((route) => lark.goPage({ page: route, params: { probe: route } }), name);
     await waitForStack(page, ['WelcomePage', name]);

@@ -45,11 +45,10 @@ test('the stand-in refuses a signature made with another salt', async () => {
 
 test('an expired sign-in lands on the entry screen with its toast', async () => {
   await app.control('reset');
-  const session = (await app.control('session')) as { user_id: string; jwtkey: string };
   const page = await app.newPage();
   await page.goto(app.origin);
   await waitForStack(page, ['WelcomePage']);
-  await page.evaluate((s) => localStorage.setItem('user_id|jwt', `${s.user_id}|${s.jwtkey}`), session);
+  await app.signIn(page);
   await app.control('override', { path: '/v2_1/content/getcontent', body: { error: { code: 1000, message: '登录已过期' } }, times: 1 });
   await page.evaluate(() => lark.content('invite_key'));
   await waitForStack(page, ['MainPage']);

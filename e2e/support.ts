@@ -17,6 +17,8 @@ export interface AppHarness {
   origin: string;
   /** A new page in a fresh profile (empty stores) at phone size. */
   newPage(): Promise<Page>;
+  /** Stores a fresh sign-in of the seed pupil in a page that has passed its first start. */
+  signIn(page: Page): Promise<void>;
   /** Calls the stand-in's test-control API. */
   control(path: string, body?: unknown, method?: string): Promise<unknown>;
   screenshot(page: Page, name: string): Promise<string>;
@@ -38,6 +40,10 @@ export function useApp(): AppHarness {
         await harness.screenshot(page, `failed-${task.name}`).catch(() => undefined);
       });
       return page;
+    },
+    async signIn(page) {
+      const session = (await harness.control('session')) as { user_id: string; jwtkey: string };
+      await page.evaluate((s) => localStorage.setItem('user_id|jwt', `${s.user_id}|${s.jwtkey}`), session);
     },
     async control(path, body, method = 'POST') {
       const res = await fetch(`${harness.origin}/_control/${path}`, {

@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { parseRelaxedLiteral } from '../src/service/content-value';
 import { seed as defaultSeed } from './seed';
+import { blankProfile } from './seed/pupils';
 import type { CouponRecord, MemberState, NoticeRecord, PupilProfile, Seed, VersionRecord } from './seed/types';
 
 const DAY_S = 86_400;
@@ -105,30 +106,14 @@ export class Db {
     const user_id = String(this.nextUserId++);
     const pupil: Pupil = {
       profile: {
+        ...blankProfile,
         user_id,
         student_id: `2025${user_id.slice(-4)}`,
         nickname: `云雀${mobile.slice(-4)}`,
-        realname: '',
         mobile,
         gender,
-        grade: 0,
-        school: '',
-        address: '',
-        state_name: '',
-        city_name: '',
-        district_name: '',
-        signature: '',
-        qq: '',
-        birthday: '',
-        photo: '',
         sid: `s${user_id}`,
-        video_play_3g: '0',
-        downloadUrl: '',
-        alertData: {},
-        unionid: '',
-        wxbind: 0,
         has_evaluate: 0,
-        points: 0,
       },
       password,
       membership: { state: 'none', expir_time: '', is_vip: 0, role: '', isNewVip: false },

@@ -1,7 +1,7 @@
 import type { NoticeRecord, PupilProfile, PupilSeed } from './types';
 
 /** Every pupil starts from this and overrides what differs. */
-const blank: PupilProfile = {
+export const blankProfile: PupilProfile = {
   user_id: '',
   student_id: '',
   nickname: '',
@@ -32,7 +32,7 @@ const blank: PupilProfile = {
 export const pupils: PupilSeed[] = [
   {
     profile: {
-      ...blank,
+      ...blankProfile,
       user_id: '10001',
       student_id: '20190518',
       nickname: '子涵爱数学',
@@ -57,7 +57,7 @@ export const pupils: PupilSeed[] = [
   {
     // Never assessed and not a member: the ability tab opens after sign-in, the trainee coupon is offered.
     profile: {
-      ...blank,
+      ...blankProfile,
       user_id: '10002',
       student_id: '20200907',
       nickname: '思雨',
@@ -79,7 +79,7 @@ export const pupils: PupilSeed[] = [
   {
     // Lapsed member: the shop offers a renewal.
     profile: {
-      ...blank,
+      ...blankProfile,
       user_id: '10005',
       student_id: '20180311',
       nickname: '浩然',
@@ -101,7 +101,7 @@ export const pupils: PupilSeed[] = [
   {
     // Membership ends in a little over two days: the renewal reminder shows at sign-in.
     profile: {
-      ...blank,
+      ...blankProfile,
       user_id: '10006',
       student_id: '20190822',
       nickname: '一诺',
@@ -122,7 +122,7 @@ export const pupils: PupilSeed[] = [
   {
     // Signed in through WeChat, no phone bound yet: the app sends this pupil to the binding screen.
     profile: {
-      ...blank,
+      ...blankProfile,
       user_id: '10003',
       student_id: '20210102',
       nickname: '微信用户_8F3K',
@@ -136,7 +136,7 @@ export const pupils: PupilSeed[] = [
   },
   {
     profile: {
-      ...blank,
+      ...blankProfile,
       user_id: '10004',
       student_id: '20210415',
       nickname: 'QQ用户_5521',

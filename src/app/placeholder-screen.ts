@@ -1,7 +1,8 @@
 import { CommonModule } from '@angular/common';
-import { Directive, NgModule } from '@angular/core';
+import { Directive, NgModule, OnInit, inject } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 import { ScreenBase } from './screen-base';
+import { RootSplash } from './startup.service';
 
 /** The template of a screen that is not built yet: its route name and its parameter record. */
 export const PLACEHOLDER_TEMPLATE = `
@@ -21,6 +22,16 @@ export const PLACEHOLDER_TEMPLATE = `
 @Directive()
 export abstract class PlaceholderScreen extends ScreenBase {
   abstract readonly route: string;
+}
+
+/** A root screen not built yet: it also hides the splash screen once loaded, as root screens do. */
+@Directive()
+export abstract class RootPlaceholderScreen extends PlaceholderScreen implements OnInit {
+  private readonly splash = inject(RootSplash);
+
+  ngOnInit(): void {
+    this.splash.hideSoon();
+  }
 }
 
 @NgModule({ imports: [CommonModule, IonicModule], exports: [CommonModule, IonicModule] })

@@ -1,13 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
-import { RootSplash } from '../../app/startup.service';
+import { Component } from '@angular/core';
+import { PLACEHOLDER_TEMPLATE, RootPlaceholderScreen } from '../../app/placeholder-screen';
 
 @Component({ selector: 'page-ios-tabs', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class IosTabsPage extends PlaceholderScreen implements OnInit {
+export class IosTabsPage extends RootPlaceholderScreen {
   readonly route = 'IosTabsPage';
-  private readonly splash = inject(RootSplash);
-
-  ngOnInit(): void {
-    this.splash.hideSoon();
-  }
 }

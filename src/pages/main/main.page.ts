@@ -1,13 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
-import { RootSplash } from '../../app/startup.service';
+import { Component } from '@angular/core';
+import { PLACEHOLDER_TEMPLATE, RootPlaceholderScreen } from '../../app/placeholder-screen';
 
 @Component({ selector: 'page-main', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class MainPage extends PlaceholderScreen implements OnInit {
+export class MainPage extends RootPlaceholderScreen {
   readonly route = 'MainPage';
-  private readonly splash = inject(RootSplash);
-
-  ngOnInit(): void {
-    this.splash.hideSoon();
-  }
 }

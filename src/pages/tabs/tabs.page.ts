@@ -1,13 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
-import { RootSplash } from '../../app/startup.service';
+import { Component } from '@angular/core';
+import { PLACEHOLDER_TEMPLATE, RootPlaceholderScreen } from '../../app/placeholder-screen';
 
 @Component({ selector: 'page-tabs', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class TabsPage extends PlaceholderScreen implements OnInit {
+export class TabsPage extends RootPlaceholderScreen {
   readonly route = 'TabsPage';
-  private readonly splash = inject(RootSplash);
-
-  ngOnInit(): void {
-    this.splash.hideSoon();
-  }
 }

@@ -1,13 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
-import { RootSplash } from '../../app/startup.service';
+import { Component } from '@angular/core';
+import { PLACEHOLDER_TEMPLATE, RootPlaceholderScreen } from '../../app/placeholder-screen';
 
 @Component({ selector: 'page-welcome', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class WelcomePage extends PlaceholderScreen implements OnInit {
+export class WelcomePage extends RootPlaceholderScreen {
   readonly route = 'WelcomePage';
-  private readonly splash = inject(RootSplash);
-
-  ngOnInit(): void {
-    this.splash.hideSoon();
-  }
 }

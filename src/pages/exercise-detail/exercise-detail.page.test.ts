@@ -332,6 +332,13 @@ describe('submission', () => {
     expect(t.events).toEqual([]);
   });
 
+  it('times a paper without a time limit upward instead of running out at once', async () => {
+    const t = setUp({ params: { exam: { id: 7, title: '课堂练习' } } });
+    await t.start();
+    vi.advanceTimersByTime(5000);
+    expect([t.page.timeType, t.page.time, t.page.timeup]).toEqual([1, 5, false]);
+  });
+
   it('keeps answers and clock after an answer without a report', async () => {
     const t = setUp({ submit: () => of({ result: false }) });
     await t.start();

@@ -121,11 +121,13 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
     this.exam = this.params.exam ?? { id: '' };
     this.cup_id = this.params.cup_id;
     this.searchType = this.params.searchType;
-    const countsUp = this.exam.h_sp === 'train';
+    const limit = toCount(this.exam.time_limit) * 60;
+    // A paper without a time limit is timed like a training set rather than ending at once.
+    const countsUp = this.exam.h_sp === 'train' || limit <= 0;
     this.timeType = countsUp ? 1 : 0;
     this.clock = new AnsweringClock({
       countsUp,
-      start: countsUp ? 0 : toCount(this.exam.time_limit) * 60,
+      start: countsUp ? 0 : limit,
       onTick: () => {
         if (this.current) this.current.h_time += 1;
       },

@@ -143,12 +143,16 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
   }
 
   ngAfterViewInit(): void {
-    const height = this.body?.nativeElement.clientHeight ?? 0;
-    this.cListMaxHeight = Math.max(0, (height - 87) * 0.75);
+    this.measureOptionList();
   }
 
   ionViewWillEnter(): void {
     this.onTop = true;
+  }
+
+  ionViewDidEnter(): void {
+    // The body may have had no size yet when the view was made.
+    if (!this.cListMaxHeight) this.measureOptionList();
   }
 
   /** Leave step: the clock stops for good and the share sheet closes. */
@@ -289,6 +293,11 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
 
   isChosen(question: DetailQuestion, option: AnswerOption): boolean {
     return question.h_answerArr.includes(option.select_key);
+  }
+
+  private measureOptionList(): void {
+    const height = this.body?.nativeElement.clientHeight ?? 0;
+    this.cListMaxHeight = Math.max(0, (height - 87) * 0.75);
   }
 
   /** The pager over the slides, once they are in the page. */

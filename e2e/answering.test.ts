@@ -97,6 +97,9 @@ test('a pupil answers part of a paper, leaves, resumes where they were and submi
   await app.screenshot(page, 'answering-submit-dialog');
   await answerDialog(page, '提交');
   await waitForStack(page, ['WelcomePage', 'ExerciseDetailPage', 'ExerciseResultPage']);
+  const popup = page.locator('page-exercise-result .conf-box');
+  await expect.poll(() => popup.isVisible()).toBe(true);
+  await page.locator('ion-loading').waitFor({ state: 'detached' });
   await app.screenshot(page, 'answering-report');
 
   const log = (await app.control('requests', undefined, 'GET')) as { path: string; body: { answerList: { answer: string }[]; exam_id: string } }[];
@@ -106,4 +109,9 @@ test('a pupil answers part of a paper, leaves, resumes where they were and submi
   const given = submits[0].body.answerList.filter((a) => a.answer !== '').map((a) => a.answer);
   expect(given).toHaveLength(4);
   expect(given).toContain(filled);
+
+  // At most four right of twenty: the pop-up offers to practise on, which returns past the paper.
+  await expect.poll(() => popup.locator('.conf-left').innerText()).toBe('继续练习');
+  await popup.locator('.conf-left').click();
+  await waitForStack(page, ['WelcomePage']);
 });

@@ -26,6 +26,10 @@ export const DEFAULT_PORT = 8100;
 const HOST = '127.0.0.1';
 const SERVICE = '/v2_1';
 const MEDIA_DIR = fileURLToPath(new URL('./media', import.meta.url));
+/** The hosted-video service plays every key with this one recording (`scripts/make-video.ts`). */
+const VIDEO_FILE = fileURLToPath(new URL('./media/video/explain.webm', import.meta.url));
+/** Keys of the hosted-video service: letters, digits, "_" and "-". */
+const VIDEO_KEY = /^[A-Za-z0-9_-]{1,64}$/;
 const EXPIRED_SIGN_IN = { code: 1000, message: '登录状态已过期，请重新登录' };
 const REMOTE_CONFIG = { version: 2.15 };
 const CORS_HEADERS = {
@@ -70,6 +74,7 @@ class StandIn {
     if (under(path, '/config')) return this.configRequest(inc);
     if (under(path, '/hooks')) return this.hookRequest(inc);
     if (under(path, '/media')) return this.mediaRequest(inc);
+    if (under(path, '/hosted-video')) return this.videoRequest(inc);
     return this.appRequest(inc);
   }
 
@@ -153,6 +158,14 @@ class StandIn {
     const file = await findFile(MEDIA_DIR, inc.url.pathname.slice('/media'.length));
     if (file && (inc.method === 'GET' || inc.method === 'HEAD')) return sendFile(inc.req, inc.res, file);
     sendText(inc.res, 404, 'not found');
+  }
+
+  /** The hosted-video service's file for a key, as the web player asks for it (with ranges). */
+  private async videoRequest(inc: Incoming): Promise<void> {
+    if (inc.method !== 'GET' && inc.method !== 'HEAD') return sendText(inc.res, 405, 'method not allowed');
+    const key = inc.url.pathname.slice('/hosted-video/'.length);
+    if (!VIDEO_KEY.test(key)) return sendText(inc.res, 404, 'not found');
+    return sendFile(inc.req, inc.res, VIDEO_FILE);
   }
 
   private async appRequest(inc: Incoming): Promise<void> {

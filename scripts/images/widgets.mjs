@@ -1,7 +1,7 @@
 // Pictures of the shared widgets: the share sheet's two targets, the difficulty star and the
 // first-use guidance overlays. The overlays carry their own dimming and leave the control they
 // point at uncovered, so they are mostly translucent black with white gesture marks.
-import { Canvas, capsule, circle, minus, poly, ring, rrect, rect, solid, star, stroke, turn, union } from './canvas.mjs';
+import { Canvas, capsule, circle, linear, minus, poly, ring, rrect, rect, solid, star, stroke, turn, union } from './canvas.mjs';
 
 const WHITE = '#ffffff';
 const DIM = solid('#000000', 0.7);
@@ -102,7 +102,21 @@ function exerciseStrip() {
   return c.png();
 }
 
+/** The video frame without a video: a dimmed screen with a crossed-out play mark, 4:3 like the frame. */
+function noVideo() {
+  const W = 600, H = 450, c = new Canvas(W, H);
+  c.fill(rect(0, 0, W, H), linear(0, 0, 0, H, [[0, '#2b3440'], [1, '#161b22']]));
+  const cx = W / 2, cy = H / 2 - 10;
+  c.fill(minus(rrect(cx - 110, cy - 72, 220, 144, 18), rrect(cx - 100, cy - 62, 200, 124, 10)), solid(WHITE, 0.28));
+  c.fill(capsule(cx - 40, cy + 98, cx + 40, cy + 98, 5), solid(WHITE, 0.28)); // the screen's stand
+  c.fill(poly([[cx - 22, cy - 34], [cx - 22, cy + 34], [cx + 34, cy]]), solid(WHITE, 0.4));
+  c.fill(capsule(cx - 70, cy - 56, cx + 70, cy + 56, 7), solid('#161b22'));
+  c.fill(capsule(cx - 70, cy - 56, cx + 70, cy + 56, 4), solid('#ff7b72', 0.85));
+  return c.png();
+}
+
 export const widgetPictures = () => [
+  ['lkVideo/no_video.png', noVideo()],
   ['wxShare/logo.png', shareChat()],
   ['wxShare/timeline.png', shareMoments()],
   ['exerciseDetail/star-yellow.png', yellowStar()],

@@ -59,6 +59,15 @@ export async function findFile(root: string, urlPath: string): Promise<string | 
   }
 }
 
+/** The first byte range of a `Range` header within a file of `size` bytes; null when it asks for none or cannot be met. */
+export function byteRange(header: string | undefined, size: number): { start: number; end: number } | null | 'unsatisfiable' {
+  const match = /^bytes=(\d*)-(\d*)$/.exec((header ?? '').split(',')[0].trim());
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  const [start, end] =
+    match[1] === '' ? [Math.max(0, size - Number(match[2])), size - 1] : [Number(match[1]), match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1)];
+  return start > end || start >= size ? 'unsatisfiable' : { start, end };
+}
+
 export async function sendFile(req: IncomingMessage, res: ServerResponse, file: string): Promise<void> {
   const info = await stat(file);
   const cache = file.endsWith('.html') || !HASHED.test(file) ? 'no-cache' : 'public, max-age=31536000, immutable';
@@ -69,18 +78,28 @@ export async function sendFile(req: IncomingMessage, res: ServerResponse, file: 
     res.end();
     return;
   }
-  res.writeHead(200, {
+  // Media elements ask for ranges; a whole file is the answer to anything else.
+  const range = byteRange(req.headers.range, info.size);
+  if (range === 'unsatisfiable') {
+    res.writeHead(416, { 'Content-Range': `bytes */${info.size}` });
+    res.end();
+    return;
+  }
+  const { start, end } = range ?? { start: 0, end: info.size - 1 };
+  res.writeHead(range ? 206 : 200, {
     'Content-Type': contentType(file),
-    'Content-Length': info.size,
+    'Content-Length': end - start + 1,
+    'Accept-Ranges': 'bytes',
+    ...(range ? { 'Content-Range': `bytes ${start}-${end}/${info.size}` } : {}),
     'Cache-Control': cache,
     'Last-Modified': modified,
   });
-  if (req.method === 'HEAD') {
+  if (req.method === 'HEAD' || info.size === 0) {
     res.end();
     return;
   }
   await new Promise<void>((done, fail) => {
-    createReadStream(file).on('error', fail).pipe(res).on('finish', done).on('error', fail);
+    createReadStream(file, { start, end }).on('error', fail).pipe(res).on('finish', done).on('error', fail);
   });
 }
 

@@ -22,6 +22,8 @@ export interface AppSettings {
   readonly newMemberContact: string;
   /** Product icon used as the share thumbnail. */
   readonly shareThumbUrl: string;
+  /** Where the web player fetches a hosted video by its key (the key is appended after a "/"). */
+  readonly videoHostUrl: string;
   /** Application key of the usage-analytics service. */
   readonly analyticsKey: string;
   /** Public key that over-the-air update packages must be signed with. */
@@ -47,6 +49,7 @@ export const SETTINGS: AppSettings = {
   serviceHotline: '400-820-1234',
   newMemberContact: '微信客服：larkmath01',
   shareThumbUrl: `${origin}/assets/image/share/thumb.png`,
+  videoHostUrl: `${origin}/hosted-video`,
   analyticsKey: 'local-analytics-key',
   updateSigningKey: 'local-update-signing-key',
   debugHooks: true,

@@ -5,15 +5,24 @@ import { PipesModule } from '../pipes/pipes.module';
 import { AccordionComponent } from './accordion/accordion.component';
 import { GuidanceComponent } from './guidance/guidance.component';
 import { ListLoadingComponent } from './list-loading/list-loading.component';
+import { LkVideoComponent } from './lk-video/lk-video.component';
 import { MessageCodeComponent } from './message-code/message-code.component';
 import { StarLevelComponent } from './star-level/star-level.component';
 import { WxShareComponent } from './wx-share/wx-share.component';
 
 /**
- * The shared screen pieces. The video frame, the advert and floating entries and the ability
- * charts join as they are built.
+ * The shared screen pieces. The advert and floating entries and the ability charts join as they
+ * are built.
  */
-const SHARED = [AccordionComponent, ListLoadingComponent, WxShareComponent, StarLevelComponent, GuidanceComponent, MessageCodeComponent];
+const SHARED = [
+  AccordionComponent,
+  WxShareComponent,
+  ListLoadingComponent,
+  LkVideoComponent,
+  StarLevelComponent,
+  GuidanceComponent,
+  MessageCodeComponent,
+];
 
 @NgModule({
   declarations: SHARED,

@@ -25,12 +25,12 @@ import {
 } from '../../service/answering';
 import { CommonService } from '../../service/common.service';
 import { cupEventPrefix } from '../../service/competitions';
-import { parseContentValue } from '../../service/content-value';
 import { ExerciseService } from '../../service/exercise.service';
 import type { AnswerOption, ExamRecord, QuestionRecord } from '../../service/exercise-records';
 import { FillInDialog, type FillInHandle } from '../../service/fill-in-dialog';
 import { PageService } from '../../service/page.service';
 import { PersistentStore } from '../../service/persistent-store';
+import { askShareUrl } from '../../service/share-address';
 import { User } from '../../service/user';
 import { createSlidePager, type SlidePager } from './slide-pager';
 
@@ -138,7 +138,7 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
     });
     // The typesetter loads while the paper is asked for.
     void this.typesetter.load();
-    this.loadShareUrl();
+    askShareUrl(this.common, this.user, this.toast);
     this.loadExam(() => this.listenForBackKey());
   }
 
@@ -345,19 +345,6 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
   private listenForBackKey(): void {
     this.common.communication.listen(this.destroyRef, (message) => {
       if (message === 'exitExer') this.exitExer();
-    });
-  }
-
-  private loadShareUrl(): void {
-    if (this.user.info.shareUrl) return;
-    this.common.getContent('share_key').subscribe({
-      next: (answer) => {
-        const value = parseContentValue(answer);
-        const data = typeof value === 'object' && value !== null ? (value as { data?: unknown }).data : undefined;
-        if (typeof data === 'string' && data) this.user.info.shareUrl = data;
-        else this.toast.show('获取分享地址失败~~');
-      },
-      error: () => undefined,
     });
   }
 

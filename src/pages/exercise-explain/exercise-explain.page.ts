@@ -1,7 +1,123 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, inject, type OnInit } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { Toast } from '../../common/toast';
+import { TYPESETTER } from '../../platform/typesetter';
+import { CommonService } from '../../service/common.service';
+import type { ExplainRecord, RecordId } from '../../service/exercise-records';
+import { ExerciseService } from '../../service/exercise.service';
 
-@Component({ selector: 'page-exercise-explain', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ExerciseExplainPage extends PlaceholderScreen {
-  readonly route = 'ExerciseExplainPage';
+/** Who opened the explanation: the practice report passes no `from`. */
+export type ExplainOpener = 'mistake' | 'favarite';
+
+export interface ExerciseExplainParams {
+  exam_id?: RecordId;
+  ques_id?: RecordId;
+  /** The paper's number of questions; the top line then shows the question's position. */
+  total_count?: number | string;
+  /** The pupil answered right (from the practice report). */
+  result?: boolean;
+  report_id?: RecordId;
+  /** The error book's day key of the row. */
+  date?: string | number;
+  /** The paper's name, the title (from the favourites). */
+  exam_name?: string;
+  from?: ExplainOpener | string;
+}
+
+function emptyExplain(): ExplainRecord {
+  return {
+    question: { index: 0, content: '', answerList: [], level: 0, vip_flag: '' },
+    answer: { explain_text: '', video_source: '', video_id: '', video_url: '', point_list: [] },
+    report: { correct_answer: '', answer: '', user_wrong_answer: '', time: null, count: 0, rate: 0, value: '' },
+  };
+}
+
+const given = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** One question's explanation: the answers, how it went for everyone, the video and the written solution. */
+@Component({
+  selector: 'page-exercise-explain',
+  standalone: false,
+  templateUrl: './exercise-explain.page.html',
+  styleUrl: './exercise-explain.page.scss',
+  providers: [ExerciseService],
+})
+export class ExerciseExplainPage extends ScreenBase<ExerciseExplainParams> implements OnInit {
+  exam_id: RecordId = '';
+  ques_id: RecordId = '';
+  total_count: number | string | undefined;
+  result = false;
+  exam_name = '';
+  date: string | number = '';
+  from: string | undefined;
+  reportid: RecordId = '';
+  explain: ExplainRecord = emptyExplain();
+  /** The explanation has arrived: the formula hosts are built with it. */
+  loaded = false;
+
+  private readonly exercise = inject(ExerciseService);
+  private readonly common = inject(CommonService);
+  private readonly toast = inject(Toast);
+  private readonly typesetter = inject(TYPESETTER);
+
+  ngOnInit(): void {
+    const p = this.params;
+    this.exam_id = p.exam_id ?? '';
+    this.ques_id = p.ques_id ?? '';
+    this.total_count = p.total_count;
+    this.result = p.result === true;
+    this.exam_name = p.exam_name ?? '';
+    this.date = p.date ?? '';
+    this.from = p.from;
+    this.reportid = p.report_id ?? '';
+    // Formulas can only become placeholders once the typesetter is there; it loads meanwhile.
+    const typesetter = this.typesetter.load();
+    this.exercise.getExplain(this.exam_id, this.ques_id, this.date, this.reportid).subscribe({
+      next: (answer) => void typesetter.then(() => this.take(answer)),
+      error: () => undefined,
+    });
+  }
+
+  get title(): string {
+    return this.exam_name || '题目分析';
+  }
+
+  get hasTotal(): boolean {
+    return given(this.total_count);
+  }
+
+  get isChoice(): boolean {
+    return (this.explain.question.answerList?.length ?? 0) > 1;
+  }
+
+  /** The error book keeps the wrong answer; elsewhere it is this report's answer. */
+  get pupilAnswer(): string {
+    const report = this.explain.report;
+    return String((this.from === 'mistake' ? report.user_wrong_answer : report.answer) ?? '');
+  }
+
+  /** Service records may come without a list. */
+  get points(): ExplainRecord['answer']['point_list'] {
+    return this.explain.answer.point_list ?? [];
+  }
+
+  get ratePercent(): number {
+    const rate = Number(this.explain.report.rate) * 100;
+    return Number.isFinite(rate) ? Math.round(rate) : 0;
+  }
+
+  private take(answer: ExplainRecord | null | undefined): void {
+    if (!answer?.answer || !answer.question || !answer.report) {
+      this.toast.show('获取题目解析失败，请返回后重试');
+      return;
+    }
+    const { question } = answer;
+    question.content = this.common.updateTex(question.content);
+    answer.answer.explain_text = this.common.updateTex(answer.answer.explain_text);
+    if (Array.isArray(question.answerList)) {
+      for (const option of question.answerList) option.select_text = this.common.updateTex(option.select_text);
+    }
+    this.explain = answer;
+    this.loaded = true;
+  }
 }

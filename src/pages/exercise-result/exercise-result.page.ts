@@ -1,7 +1,175 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, DestroyRef, ViewChild, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { Loader } from '../../common/loader';
+import { Toast } from '../../common/toast';
+import { ScreenBase } from '../../app/screen-base';
+import type { KnowledgePointRow } from '../../components/accordion/accordion-row';
+import type { WxShareComponent } from '../../components/wx-share/wx-share.component';
+import { ANALYTICS } from '../../platform/analytics';
+import { CommonService } from '../../service/common.service';
+import { cupEventPrefix } from '../../service/competitions';
+import type { ExamRecord, PracticeReport, PracticeReportItem, RecordId, ReportResult } from '../../service/exercise-records';
+import { ExerciseService } from '../../service/exercise.service';
+import { PageService } from '../../service/page.service';
+import { askShareUrl } from '../../service/share-address';
+import { User } from '../../service/user';
+import { accuracyOf, getConfType, isRight, isUnanswered, shareQuestionList, shareText, shownPercent, type ConfType } from './report-figures';
 
-@Component({ selector: 'page-exercise-result', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ExerciseResultPage extends PlaceholderScreen {
-  readonly route = 'ExerciseResultPage';
+/** A report after a submission (with what the answering screen adds), or a stored report's list entry. */
+export interface ExerciseResultParams extends Partial<PracticeReport> {
+  report?: PracticeReportItem;
+  exam?: ExamRecord;
+  cup_id?: string;
+  searchType?: number;
+  titleClass?: string;
+  dataFrom?: string;
+}
+
+/** The report on screen, with its knowledge rows and accuracy band. */
+export interface ShownReport extends PracticeReport {
+  exam: Partial<ExamRecord>;
+  h_point_list: KnowledgePointRow[];
+  confType?: ConfType;
+}
+
+const VAV = '2018vav';
+
+function emptyReport(): ShownReport {
+  return { result_list: [], point_list: [], correct_count: 0, total_count: 0, exam_time: 0, practice_rank: 0, exam: {}, h_point_list: [] };
+}
+
+/** "练习报告": the scored report of one paper, its answer grid, knowledge points and the accuracy pop-up. */
+@Component({
+  selector: 'page-exercise-result',
+  standalone: false,
+  templateUrl: './exercise-result.page.html',
+  styleUrl: './exercise-result.page.scss',
+  providers: [PageService, ExerciseService],
+})
+export class ExerciseResultPage extends ScreenBase<ExerciseResultParams> implements OnInit, OnDestroy {
+  exerRs: ShownReport = emptyReport();
+  /** The pop-up has not been dismissed; once closed it stays closed. */
+  showConf = true;
+  /** Set only when opened with a stored report's list entry. */
+  report_id: RecordId | undefined;
+  url = '';
+  title = '';
+  abstract = '';
+
+  @ViewChild('share') private share?: WxShareComponent;
+
+  private readonly pages = inject(PageService);
+  private readonly exercise = inject(ExerciseService);
+  private readonly common = inject(CommonService);
+  private readonly toast = inject(Toast);
+  private readonly loader = inject(Loader);
+  private readonly analytics = inject(ANALYTICS);
+  private readonly user = inject(User);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    askShareUrl(this.common, this.user, this.toast);
+    const entry = this.params.report;
+    if (entry) this.fetchReport(entry);
+    else if (Array.isArray(this.params.result_list)) this.initData(this.params as PracticeReport & { exam?: ExamRecord });
+    this.common.communication.listen(this.destroyRef, (message) => {
+      if (message === 'exitExerResult') this.goBack();
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.share?.close();
+  }
+
+  /** The accuracy as shown, a whole percent. */
+  get accuracy(): number {
+    return shownPercent(accuracyOf(this.exerRs));
+  }
+
+  /** The share of pupils who scored lower, a whole percent. */
+  get rank(): number {
+    return shownPercent(Number(this.exerRs.practice_rank) * 100);
+  }
+
+  get popupShown(): boolean {
+    return !!this.exerRs.confType && this.showConf && this.params.dataFrom === 'exerciseDetail';
+  }
+
+  initData(report: PracticeReport & { exam?: Partial<ExamRecord> }): void {
+    const exam = report.exam ?? {};
+    const points = [...(report.point_list ?? []), ...(report.enhance_point_list ?? [])];
+    const h_point_list: KnowledgePointRow[] = points.map((p) => ({ ...p, exam_id: exam.id ?? '' }));
+    const shown: ShownReport = { ...report, exam, h_point_list };
+    shown.confType = getConfType(accuracyOf(shown));
+    this.exerRs = shown;
+  }
+
+  cellClass(entry: ReportResult): string {
+    return isRight(entry) ? 'right' : isUnanswered(entry) ? 'unanswered' : 'wrong';
+  }
+
+  goExplain(entry: ReportResult): void {
+    void this.pages.goPage({
+      page: 'ExerciseExplainPage',
+      params: {
+        exam_id: this.exerRs.exam.id,
+        ques_id: entry.question_id,
+        total_count: this.exerRs.total_count,
+        result: isRight(entry),
+        report_id: this.report_id ?? '',
+      },
+    });
+  }
+
+  closeConf(): void {
+    this.showConf = false;
+  }
+
+  confBtnClick(): void {
+    const { cup_id, searchType, titleClass } = this.params;
+    const prefix = cupEventPrefix(cup_id, searchType);
+    if (this.exerRs.confType?.row === 1) {
+      if (titleClass === VAV) this.analytics.track('2018vav-练习-交卷-正确率弹窗-解析');
+      if (prefix) this.analytics.track(`${prefix}-交卷-确定-查看解析`);
+      this.shareWrongQuestions();
+      return;
+    }
+    if (titleClass === VAV) this.analytics.track('2018vav-练习-交卷-正确率弹窗-练习');
+    if (prefix) this.analytics.track(`${prefix}-交卷-确定-继续练习`);
+    this.showConf = false;
+    this.goBack();
+  }
+
+  /** After a submission the answering screen goes too, showing the screen the paper came from. */
+  goBack(): void {
+    if (this.params.dataFrom === 'exerciseDetail') void this.pages.pop(3, 2);
+    else void this.pages.pop(1);
+  }
+
+  private shareWrongQuestions(): void {
+    const questions = shareQuestionList(this.exerRs.result_list);
+    const shareUrl = this.user.info.shareUrl;
+    if (!shareUrl) {
+      this.toast.show('尚未获得分享地址,请稍后重试');
+      return;
+    }
+    if (questions === null) {
+      this.toast.show('这份报告没有可分享的题目');
+      return;
+    }
+    this.url = `${shareUrl}?type=question&exam_id=${String(this.exerRs.exam.id ?? '')}&question_id=${questions}`;
+    this.title = this.abstract = shareText(this.user.info.nickname);
+    this.share?.open();
+  }
+
+  private fetchReport(entry: PracticeReportItem): void {
+    this.report_id = entry.report_id;
+    this.loader.show('正在为您获取报告...');
+    this.exercise.getReportDetail(entry.report_id).subscribe({
+      next: (answer) => {
+        if (!answer || !Array.isArray(answer.result_list)) return;
+        this.initData({ ...answer, exam: { title: entry.exam_name, id: entry.exam_id } });
+      },
+      error: () => undefined,
+    });
+  }
 }

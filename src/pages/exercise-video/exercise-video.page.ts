@@ -1,7 +1,101 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, ElementRef, ViewChild, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { ScreenBase } from '../../app/screen-base';
+import { ANALYTICS } from '../../platform/analytics';
+import { cupEventPrefix } from '../../service/competitions';
+import type { ExamRecord, QuestionRecord } from '../../service/exercise-records';
+import { ExerciseService } from '../../service/exercise.service';
 
-@Component({ selector: 'page-exercise-video', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ExerciseVideoPage extends PlaceholderScreen {
-  readonly route = 'ExerciseVideoPage';
+export interface ExerciseVideoParams {
+  exam?: ExamRecord;
+  cup_id?: string;
+  searchType?: number;
+}
+
+/** Width of one number cell, margin included, as a share of the page width. */
+export const CELL_SHARE = 0.173;
+/** Time for the number row to be laid out before it is scrolled. */
+export const SCROLL_DELAY_MS = 99;
+
+/** The question to start with: `qid` when given (compared by value), else the first one with a video. */
+export function startQuestion(list: readonly QuestionRecord[], qid: unknown): number {
+  if (qid !== undefined && qid !== null && qid !== '') return list.findIndex((q) => String(q.id) === String(qid));
+  return list.findIndex((q) => !!q.video_url);
+}
+
+/** The explanation videos of a paper's questions, chosen by number. */
+@Component({
+  selector: 'page-exercise-video',
+  standalone: false,
+  templateUrl: './exercise-video.page.html',
+  styleUrl: './exercise-video.page.scss',
+  providers: [ExerciseService],
+})
+export class ExerciseVideoPage extends ScreenBase<ExerciseVideoParams> implements OnInit, OnDestroy {
+  exam: Partial<ExamRecord> = {};
+  cup_id: string | undefined;
+  searchType: number | undefined;
+  qList: QuestionRecord[] = [];
+  nowQues: Partial<QuestionRecord> = {};
+  /** 0: one row scrolled sideways; 1: every number, five to a row. */
+  quesListType: 0 | 1 = 0;
+
+  @ViewChild('exerUl') exerUl?: ElementRef<HTMLElement>;
+
+  private readonly exercise = inject(ExerciseService);
+  private readonly analytics = inject(ANALYTICS);
+  private readonly doc = inject(DOCUMENT);
+  private scrollTimer: ReturnType<typeof setTimeout> | null = null;
+
+  ngOnInit(): void {
+    this.exam = { ...(this.params.exam ?? {}) };
+    this.cup_id = this.params.cup_id;
+    this.searchType = this.params.searchType;
+    this.exercise.getExamDetail(this.exam.id ?? '').subscribe({
+      next: (answer) => this.take(answer?.items),
+      error: () => undefined,
+    });
+  }
+
+  ngOnDestroy(): void {
+    if (this.scrollTimer !== null) clearTimeout(this.scrollTimer);
+  }
+
+  chooseVideo(question: QuestionRecord): void {
+    this.nowQues = question;
+  }
+
+  toggleQues(): void {
+    this.track('全部视频');
+    this.quesListType = this.quesListType === 0 ? 1 : 0;
+  }
+
+  isVip(question: Partial<QuestionRecord>): boolean {
+    return question.vip_flag === '1';
+  }
+
+  private take(items: QuestionRecord[] | undefined): void {
+    if (Array.isArray(items) && items.length > 0) {
+      this.qList = items;
+      this.exam.title = items[0].exam_name;
+      const start = startQuestion(items, this.exam.qid);
+      this.nowQues = items[Math.max(start, 0)];
+      if (start >= 0) this.scrollTo(start);
+    }
+    this.track('视频加载');
+  }
+
+  /** Puts the cell of position `index` at the left edge of the single row. */
+  private scrollTo(index: number): void {
+    this.scrollTimer = setTimeout(() => {
+      this.scrollTimer = null;
+      const row = this.exerUl?.nativeElement;
+      if (row) row.scrollLeft = index * CELL_SHARE * (this.doc.body?.clientWidth ?? 0);
+    }, SCROLL_DELAY_MS);
+  }
+
+  private track(action: string): void {
+    const prefix = cupEventPrefix(this.cup_id, this.searchType);
+    if (prefix) this.analytics.track(`${prefix}-${action}`);
+  }
 }

@@ -1,0 +1,199 @@
+import { Component, ElementRef, Input, inject, type OnChanges, type OnDestroy, type OnInit, type SimpleChanges } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import { Confirm } from '../../common/confirm';
+import { NETWORK } from '../../platform/network';
+import { SCREEN_ORIENTATION } from '../../platform/screen-orientation';
+import { VIDEO_PLAYER, type HostedPlayer, type PlayerEmbedOptions } from '../../platform/video-player';
+import { ExerciseService } from '../../service/exercise.service';
+import type { RecordId } from '../../service/exercise-records';
+import { PageService } from '../../service/page.service';
+import { PersistentStore } from '../../service/persistent-store';
+import { OWN_STACK, RootStack, type NavStack } from '../../service/root-stack';
+import { User } from '../../service/user';
+
+/** Time for the player's element to reach the page before the player is drawn into it. */
+export const PLAYER_DELAY_MS = 50;
+
+export const MOBILE_NETWORK_TITLE = '移动网络下播放?';
+export const MOBILE_NETWORK_MESSAGE = '你确定要在移动网络下播放吗?<br>(您可以在"我->设置"中进行相关设置)';
+
+const EMBED: PlayerEmbedOptions = { allowScriptAccess: 'always', allowNetworking: 'all' };
+
+/** Ids 0 to 233333, so that several frames on one screen do not share an element. */
+function randomTagId(): string {
+  return `lk_video_${Math.floor(Math.random() * 233334)}`;
+}
+
+/** Members-only: a flag of 1 (text or number) for anyone whose `vip_type` is not 1. */
+export function needsMembership(vipType: unknown, vipFlag: unknown): boolean {
+  return Number(vipType) !== 1 && Number(vipFlag) === 1;
+}
+
+/**
+ * The 4:3 frame every screen plays a video in: the hosted player, or the members-only notice,
+ * or the no-video picture; it asks before playing on a mobile network and reports the first play.
+ */
+@Component({
+  selector: 'lk-video',
+  standalone: false,
+  templateUrl: './lk-video.component.html',
+  styleUrl: './lk-video.component.scss',
+  providers: [PageService, ExerciseService],
+})
+export class LkVideoComponent implements OnInit, OnChanges, OnDestroy {
+  /** The service's id of the video record; every change rebuilds the frame. */
+  @Input() videoId: RecordId | null | undefined;
+  /** The hosted-video key; empty means there is no video. */
+  @Input() vid: string | null | undefined;
+  @Input() vType: RecordId | null | undefined;
+  @Input() vipFlag: RecordId | null | undefined;
+  @Input() async = true;
+  @Input() doCount = true;
+  @Input() tagId = randomTagId();
+
+  firstPlay = true;
+  noVideo = false;
+  needVip = false;
+  video_4g = false;
+  readonly width: number;
+  readonly height: number;
+  /** The latest player; hosts may pause it. It stays here after removal until the next one. */
+  player: HostedPlayer | null = null;
+  readonly user = inject(User).info;
+
+  private readonly players = inject(VIDEO_PLAYER);
+  private readonly network = inject(NETWORK);
+  private readonly orientation = inject(SCREEN_ORIENTATION);
+  private readonly confirm = inject(Confirm);
+  private readonly exercise = inject(ExerciseService);
+  private readonly pages = inject(PageService);
+  private readonly ownStack: NavStack | null = inject(OWN_STACK, { optional: true });
+  private readonly rootStack = inject(RootStack);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private creation: ReturnType<typeof setTimeout> | null = null;
+  /** The player not removed yet. */
+  private live: HostedPlayer | null = null;
+  private destroyed = false;
+
+  constructor() {
+    inject(PersistentStore)
+      .get('video_4g')
+      .then((value) => (this.video_4g = value !== null))
+      .catch(() => undefined);
+    this.width = inject(DOCUMENT).body?.clientWidth ?? 0;
+    this.height = (this.width * 3) / 4;
+  }
+
+  ngOnInit(): void {
+    if (!this.async) this.initPlayer();
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (!('videoId' in changes)) return;
+    this.firstPlay = true;
+    this.noVideo = false;
+    this.needVip = false;
+    this.initPlayer();
+  }
+
+  ngOnDestroy(): void {
+    this.destroyed = true;
+    this.lockPortrait();
+    this.remeasureScreenBelow().catch((err: unknown) => console.warn('video frame: the screen below was not re-measured', err));
+    this.cancelCreation();
+    // A player left behind would keep playing and downloading under the next screen.
+    this.removePlayer();
+  }
+
+  /** The build: picks the face and, for a playable video, creates the player shortly after. */
+  initPlayer(): void {
+    this.cancelCreation();
+    this.removePlayer();
+    if (needsMembership(this.user.vip_type, this.vipFlag)) {
+      this.needVip = true;
+      return;
+    }
+    const vid = this.vid;
+    if (!vid) {
+      this.noVideo = true;
+      return;
+    }
+    this.creation = setTimeout(() => {
+      this.creation = null;
+      this.createPlayer(vid);
+    }, PLAYER_DELAY_MS);
+  }
+
+  goShops(): void {
+    void this.pages.goPage({ page: 'ShopsPage' });
+  }
+
+  private createPlayer(vid: string): void {
+    const player = this.players.create({ elementId: this.tagId, width: this.width, height: this.height, vid, embed: EMBED });
+    this.player = this.live = player;
+    player.onReady(() => this.onReady(player));
+    player.onPlay(() => this.onPlay(vid));
+  }
+
+  private onReady(player: HostedPlayer): void {
+    player.onFullscreenChange((fullScreen) => (fullScreen ? this.unlockOrientation() : this.lockPortrait()));
+    if (this.network.type === 'wifi' || this.video_4g || this.destroyed) return;
+    player.pause();
+    this.confirm.show({
+      title: MOBILE_NETWORK_TITLE,
+      message: MOBILE_NETWORK_MESSAGE,
+      sureBtn: '确认',
+      cancelBtn: '取消',
+      enableBackdropDismiss: false,
+      sureCall: () => player.resume(),
+      cancelCall: () => player.stop(),
+    });
+  }
+
+  private onPlay(vid: string): void {
+    if (!this.firstPlay) return;
+    this.firstPlay = false;
+    if (!this.doCount) return;
+    this.exercise.traceVideo(vid, this.videoId ?? '', this.vType ?? '').subscribe({ error: () => undefined });
+  }
+
+  private removePlayer(): void {
+    this.live?.remove();
+    this.live = null;
+  }
+
+  private cancelCreation(): void {
+    if (this.creation !== null) clearTimeout(this.creation);
+    this.creation = null;
+  }
+
+  private lockPortrait(): void {
+    this.orientation.lockPortrait().catch(orientationFailed);
+  }
+
+  private unlockOrientation(): void {
+    this.orientation.unlock().catch(orientationFailed);
+  }
+
+  /**
+   * Full-screen playback can leave the screen under the host with a stale content offset, so
+   * that screen, the one that shows once the host is closed, measures its content again.
+   */
+  private async remeasureScreenBelow(): Promise<void> {
+    const stack = this.ownStack ?? this.rootStack.nav;
+    if (!stack) return;
+    const length = await stack.getLength();
+    if (length === 0) return;
+    const top = await stack.getByIndex(length - 1);
+    const hostOnTop = !!top?.element?.contains(this.host.nativeElement);
+    const below = hostOnTop ? (length > 1 ? await stack.getByIndex(length - 2) : undefined) : top;
+    below?.element?.querySelectorAll('ion-content').forEach((content) => {
+      // Ionic's own re-measure, which its overlays call after a layout change.
+      void (content as HTMLIonContentElement & { recalculateDimensions?: () => Promise<void> }).recalculateDimensions?.();
+    });
+  }
+}
+
+function orientationFailed(err: unknown): void {
+  console.warn('当前设备不支持屏幕旋转API:', err);
+}

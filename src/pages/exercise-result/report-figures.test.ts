@@ -1,0 +1,63 @@
+import type { ReportResult } from '../../service/exercise-records';
+import { accuracyOf, getConfType, shareQuestionList, shownPercent } from './report-figures';
+
+/** A report's list: question ids 101, 102…; `wrong` and `blank` are 1-based positions. */
+function results(total: number, wrong: number[] = [], blank: number[] = []): ReportResult[] {
+  return Array.from({ length: total }, (_, i) => ({
+    index: i + 1,
+    question_id: 101 + i,
+    result: blank.includes(i + 1) ? null : !wrong.includes(i + 1),
+  }));
+}
+
+describe('accuracy bands', () => {
+  it.each([
+    [10, 10, '100%', [1, 1, 1]],
+    [9, 10, '90%', [1, 2, 1]],
+    [17, 20, '85%', [2, 2, 1]],
+    [80, 100, '80%', [2, 2, 1]],
+    [79, 100, '79%', [3, 3, 2]],
+    [7, 10, '70%', [3, 3, 2]],
+    [6, 10, '60%', [4, 3, 2]],
+    [5999, 10000, '60%', [5, 3, 2]],
+    [0, 10, '0%', [5, 3, 2]],
+    [0, 0, '0%', [5, 3, 2]],
+    [3, 0, '0%', [5, 3, 2]],
+  ])('%i of %i right shows %s and falls in level/type/row %j', (correct_count, total_count, shown, [level, type, row]) => {
+    const p = accuracyOf({ correct_count, total_count });
+    expect(`${shownPercent(p)}%`).toBe(shown);
+    expect(getConfType(p)).toEqual({ level, type, row });
+  });
+
+  it('bands the exact accuracy, not the rounded one shown', () => {
+    expect(shownPercent(89.6)).toBe(90);
+    expect(getConfType(89.6).level).toBe(2);
+    expect(shownPercent(84.5)).toBe(85);
+  });
+
+  it('puts an accuracy that is no number in the lowest band', () => {
+    for (const p of [NaN, Infinity]) expect(getConfType(p)).toEqual({ level: 5, type: 3, row: 2 });
+  });
+});
+
+describe('the question list of a share link', () => {
+  it.each([
+    ['one wrong of ten', results(10, [7]), '107|'],
+    ['three wrong of twenty, in paper order', results(20, [12, 4, 9]), '104|109|112|'],
+    ['an unanswered one counts as missed', results(5, [2], [4]), '102|104|'],
+  ])('%s', (_, list, expected) => {
+    expect(shareQuestionList(list)).toBe(expected);
+  });
+
+  it('draws one question of an all-right paper at random, without a bar', () => {
+    const list = results(10);
+    expect(shareQuestionList(list, () => 0)).toBe('101');
+    expect(shareQuestionList(list, () => 0.999)).toBe('110');
+    expect(shareQuestionList(list, () => 0.35)).toBe('104');
+  });
+
+  it('names no question when the report holds none, rather than "undefined"', () => {
+    expect(shareQuestionList([])).toBeNull();
+    expect(shareQuestionList([{ index: 1, question_id: undefined as never, result: true }])).toBeNull();
+  });
+});

@@ -1,0 +1,61 @@
+import type { RecordId, ReportResult } from '../../service/exercise-records';
+
+/** The accuracy band: the grade picture, the pop-up's picture and colours, and its left button. */
+export interface ConfType {
+  level: 1 | 2 | 3 | 4 | 5;
+  type: 1 | 2 | 3;
+  /** 1: "炫耀一下" (share); 2: "继续练习" (practise on). */
+  row: 1 | 2;
+}
+
+/** Right answers as an exact percentage of the questions; NaN when there is no such number. */
+export function accuracyOf(report: { correct_count?: unknown; total_count?: unknown }): number {
+  const total = Number(report.total_count);
+  return total > 0 ? (Number(report.correct_count) / total) * 100 : NaN;
+}
+
+/** A percentage as shown: whole, halves up; a missing figure shows as 0, never as "NaN". */
+export function shownPercent(value: number): number {
+  return Number.isFinite(value) ? Math.round(value) : 0;
+}
+
+/** The band of the exact, unrounded accuracy: 89.6 shows as 90 but belongs to level 2. */
+export function getConfType(p: number): ConfType {
+  if (!Number.isFinite(p)) return { level: 5, type: 3, row: 2 };
+  if (p === 100) return { level: 1, type: 1, row: 1 };
+  if (p >= 90) return { level: 1, type: 2, row: 1 };
+  if (p >= 80) return { level: 2, type: 2, row: 1 };
+  if (p >= 70) return { level: 3, type: 3, row: 2 };
+  if (p >= 60) return { level: 4, type: 3, row: 2 };
+  return { level: 5, type: 3, row: 2 };
+}
+
+/** null: not answered; any truthy value: right; anything else: wrong. */
+export function isRight(entry: ReportResult): boolean {
+  return !!entry.result;
+}
+
+export function isUnanswered(entry: ReportResult): boolean {
+  return entry.result === null || entry.result === undefined;
+}
+
+function hasId(id: RecordId | null | undefined): id is RecordId {
+  return id !== null && id !== undefined && String(id) !== '';
+}
+
+/**
+ * The `question_id` of a share link: every question not answered right, each followed by "|";
+ * with none, one question drawn at random, without "|". Null when the report names no question,
+ * so that no link carries an id it does not have.
+ */
+export function shareQuestionList(list: readonly ReportResult[], random: () => number = Math.random): string | null {
+  const missed = list.filter((e) => !isRight(e) && hasId(e.question_id));
+  if (missed.length > 0) return missed.map((e) => `${e.question_id}|`).join('');
+  const ids = list.map((e) => e.question_id).filter(hasId);
+  if (ids.length === 0) return null;
+  return String(ids[Math.min(ids.length - 1, Math.floor(random() * ids.length))]);
+}
+
+export function shareText(nickname: unknown): string {
+  return `你的好友 ${typeof nickname === 'string' ? nickname : ''} 邀请你到云雀课堂挑战难题啦！快来比一比高低吧`;
+}

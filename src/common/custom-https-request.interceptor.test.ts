@@ -1,17 +1,17 @@
-import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpClient } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NETWORK } from '../platform/network';
 import { ScreenMover } from '../service/page.service';
 import { User } from '../service/user';
 import { AppConstant } from './app-constant';
-import { CustomHttpsRequestInterceptor } from './custom-https-request.interceptor';
 import { cacheFor } from './http-records';
 import { Loader } from './loader';
 import { SETTINGS } from './settings';
 import { Toast } from './toast';
+import { SERVICE_BASE, httpThroughInterceptor } from '../testing/http';
 
-const BASE = `${SETTINGS.serviceOrigin}/v2_1`;
+const BASE = SERVICE_BASE;
 const EXPIRED = '登录状态已过期，请重新登录';
 
 function setUp(options: { online?: boolean } = {}) {
@@ -21,9 +21,7 @@ function setUp(options: { online?: boolean } = {}) {
   const network = { online: options.online ?? true, onChange: () => () => undefined };
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(withInterceptorsFromDi()),
-      provideHttpClientTesting(),
-      { provide: HTTP_INTERCEPTORS, useClass: CustomHttpsRequestInterceptor, multi: true },
+      ...httpThroughInterceptor(),
       { provide: Toast, useValue: toast },
       { provide: Loader, useValue: loader },
       { provide: ScreenMover, useValue: mover },

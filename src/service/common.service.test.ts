@@ -1,12 +1,11 @@
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Component, DestroyRef, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CustomHttpsRequestInterceptor } from '../common/custom-https-request.interceptor';
 import { SETTINGS } from '../common/settings';
 import { CommonService } from './common.service';
+import { SERVICE_BASE, httpThroughInterceptor } from '../testing/http';
 
-const BASE = `${SETTINGS.serviceOrigin}/v2_1`;
+const BASE = SERVICE_BASE;
 
 @Component({ selector: 'own-common', template: '', providers: [CommonService] })
 class OwnInstance {
@@ -20,9 +19,7 @@ class OwnInstance {
 function setUp() {
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(withInterceptorsFromDi()),
-      provideHttpClientTesting(),
-      { provide: HTTP_INTERCEPTORS, useClass: CustomHttpsRequestInterceptor, multi: true },
+      ...httpThroughInterceptor(),
     ],
   });
   return { common: TestBed.inject(CommonService), backend: TestBed.inject(HttpTestingController) };

@@ -1,12 +1,10 @@
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
-import { CustomHttpsRequestInterceptor } from '../common/custom-https-request.interceptor';
-import { SETTINGS } from '../common/settings';
 import { ExerciseService } from './exercise.service';
+import { SERVICE_BASE, httpThroughInterceptor } from '../testing/http';
 
-const BASE = `${SETTINGS.serviceOrigin}/v2_1`;
+const BASE = SERVICE_BASE;
 
 /** Loose on purpose: some rows call with what a JavaScript caller might leave out. */
 type Call = (s: ExerciseService) => Observable<unknown>;
@@ -16,9 +14,7 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       ExerciseService,
-      provideHttpClient(withInterceptorsFromDi()),
-      provideHttpClientTesting(),
-      { provide: HTTP_INTERCEPTORS, useClass: CustomHttpsRequestInterceptor, multi: true },
+      ...httpThroughInterceptor(),
     ],
   });
   return { service: TestBed.inject(ExerciseService), backend: TestBed.inject(HttpTestingController) };

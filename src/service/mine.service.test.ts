@@ -1,13 +1,11 @@
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
-import { CustomHttpsRequestInterceptor } from '../common/custom-https-request.interceptor';
-import { SETTINGS } from '../common/settings';
 import { MineService, profileIntegrity } from './mine.service';
 import { User } from './user';
+import { SERVICE_BASE, httpThroughInterceptor } from '../testing/http';
 
-const BASE = `${SETTINGS.serviceOrigin}/v2_1`;
+const BASE = SERVICE_BASE;
 
 type Call = (s: MineService) => Observable<unknown>;
 const loose = (s: MineService) => s as unknown as Record<string, (...args: unknown[]) => Observable<unknown>>;
@@ -16,9 +14,7 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       MineService,
-      provideHttpClient(withInterceptorsFromDi()),
-      provideHttpClientTesting(),
-      { provide: HTTP_INTERCEPTORS, useClass: CustomHttpsRequestInterceptor, multi: true },
+      ...httpThroughInterceptor(),
     ],
   });
   return { service: TestBed.inject(MineService), backend: TestBed.inject(HttpTestingController), user: TestBed.inject(User) };

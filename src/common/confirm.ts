@@ -52,14 +52,8 @@ export class Confirm {
       ...options,
     };
     const clean = (html: string) => this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
-    let handle: ConfirmHandle | null = null;
-    // The dialog closes itself after a button; the handle must then not dismiss it again.
-    const tap = (action: () => void) => () => {
-      handle?.markClosed();
-      action();
-    };
-    const buttons: AlertButton[] = [{ text: o.sureBtn, handler: tap(o.sureCall) }];
-    if (o.hasCancel) buttons.push({ text: o.cancelBtn, handler: tap(o.cancelCall) });
+    const buttons: AlertButton[] = [{ text: o.sureBtn, handler: () => o.sureCall() }];
+    if (o.hasCancel) buttons.push({ text: o.cancelBtn, handler: () => o.cancelCall() });
     const creating = this.alerts.create({
       header: o.title,
       message: clean(o.message),
@@ -67,8 +61,9 @@ export class Confirm {
       cssClass: o.cssClass || undefined,
       backdropDismiss: o.enableBackdropDismiss,
     });
-    handle = new ConfirmHandle(creating, clean);
-    creating.then((el) => el.onDidDismiss().then(() => handle?.markClosed())).catch(() => undefined);
+    const handle = new ConfirmHandle(creating, clean);
+    // A dialog closed by a button or the backdrop must not be dismissed again through the handle.
+    creating.then((el) => el.onDidDismiss().then(() => handle.markClosed())).catch(() => undefined);
     this.confirm = handle;
   }
 }

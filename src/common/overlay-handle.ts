@@ -15,11 +15,8 @@ export class OverlayHandle<T extends OverlayElement = OverlayElement> {
   private element: T | null = null;
   private dismissed = false;
   private pendingMessage: { value: unknown } | null = null;
-  /** Settles once the overlay is on screen, or once it is known it never will be. */
-  readonly ready: Promise<void>;
-
   constructor(creating: Promise<T>) {
-    this.ready = creating.then(
+    void creating.then(
       async (el) => {
         this.element = el;
         if (this.pendingMessage) el.message = this.pendingMessage.value;
@@ -30,10 +27,6 @@ export class OverlayHandle<T extends OverlayElement = OverlayElement> {
       },
       (err: unknown) => console.error('overlay could not be created', err),
     );
-  }
-
-  get isDismissed(): boolean {
-    return this.dismissed;
   }
 
   setMessage(value: unknown): void {

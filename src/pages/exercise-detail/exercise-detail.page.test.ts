@@ -33,7 +33,6 @@ interface Dialog {
 class PagerFake implements SlidePager {
   activeIndex = 0;
   slideTo = vi.fn((i: number) => void (this.activeIndex = i));
-  update = vi.fn();
   destroy = vi.fn();
 }
 

@@ -4,8 +4,6 @@ import Swiper from 'swiper';
 export interface SlidePager {
   readonly activeIndex: number;
   slideTo(index: number, speed?: number): void;
-  /** Picks up slides added or removed since it was made. */
-  update(): void;
   destroy(): void;
 }
 
@@ -21,7 +19,6 @@ export function createSlidePager(el: HTMLElement, onChange: () => void): SlidePa
       return swiper.activeIndex;
     },
     slideTo: (index, speed) => void swiper.slideTo(index, speed),
-    update: () => swiper.update(),
     destroy: () => swiper.destroy(true, false),
   };
 }

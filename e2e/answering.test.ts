@@ -23,7 +23,7 @@ async function answerDialog(page: Page, button: string) {
 
 async function goToQuestion(page: Page, n: number) {
   await page.locator('page-exercise-detail .sheet-btn').click();
-  await page.locator('page-exercise-detail .sheet.open .num', { hasText: new RegExp(`^${n}$`) }).click();
+  await page.locator('page-exercise-detail .sheet.open .num', { hasText: new RegExp(`^\\s*${n}\\s*$`) }).click();
   await expect.poll(() => page.locator('page-exercise-detail .progress').textContent()).toContain(`${n}/20`);
 }
 
@@ -42,9 +42,9 @@ test('a pupil answers part of a paper, leaves, resumes where they were and submi
   if (await guidance.count()) await guidance.first().click();
   await app.screenshot(page, 'answering-first-question');
 
-  const kinds = await page.locator('page-exercise-detail .swiper-slide').evaluateAll((slides) =>
-    slides.map((s) => (s.querySelector('.fill-in') ? 'fill' : s.querySelector('.option') ? 'choice' : 'none')),
-  );
+  const kinds = await page
+    .locator('page-exercise-detail .swiper-slide')
+    .evaluateAll((slides) => slides.map((s) => (s.querySelector('.fill-in') ? 'fill' : s.querySelector('.option') ? 'choice' : 'none')));
   const choices = kinds.flatMap((k, i) => (k === 'choice' ? [i + 1] : []));
   const fill = kinds.indexOf('fill') + 1;
   expect(choices.length).toBeGreaterThanOrEqual(3);
@@ -102,7 +102,10 @@ test('a pupil answers part of a paper, leaves, resumes where they were and submi
   await page.locator('ion-loading').waitFor({ state: 'detached' });
   await app.screenshot(page, 'answering-report');
 
-  const log = (await app.control('requests', undefined, 'GET')) as { path: string; body: { answerList: { answer: string }[]; exam_id: string } }[];
+  const log = (await app.control('requests', undefined, 'GET')) as {
+    path: string;
+    body: { answerList: { answer: string }[]; exam_id: string };
+  }[];
   const submits = log.filter((r) => r.path === '/v2_1/exam/submit');
   expect(submits).toHaveLength(1);
   expect(submits[0].body.exam_id).toBe('20085');

@@ -32,7 +32,9 @@ test('the twenty questions of a paper are typeset into SVG, with no error text',
     .locator('mjx-container')
     .evaluateAll((cs) => cs.map((c) => c.querySelector('g[data-mml-node="math"]')?.getAttribute('data-latex')));
   expect(typeset).toEqual(alts.filter((a) => !UNPARSED.includes(a)));
-  expect(typeset).toEqual(expect.arrayContaining(['2x-3<5', 'a>b>0', '\\left\\{\\begin{aligned}3x+2y&=12\\\\x-y&=-1\\end{aligned}\\right.']));
+  expect(typeset).toEqual(
+    expect.arrayContaining(['2x-3<5', 'a>b>0', '\\left\\{\\begin{aligned}3x+2y&=12\\\\x-y&=-1\\end{aligned}\\right.']),
+  );
   // The formula that does not parse keeps its picture; no TeX source or error shows as text.
   expect(await box.locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('alt')).filter(Boolean))).toEqual(UNPARSED);
   expect(await box.locator('script, i.hide, [data-mml-node="merror"]').count()).toBe(0);
@@ -57,7 +59,8 @@ test('the typesetter is not in the start bundle: its chunks come after the first
   await page.waitForLoadState('networkidle');
   const first = await page.evaluate((h) => lark.typeset(h), questionHtml(QUESTION_POOL[0], app.origin));
   expect(first.svgCount).toBe(5);
-  const carriesMathJax = async (list: typeof scripts) => (await Promise.all(list.map((s) => s.body))).some((b) => b.includes('MathJaxNewcm'));
+  const carriesMathJax = async (list: typeof scripts) =>
+    (await Promise.all(list.map((s) => s.body))).some((b) => b.includes('MathJaxNewcm'));
   expect(await carriesMathJax(scripts.slice(0, atFirstScreen))).toBe(false);
   expect(await carriesMathJax(scripts.slice(atFirstScreen))).toBe(true);
 });

@@ -60,14 +60,17 @@ function answers(): Sent[] {
   }));
 }
 
-test('a submitted paper: the report, a wrong question\'s explanation and its video, and the way back', async () => {
+test("a submitted paper: the report, a wrong question's explanation and its video, and the way back", async () => {
   const { page, jwt } = await openApp();
   const report = await submit(jwt, answers());
   expect(report).toMatchObject({ correct_count: 17, total_count: 20 });
-  await page.evaluate(
-    (params) => lark.goPage({ page: 'ExerciseResultPage', params }),
-    { ...report, exam: { id: PAPER, title: PAPER_TITLE }, cup_id: '2', searchType: 0, dataFrom: 'exerciseDetail' },
-  );
+  await page.evaluate((params) => lark.goPage({ page: 'ExerciseResultPage', params }), {
+    ...report,
+    exam: { id: PAPER, title: PAPER_TITLE },
+    cup_id: '2',
+    searchType: 0,
+    dataFrom: 'exerciseDetail',
+  });
   await waitForStack(page, ['WelcomePage', 'MyAboutPage', 'MyContactPage', 'ExerciseResultPage']);
   const result = screen(page, 'exercise-result');
 
@@ -123,7 +126,9 @@ test('a submitted paper: the report, a wrong question\'s explanation and its vid
   const video = explain.locator('lk-video video');
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0.3), { timeout: 10_000 }).toBe(true);
   const plays = await playRequests();
-  expect(plays.map((r) => r.body)).toEqual([{ video_url: expect.stringMatching(/_e$/), video_id: expect.any(String), video_type: 'polyv' }]);
+  expect(plays.map((r) => r.body)).toEqual([
+    { video_url: expect.stringMatching(/_e$/), video_id: expect.any(String), video_type: 'polyv' },
+  ]);
   await explain.locator('.card.video').scrollIntoViewIfNeeded();
   await app.screenshot(page, 'paper-road-4-explanation-video');
 
@@ -151,7 +156,11 @@ test('the question videos of a paper start at the asked question; a members-only
   const { page } = await openApp();
   const start = questions.find((q) => q.index > 5 && q.seed.video && !q.seed.vip)!;
   // As the workbook scanner opens it: the question id as a number, the placeholder title.
-  await page.evaluate((exam) => lark.goPage({ page: 'ExerciseVideoPage', params: { exam } }), { id: PAPER, qid: Number(start.id), title: 'zedev' });
+  await page.evaluate((exam) => lark.goPage({ page: 'ExerciseVideoPage', params: { exam } }), {
+    id: PAPER,
+    qid: Number(start.id),
+    title: 'zedev',
+  });
   await waitForStack(page, ['WelcomePage', 'MyAboutPage', 'MyContactPage', 'ExerciseVideoPage']);
   const videos = screen(page, 'exercise-video');
   await expect.poll(() => videos.locator('ion-title').innerText()).toBe(PAPER_TITLE);
@@ -159,7 +168,13 @@ test('the question videos of a paper start at the asked question; a members-only
   await expect.poll(() => current.getAttribute('data-question')).toBe(start.id);
   // The chosen number sits at the left edge of its row.
   await expect
-    .poll(() => videos.locator('.numbers').evaluate((row, id) => Math.round(row.querySelector(`[data-question="${id}"]`)!.getBoundingClientRect().left), start.id), { timeout: 3000 })
+    .poll(
+      () =>
+        videos
+          .locator('.numbers')
+          .evaluate((row, id) => Math.round(row.querySelector(`[data-question="${id}"]`)!.getBoundingClientRect().left), start.id),
+      { timeout: 3000 },
+    )
     .toBeLessThan(16);
   await expect.poll(() => page.locator('ion-alert .alert-title').textContent(), { timeout: 10_000 }).toBe('移动网络下播放?');
   await page.locator('ion-alert button', { hasText: '确认' }).click();
@@ -181,7 +196,10 @@ test('the question videos of a paper start at the asked question; a members-only
 
 test('a stored report opened from the records shows no pop-up and its back arrow pops one screen', async () => {
   const { page, jwt } = await openApp();
-  const report = await submit(jwt, questions.map((q) => ({ question_id: q.id, time: 20, answer: q.seed.answer })));
+  const report = await submit(
+    jwt,
+    questions.map((q) => ({ question_id: q.id, time: 20, answer: q.seed.answer })),
+  );
   const entry = { report_id: report.report_id, exam_id: PAPER, exam_name: PAPER_TITLE, exam_point: '100分', exam_time: '10:20:30' };
   await page.evaluate((report) => lark.goPage({ page: 'ExerciseResultPage', params: { report } }), entry);
   const result = screen(page, 'exercise-result');

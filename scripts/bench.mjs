@@ -48,7 +48,14 @@ const { chromium } = await import('playwright-core');
 const server = await startStandIn({ port: 0, staticDir: DIST });
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 try {
   const runs = [];
@@ -61,7 +68,9 @@ try {
     await context.close();
   }
   const bundle = startBundle();
-  console.log(`first screen shown: median ${median(runs).toFixed(0)} ms over ${runs.length} cold loads (min ${Math.min(...runs).toFixed(0)} ms)`);
+  console.log(
+    `first screen shown: median ${median(runs).toFixed(0)} ms over ${runs.length} cold loads (min ${Math.min(...runs).toFixed(0)} ms)`,
+  );
   console.log(`start bundle: ${bundle.files} files, ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip`);
 
   // Typesetting: the paper's twenty questions, each its text and its options.
@@ -86,9 +95,15 @@ try {
   const pick = (key) => median(typesetRuns.map((r) => r[key]));
   const { formulas, firstFormulas, errors } = typesetRuns[0];
   const chunk = typesetterChunks();
-  console.log(`typesetter chunks: ${chunk.files} files, ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip (loaded after start, not in the start bundle)`);
-  console.log(`first question (${firstFormulas} formulas): median ${pick('first').toFixed(1)} ms (+ the formula directive's 300 ms wait on a screen)`);
-  console.log(`paper of ${questions.length} questions, ${formulas} formulas: median ${pick('paper').toFixed(0)} ms total, ${(pick('paper') / formulas).toFixed(2)} ms per formula, ${errors} errors`);
+  console.log(
+    `typesetter chunks: ${chunk.files} files, ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip (loaded after start, not in the start bundle)`,
+  );
+  console.log(
+    `first question (${firstFormulas} formulas): median ${pick('first').toFixed(1)} ms (+ the formula directive's 300 ms wait on a screen)`,
+  );
+  console.log(
+    `paper of ${questions.length} questions, ${formulas} formulas: median ${pick('paper').toFixed(0)} ms total, ${(pick('paper') / formulas).toFixed(2)} ms per formula, ${errors} errors`,
+  );
 
   // Answering: from the push of the answering screen to its first question with formulas, then a swipe.
   const answering = [];
@@ -105,7 +120,10 @@ try {
     await page.waitForLoadState('networkidle');
     const shown = await page.evaluate(async () => {
       const t0 = performance.now();
-      void window.lark.goPage({ page: 'ExerciseDetailPage', params: { exam: { id: 20085, title: '2024年云雀杯五年级初赛', time_limit: 60 } } });
+      void window.lark.goPage({
+        page: 'ExerciseDetailPage',
+        params: { exam: { id: 20085, title: '2024年云雀杯五年级初赛', time_limit: 60 } },
+      });
       for (;;) {
         const slide = document.querySelector('page-exercise-detail .swiper-slide-active');
         if (slide?.querySelector('mjx-container') && !slide.querySelector('i.hide')) return performance.now() - t0;
@@ -123,7 +141,8 @@ try {
       for (;;) {
         if (!changed && label().startsWith('2/')) changed = performance.now() - t0;
         const active = document.querySelector('page-exercise-detail .swiper-slide-active');
-        const settled = active?.getAttribute('data-index') === '2' && !active.closest('.swiper-wrapper')?.style.transitionDuration?.startsWith('2');
+        const settled =
+          active?.getAttribute('data-index') === '2' && !active.closest('.swiper-wrapper')?.style.transitionDuration?.startsWith('2');
         if (changed && settled) return { changed, settled: performance.now() - t0 };
         await new Promise((r) => requestAnimationFrame(r));
       }
@@ -133,8 +152,12 @@ try {
     await context.close();
   }
   const mid = (key) => median(answering.map((r) => r[key]));
-  console.log(`answering screen: first question with formulas ${mid('shown').toFixed(0)} ms after the push (median of ${answering.length})`);
-  console.log(`swipe to the next question: question changed ${mid('changed').toFixed(0)} ms after release, slide settled ${mid('settled').toFixed(0)} ms`);
+  console.log(
+    `answering screen: first question with formulas ${mid('shown').toFixed(0)} ms after the push (median of ${answering.length})`,
+  );
+  console.log(
+    `swipe to the next question: question changed ${mid('changed').toFixed(0)} ms after release, slide settled ${mid('settled').toFixed(0)} ms`,
+  );
 } finally {
   await browser.close();
   server.stop();

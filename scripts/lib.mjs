@@ -58,9 +58,10 @@ export function ensureChromium() {
   if (onPath('apt-get') && (isRoot || sudo)) {
     console.log("Installing Debian's chromium (and CJK fonts) with apt-get...");
     const prefix = isRoot ? [] : ['sudo', '-n'];
-    const apt = (args) => run(prefix[0] ?? 'apt-get', prefix.length ? ['apt-get', ...args] : args, {
-      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-    });
+    const apt = (args) =>
+      run(prefix[0] ?? 'apt-get', prefix.length ? ['apt-get', ...args] : args, {
+        env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+      });
     if (apt(['update']) === 0 && apt(['install', '-y', '--no-install-recommends', 'chromium', 'fonts-noto-cjk']) === 0) {
       const path = onPath('chromium');
       if (path) return path;

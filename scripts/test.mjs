@@ -11,15 +11,43 @@ const vitest = join(ROOT, 'node_modules', 'vitest', 'vitest.mjs');
 
 const stages = [
   ['unit', 'unit.json', () => ng(['test', '--watch=false'])],
-  ['stand-in service', 'server.json', () =>
-    run(process.execPath, [vitest, 'run', '--config', 'server/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${join(results, 'server.json')}`])],
-  ['end-to-end', 'e2e.json', () => {
-    const chromium = ensureChromium();
-    buildApp();
-    return run(process.execPath, [vitest, 'run', '--config', 'e2e/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${join(results, 'e2e.json')}`], {
-      env: { ...process.env, CHROMIUM_PATH: chromium },
-    });
-  }],
+  [
+    'stand-in service',
+    'server.json',
+    () =>
+      run(process.execPath, [
+        vitest,
+        'run',
+        '--config',
+        'server/vitest.config.ts',
+        '--reporter=default',
+        '--reporter=json',
+        `--outputFile.json=${join(results, 'server.json')}`,
+      ]),
+  ],
+  [
+    'end-to-end',
+    'e2e.json',
+    () => {
+      const chromium = ensureChromium();
+      buildApp();
+      return run(
+        process.execPath,
+        [
+          vitest,
+          'run',
+          '--config',
+          'e2e/vitest.config.ts',
+          '--reporter=default',
+          '--reporter=json',
+          `--outputFile.json=${join(results, 'e2e.json')}`,
+        ],
+        {
+          env: { ...process.env, CHROMIUM_PATH: chromium },
+        },
+      );
+    },
+  ],
 ];
 
 let passed = 0;

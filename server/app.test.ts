@@ -42,8 +42,7 @@ async function call(path: string, { method = 'GET', quillbox = signQuillbox(), j
 }
 
 const control = (path: string, json?: unknown, method = 'POST') => call(path, { method, json, quillbox: null });
-const session = async (user_id?: string): Promise<string> =>
-  (await control('/_control/session', user_id ? { user_id } : {})).body.jwtkey;
+const session = async (user_id?: string): Promise<string> => (await control('/_control/session', user_id ? { user_id } : {})).body.jwtkey;
 
 const now = () => Math.round(Date.now() / 1000);
 
@@ -151,9 +150,19 @@ describe('overrides', () => {
 
 describe('content', () => {
   const keys = [
-    'update_key', 'share_key', 'alert_adv_ionic3', 'floating_ionic3', 'ability_grades', 'ability_abilities',
-    'ability_key_ionic3', 'huodong_key_ionic3', 'invite_key', 'shop_intros_key', 'multi_pay_img_key',
-    'workbook_all_pro_id', 'workbook_conf_key',
+    'update_key',
+    'share_key',
+    'alert_adv_ionic3',
+    'floating_ionic3',
+    'ability_grades',
+    'ability_abilities',
+    'ability_key_ionic3',
+    'huodong_key_ionic3',
+    'invite_key',
+    'shop_intros_key',
+    'multi_pay_img_key',
+    'workbook_all_pro_id',
+    'workbook_conf_key',
   ];
 
   it('every key the app reads answers a text in literal syntax, addresses on this origin', async () => {

@@ -24,7 +24,11 @@ async function api<T = any>(path: string, init: { method?: string; json?: unknow
 }
 
 async function control(path: string, json: unknown = {}) {
-  const res = await fetch(`${server.origin}/_control/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(json) });
+  const res = await fetch(`${server.origin}/_control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(json),
+  });
   return res.json();
 }
 
@@ -44,7 +48,9 @@ describe('the road to a paper', () => {
     const years = await api<Page<{ year: string }>>(`/cuplabel/examyear?cup_id=2&cup_group=${levels.items[1].id}&page=1&per-page=200`);
     expect(years.items[0]).toEqual({ year: '2024' });
     const ask = (page: number) =>
-      api<Page<{ id: string; title: string; time_limit: number }>>(`/cuplabel/reallist?cup_group=${levels.items[1].id}&cup_id=2&year=2024&page=${page}&per-page=5`);
+      api<Page<{ id: string; title: string; time_limit: number }>>(
+        `/cuplabel/reallist?cup_group=${levels.items[1].id}&cup_id=2&year=2024&page=${page}&per-page=5`,
+      );
     const [first, second] = [await ask(1), await ask(2)];
     expect([first.items.length, second.items.length, first._meta.totalCount]).toEqual([5, 2, 7]);
     expect(first.items[0]).toMatchObject({ title: '2024年华杯赛小高年级组初赛', time_limit: 60 });
@@ -62,10 +68,14 @@ describe('the road to a paper', () => {
   });
 
   it('serves a paper of twenty questions numbered 1 to 20, with TeX alt texts', async () => {
-    const detail = await api<Page<{ index: number; content: string; answerList: unknown[] }>>('/exam/detail?exam_id=20085&page=1&per-page=500');
+    const detail = await api<Page<{ index: number; content: string; answerList: unknown[] }>>(
+      '/exam/detail?exam_id=20085&page=1&per-page=500',
+    );
     expect(detail.items.map((q) => q.index)).toEqual(QUESTION_POOL.map((_, i) => i + 1));
     const alts = detail.items.flatMap((q) => [...q.content.matchAll(/alt=(["'])(.+?)\1/g)].map((m) => m[2]));
-    expect(alts).toEqual(expect.arrayContaining(['2x-3<5', 'a>b>0', '\\left\\{\\begin{aligned}3x+2y&=12\\\\x-y&=-1\\end{aligned}\\right.']));
+    expect(alts).toEqual(
+      expect.arrayContaining(['2x-3<5', 'a>b>0', '\\left\\{\\begin{aligned}3x+2y&=12\\\\x-y&=-1\\end{aligned}\\right.']),
+    );
     expect(detail.items.some((q) => q.answerList.length === 0)).toBe(true);
     expect(JSON.stringify(detail)).not.toContain('{{origin}}');
   });
@@ -107,7 +117,9 @@ describe('a submission', () => {
   it('shows in the report lists by date and by paper, and is gone after a reset', async () => {
     const { report } = await submitFirstThree();
     const dates = await api<Page<{ practice_date: string }>>('/userinfo/practice-date-history?page=1&per-page=30');
-    const ofToday = await api<Page<{ report_id: number; exam_time: string }>>(`/userinfo/practice-report-history?page=1&time=${dates.items[0].practice_date}&per-page=5`);
+    const ofToday = await api<Page<{ report_id: number; exam_time: string }>>(
+      `/userinfo/practice-report-history?page=1&time=${dates.items[0].practice_date}&per-page=5`,
+    );
     expect(ofToday.items[0]).toMatchObject({ report_id: report.report_id, exam_point: '5分' });
     expect(ofToday.items[0].exam_time).toMatch(/^\d\d:\d\d:\d\d$/);
     const ofPaper = await api<Page<{ exam_time: number }>>('/userinfo/practice-report-date?page=1&exam_id=20001&per-page=5');
@@ -123,7 +135,7 @@ describe('a submission', () => {
   });
 });
 
-describe('the pupil\'s records', () => {
+describe("the pupil's records", () => {
   it('has earlier reports and favourites from the seed, searchable by paper name', async () => {
     const all = await api<Page<{ exam_name: string; type: number; index: unknown }>>('/userinfo/collection?page=1&per-page=40&exam_name=');
     expect(all.items.some((f) => f.type === 8 && f.index === '')).toBe(true);

@@ -57,12 +57,18 @@ describe('the hosted-video stand-in', () => {
 
 describe('explanations of a submitted paper', () => {
   it('give each question its written and video explanation, statistics and the answer of the report', async () => {
-    const detail = await api<{ items: { id: string; video_id: string; video_url: string; vip_flag: string }[] }>('/exam/detail?exam_id=20085&page=1&per-page=500');
+    const detail = await api<{ items: { id: string; video_id: string; video_url: string; vip_flag: string }[] }>(
+      '/exam/detail?exam_id=20085&page=1&per-page=500',
+    );
     const answerList = detail.items.map((q) => ({ question_id: q.id, time: 42, answer: 'Z' }));
     const report = await api('/exam/submit', { exam_id: '20085', time: 600, answerList });
     const withVideo = detail.items.find((q) => q.video_url && q.vip_flag === '0')!;
     const explain = await api(`/exam/explain?exam_id=20085&question_id=${withVideo.id}&reportid=${report.report_id}`);
-    expect(explain.answer).toMatchObject({ video_id: withVideo.video_id, video_url: withVideo.video_url, video_source: expect.any(String) });
+    expect(explain.answer).toMatchObject({
+      video_id: withVideo.video_id,
+      video_url: withVideo.video_url,
+      video_source: expect.any(String),
+    });
     expect(explain.answer.explain_text).toContain('<p>');
     expect(explain.report).toMatchObject({ answer: 'Z', time: 42 });
     expect(explain.report.rate).toBeGreaterThan(0);

@@ -1,14 +1,39 @@
 // Competition icons for the practice tab's grid: one colour and one motif each,
 // so neighbouring tiles stay tellable apart at a glance.
-import { Canvas, capsule, circle, ellipse, inter, linear, minus, place, poly, rect, ring, rrect, solid, sparkle, star, stroke, union } from './canvas.mjs';
+import {
+  Canvas,
+  capsule,
+  circle,
+  ellipse,
+  inter,
+  linear,
+  minus,
+  place,
+  poly,
+  rect,
+  ring,
+  rrect,
+  solid,
+  sparkle,
+  star,
+  stroke,
+  union,
+} from './canvas.mjs';
 import { larkParts } from './app.mjs';
 
 const S = 144;
 const WHITE = '#ffffff';
 
 function tile(light, base, motif) {
-  const c = new Canvas(S, S), sq = rrect(0, 0, S, S, 32);
-  c.fill(sq, linear(0, 0, S, S, [[0, light], [1, base]]));
+  const c = new Canvas(S, S),
+    sq = rrect(0, 0, S, S, 32);
+  c.fill(
+    sq,
+    linear(0, 0, S, S, [
+      [0, light],
+      [1, base],
+    ]),
+  );
   c.clip = sq; // soft circles must not leak into the transparent corners
   c.fill(circle(128, 14, 44), solid(WHITE, 0.14)).fill(circle(10, 136, 34), solid(WHITE, 0.08));
   motif(c);
@@ -24,17 +49,45 @@ const trophy = (c) => {
   const cup = union(rect(46, 32, 52, 20), inter(ellipse(72, 52, 26, 30), rect(0, 52, S, 40)));
   const handles = union(inter(ring(46, 52, 14, 5), rect(0, 0, 47, S)), inter(ring(98, 52, 14, 5), rect(97, 0, S, S)));
   const foot = union(rect(66, 80, 12, 14), rrect(54, 92, 36, 8, 3), rrect(46, 100, 52, 12, 4));
-  c.fill(union(cup, handles, foot), linear(0, 32, 0, 112, [[0, '#ffe680'], [1, '#ffb300']]));
+  c.fill(
+    union(cup, handles, foot),
+    linear(0, 32, 0, 112, [
+      [0, '#ffe680'],
+      [1, '#ffb300'],
+    ]),
+  );
   c.fill(rect(46, 32, 52, 5), solid('#fff5c2'));
   c.fill(star(72, 56, 12, 5), solid('#ff7a3d'));
   c.fill(rrect(46, 104, 52, 3, 1.5), solid('#e09400', 0.6));
 };
 
 const medal = (c) => {
-  c.fill(poly([[44, 22], [62, 22], [82, 64], [64, 64]]), solid('#ffd6e7'));
-  c.fill(poly([[100, 22], [82, 22], [62, 64], [80, 64]]), solid(WHITE));
+  c.fill(
+    poly([
+      [44, 22],
+      [62, 22],
+      [82, 64],
+      [64, 64],
+    ]),
+    solid('#ffd6e7'),
+  );
+  c.fill(
+    poly([
+      [100, 22],
+      [82, 22],
+      [62, 64],
+      [80, 64],
+    ]),
+    solid(WHITE),
+  );
   c.fill(circle(72, 90, 32), solid('#e79a00'));
-  c.fill(circle(72, 88, 31), linear(0, 57, 0, 119, [[0, '#ffe27a'], [1, '#ffb300']]));
+  c.fill(
+    circle(72, 88, 31),
+    linear(0, 57, 0, 119, [
+      [0, '#ffe27a'],
+      [1, '#ffb300'],
+    ]),
+  );
   c.fill(ring(72, 88, 24, 3), solid('#fff3c4', 0.9));
   c.fill(star(72, 90, 14, 6), solid(WHITE));
 };
@@ -48,7 +101,19 @@ const bigStar = (c) => {
 
 const pi = (c) => {
   const bar = union(rrect(38, 40, 72, 13, 6.5), capsule(40, 46, 32, 56, 6)); // the left end dips like a serif
-  const legs = union(capsule(58, 48, 52, 104, 7), stroke([[88, 48], [87.5, 86], [89, 95], [93, 100], [100, 102.5]], 7));
+  const legs = union(
+    capsule(58, 48, 52, 104, 7),
+    stroke(
+      [
+        [88, 48],
+        [87.5, 86],
+        [89, 95],
+        [93, 100],
+        [100, 102.5],
+      ],
+      7,
+    ),
+  );
   c.fill(union(bar, legs), solid(WHITE));
   c.fill(sparkle(116, 30, 8), solid(WHITE, 0.85));
 };
@@ -56,20 +121,46 @@ const pi = (c) => {
 const compass = (c) => {
   c.fill(inter(ring(72, 40, 74, 3.5), rect(30, 104, 84, 20)), solid(WHITE, 0.5)); // the arc it just drew
   c.fill(union(capsule(72, 40, 47, 104, 6), capsule(72, 40, 97, 104, 6)), solid(WHITE));
-  c.fill(poly([[42, 100], [52, 103], [45, 116]]), solid('#ffe2c8')); // needle point
-  c.fill(poly([[92, 103], [102, 100], [99, 116]]), solid('#ffe2c8')); // pencil lead
-  c.fill(poly([[96.5, 109], [100.5, 108], [99, 116]]), solid('#8a3b00'));
+  c.fill(
+    poly([
+      [42, 100],
+      [52, 103],
+      [45, 116],
+    ]),
+    solid('#ffe2c8'),
+  ); // needle point
+  c.fill(
+    poly([
+      [92, 103],
+      [102, 100],
+      [99, 116],
+    ]),
+    solid('#ffe2c8'),
+  ); // pencil lead
+  c.fill(
+    poly([
+      [96.5, 109],
+      [100.5, 108],
+      [99, 116],
+    ]),
+    solid('#8a3b00'),
+  );
   c.fill(capsule(59, 78, 85, 78, 3), solid('#ffe2c8'));
   c.fill(rrect(68, 18, 8, 16, 4), solid(WHITE)).fill(circle(72, 40, 10), solid(WHITE));
   c.fill(circle(72, 40, 4.5), solid('#ff8a3d'));
 };
 
 const globe = (c) => {
-  const disc = circle(72, 70, 36), line = solid('#0e9c8c');
+  const disc = circle(72, 70, 36),
+    line = solid('#0e9c8c');
   c.fill(disc, solid(WHITE));
   const lines = union(
     minus(ellipse(72, 70, 15, 36), ellipse(72, 70, 11.5, 32.5)),
-    rect(36, 68.5, 72, 3.5), rect(36, 51, 72, 3), rect(36, 86, 72, 3), rect(70.25, 34, 3.5, 72));
+    rect(36, 68.5, 72, 3.5),
+    rect(36, 51, 72, 3),
+    rect(36, 86, 72, 3),
+    rect(70.25, 34, 3.5, 72),
+  );
   c.fill(inter(lines, disc), line);
   c.fill(inter(ring(72, 70, 36, 3), disc), line);
   c.fill(inter(ring(72, 70, 46, 4), rect(0, 96, S, S)), solid(WHITE)); // stand
@@ -77,7 +168,16 @@ const globe = (c) => {
 };
 
 const setSquare = (c) => {
-  const outer = poly([[32, 112], [114, 112], [32, 30]]), hole = poly([[47, 99], [84, 99], [47, 62]]);
+  const outer = poly([
+      [32, 112],
+      [114, 112],
+      [32, 30],
+    ]),
+    hole = poly([
+      [47, 99],
+      [84, 99],
+      [47, 62],
+    ]);
   c.fill(place(minus(outer, hole), 1, 3, 4), solid('#2a3aa8', 0.3));
   c.fill(minus(outer, hole), solid(WHITE));
   const ticks = [];

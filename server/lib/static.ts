@@ -64,7 +64,9 @@ export function byteRange(header: string | undefined, size: number): { start: nu
   const match = /^bytes=(\d*)-(\d*)$/.exec((header ?? '').split(',')[0].trim());
   if (!match || (match[1] === '' && match[2] === '')) return null;
   const [start, end] =
-    match[1] === '' ? [Math.max(0, size - Number(match[2])), size - 1] : [Number(match[1]), match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1)];
+    match[1] === ''
+      ? [Math.max(0, size - Number(match[2])), size - 1]
+      : [Number(match[1]), match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1)];
   return start > end || start >= size ? 'unsatisfiable' : { start, end };
 }
 

@@ -212,10 +212,22 @@ export class StudyState {
       const favourites = db.favoritesOf(user_id);
       const seeded = list.map((f) => {
         const paper = paperAt(f.paper);
-        return { exam_id: paper.id, question_id: String(Number(paper.id) * 100 + f.index), type: '1', created_at: nowS - f.daysAgo * DAY_S };
+        return {
+          exam_id: paper.id,
+          question_id: String(Number(paper.id) * 100 + f.index),
+          type: '1',
+          created_at: nowS - f.daysAgo * DAY_S,
+        };
       });
-      const shows = (favoriteShows[user_id] ?? []).map((s) => ({ exam_id: s.exam_id, question_id: '1', type: '8', created_at: nowS - s.daysAgo * DAY_S }));
-      favourites.unshift(...[...seeded, ...shows].filter((f) => !favourites.some((g) => g.exam_id === f.exam_id && g.question_id === f.question_id)));
+      const shows = (favoriteShows[user_id] ?? []).map((s) => ({
+        exam_id: s.exam_id,
+        question_id: '1',
+        type: '8',
+        created_at: nowS - s.daysAgo * DAY_S,
+      }));
+      favourites.unshift(
+        ...[...seeded, ...shows].filter((f) => !favourites.some((g) => g.exam_id === f.exam_id && g.question_id === f.question_id)),
+      );
     }
     for (const [user_id, days] of Object.entries(watchHistory)) {
       days.forEach((d, i) => this.plays.push({ user_id, video_id: `seed-${i}`, at: nowS - d * DAY_S }));
@@ -223,7 +235,13 @@ export class StudyState {
   }
 
   /** Scores a submission, files the report and the wrong answers, and gives the report back. */
-  submit(user_id: string, paper: Paper, time: number, answerList: { answer: string; question_id: string; time: number }[], at: number): StoredReport {
+  submit(
+    user_id: string,
+    paper: Paper,
+    time: number,
+    answerList: { answer: string; question_id: string; time: number }[],
+    at: number,
+  ): StoredReport {
     const answers = new Map<string, AnswerRecord>();
     for (const q of questionsOf(paper)) {
       const sent = answerList.find((a) => a.question_id === q.id);

@@ -43,7 +43,7 @@ function readElement(bytes: Uint8Array, at: number): Element {
 /** The children of an element whose data spans `from` to `to`. */
 function children(bytes: Uint8Array, from: number, to: number): Element[] {
   const list: Element[] = [];
-  for (let at = from; at < to; ) {
+  for (let at = from; at < to;) {
     const el = readElement(bytes, at);
     list.push(el);
     if (el.size === UNKNOWN) break;

@@ -120,9 +120,7 @@ export const accountRoutes: Route[] = [
     const m = ctx.pupil.membership;
     if (m.state === 'none') return { code: 1002, message: '您还不是会员', isNewVip: false };
     const record = { expir_time: m.expir_time, is_vip: m.is_vip, role: m.role, isNewVip: m.isNewVip };
-    return m.state === 'member'
-      ? { code: 200, message: '会员有效', ...record }
-      : { code: 1003, message: '您的会员已过期', ...record };
+    return m.state === 'member' ? { code: 200, message: '会员有效', ...record } : { code: 1003, message: '您的会员已过期', ...record };
   }),
 
   pupilRoute('GET', '/user/remind', (ctx) => {

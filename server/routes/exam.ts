@@ -22,7 +22,13 @@ const SUBMIT_POINTS = 5;
 const PLAY_POINTS = 2;
 
 function paperRow(p: Paper): Record<string, unknown> {
-  const row = { title: p.title, time_limit: p.time_limit, exam_count: p.exam_count, updated_at: p.updated_at, is_video_exist: p.is_video_exist };
+  const row = {
+    title: p.title,
+    time_limit: p.time_limit,
+    exam_count: p.exam_count,
+    updated_at: p.updated_at,
+    is_video_exist: p.is_video_exist,
+  };
   // The training list names its id `exam_id`; the app copies it into `id`.
   return p.training ? { exam_id: p.id, ...row } : { id: p.id, ...row };
 }
@@ -110,7 +116,10 @@ export const examRoutes: Route[] = [
     const paper = paperById(field(ctx, 'exam_id'));
     const point = Number(field(ctx, 'knowledge_id'));
     const questions = paper ? questionsOf(paper).filter((q) => q.seed.points.includes(point)) : [];
-    return paginate(questions.map((q) => ({ id: q.id, index: q.index, content: q.seed.content })), ctx.url);
+    return paginate(
+      questions.map((q) => ({ id: q.id, index: q.index, content: q.seed.content })),
+      ctx.url,
+    );
   }),
 
   pupilRoute('GET', '/exam/explain', (ctx) => {
@@ -172,4 +181,3 @@ export const examRoutes: Route[] = [
     return { result: true, intergral_score: PLAY_POINTS, intergral_type: 'play' };
   }),
 ];
-

@@ -98,21 +98,36 @@ export const recordRoutes: Route[] = [
   }),
 
   pupilRoute('GET', '/userinfo/practice-date-history', (ctx) =>
-    paginate(distinct(reportsOf(ctx).map((r) => ({ practice_date: chinaDate(r.at).date })), (r) => r.practice_date), ctx.url),
+    paginate(
+      distinct(
+        reportsOf(ctx).map((r) => ({ practice_date: chinaDate(r.at).date })),
+        (r) => r.practice_date,
+      ),
+      ctx.url,
+    ),
   ),
 
   pupilRoute('GET', '/userinfo/practice-report-exam', (ctx) => {
     const rows = reportsOf(ctx)
       .filter((r) => nameMatches(ctx, r.paper.title))
       .map((r) => ({ exam_name: r.paper.title, exam_id: r.paper.id }));
-    return paginate(distinct(rows, (r) => r.exam_id), ctx.url);
+    return paginate(
+      distinct(rows, (r) => r.exam_id),
+      ctx.url,
+    );
   }),
 
   pupilRoute('GET', '/userinfo/practice-report-history', (ctx) => {
     const day = field(ctx, 'time');
     const rows = reportsOf(ctx)
       .filter((r) => chinaDate(r.at).date === day)
-      .map((r) => ({ report_id: r.report_id, exam_id: r.paper.id, exam_name: r.paper.title, exam_point: scoreText(r), exam_time: chinaDate(r.at).time }));
+      .map((r) => ({
+        report_id: r.report_id,
+        exam_id: r.paper.id,
+        exam_name: r.paper.title,
+        exam_point: scoreText(r),
+        exam_time: chinaDate(r.at).time,
+      }));
     return paginate(rows, ctx.url);
   }),
 
@@ -161,7 +176,10 @@ export const recordRoutes: Route[] = [
       practice_weeks: weeksSince(firstPractice),
       current_month_practice_num: weekly(
         reports.map((r) => r.at),
-        (inWeek) => reports.filter((r) => inWeek.includes(r.at)).reduce((n, r) => n + [...r.answers.values()].filter((a) => a.result !== null).length, 0),
+        (inWeek) =>
+          reports
+            .filter((r) => inWeek.includes(r.at))
+            .reduce((n, r) => n + [...r.answers.values()].filter((a) => a.result !== null).length, 0),
       ),
       history_practice_num: history.reduce((n, r) => n + [...r.answers.values()].filter((a) => a.result !== null).length, 0),
       total_practice_num: answered.length,
@@ -179,7 +197,13 @@ export const recordRoutes: Route[] = [
   }),
 
   pupilRoute('GET', '/userinfo/wrongdate', (ctx) =>
-    paginate(distinct(wrongsOf(ctx).map((w) => ({ ctime: chinaDate(w.at).compact })), (w) => w.ctime), ctx.url),
+    paginate(
+      distinct(
+        wrongsOf(ctx).map((w) => ({ ctime: chinaDate(w.at).compact })),
+        (w) => w.ctime,
+      ),
+      ctx.url,
+    ),
   ),
 
   // By paper name with `exam_name`; by day with `date` (the papers with wrong answers that day).
@@ -188,7 +212,10 @@ export const recordRoutes: Route[] = [
     const rows = wrongsOf(ctx)
       .filter((w) => (byDay ? chinaDate(w.at).compact === field(ctx, 'date') : nameMatches(ctx, w.paper.title)))
       .map((w) => ({ exam_name: w.paper.title, exam_id: w.paper.id }));
-    return paginate(distinct(rows, (r) => r.exam_id), ctx.url);
+    return paginate(
+      distinct(rows, (r) => r.exam_id),
+      ctx.url,
+    );
   }),
 
   pupilRoute('GET', '/userinfo/wrongdetail', (ctx) => {
@@ -211,11 +238,25 @@ export const recordRoutes: Route[] = [
       .map((f) => {
         if (f.type === '8') {
           const show = shows.find((s) => s.exam_id === f.exam_id);
-          return { exam_id: f.exam_id, id: f.question_id, exam_name: show?.exam_name ?? '学霸秀场视频', index: '', time: f.created_at, type: 8 };
+          return {
+            exam_id: f.exam_id,
+            id: f.question_id,
+            exam_name: show?.exam_name ?? '学霸秀场视频',
+            index: '',
+            time: f.created_at,
+            type: 8,
+          };
         }
         const question = findQuestion(f.exam_id, f.question_id);
         const paper = paperById(f.exam_id);
-        return { exam_id: f.exam_id, id: f.question_id, exam_name: paper?.title ?? '', index: question?.index ?? '', time: f.created_at, type: Number(f.type) };
+        return {
+          exam_id: f.exam_id,
+          id: f.question_id,
+          exam_name: paper?.title ?? '',
+          index: question?.index ?? '',
+          time: f.created_at,
+          type: Number(f.type),
+        };
       })
       .filter((row) => nameMatches(ctx, row.exam_name));
     return paginate(rows, ctx.url);

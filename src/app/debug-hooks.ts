@@ -87,8 +87,7 @@ export function installDebugHooks(
         html: box.innerHTML,
         svgCount: Array.from(box.querySelectorAll('mjx-container')).filter((c) => c.querySelector('svg')).length,
         // Formulas left out, plus any error rendering that slipped through.
-        errors:
-          outcomes.reduce((sum, o) => sum + o.errors, 0) + box.querySelectorAll('[data-mml-node="merror"], mjx-merror').length,
+        errors: outcomes.reduce((sum, o) => sum + o.errors, 0) + box.querySelectorAll('[data-mml-node="merror"], mjx-merror').length,
         ms,
       };
     },

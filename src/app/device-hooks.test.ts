@@ -28,8 +28,22 @@ class AbilityExercisePage {}
 class ExerciseResultPage {}
 class MyPriorityPage {}
 class MyAboutPage {}
-const screens = [MainPage, MyNoticePage, WebLinkPage, ExerciseDetailPage, AbilityExercisePage, ExerciseResultPage, MyPriorityPage, MyAboutPage];
-const links: ScreenLink[] = screens.map((entry) => ({ name: entry.name, segment: '', priority: 'high', loadModule: async () => Object.assign(class {}, { entry }) }));
+const screens = [
+  MainPage,
+  MyNoticePage,
+  WebLinkPage,
+  ExerciseDetailPage,
+  AbilityExercisePage,
+  ExerciseResultPage,
+  MyPriorityPage,
+  MyAboutPage,
+];
+const links: ScreenLink[] = screens.map((entry) => ({
+  name: entry.name,
+  segment: '',
+  priority: 'high',
+  loadModule: async () => Object.assign(class {}, { entry }),
+}));
 
 interface Options {
   ios?: boolean;
@@ -43,7 +57,10 @@ function setUp(o: Options = {}) {
   const nav = new FakeNav('root', log);
   nav.getActive = (async () => ({ component: nav.views.at(-1)?.component })) as never;
   const keyboard = { isOpen: false, close: vi.fn(() => (keyboard.isOpen = false)) };
-  const overlays = { loading: null as null | { dismiss: () => Promise<boolean> }, modal: null as null | { dismiss: () => Promise<boolean> } };
+  const overlays = {
+    loading: null as null | { dismiss: () => Promise<boolean> },
+    modal: null as null | { dismiss: () => Promise<boolean> },
+  };
   const pushHandlers: ((e: PushOpenedEvent) => void)[] = [];
   const push = {
     start: vi.fn(async () => undefined),
@@ -62,15 +79,27 @@ function setUp(o: Options = {}) {
   TestBed.configureTestingModule({
     providers: [
       { provide: SCREEN_LINKS, useValue: links },
-      { provide: DEVICE, useValue: { isIos: o.ios ?? false, userAgent: o.userAgent ?? 'Mozilla/5.0 (Linux; Android 13)', ready: async () => undefined } },
+      {
+        provide: DEVICE,
+        useValue: { isIos: o.ios ?? false, userAgent: o.userAgent ?? 'Mozilla/5.0 (Linux; Android 13)', ready: async () => undefined },
+      },
       { provide: STATUS_BAR, useValue: { setColor: (c: string) => log.push(`status ${c}`) } },
       { provide: PUSH_CLIENT, useValue: push },
-      { provide: APP_UPDATE, useValue: { sync: (_o: unknown, s: (x: UpdateStatus) => void, p: (x: UpdateProgress) => void) => Object.assign(update, { status: s, progress: p }) } },
+      {
+        provide: APP_UPDATE,
+        useValue: {
+          sync: (_o: unknown, s: (x: UpdateStatus) => void, p: (x: UpdateProgress) => void) =>
+            Object.assign(update, { status: s, progress: p }),
+        },
+      },
       { provide: SPLASH_SCREEN, useValue: splash },
       { provide: KEYBOARD, useValue: keyboard },
       { provide: LoadingController, useValue: { getTop: async () => overlays.loading ?? undefined } },
       { provide: ModalController, useValue: { getTop: async () => overlays.modal ?? undefined } },
-      { provide: SLIDE_TRANSITION, useValue: { prepare: (d: string, w: boolean) => log.push(`slide ${d} ${w ? 'wait' : 'now'}`), run: () => log.push('slide.run') } },
+      {
+        provide: SLIDE_TRANSITION,
+        useValue: { prepare: (d: string, w: boolean) => log.push(`slide ${d} ${w ? 'wait' : 'now'}`), run: () => log.push('slide.run') },
+      },
       { provide: NETWORK, useValue: { online: true, onChange: (h: (online: boolean) => void) => networkHandlers.push(h) } },
       { provide: Toast, useValue: toast },
       { provide: Confirm, useValue: confirm },
@@ -89,7 +118,24 @@ function setUp(o: Options = {}) {
   TestBed.inject(RootStack).attach(nav.asStack());
   const hooks = TestBed.inject(DeviceHooks);
   const stackOf = (...names: (typeof screens)[number][]) => (nav.views = names.map((component) => ({ component, params: {} })));
-  return { hooks, nav, log, keyboard, overlays, push, pushHandlers, update, networkHandlers, toast, confirm, sent, browser, back, splash, stackOf };
+  return {
+    hooks,
+    nav,
+    log,
+    keyboard,
+    overlays,
+    push,
+    pushHandlers,
+    update,
+    networkHandlers,
+    toast,
+    confirm,
+    sent,
+    browser,
+    back,
+    splash,
+    stackOf,
+  };
 }
 
 describe('device hooks', () => {
@@ -105,7 +151,10 @@ describe('device hooks', () => {
     expect(t.back.handler).toBeTypeOf('function');
     t.networkHandlers[0](false);
     t.networkHandlers[0](true);
-    expect(t.toast.show.mock.calls).toEqual([['您的网络已断开~', 3000], ['您的网络已连接~', 3000]]);
+    expect(t.toast.show.mock.calls).toEqual([
+      ['您的网络已断开~', 3000],
+      ['您的网络已连接~', 3000],
+    ]);
   });
 
   it('keeps going when the push client throws', () => {
@@ -129,13 +178,28 @@ describe('push notifications', () => {
 
   it.each([
     ['iOS, good payload', true, { fields: { actionKey: 'MyNoticePage', actionValue: '{}' } }, [{ component: MyNoticePage, params: {} }]],
-    ['Android, payload in extras', false, { fields: {}, extras: { actionKey: 'MyAboutPage', actionValue: '{"from":"push"}' } }, [{ component: MyAboutPage, params: { from: 'push' } }]],
+    [
+      'Android, payload in extras',
+      false,
+      { fields: {}, extras: { actionKey: 'MyAboutPage', actionValue: '{"from":"push"}' } },
+      [{ component: MyAboutPage, params: { from: 'push' } }],
+    ],
     ['Android without extras', false, { fields: { actionKey: 'MyNoticePage', actionValue: '{}' } }, []],
     ['an unknown route', true, { fields: { actionKey: 'NoSuchPage', actionValue: '{}' } }, []],
     ['an actionValue that is not JSON', true, { fields: { actionKey: 'MyNoticePage', actionValue: '{oops' } }, []],
-    ['an actionValue that is not a record', true, { fields: { actionKey: 'MyNoticePage', actionValue: '[1,2]' } }, [{ component: MyNoticePage, params: {} }]],
+    [
+      'an actionValue that is not a record',
+      true,
+      { fields: { actionKey: 'MyNoticePage', actionValue: '[1,2]' } },
+      [{ component: MyNoticePage, params: {} }],
+    ],
     ['a web link that is not http', true, { fields: { actionKey: 'WebLinkPage', actionValue: '{"link":"javascript:alert(1)"}' } }, []],
-    ['a web link over https', true, { fields: { actionKey: 'WebLinkPage', actionValue: '{"link":"https://x.cn/a","title":"活动"}' } }, [{ component: WebLinkPage, params: { link: 'https://x.cn/a', title: '活动' } }]],
+    [
+      'a web link over https',
+      true,
+      { fields: { actionKey: 'WebLinkPage', actionValue: '{"link":"https://x.cn/a","title":"活动"}' } },
+      [{ component: WebLinkPage, params: { link: 'https://x.cn/a', title: '活动' } }],
+    ],
   ] as const)('%s', async (_name, ios, event, expected) => {
     const t = setUp({ ios });
     await opened(t, event as PushOpenedEvent);
@@ -231,8 +295,20 @@ describe('the version check', () => {
   const update = of("{data: '修复了答题卡的显示问题'}");
 
   it.each([
-    ['a newer iOS build on iPhone', iphone, items({ system: 1, version: 9, url: 'https://a' }, { system: 2, version: '2.2', url: 'https://dl.x.cn/ios' }), update, true],
-    ['only the first iOS entry counts', iphone, items({ system: 2, version: '2.15', url: 'https://a' }, { system: 2, version: 2.2, url: 'https://b' }), update, false],
+    [
+      'a newer iOS build on iPhone',
+      iphone,
+      items({ system: 1, version: 9, url: 'https://a' }, { system: 2, version: '2.2', url: 'https://dl.x.cn/ios' }),
+      update,
+      true,
+    ],
+    [
+      'only the first iOS entry counts',
+      iphone,
+      items({ system: 2, version: '2.15', url: 'https://a' }, { system: 2, version: 2.2, url: 'https://b' }),
+      update,
+      false,
+    ],
     ['no items', iphone, of({}), update, false],
     ['an unknown system', 'Mozilla/5.0 (X11; Linux x86_64)', items({ system: 2, version: 9, url: 'https://a' }), update, false],
     ['update_key missing', 'Android 13', items({ system: 1, version: 3, url: 'https://a' }), of({ code: 1001 }), false],
@@ -242,7 +318,12 @@ describe('the version check', () => {
     t.hooks.checkVersion();
     expect(t.confirm.show).toHaveBeenCalledTimes(shown ? 1 : 0);
     if (shown) {
-      expect(t.confirm.show.mock.calls[0][0]).toMatchObject({ title: '发现新版本\n是否更新？', message: '修复了答题卡的显示问题', sureBtn: '确定', cancelBtn: '取消' });
+      expect(t.confirm.show.mock.calls[0][0]).toMatchObject({
+        title: '发现新版本\n是否更新？',
+        message: '修复了答题卡的显示问题',
+        sureBtn: '确定',
+        cancelBtn: '取消',
+      });
     }
   });
 
@@ -284,7 +365,11 @@ describe('the over-the-air update', () => {
     expect(t.confirm.confirm.setContent).toHaveBeenCalledWith(progressMarkup(50));
     t.update.status!('error');
     expect(t.confirm.confirm.dismiss).toHaveBeenCalled();
-    expect(t.confirm.show.mock.calls[1][0]).toMatchObject({ title: '更新失败', message: '更新失败，请检测网络连接后重试', hasCancel: false });
+    expect(t.confirm.show.mock.calls[1][0]).toMatchObject({
+      title: '更新失败',
+      message: '更新失败，请检测网络连接后重试',
+      hasCancel: false,
+    });
   });
 
   it('shows the splash for 2000 ms once an update is installed', async () => {

@@ -113,7 +113,7 @@ describe('GET cache', () => {
     expect(toast.show).not.toHaveBeenCalled();
   });
 
-  it('measures freshness with the asking request\'s minutes and overwrites the entry', () => {
+  it("measures freshness with the asking request's minutes and overwrites the entry", () => {
     const { http, backend } = setUp();
     store('old', 14);
     send(http, '/content/getcontent', { params: { key: 'share_key' }, context: cacheFor(3) });
@@ -185,22 +185,23 @@ describe('answers', () => {
     expect(loader.hide).toHaveBeenCalled();
   });
 
-  it.each([
-    [{ intergral_score: 0, intergral_type: 'submit' }],
-    [{ intergral_score: 5, intergral_type: '' }],
-    [{ intergral_score: 5 }],
-  ])('shows no points toast for %j', (body) => {
-    const { http, backend, toast } = setUp();
-    send(http, '/exam/submit', { body: {} }, 'POST');
-    backend.expectOne(`${BASE}/exam/submit`).flush(body);
-    expect(toast.show).not.toHaveBeenCalled();
-  });
+  it.each([[{ intergral_score: 0, intergral_type: 'submit' }], [{ intergral_score: 5, intergral_type: '' }], [{ intergral_score: 5 }]])(
+    'shows no points toast for %j',
+    (body) => {
+      const { http, backend, toast } = setUp();
+      send(http, '/exam/submit', { body: {} }, 'POST');
+      backend.expectOne(`${BASE}/exam/submit`).flush(body);
+      expect(toast.show).not.toHaveBeenCalled();
+    },
+  );
 
   it('a 201 answer neither hides the loader nor shows points', () => {
     const { http, backend, loader, toast } = setUp();
     loader.inShow = true;
     send(http, '/order/place', { body: {} }, 'POST');
-    backend.expectOne(`${BASE}/order/place`).flush({ intergral_score: 5, intergral_type: 'payquery' }, { status: 201, statusText: 'Created' });
+    backend
+      .expectOne(`${BASE}/order/place`)
+      .flush({ intergral_score: 5, intergral_type: 'payquery' }, { status: 201, statusText: 'Created' });
     expect(loader.hide).not.toHaveBeenCalled();
     expect(toast.show).not.toHaveBeenCalled();
   });
@@ -310,4 +311,3 @@ describe('AppConstant', () => {
     expect(new AppConstant().vercode).toBe(2.15);
   });
 });
-

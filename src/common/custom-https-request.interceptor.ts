@@ -139,7 +139,9 @@ export class CustomHttpsRequestInterceptor implements HttpInterceptor {
   private probe(): void {
     const { userId } = splitSignIn(this.local.get(SIGN_IN_KEY));
     if (!userId) return;
-    this.http().get('/user/info', { params: { id: userId } }).subscribe({ error: () => undefined });
+    this.http()
+      .get('/user/info', { params: { id: userId } })
+      .subscribe({ error: () => undefined });
   }
 
   private report(err: unknown, sent: HttpRequest<unknown>): void {

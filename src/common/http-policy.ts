@@ -69,11 +69,7 @@ export function signInExpired(body: unknown): boolean {
 }
 
 export type FailureAction =
-  | { kind: 'toast'; message: string }
-  | { kind: 'report' }
-  | { kind: 'loginFail' }
-  | { kind: 'probe' }
-  | { kind: 'none' };
+  { kind: 'toast'; message: string } | { kind: 'report' } | { kind: 'loginFail' } | { kind: 'probe' } | { kind: 'none' };
 
 function jsonRecord(body: unknown): FailureBody | null {
   let value = body;

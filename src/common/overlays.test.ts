@@ -80,7 +80,10 @@ describe('Loader', () => {
     await loadings.releaseAll();
     loader.show('b');
     await loadings.releaseAll();
-    expect(loadings.made.map((o) => [o.presented, o.dismissed])).toEqual([[true, true], [true, false]]);
+    expect(loadings.made.map((o) => [o.presented, o.dismissed])).toEqual([
+      [true, true],
+      [true, false],
+    ]);
     loader.hide();
     expect(loadings.made[1].dismissed).toBe(true);
     expect(loadings.made[1].options).toMatchObject({ cssClass: 'larkLoader', backdropDismiss: false });

@@ -56,9 +56,7 @@ export class Toast {
     let content = escapeHtml(message);
     if (isPoints) {
       const { points, reason } = pointMessage(point, type);
-      content =
-        `<span class="pointToastPoint">${escapeHtml(points)}</span>` +
-        `<span class="pointToastStr">${escapeHtml(reason)}</span>`;
+      content = `<span class="pointToastPoint">${escapeHtml(points)}</span>` + `<span class="pointToastStr">${escapeHtml(reason)}</span>`;
     }
     this.toasts
       .create({ message: content, duration, cssClass, ...(position ? { position } : {}) })

@@ -7,7 +7,9 @@ import { TEX_DELAY_MS, TexDirective } from './tex.directive';
 @Component({
   selector: 'lk-host',
   imports: [DirectivesModule],
-  template: `@if (shown) {<div tex [innerHTML]="html"></div>}`,
+  template: `@if (shown) {
+    <div tex [innerHTML]="html"></div>
+  }`,
 })
 class FormulaHost {
   shown = true;

@@ -27,7 +27,9 @@ function fakeEngine(done: string[]): TexEngine {
 describe('MathJaxTypesetter', () => {
   it('runs jobs in the order queued and never queues a waiting element twice', async () => {
     const done: string[] = [];
-    const typesetter = new MathJaxTypesetter(async () => ({ createEngine: () => fakeEngine(done) }) as unknown as typeof import('./mathjax-engine'));
+    const typesetter = new MathJaxTypesetter(
+      async () => ({ createEngine: () => fakeEngine(done) }) as unknown as typeof import('./mathjax-engine'),
+    );
     const [a, b] = [element('a'), element('b')];
     a.dataset['name'] = 'a';
     b.dataset['name'] = 'b';

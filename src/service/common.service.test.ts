@@ -18,9 +18,7 @@ class OwnInstance {
 
 function setUp() {
   TestBed.configureTestingModule({
-    providers: [
-      ...httpThroughInterceptor(),
-    ],
+    providers: [...httpThroughInterceptor()],
   });
   return { common: TestBed.inject(CommonService), backend: TestBed.inject(HttpTestingController) };
 }
@@ -62,9 +60,21 @@ describe('CommonService requests', () => {
 
   it.each([
     ['favorite', (c: CommonService) => c.favorite(12, 3), 'GET', '/exam/favorite?exam_id=12&question_id=3&type=1', null],
-    ['favorite of a show video', (c: CommonService) => c.favorite('88', 1, 8), 'GET', '/exam/favorite?exam_id=88&question_id=1&type=8', null],
+    [
+      'favorite of a show video',
+      (c: CommonService) => c.favorite('88', 1, 8),
+      'GET',
+      '/exam/favorite?exam_id=88&question_id=1&type=8',
+      null,
+    ],
     // A caller passing a type anyway must not change what is sent.
-    ['cancelFavorite', (c: CommonService) => (c.cancelFavorite as (...a: unknown[]) => ReturnType<CommonService['cancelFavorite']>)(12, 3, 8), 'GET', '/exam/cancelfavorite?exam_id=12&question_id=3', null],
+    [
+      'cancelFavorite',
+      (c: CommonService) => (c.cancelFavorite as (...a: unknown[]) => ReturnType<CommonService['cancelFavorite']>)(12, 3, 8),
+      'GET',
+      '/exam/cancelfavorite?exam_id=12&question_id=3',
+      null,
+    ],
     ['zan', (c: CommonService) => c.zan(501), 'GET', '/lesson/vote?video_id=501', null],
     ['getTraineeCoupon', (c: CommonService) => c.getTraineeCoupon(), 'GET', '/user/sendticket', null],
     ['getActivity', (c: CommonService) => c.getActivity(), 'GET', '/userinfo/getactivity?version=new', null],

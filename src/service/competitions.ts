@@ -19,7 +19,12 @@ const entry = (img: string, name: string, id: string, subName = ''): Competition
 export const COMPETITION_GROUPS: readonly CompetitionGroup[] = [
   {
     title: '国内杯赛',
-    bses: [entry('yq', '云雀杯', '1:1-1'), entry('hb', '华杯赛', '2'), entry('yc', '迎春杯', '4'), entry('tvqo', 'TVQO', '8', '青枫数学联赛')],
+    bses: [
+      entry('yq', '云雀杯', '1:1-1'),
+      entry('hb', '华杯赛', '2'),
+      entry('yc', '迎春杯', '4'),
+      entry('tvqo', 'TVQO', '8', '青枫数学联赛'),
+    ],
   },
   {
     title: '国际杯赛',

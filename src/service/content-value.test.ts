@@ -3,7 +3,13 @@ import { parseContentValue, parseRelaxedLiteral } from './content-value';
 describe('parseRelaxedLiteral', () => {
   it.each([
     [`{data:'a', n: -1.5e2, ok: true,}`, { data: 'a', n: -150, ok: true }],
-    [`[{grade:3,name:'三年级'},{"grade":4,"name":"四年级"},]`, [{ grade: 3, name: '三年级' }, { grade: 4, name: '四年级' }]],
+    [
+      `[{grade:3,name:'三年级'},{"grade":4,"name":"四年级"},]`,
+      [
+        { grade: 3, name: '三年级' },
+        { grade: 4, name: '四年级' },
+      ],
+    ],
     [`{全册: [1, [2, null]]}`, { 全册: [1, [2, null]] }],
     [`"<img src='x.png'>"`, `<img src='x.png'>`],
     [`'say "hi" and \\'bye\\''`, `say "hi" and 'bye'`],

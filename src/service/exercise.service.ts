@@ -56,7 +56,12 @@ export class ExerciseService {
   }
 
   /** `cup_group` is accepted for parity with `getExamList`; the training list is keyed by `level`. */
-  getTranExamList(page: number, level: RecordId, _cup_group: RecordId | undefined, year: RecordId): Observable<PagedResponse<TrainExamRecord>> {
+  getTranExamList(
+    page: number,
+    level: RecordId,
+    _cup_group: RecordId | undefined,
+    year: RecordId,
+  ): Observable<PagedResponse<TrainExamRecord>> {
     return this.get('/exam/trainlist', { level, year, page, 'per-page': PAPERS_PER_PAGE });
   }
 
@@ -77,7 +82,12 @@ export class ExerciseService {
   }
 
   /** `date` goes out only when given; `reportid` always, empty when there is no report. */
-  getExplain(exam_id: RecordId, question_id: RecordId, date: FieldValue = '', reportid: FieldValue = ''): Observable<ExplainRecord & FailureBody> {
+  getExplain(
+    exam_id: RecordId,
+    question_id: RecordId,
+    date: FieldValue = '',
+    reportid: FieldValue = '',
+  ): Observable<ExplainRecord & FailureBody> {
     return this.get('/exam/explain', { exam_id, question_id, ...(given(date) ? { date } : {}), reportid });
   }
 

@@ -33,8 +33,6 @@ export class LocalStore {
   }
 
   keys(): string[] {
-    return Array.from({ length: this.storage.length }, (_, i) => this.storage.key(i)).filter(
-      (k): k is string => k !== null,
-    );
+    return Array.from({ length: this.storage.length }, (_, i) => this.storage.key(i)).filter((k): k is string => k !== null);
   }
 }

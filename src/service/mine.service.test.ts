@@ -12,10 +12,7 @@ const loose = (s: MineService) => s as unknown as Record<string, (...args: unkno
 
 function setUp() {
   TestBed.configureTestingModule({
-    providers: [
-      MineService,
-      ...httpThroughInterceptor(),
-    ],
+    providers: [MineService, ...httpThroughInterceptor()],
   });
   return { service: TestBed.inject(MineService), backend: TestBed.inject(HttpTestingController), user: TestBed.inject(User) };
 }
@@ -28,21 +25,93 @@ describe('MineService requests', () => {
     ['getPoints', (s) => s.getPoints(), 'GET', '/userinfo/intergral', {}],
     ['getCoupons without a product sends no field', (s) => s.getCoupons(), 'GET', '/userinfo/intercoupon', {}],
     ['getCoupons with a product', (s) => s.getCoupons(12), 'GET', '/userinfo/intercoupon', { pid: '12' }],
-    ['getReport with no name asks by date', (s) => s.getReport(), 'GET', '/userinfo/practice-date-history', { page: '1', 'per-page': '30' }],
-    ['getReport with the empty name asks by paper', (s) => s.getReport(2, ''), 'GET', '/userinfo/practice-report-exam', { page: '2', 'per-page': '30', exam_name: '' }],
-    ['getReport with a name and a size', (s) => s.getReport(1, '华杯赛', 10), 'GET', '/userinfo/practice-report-exam', { page: '1', 'per-page': '10', exam_name: '华杯赛' }],
-    ['getDateReports', (s) => s.getDateReports(undefined, '2026-12-30'), 'GET', '/userinfo/practice-report-history', { page: '1', time: '2026-12-30', 'per-page': '5' }],
-    ['getNameReports', (s) => s.getNameReports(3, 20085), 'GET', '/userinfo/practice-report-date', { page: '3', exam_id: '20085', 'per-page': '5' }],
+    [
+      'getReport with no name asks by date',
+      (s) => s.getReport(),
+      'GET',
+      '/userinfo/practice-date-history',
+      { page: '1', 'per-page': '30' },
+    ],
+    [
+      'getReport with the empty name asks by paper',
+      (s) => s.getReport(2, ''),
+      'GET',
+      '/userinfo/practice-report-exam',
+      { page: '2', 'per-page': '30', exam_name: '' },
+    ],
+    [
+      'getReport with a name and a size',
+      (s) => s.getReport(1, '华杯赛', 10),
+      'GET',
+      '/userinfo/practice-report-exam',
+      { page: '1', 'per-page': '10', exam_name: '华杯赛' },
+    ],
+    [
+      'getDateReports',
+      (s) => s.getDateReports(undefined, '2026-12-30'),
+      'GET',
+      '/userinfo/practice-report-history',
+      { page: '1', time: '2026-12-30', 'per-page': '5' },
+    ],
+    [
+      'getNameReports',
+      (s) => s.getNameReports(3, 20085),
+      'GET',
+      '/userinfo/practice-report-date',
+      { page: '3', exam_id: '20085', 'per-page': '5' },
+    ],
     ['getHistory', (s) => s.getHistory(), 'GET', '/userinfo/report', {}],
     ['getCount', (s) => s.getCount(), 'GET', '/userinfo/trace', {}],
     ['getErrornote with no name asks by date', (s) => s.getErrornote(2), 'GET', '/userinfo/wrongdate', { page: '2', 'per-page': '30' }],
-    ['getErrornote with the empty name asks by paper', (s) => s.getErrornote(1, ''), 'GET', '/userinfo/wrong', { page: '1', 'per-page': '30', exam_name: '' }],
-    ['getDateErrors asks the same path by date', (s) => s.getDateErrors(1, 20261230), 'GET', '/userinfo/wrong', { page: '1', date: '20261230', 'per-page': '5' }],
-    ['getNameErrors with a date', (s) => s.getNameErrors(2, 20085, '20261230'), 'GET', '/userinfo/wrongdetail', { page: '2', exam_id: '20085', date: '20261230', 'per-page': '5' }],
-    ['getNameErrors with an empty date sends no date', (s) => s.getNameErrors(1, 20085, ''), 'GET', '/userinfo/wrongdetail', { page: '1', exam_id: '20085', 'per-page': '5' }],
-    ['getNameErrors with a left-out date', (s) => loose(s)['getNameErrors'](1, 20085, undefined, undefined), 'GET', '/userinfo/wrongdetail', { page: '1', exam_id: '20085', 'per-page': '5' }],
-    ['getFavorite always sends exam_name', (s) => s.getFavorite(), 'GET', '/userinfo/collection', { page: '1', 'per-page': '40', exam_name: '' }],
-    ['getFavorite with a name', (s) => s.getFavorite(2, '迎春杯'), 'GET', '/userinfo/collection', { page: '2', 'per-page': '40', exam_name: '迎春杯' }],
+    [
+      'getErrornote with the empty name asks by paper',
+      (s) => s.getErrornote(1, ''),
+      'GET',
+      '/userinfo/wrong',
+      { page: '1', 'per-page': '30', exam_name: '' },
+    ],
+    [
+      'getDateErrors asks the same path by date',
+      (s) => s.getDateErrors(1, 20261230),
+      'GET',
+      '/userinfo/wrong',
+      { page: '1', date: '20261230', 'per-page': '5' },
+    ],
+    [
+      'getNameErrors with a date',
+      (s) => s.getNameErrors(2, 20085, '20261230'),
+      'GET',
+      '/userinfo/wrongdetail',
+      { page: '2', exam_id: '20085', date: '20261230', 'per-page': '5' },
+    ],
+    [
+      'getNameErrors with an empty date sends no date',
+      (s) => s.getNameErrors(1, 20085, ''),
+      'GET',
+      '/userinfo/wrongdetail',
+      { page: '1', exam_id: '20085', 'per-page': '5' },
+    ],
+    [
+      'getNameErrors with a left-out date',
+      (s) => loose(s)['getNameErrors'](1, 20085, undefined, undefined),
+      'GET',
+      '/userinfo/wrongdetail',
+      { page: '1', exam_id: '20085', 'per-page': '5' },
+    ],
+    [
+      'getFavorite always sends exam_name',
+      (s) => s.getFavorite(),
+      'GET',
+      '/userinfo/collection',
+      { page: '1', 'per-page': '40', exam_name: '' },
+    ],
+    [
+      'getFavorite with a name',
+      (s) => s.getFavorite(2, '迎春杯'),
+      'GET',
+      '/userinfo/collection',
+      { page: '2', 'per-page': '40', exam_name: '迎春杯' },
+    ],
     ['getAnswerClass', (s) => s.getAnswerClass(), 'GET', '/wechatgroup', {}],
   ])('%s', (_name, call, method, path, fields) => {
     const { service, backend } = setUp();
@@ -71,7 +140,11 @@ describe('profile completeness', () => {
   const empty = { nickname: '', signature: '', gender: '' as unknown as number, school: '', city_name: '', address: '', mobile: '' };
 
   it.each([
-    ['all seven filled', { nickname: '小云', signature: '加油', gender: 1, school: '一小', city_name: '杭州市', address: '西湖区', mobile: '13800138000' }, 100],
+    [
+      'all seven filled',
+      { nickname: '小云', signature: '加油', gender: 1, school: '一小', city_name: '杭州市', address: '西湖区', mobile: '13800138000' },
+      100,
+    ],
     ['only a gender of 0', { gender: 0 }, 14],
     ['two texts', { nickname: '小云', mobile: '13800138000' }, 29],
     ['nothing, null and absent alike', { nickname: null, school: undefined }, 0],

@@ -110,11 +110,18 @@ describe('PageService', () => {
   });
 
   it.each([
-    ['mode 3 opens the web view with link and title even when a page is given', { mode: 3, page: 'MyAboutPage', link: 'https://x.cn/a', title: '活动', params: { a: 1 } }, [{ component: WebLinkPage, params: { link: 'https://x.cn/a', title: '活动' } }]],
+    [
+      'mode 3 opens the web view with link and title even when a page is given',
+      { mode: 3, page: 'MyAboutPage', link: 'https://x.cn/a', title: '活动', params: { a: 1 } },
+      [{ component: WebLinkPage, params: { link: 'https://x.cn/a', title: '活动' } }],
+    ],
     ['mode 5 leaves the new root alone on the root stack', { mode: 5, page: 'MainPage' }, [{ component: MainPage, params: undefined }]],
   ] as const)('%s', async (_name, options, expected) => {
     const { frame } = setUp();
-    root.views = [{ component: TabsPage, params: {} }, { component: Login, params: {} }];
+    root.views = [
+      { component: TabsPage, params: {} },
+      { component: Login, params: {} },
+    ];
     await frame.page.goPage(options);
     expect(root.views.slice(-expected.length)).toEqual(expected);
     if (options.mode === 5) expect(root.views).toHaveLength(1);
@@ -163,9 +170,12 @@ describe('PageService', () => {
     expect(log).toEqual([]);
   });
 
-  it('replace puts the new screen in the caller\'s place, above the tab frame', async () => {
+  it("replace puts the new screen in the caller's place, above the tab frame", async () => {
     const { frame } = setUp();
-    root.views = [{ component: TabsPage, params: {} }, { component: Login, params: {} }];
+    root.views = [
+      { component: TabsPage, params: {} },
+      { component: Login, params: {} },
+    ];
     await frame.page.replace({ page: 'AccountRegisterPage', params: { from: 'login' } });
     expect(root.views).toEqual([
       { component: TabsPage, params: {} },
@@ -176,9 +186,12 @@ describe('PageService', () => {
     expect(log.indexOf('root.push AccountRegisterPage')).toBeLessThan(log.indexOf('root.removeIndex 1'));
   });
 
-  it('replace from a tab stack pushes on the root stack and removes the tab\'s top', async () => {
+  it("replace from a tab stack pushes on the root stack and removes the tab's top", async () => {
     const { classroom } = setUp();
-    tab.views = [{ component: Login, params: {} }, { component: MainPage, params: {} }];
+    tab.views = [
+      { component: Login, params: {} },
+      { component: MainPage, params: {} },
+    ];
     await classroom.page.replace({ page: 'MyAboutPage' });
     expect(root.names()).toEqual(['MyAboutPage']);
     expect(tab.names()).toEqual(['Login']);

@@ -25,7 +25,11 @@ describe('updateTex with the real TeX parse test', () => {
 
   it.each([
     ['a fraction becomes a placeholder', `<p>求${img('\\frac{1}{2}')}的值</p>`, `<p>求${hole('\\frac{1}{2}')}的值</p>`],
-    ['an inequality and an aligned system keep "<" and "&" as text', `${img('x<y')}，${img('\\begin{aligned}a&=1\\\\b&=2\\end{aligned}')}`, `${hole('x&lt;y')}，${hole('\\begin{aligned}a&amp;=1\\\\b&amp;=2\\end{aligned}')}`],
+    [
+      'an inequality and an aligned system keep "<" and "&" as text',
+      `${img('x<y')}，${img('\\begin{aligned}a&=1\\\\b&=2\\end{aligned}')}`,
+      `${hole('x&lt;y')}，${hole('\\begin{aligned}a&amp;=1\\\\b&amp;=2\\end{aligned}')}`,
+    ],
     ['a ">" inside the quotes does not end the tag', img('a>b>0'), hole('a&gt;b&gt;0')],
     ['a prime inside double quotes is taken whole', img("f'(x)=2x"), hole('f&#39;(x)=2x')],
     ['single quotes work as well', img('x^2', "'"), hole('x^2')],
@@ -38,7 +42,11 @@ describe('updateTex with the real TeX parse test', () => {
     ['a picture without alt stays', '<img src="p.png">', '<img src="p.png">'],
     ['capitals are handled like lower case', '<IMG SRC="f.png" ALT="x^2">', hole('x^2')],
     ['a line break after the tag name is not handled', '<img\nalt="x^2">', '<img\nalt="x^2">'],
-    ['an alt inside another attribute is not the alt', '<img title="see alt=\'x^2\'" src="p.png">', '<img title="see alt=\'x^2\'" src="p.png">'],
+    [
+      'an alt inside another attribute is not the alt',
+      '<img title="see alt=\'x^2\'" src="p.png">',
+      '<img title="see alt=\'x^2\'" src="p.png">',
+    ],
     ['a data-alt attribute is not the alt', '<img data-alt="x^2" src="p.png">', '<img data-alt="x^2" src="p.png">'],
     ['three images with a broken middle one', `${img('a')}${img('\\nope')}${img('b')}`, `${hole('a')}${img('\\nope')}${hole('b')}`],
     ['an alt that looks like markup is written as text', img('<b>x</b>'), hole('&lt;b&gt;x&lt;/b&gt;')],

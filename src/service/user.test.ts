@@ -10,10 +10,22 @@ describe('User', () => {
     info.trace.current_month_practice_num[0].trace_num = 9;
     user.init();
     expect(user.info).toBe(info);
-    expect(info).toMatchObject({ isLogin: false, nickname: '', vip_type: 0, grade: 0, photo: AVATAR_BOY, has_evaluate: false, extra_field: '' });
+    expect(info).toMatchObject({
+      isLogin: false,
+      nickname: '',
+      vip_type: 0,
+      grade: 0,
+      photo: AVATAR_BOY,
+      has_evaluate: false,
+      extra_field: '',
+    });
     expect(info.grades).toHaveLength(12);
     expect(info.grades[6]).toEqual({ value: '初一', id: 7 });
-    for (const list of [info.trace.current_month_practice_days, info.trace.current_month_practice_num, info.trace.current_month_watch_num]) {
+    for (const list of [
+      info.trace.current_month_practice_days,
+      info.trace.current_month_practice_num,
+      info.trace.current_month_watch_num,
+    ]) {
       expect(list).toEqual([1, 2, 3, 4].map((week_num) => ({ week_num, trace_num: 0 })));
     }
   });

@@ -116,9 +116,28 @@ function resetValues(): Partial<UserInfo> {
 }
 
 const TEXT_FIELDS = [
-  'nickname', 'city_name', 'state_name', 'district_name', 'school', 'address', 'signature',
-  'video_play_3g', 'sid', 'user_id', 'student_id', 'realname', 'mobile', 'qq', 'birthday',
-  'downloadUrl', 'expir_time', 'unreadNotice', 'shareUrl', 'unionid', 'logPlatform', 'role',
+  'nickname',
+  'city_name',
+  'state_name',
+  'district_name',
+  'school',
+  'address',
+  'signature',
+  'video_play_3g',
+  'sid',
+  'user_id',
+  'student_id',
+  'realname',
+  'mobile',
+  'qq',
+  'birthday',
+  'downloadUrl',
+  'expir_time',
+  'unreadNotice',
+  'shareUrl',
+  'unionid',
+  'logPlatform',
+  'role',
 ] as const;
 
 function startInfo(): UserInfo {

@@ -44,7 +44,11 @@ export type AccordionRow = AccordionState & {
 /** A paper with wrong answers on a date; itself the row of a nested accordion. */
 export type ErrorPaperItem = PaperRow & AccordionState;
 
-export type AccordionItem = PracticeReportItem | ErrorPaperItem | (WrongQuestion & { exam_id?: RecordId; date?: string | number }) | ExamRecord
+export type AccordionItem =
+  | PracticeReportItem
+  | ErrorPaperItem
+  | (WrongQuestion & { exam_id?: RecordId; date?: string | number })
+  | ExamRecord
   | TrainExamRecord
   | KnowledgeQuestion;
 

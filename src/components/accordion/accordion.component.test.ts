@@ -16,11 +16,13 @@ const paged = <T>(items: T[], totalCount: number): PagedResponse<T> => ({
 
 function setUp() {
   const calls: { method: string; args: unknown[]; answer: Subject<PagedResponse<unknown>> }[] = [];
-  const request = (method: string) => (...args: unknown[]) => {
-    const answer = new Subject<PagedResponse<unknown>>();
-    calls.push({ method, args, answer });
-    return answer;
-  };
+  const request =
+    (method: string) =>
+    (...args: unknown[]) => {
+      const answer = new Subject<PagedResponse<unknown>>();
+      calls.push({ method, args, answer });
+      return answer;
+    };
   const events: string[] = [];
   const pages = { goPage: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
@@ -30,12 +32,29 @@ function setUp() {
       { provide: ANALYTICS, useValue: { identify: () => undefined, track: (e: string) => events.push(e) } },
       {
         provide: MineService,
-        useValue: { getDateReports: request('getDateReports'), getNameReports: request('getNameReports'), getDateErrors: request('getDateErrors'), getNameErrors: request('getNameErrors') },
+        useValue: {
+          getDateReports: request('getDateReports'),
+          getNameReports: request('getNameReports'),
+          getDateErrors: request('getDateErrors'),
+          getNameErrors: request('getNameErrors'),
+        },
       },
-      { provide: ExerciseService, useValue: { getExamList: request('getExamList'), getTranExamList: request('getTranExamList'), getKnowledge: request('getKnowledge') } },
+      {
+        provide: ExerciseService,
+        useValue: {
+          getExamList: request('getExamList'),
+          getTranExamList: request('getTranExamList'),
+          getKnowledge: request('getKnowledge'),
+        },
+      },
     ],
   });
-  const make = (listType: AccordionListType, data: AccordionRow, parentData: AccordionRow[] = [data], extra: Partial<AccordionComponent> = {}) => {
+  const make = (
+    listType: AccordionListType,
+    data: AccordionRow,
+    parentData: AccordionRow[] = [data],
+    extra: Partial<AccordionComponent> = {},
+  ) => {
     const acc = TestBed.runInInjectionContext(() => new AccordionComponent());
     Object.assign(acc, { listType, data, parentData, ...extra });
     acc.ngOnInit();
@@ -47,7 +66,11 @@ function setUp() {
 describe('AccordionComponent', () => {
   it('opening a row closes the first other open row only, and loads page 1 when it has no items', () => {
     const t = setUp();
-    const rows: AccordionRow[] = [{ practice_date: '2026-12-01', isOpen: true }, { practice_date: '2026-12-02', isOpen: true }, { practice_date: '2026-12-03' }];
+    const rows: AccordionRow[] = [
+      { practice_date: '2026-12-01', isOpen: true },
+      { practice_date: '2026-12-02', isOpen: true },
+      { practice_date: '2026-12-03' },
+    ];
     const acc = t.make('report_date', rows[2], rows);
     acc.toggle();
     expect(rows.map((r) => r.isOpen)).toEqual([false, true, true]);
@@ -143,7 +166,10 @@ describe('AccordionComponent', () => {
     acc.goExercise({ id: 1 });
     expect(stop).toHaveBeenCalled();
     expect(t.events).toEqual(['WMTC-视频', 'WMTC-做题']);
-    expect(t.pages.goPage.mock.calls.map((c) => (c as unknown as [{ page: string }])[0].page)).toEqual(['ExerciseVideoPage', 'ExerciseDetailPage']);
+    expect(t.pages.goPage.mock.calls.map((c) => (c as unknown as [{ page: string }])[0].page)).toEqual([
+      'ExerciseVideoPage',
+      'ExerciseDetailPage',
+    ]);
   });
 
   it('asks a knowledge point whole, and opens report and wrong-question items', () => {
@@ -156,8 +182,10 @@ describe('AccordionComponent', () => {
     errors.goReportDetail({ report_id: 1, exam_id: 3, exam_name: 'x', exam_point: '90', exam_time: '10:00:00' });
     expect(t.pages.goPage.mock.calls.map((c) => (c as unknown as [unknown])[0])).toEqual([
       { page: 'ExerciseExplainPage', params: { exam_id: 3, ques_id: 77, date: 20261201, from: 'mistake' } },
-      { page: 'ExerciseResultPage', params: { report: { report_id: 1, exam_id: 3, exam_name: 'x', exam_point: '90', exam_time: '10:00:00' } } },
+      {
+        page: 'ExerciseResultPage',
+        params: { report: { report_id: 1, exam_id: 3, exam_name: 'x', exam_point: '90', exam_time: '10:00:00' } },
+      },
     ]);
   });
 });
-

@@ -14,8 +14,21 @@ import { Component, Input } from '@angular/core';
   `,
   styles: [
     `
-      .ll-empty { padding: 40px 16px; text-align: center; color: #8a94a3; font-size: 14px; }
-      .ll-line { display: flex; align-items: center; justify-content: center; gap: 6px; height: 44px; color: #8a94a3; font-size: 13px; }
+      .ll-empty {
+        padding: 40px 16px;
+        text-align: center;
+        color: #8a94a3;
+        font-size: 14px;
+      }
+      .ll-line {
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        gap: 6px;
+        height: 44px;
+        color: #8a94a3;
+        font-size: 13px;
+      }
     `,
   ],
 })

@@ -45,7 +45,9 @@ class FakePlayer implements HostedPlayer {
 @Component({
   selector: 'lk-host',
   imports: [ComponentsModule],
-  template: `@if (shown) {<lk-video [videoId]="videoId" [vid]="vid" [vipFlag]="vipFlag" [vType]="2" [doCount]="doCount" />}`,
+  template: `@if (shown) {
+    <lk-video [videoId]="videoId" [vid]="vid" [vipFlag]="vipFlag" [vType]="2" [doCount]="doCount" />
+  }`,
 })
 class Host {
   shown = true;
@@ -85,7 +87,12 @@ function setUp(o: Options = {}) {
     ],
   });
   TestBed.overrideComponent(LkVideoComponent, {
-    set: { providers: [{ provide: ExerciseService, useValue: exercise }, { provide: PageService, useValue: pages }] },
+    set: {
+      providers: [
+        { provide: ExerciseService, useValue: exercise },
+        { provide: PageService, useValue: pages },
+      ],
+    },
   });
   TestBed.inject(User).info.vip_type = (o.vipType ?? 0) as number;
   const fixture = TestBed.createComponent(Host);
@@ -93,7 +100,13 @@ function setUp(o: Options = {}) {
   fixture.detectChanges();
   const el = (): HTMLElement => fixture.nativeElement;
   const face = () =>
-    el().querySelector('.need-vip') ? 'notice' : el().querySelector('.no-video') ? 'picture' : el().querySelector('.player.hidden') ? '?' : 'player';
+    el().querySelector('.need-vip')
+      ? 'notice'
+      : el().querySelector('.no-video')
+        ? 'picture'
+        : el().querySelector('.player.hidden')
+          ? '?'
+          : 'player';
   const change = (values: Partial<Host>) => {
     Object.assign(fixture.componentInstance, values);
     fixture.detectChanges();
@@ -128,7 +141,11 @@ describe('LkVideoComponent membership gate', () => {
     expect(players).toHaveLength(0);
     vi.advanceTimersByTime(1);
     const box = el().querySelector('.player')!;
-    expect(players[0].spec).toMatchObject({ elementId: box.id, vid: 'key-1701_e', embed: { allowScriptAccess: 'always', allowNetworking: 'all' } });
+    expect(players[0].spec).toMatchObject({
+      elementId: box.id,
+      vid: 'key-1701_e',
+      embed: { allowScriptAccess: 'always', allowNetworking: 'all' },
+    });
     expect(box.id).toMatch(/^lk_video_\d+$/);
   });
 
@@ -166,7 +183,13 @@ describe('LkVideoComponent on a mobile network', () => {
   it('asks with its own texts, without a tap beside it; "确认" resumes and "取消" stops', async () => {
     const { confirm, players } = await readyPlayer({ network: 'cellular' });
     const options = confirm.show.mock.calls[0][0];
-    expect(options).toMatchObject({ title: '移动网络下播放?', message: MOBILE_NETWORK_MESSAGE, sureBtn: '确认', cancelBtn: '取消', enableBackdropDismiss: false });
+    expect(options).toMatchObject({
+      title: '移动网络下播放?',
+      message: MOBILE_NETWORK_MESSAGE,
+      sureBtn: '确认',
+      cancelBtn: '取消',
+      enableBackdropDismiss: false,
+    });
     expect(MOBILE_NETWORK_MESSAGE).toBe('你确定要在移动网络下播放吗?<br>(您可以在"我->设置"中进行相关设置)');
     options.sureCall!();
     options.cancelCall!();

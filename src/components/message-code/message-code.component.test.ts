@@ -7,7 +7,9 @@ import { MessageCodeComponent } from './message-code.component';
 function setUp() {
   TestBed.configureTestingModule({ imports: [ComponentsModule], providers: [provideHttpClient()] });
   const heard: string[] = [];
-  const sub = TestBed.inject(CommonService).communication.get().subscribe((m) => heard.push(m));
+  const sub = TestBed.inject(CommonService)
+    .communication.get()
+    .subscribe((m) => heard.push(m));
   const fixture = TestBed.createComponent(MessageCodeComponent);
   fixture.componentRef.setInput('type', 'bind');
   fixture.detectChanges();

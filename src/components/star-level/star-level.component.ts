@@ -10,10 +10,20 @@ export function starCount(level: unknown): number | null {
 @Component({
   selector: 'star-level',
   standalone: false,
-  template: `@for (star of stars; track $index) {<img class="star" src="assets/image/exerciseDetail/star-yellow.png" alt="" />}`,
+  template: `@for (star of stars; track $index) {
+    <img class="star" src="assets/image/exerciseDetail/star-yellow.png" alt="" />
+  }`,
   styles: `
-    :host { display: inline-flex; align-items: center; gap: 2px; vertical-align: middle; }
-    .star { width: 14px; height: 14px; }
+    :host {
+      display: inline-flex;
+      align-items: center;
+      gap: 2px;
+      vertical-align: middle;
+    }
+    .star {
+      width: 14px;
+      height: 14px;
+    }
   `,
 })
 export class StarLevelComponent implements OnChanges {

@@ -21,7 +21,13 @@ const questions = (n: number): QuestionRecord[] =>
     index: String(i + 1),
     level: 2,
     content: `<p>第${i + 1}题</p>`,
-    answerList: i === n - 1 ? [] : [{ select_key: 'A', select_text: '1' }, { select_key: 'B', select_text: '2' }],
+    answerList:
+      i === n - 1
+        ? []
+        : [
+            { select_key: 'A', select_text: '1' },
+            { select_key: 'B', select_text: '2' },
+          ],
     answerCount: i === n - 1 ? '2' : 1,
   }));
 
@@ -43,7 +49,9 @@ class TestPage extends ExerciseDetailPage {
   }
 }
 
-function setUp(o: { params?: Partial<ExerciseDetailParams>; items?: QuestionRecord[] | null; stored?: string; submit?: () => Observable<unknown> } = {}) {
+function setUp(
+  o: { params?: Partial<ExerciseDetailParams>; items?: QuestionRecord[] | null; stored?: string; submit?: () => Observable<unknown> } = {},
+) {
   const dialogs: Dialog[] = [];
   const store = new Map<string, unknown>(o.stored === undefined ? [] : [['exer_continue_7', o.stored]]);
   const bus = new MessageBus();
@@ -87,7 +95,13 @@ function setUp(o: { params?: Partial<ExerciseDetailParams>; items?: QuestionReco
       },
       {
         provide: CommonService,
-        useValue: { communication: bus, updateTex: (h: string) => h, getContent: () => of("{data:'https://x.cn/share'}"), favorite: () => of({ success: true }), cancelFavorite: () => of({ success: true }) },
+        useValue: {
+          communication: bus,
+          updateTex: (h: string) => h,
+          getContent: () => of("{data:'https://x.cn/share'}"),
+          favorite: () => of({ success: true }),
+          cancelFavorite: () => of({ success: true }),
+        },
       },
       {
         provide: FillInDialog,
@@ -105,7 +119,22 @@ function setUp(o: { params?: Partial<ExerciseDetailParams>; items?: QuestionReco
   page.params = { exam: { id: 7, title: '2024年华杯赛', time_limit: 1 }, cup_id: '2', searchType: 0, ...o.params };
   const open = (i = -1) => dialogs.at(i)!;
   const tap = (d: Dialog, button: 'sure' | 'cancel') => (button === 'sure' ? d.options.sureCall?.() : d.options.cancelCall?.());
-  return { page, dialogs, open, tap, store, bus, events, pages, submits, fillIns, start: async () => { page.ngOnInit(); await settle(); } };
+  return {
+    page,
+    dialogs,
+    open,
+    tap,
+    store,
+    bus,
+    events,
+    pages,
+    submits,
+    fillIns,
+    start: async () => {
+      page.ngOnInit();
+      await settle();
+    },
+  };
 }
 
 async function settle() {
@@ -141,7 +170,13 @@ describe('loading and resuming', () => {
   });
 
   it('asks to resume; "确认" restores answers, position and time, the clock waiting for the choice', async () => {
-    const saved = questions(4).map((q, i) => ({ ...q, h_answerArr: i === 1 ? ['B'] : [''], h_answer: i === 1 ? 'B' : '', h_time: 40, h_hide: true }));
+    const saved = questions(4).map((q, i) => ({
+      ...q,
+      h_answerArr: i === 1 ? ['B'] : [''],
+      h_answer: i === 1 ? 'B' : '',
+      h_time: 40,
+      h_hide: true,
+    }));
     const t = setUp({ stored: encodeResume(saved, 3, 25) });
     await t.start();
     expect(t.open().options).toMatchObject({ title: ' ', message: '是否跳转到上次位置' });
@@ -155,7 +190,13 @@ describe('loading and resuming', () => {
   });
 
   it('keeps a saved position outside the paper inside it', async () => {
-    const t = setUp({ stored: encodeResume(questions(4).map((q) => ({ ...q, h_answerArr: [], h_answer: '' })), 9, -3) });
+    const t = setUp({
+      stored: encodeResume(
+        questions(4).map((q) => ({ ...q, h_answerArr: [], h_answer: '' })),
+        9,
+        -3,
+      ),
+    });
     await t.start();
     t.tap(t.open(), 'sure');
     expect(t.page.qNow).toBe(t.page.qList[3]);
@@ -184,7 +225,7 @@ describe('answering', () => {
     expect(t.page.hideAnsSheet).toBe(false);
   });
 
-  it('stores a fill-in dialog\'s texts, and the dialog is closed at submission', async () => {
+  it("stores a fill-in dialog's texts, and the dialog is closed at submission", async () => {
     const t = setUp();
     await t.start();
     const q = t.page.qList[3];
@@ -223,7 +264,11 @@ describe('exit', () => {
     expect(t.dialogs).toHaveLength(2);
   });
 
-  const stored = encodeResume(questions(4).map((q) => ({ ...q, h_answerArr: ['A'], h_answer: 'A' })), 2, 30);
+  const stored = encodeResume(
+    questions(4).map((q) => ({ ...q, h_answerArr: ['A'], h_answer: 'A' })),
+    2,
+    30,
+  );
   it.each([
     ['before the paper loaded', []],
     ['while the resume question is open', undefined],
@@ -258,7 +303,12 @@ describe('submission', () => {
     t.page.chooseAns('A');
     vi.advanceTimersByTime(20_000);
     t.page.submit();
-    expect(t.open().options).toMatchObject({ message: '确认提交？<br/>还有题没做呢！', sureBtn: '提交', cancelBtn: '再检查一遍', hasCancel: true });
+    expect(t.open().options).toMatchObject({
+      message: '确认提交？<br/>还有题没做呢！',
+      sureBtn: '提交',
+      cancelBtn: '再检查一遍',
+      hasCancel: true,
+    });
     t.tap(t.open(), 'sure');
     t.tap(t.open(), 'sure');
     await settle();
@@ -269,10 +319,22 @@ describe('submission', () => {
     expect(answers).toHaveLength(4);
     expect(t.pages.goPage).toHaveBeenCalledWith({
       page: 'ExerciseResultPage',
-      params: expect.objectContaining({ dataFrom: 'exerciseDetail', cup_id: '2', searchType: 0, titleClass: '2018vav', exam: t.page.exam, result_list: expect.any(Array) }),
+      params: expect.objectContaining({
+        dataFrom: 'exerciseDetail',
+        cup_id: '2',
+        searchType: 0,
+        titleClass: '2018vav',
+        exam: t.page.exam,
+        result_list: expect.any(Array),
+      }),
     });
     expect(t.events).toEqual([
-      '2018vav-练习-交卷', '华杯赛-交卷', '2018vav-练习-交卷弹窗-确定', '华杯赛-交卷-确定', '2018vav-练习-交卷-正确率弹窗', '华杯赛-交卷-确定-正确率弹窗',
+      '2018vav-练习-交卷',
+      '华杯赛-交卷',
+      '2018vav-练习-交卷弹窗-确定',
+      '华杯赛-交卷-确定',
+      '2018vav-练习-交卷-正确率弹窗',
+      '华杯赛-交卷-确定-正确率弹窗',
     ]);
     expect(t.store.has('exer_continue_7')).toBe(false);
     expect(t.dialogs.every((d) => d.dismissed)).toBe(true);

@@ -26,7 +26,13 @@ function explanation(change: (e: ExplainRecord) => void = () => undefined): Expl
       level: 2,
       vip_flag: '0',
     },
-    answer: { explain_text: '<p>所以选 B。</p>', video_source: 'polyv', video_id: '1801', video_url: 'abc_e', point_list: [{ point_text: '根式化简' }] },
+    answer: {
+      explain_text: '<p>所以选 B。</p>',
+      video_source: 'polyv',
+      video_id: '1801',
+      video_url: 'abc_e',
+      point_list: [{ point_text: '根式化简' }],
+    },
     report: { correct_answer: 'B', answer: 'B', user_wrong_answer: 'A', time: 75, count: 1234, rate: 0.456, value: 4 },
   };
   change(e);
@@ -35,7 +41,12 @@ function explanation(change: (e: ExplainRecord) => void = () => undefined): Expl
 
 async function open(params: ExerciseExplainParams, answer: object = explanation()) {
   const toast = { show: vi.fn() };
-  const typesetter: Typesetter = { ready: true, load: async () => true, parses: (tex) => !tex.includes('\\overarc'), typeset: async () => ({ formulas: 0, errors: 0 }) };
+  const typesetter: Typesetter = {
+    ready: true,
+    load: async () => true,
+    parses: (tex) => !tex.includes('\\overarc'),
+    typeset: async () => ({ formulas: 0, errors: 0 }),
+  };
   TestBed.configureTestingModule({
     imports: [ExerciseExplainPageModule],
     providers: [
@@ -71,8 +82,26 @@ const fromFavourites = { exam_id: '20085', ques_id: '2008503', exam_name: '2024�
 
 describe('ExerciseExplainPage openers', () => {
   it.each([
-    ['the practice report', fromReport, { exam_id: '20085', question_id: '2008503', reportid: '' }, '题目分析', '3/20 选择题', 'B', 'right', '正确'],
-    ['the error book', fromErrorBook, { exam_id: '20085', question_id: '2008503', date: '20240316', reportid: '' }, '题目分析', '选择题', 'A', 'wrong', '错误'],
+    [
+      'the practice report',
+      fromReport,
+      { exam_id: '20085', question_id: '2008503', reportid: '' },
+      '题目分析',
+      '3/20 选择题',
+      'B',
+      'right',
+      '正确',
+    ],
+    [
+      'the error book',
+      fromErrorBook,
+      { exam_id: '20085', question_id: '2008503', date: '20240316', reportid: '' },
+      '题目分析',
+      '选择题',
+      'A',
+      'wrong',
+      '错误',
+    ],
   ])('from %s', async (_, params, request, title, topLine, mine, colour, verdict) => {
     const { text, el, query } = await open(params);
     expect(query).toEqual(request);
@@ -96,7 +125,11 @@ describe('ExerciseExplainPage openers', () => {
 describe('ExerciseExplainPage content', () => {
   it('shows the figures, then the video above the written explanation, then the knowledge points', async () => {
     const { text, el } = await open(fromReport);
-    expect([...el.querySelectorAll('.stats .stat')].map((s) => s.textContent)).toEqual(['作答用时01:15', '本题被作答1234次，正确率为46%', '答对得4分']);
+    expect([...el.querySelectorAll('.stats .stat')].map((s) => s.textContent?.trim())).toEqual([
+      '作答用时01:15',
+      '本题被作答1234次，正确率为46%',
+      '答对得4分',
+    ]);
     const order = [...el.querySelectorAll('section h2')].map((h) => h.textContent);
     expect(order).toEqual(['视频解答', '文字解答', '知识点']);
     expect(el.querySelectorAll('.question .option')).toHaveLength(2);

@@ -105,7 +105,7 @@ describe('ExerciseResultPage after a submission', () => {
     expect(page.exerRs.confType).toEqual({ level: 5, type: 3, row: 2 });
   });
 
-  it('shares the questions not answered right, in order, with the pupil\'s name; the pop-up stays', () => {
+  it("shares the questions not answered right, in order, with the pupil's name; the pop-up stays", () => {
     const { page, events } = setUp(submitted({ titleClass: '2018vav' }), { shareUrl: SHARE, nickname: '子涵' });
     page.confBtnClick();
     expect(page.url).toBe(`${SHARE}?type=question&exam_id=20085&question_id=2008504|2008507|2008509|2008512|`);
@@ -127,7 +127,10 @@ describe('ExerciseResultPage after a submission', () => {
     ['without a share address', { result_list: report().result_list }, '', '尚未获得分享地址,请稍后重试'],
     ['for a report that names no question', { result_list: [], correct_count: 1, total_count: 1 }, SHARE, '这份报告没有可分享的题目'],
   ])('opens no share link %s', (_, fields, shareUrl, toast) => {
-    const { page, toasts } = setUp(submitted({ ...fields, correct_count: 1, total_count: 1 }), { shareUrl, shareAnswer: of({ code: 1001 }) });
+    const { page, toasts } = setUp(submitted({ ...fields, correct_count: 1, total_count: 1 }), {
+      shareUrl,
+      shareAnswer: of({ code: 1001 }),
+    });
     page.confBtnClick();
     expect(page.url).toBe('');
     expect(toasts()).toContain(toast);
@@ -150,7 +153,7 @@ describe('ExerciseResultPage after a submission', () => {
     }
   });
 
-  it('opens a question\'s explanation with its result, and the back key goes back two screens', () => {
+  it("opens a question's explanation with its result, and the back key goes back two screens", () => {
     const { page, pages, bus } = setUp(submitted());
     const list = page.exerRs.result_list;
     page.goExplain(list[3]);
@@ -207,7 +210,7 @@ describe('ExerciseResultPage share address', () => {
     expect(set.toasts()).toEqual(toasts);
   });
 
-  it('is not asked again when the pupil\'s record has it', () => {
+  it("is not asked again when the pupil's record has it", () => {
     const { common } = setUp(submitted(), { shareUrl: SHARE });
     expect(common.getContent).not.toHaveBeenCalled();
   });

@@ -12,7 +12,16 @@ import { ExerciseService } from '../../service/exercise.service';
 import { PageService } from '../../service/page.service';
 import { askShareUrl } from '../../service/share-address';
 import { User } from '../../service/user';
-import { accuracyOf, getConfType, isRight, isUnanswered, shareQuestionList, shareText, shownPercent, type ConfType } from './report-figures';
+import {
+  accuracyOf,
+  getConfType,
+  isRight,
+  isUnanswered,
+  shareQuestionList,
+  shareText,
+  shownPercent,
+  type ConfType,
+} from './report-figures';
 
 /** A report after a submission (with what the answering screen adds), or a stored report's list entry. */
 export interface ExerciseResultParams extends Partial<PracticeReport> {

@@ -22,7 +22,9 @@ function paper(videos: number[], count = 6): QuestionRecord[] {
 }
 
 function setUp(params: ExerciseVideoParams, items: QuestionRecord[]) {
-  const exercise = { getExamDetail: vi.fn(() => of({ items, _meta: { totalCount: items.length, pageCount: 1, currentPage: 1, perPage: 500 } })) };
+  const exercise = {
+    getExamDetail: vi.fn(() => of({ items, _meta: { totalCount: items.length, pageCount: 1, currentPage: 1, perPage: 500 } })),
+  };
   const analytics = { track: vi.fn(), identify: vi.fn() };
   TestBed.configureTestingModule({
     providers: [

@@ -148,7 +148,7 @@ export class CustomHttpsRequestInterceptor implements HttpInterceptor {
     const failure = err instanceof HttpErrorResponse ? err : null;
     const text = JSON.stringify({
       url: sent.urlWithParams,
-      params: reportParams(sent.body),
+      params: reportParams(sent.body, sent.url),
       response: {
         status: failure?.status,
         statusText: failure?.statusText,

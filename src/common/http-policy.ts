@@ -101,15 +101,33 @@ export function classifyFailure(err: unknown, online: boolean, askedUrl: string)
 }
 
 const SECRET_FIELDS = ['password', 'code', 'token'];
+/** The WeChat or QQ authorisation value travels as `id` of the third-party sign-in. */
+const SECRET_BY_PATH: readonly [string, string][] = [['/user/togin', 'id']];
 
-/** The request body of an error report, without its secret fields. */
-export function reportParams(body: unknown): unknown {
+function withoutSecrets(value: unknown, secrets: readonly string[]): unknown {
+  if (Array.isArray(value)) return value.map((v) => withoutSecrets(v, secrets));
+  if (typeof value !== 'object' || value === null) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, v] of Object.entries(value)) if (!secrets.includes(key)) out[key] = withoutSecrets(v, secrets);
+  return out;
+}
+
+function jsonValue(text: string): object | null {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The request body of an error report, without its secret fields at any depth. */
+export function reportParams(body: unknown, url = ''): unknown {
   if (body === null || body === undefined) return null;
-  let record: Record<string, unknown> | null = null;
+  const secrets = [...SECRET_FIELDS, ...SECRET_BY_PATH.filter(([path]) => url.includes(path)).map(([, name]) => name)];
+  let record: unknown = body;
   if (body instanceof HttpParams) record = Object.fromEntries(body.keys().map((k) => [k, body.getAll(k)?.join(',') ?? '']));
-  else if (typeof body === 'string') record = jsonRecord(body) ?? Object.fromEntries(new URLSearchParams(body));
-  else if (typeof body === 'object' && !Array.isArray(body)) record = { ...(body as Record<string, unknown>) };
-  if (!record) return body;
-  for (const field of SECRET_FIELDS) delete record[field];
-  return record;
+  else if (typeof body === 'string') record = jsonValue(body) ?? Object.fromEntries(new URLSearchParams(body));
+  else if (typeof body !== 'object') return body;
+  return withoutSecrets(record, secrets);
 }

@@ -7,4 +7,4 @@ export { escapeHtml } from './escape-html';
 export { CustomHttpsRequestInterceptor, REQUEST_LIMIT_MS } from './custom-https-request.interceptor';
 export { CACHE_MINUTES, cacheFor, type PagedResponse, type FailureBody, type ServerErrorReport } from './http-records';
 export { serviceHeaders, requestSignature, requestSeconds, splitSignIn, SIGN_IN_KEY } from './request-signature';
-export { isWebAddress } from './web-address';
+export { isWebAddress, siteLink } from './web-address';

@@ -8,3 +8,11 @@ export function isWebAddress(url: unknown): url is string {
     return false;
   }
 }
+
+/**
+ * A page of the web site named by its path, completed with the site's origin; a link that
+ * already holds "http" is kept as it is. Open the result only after `isWebAddress`.
+ */
+export function siteLink(link: string, webUrl: string): string {
+  return link.includes('http') ? link : webUrl + link;
+}

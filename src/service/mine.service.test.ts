@@ -1,7 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
-import { MineService, profileIntegrity } from './mine.service';
+import { MineService } from './mine.service';
+import { profileIntegrity } from './pupil-rules';
 import { User } from './user';
 import { SERVICE_BASE, httpThroughInterceptor } from '../testing/http';
 

@@ -16,18 +16,8 @@ import type {
   WrongQuestion,
 } from './mine-records';
 import { given, queryFields, type FieldValue } from './query-fields';
-import { User, type PracticeSummary, type StudyTrace, type UserInfo } from './user';
-
-const PROFILE_FIELDS = ['nickname', 'signature', 'gender', 'school', 'city_name', 'address', 'mobile'] as const;
-
-/** Share of the seven profile fields that are filled, in whole percent; a gender of 0 counts. */
-export function profileIntegrity(info: Pick<UserInfo, (typeof PROFILE_FIELDS)[number]>): number {
-  const filled = PROFILE_FIELDS.filter((f) => {
-    const value: unknown = info[f];
-    return value !== '' && value !== null && value !== undefined;
-  }).length;
-  return Math.round((filled * 100) / PROFILE_FIELDS.length);
-}
+import { profileIntegrity } from './pupil-rules';
+import { User, type PracticeSummary, type StudyTrace } from './user';
 
 /**
  * The pupil's own records and the profile save. One instance per screen that lists it; every

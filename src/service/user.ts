@@ -25,9 +25,13 @@ export interface PracticeSummary {
   video_count?: number | string;
 }
 
+/** A notice of the pupil. `unread` is empty (or absent, null, false, 0) while unread, "1" once read. */
 export interface NoticeRecord {
   id: string | number;
-  unread?: string;
+  title?: string;
+  content?: string;
+  alert_date?: string;
+  unread?: string | number | boolean | null;
   [field: string]: unknown;
 }
 
@@ -70,7 +74,7 @@ export interface UserInfo {
   isNewVip: boolean;
   has_evaluate: boolean | number;
   role: string;
-  /** Further fields of the service's record, copied in by the sign-in. */
+  /** Looked up by field name too (the profile editors name the field they change). */
   [field: string]: unknown;
 }
 
@@ -144,6 +148,13 @@ function startInfo(): UserInfo {
   const info = Object.fromEntries(TEXT_FIELDS.map((f) => [f, ''])) as unknown as UserInfo;
   // At program start the grade is 1; after a reset it is 0.
   return Object.assign(info, resetValues(), { grade: 1 });
+}
+
+const DECLARED_FIELDS: ReadonlySet<string> = new Set(Object.keys(startInfo()));
+
+/** True for a field that `info` declares; inherited names such as `__proto__` never are. */
+export function isUserField(key: string): key is keyof UserInfo & string {
+  return DECLARED_FIELDS.has(key);
 }
 
 @Injectable({ providedIn: 'root' })

@@ -1,0 +1,31 @@
+import { resultIsFalse } from '../common/http-policy';
+
+/** A `result` that says yes: present, and neither false, 0, "0", "" nor "false". */
+export function isAccepted(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null) return false;
+  const result = (body as { result?: unknown }).result;
+  return result !== undefined && result !== null && !resultIsFalse(body);
+}
+
+/** Whether a "12|305|" list holds this user id as a whole entry (12 is not in "112|"). */
+export function listsUserId(list: string | null, userId: string): boolean {
+  return (list ?? '').split('|').includes(userId);
+}
+
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+const DAY_MS = 24 * HOUR_MS;
+
+/**
+ * The renewal reminder's text for the time left: whole days, hours within the day and minutes
+ * within the hour, each only when its exact value is greater than 1.
+ */
+export function renewalMessage(leftMs: number): string {
+  const parts: [number, string][] = [
+    [leftMs / DAY_MS, '天'],
+    [(leftMs / HOUR_MS) % 24, '小时'],
+    [(leftMs / MINUTE_MS) % 60, '分钟'],
+  ];
+  const shown = parts.filter(([value]) => value > 1).map(([value, unit]) => `${Math.floor(value)}${unit}`);
+  return `距离会员到期还有${shown.join('')}`;
+}

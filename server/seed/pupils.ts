@@ -120,6 +120,39 @@ export const pupils: PupilSeed[] = [
     membership: { state: 'member', days: 2.25, is_vip: 2, role: '', isNewVip: true },
   },
   {
+    // Full workbook, no grade and no address: the grade prompt and the address-completion prompt at sign-in.
+    profile: {
+      ...blankProfile,
+      user_id: '10007',
+      student_id: '20220301',
+      nickname: '小满',
+      mobile: '13500135000',
+      gender: 1,
+      grade: 0,
+      points: 40,
+    },
+    password: 'lark1234',
+    membership: { state: 'member', days: 300, is_vip: 3, role: '3101,3102', isNewVip: true },
+  },
+  {
+    // Kept for the password-reset road, so resetting never changes another test's account.
+    profile: {
+      ...blankProfile,
+      user_id: '10008',
+      student_id: '20220416',
+      nickname: '安然',
+      mobile: '13300133000',
+      gender: 0,
+      grade: 3,
+      school: '南京市琅琊路小学',
+      address: '鼓楼区琅琊路',
+      state_name: '江苏省',
+      city_name: '南京市',
+    },
+    password: 'lark1234',
+    membership: { state: 'none' },
+  },
+  {
     // Signed in through WeChat, no phone bound yet: the app sends this pupil to the binding screen.
     profile: {
       ...blankProfile,

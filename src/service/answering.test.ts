@@ -6,6 +6,7 @@ import {
   elapsedSeconds,
   encodeResume,
   fillInAnswer,
+  readQuestions,
   restoreAnswers,
   submitMessage,
   withAnsweringFields,
@@ -67,6 +68,62 @@ describe('answers', () => {
   });
 });
 
+describe('reading the questions of a paper', () => {
+  const read = (items: unknown) => readQuestions<AnswerableQuestion & Record<string, unknown>>(items);
+
+  it.each([
+    ['null', null],
+    ['a text', 'items'],
+    ['an object', { 0: { id: 1 } }],
+  ])('reads items that are %s as no questions', (_what, items) => {
+    expect(read(items)).toEqual([]);
+  });
+
+  it('skips what cannot be a question and numbers the rest by place', () => {
+    const items = [null, 7, 'q', [], { content: 'no id' }, { id: { x: 1 } }, { id: 5, index: 9 }, { id: '6', index: 'x' }];
+    expect(read(items).map((q) => [q.id, q.index])).toEqual([
+      [5, 1],
+      ['6', 2],
+    ]);
+  });
+
+  it.each([
+    ['content null', { content: null }, { content: '' }],
+    ['content a number', { content: 42 }, { content: '' }],
+    ['content an object', { content: { html: '<p>' } }, { content: '' }],
+    ['answerCount 4294967296', { answerCount: 4294967296 }, { answerCount: 20, h_answerArr: Array(20).fill('') }],
+    ['answerCount 1e7 as text', { answerCount: '1e7' }, { answerCount: 20 }],
+    ['answerCount -3', { answerCount: -3 }, { answerCount: 0, h_answerArr: [] }],
+    ['level 1e6', { level: 1e6 }, { level: 10 }],
+    ['level a word', { level: 'hard' }, { level: 0 }],
+    ['answerList null', { answerList: null }, { answerList: undefined }],
+    ['answerList a text', { answerList: 'A,B' }, { answerList: undefined }],
+    ['answerList empty (a fill-in)', { answerList: [] }, { answerList: [] }],
+    ['answerList of nothing usable', { answerList: [null, { select_text: 'x' }] }, { answerList: undefined }],
+    [
+      'answerList with null entries, a numeric key and a repeated key',
+      {
+        answerList: [
+          null,
+          { select_key: 'A', select_text: '1' },
+          { select_key: 2, select_text: null },
+          { select_key: 'A', select_text: 'again' },
+        ],
+      },
+      {
+        answerList: [
+          { select_key: 'A', select_text: '1' },
+          { select_key: '2', select_text: '' },
+        ],
+      },
+    ],
+  ])('reads %s', (_what, fields, expected) => {
+    const [q] = read([{ id: 1, index: 1, ...fields }]);
+    expect(Object.fromEntries(Object.keys(expected).map((k) => [k, q[k]]))).toEqual(expected);
+    expect(q.h_answer).toBe('');
+  });
+});
+
 describe('the resume record', () => {
   it.each([
     ['no record', null],
@@ -98,6 +155,13 @@ describe('the resume record', () => {
     expect(loaded[1].h_hide).toBe(false);
     expect(restoreAnswers(loaded, { list: saved, index: 99, time: 0 })).toBe(2);
     expect(restoreAnswers(loaded, { list: saved, index: 0, time: 0 })).toBe(0);
+  });
+
+  it('restores a stored answer that is not text as no answer', () => {
+    const [loaded] = [question(1, 3)];
+    const saved = { h_answerArr: [{ a: 1 }, 5, 'x'], h_answer: { a: 1 }, h_time: 0, h_hide: false } as unknown as AnswerableQuestion;
+    restoreAnswers([loaded], { list: [saved], index: 1, time: 0 });
+    expect([loaded.h_answerArr, loaded.h_answer]).toEqual([['', '', 'x'], '']);
   });
 });
 

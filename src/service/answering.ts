@@ -29,10 +29,62 @@ export function toCount(value: unknown, fallback = 0): number {
   return Number.isFinite(n) ? Math.trunc(n) : fallback;
 }
 
+/** The most blanks a fill-in dialog holds; a larger `answerCount` is a fault of the answer. */
+export const MAX_BLANKS = 20;
+/** The most difficulty stars the title bar holds. */
+export const MAX_LEVEL = 10;
+
+/** A whole number kept within `min`..`max`; `fallback` for anything that is not a number. */
+export function clampCount(value: unknown, min: number, max: number, fallback = min): number {
+  return Math.min(max, Math.max(min, toCount(value, fallback)));
+}
+
 /** Gives a freshly loaded question its empty answering fields. */
 export function withAnsweringFields<T extends object>(question: T & { answerCount?: unknown }): T & AnsweringFields {
-  const blanks = Math.max(0, toCount(question.answerCount));
+  const blanks = clampCount(question.answerCount, 0, MAX_BLANKS);
   return Object.assign(question, { h_answerArr: Array<string>(blanks).fill(''), h_answer: '', h_time: 0, h_hide: false });
+}
+
+/** An option as the screens show it; null for one that cannot be chosen. */
+function readOption(raw: unknown): { select_key: string; select_text: string } | null {
+  if (typeof raw !== 'object' || raw === null) return null;
+  const { select_key, select_text } = raw as Record<string, unknown>;
+  const key = typeof select_key === 'number' && Number.isFinite(select_key) ? String(select_key) : select_key;
+  if (typeof key !== 'string' || key === '') return null;
+  return { select_key: key, select_text: typeof select_text === 'string' ? select_text : '' };
+}
+
+const hasId = (id: unknown): id is number | string =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+
+/**
+ * The questions of a paper answer, read defensively: an entry that is not a question with an
+ * id is skipped; texts default to empty; options that cannot be chosen (and repeated keys) are
+ * dropped, and a list that is not one counts as absent; the blanks and the stars are kept to
+ * what a screen can hold. Each question is numbered by its place, so `index` − 1 is its slide.
+ */
+export function readQuestions<Q extends AnswerableQuestion>(items: unknown): Q[] {
+  if (!Array.isArray(items)) return [];
+  const questions: Q[] = [];
+  for (const raw of items) {
+    if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) continue;
+    const q = { ...(raw as Record<string, unknown>) };
+    if (!hasId(q['id'])) continue;
+    q['content'] = typeof q['content'] === 'string' ? q['content'] : '';
+    q['level'] = clampCount(q['level'], 0, MAX_LEVEL);
+    q['answerCount'] = clampCount(q['answerCount'], 0, MAX_BLANKS);
+    const listed: unknown = q['answerList'];
+    const seen = new Set<string>();
+    const options = Array.isArray(listed)
+      ? listed.map(readOption).filter((o) => o !== null && !seen.has(o.select_key) && !!seen.add(o.select_key))
+      : [];
+    // A list whose every option is unusable is no fill-in question: it shows as one without options.
+    if (Array.isArray(listed) && (listed.length === 0 || options.length > 0)) q['answerList'] = options;
+    else delete q['answerList'];
+    q['index'] = questions.length + 1;
+    questions.push(withAnsweringFields(q) as unknown as Q);
+  }
+  return questions;
 }
 
 /** Single choice: the key becomes the answer; choosing it again changes nothing. */
@@ -111,10 +163,12 @@ export function decodeResume(text: unknown): ResumeRecord | null {
  * gives the position to resume at, kept inside the paper.
  */
 export function restoreAnswers(questions: AnsweringFields[], saved: ResumeRecord): number {
+  // What was not stored as text restores as no answer.
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   questions.forEach((q, i) => {
     const s = saved.list[i];
-    q.h_answerArr = s.h_answerArr.map((a) => String(a ?? ''));
-    q.h_answer = String(s.h_answer ?? '');
+    q.h_answerArr = s.h_answerArr.slice(0, MAX_BLANKS).map(text);
+    q.h_answer = text(s.h_answer);
   });
   return Math.min(Math.max(saved.index - 1, 0), Math.max(questions.length - 1, 0));
 }

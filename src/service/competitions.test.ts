@@ -1,4 +1,4 @@
-import { COMPETITION_GROUPS, cupEventPrefix, splitCompetitionId } from './competitions';
+import { COMPETITION_GROUPS, cupEventPrefix, paperEvents, splitCompetitionId } from './competitions';
 
 describe('the competition table', () => {
   it('holds two groups of four, with only 云雀杯 offering training sets', () => {
@@ -27,5 +27,24 @@ describe('the competition table', () => {
     [2, 0, undefined],
   ])('code %j with search type %j has the prefix %j', (cup, type, prefix) => {
     expect(cupEventPrefix(cup, type)).toBe(prefix);
+  });
+});
+
+describe('the events of a paper', () => {
+  it.each([
+    [{ cup_id: '2', searchType: 0 }, ['华杯赛-交卷']],
+    [{ cup_id: '2', searchType: 0, titleClass: '2018vav' }, ['2018vav-练习-交卷', '华杯赛-交卷']],
+    [{ titleClass: '2018vav' }, ['2018vav-练习-交卷']],
+    [{ cup_id: '1-1', searchType: 1, titleClass: '2018VAV' }, []],
+  ])('from %j sends %j', (origin, events) => {
+    const sent: string[] = [];
+    paperEvents({ track: (e) => sent.push(e) }, origin)('交卷', '练习-交卷');
+    expect(sent).toEqual(events);
+  });
+
+  it('sends no course event for an action without one', () => {
+    const sent: string[] = [];
+    paperEvents({ track: (e) => sent.push(e) }, { cup_id: '3', titleClass: '2018vav' })('更多');
+    expect(sent).toEqual(['AMC-更多']);
   });
 });

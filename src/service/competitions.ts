@@ -54,3 +54,29 @@ export function cupEventPrefix(cup_id: unknown, searchType: unknown): string | u
   if (cup_id === '1') return searchType === 0 ? '云雀杯-真题' : '云雀杯-培训题';
   return typeof cup_id === 'string' && Object.hasOwn(PREFIXES, cup_id) ? PREFIXES[cup_id] : undefined;
 }
+
+/** The course line whose papers send extra "2018vav-…" events. */
+export const COURSE_LINE_2018VAV = '2018vav';
+
+/** What a practice screen knows of where its paper came from. */
+export interface PaperOrigin {
+  cup_id?: unknown;
+  searchType?: unknown;
+  titleClass?: unknown;
+}
+
+/** Sends the events of one practice screen's paper. */
+export type PaperEvents = (action: string, courseAction?: string) => void;
+
+/**
+ * The event sender of one paper: `action` goes out as "<prefix>-<action>" when the competition
+ * code has a prefix; a `courseAction` goes out first as "2018vav-<courseAction>" when the paper
+ * was opened from that course line, whatever its code.
+ */
+export function paperEvents(analytics: { track(event: string): void }, origin: PaperOrigin): PaperEvents {
+  return (action, courseAction) => {
+    if (courseAction !== undefined && origin.titleClass === COURSE_LINE_2018VAV) analytics.track(`${COURSE_LINE_2018VAV}-${courseAction}`);
+    const prefix = cupEventPrefix(origin.cup_id, origin.searchType);
+    if (prefix) analytics.track(`${prefix}-${action}`);
+  };
+}

@@ -22,13 +22,14 @@ function tagEnd(html: string, from: number): number {
 }
 
 /**
- * The alt text exactly as written between its quotes (character references are not decoded),
- * or null when the tag has no quoted, non-empty alt attribute.
+ * The value of attribute `name` (lower case) exactly as written between its quotes (character
+ * references are not decoded), or null when the tag has no quoted, non-empty value for it.
  */
-function altText(tag: string): string | null {
+function attributeValue(tag: string, name: string): string | null {
+  const written = `${name}=`;
   for (let i = 4; i < tag.length; i++) {
-    if (/\s/.test(tag[i]) && tag.slice(i + 1, i + 5).toLowerCase() === 'alt=') {
-      const quote = i + 5;
+    if (/\s/.test(tag[i]) && tag.slice(i + 1, i + 1 + written.length).toLowerCase() === written) {
+      const quote = i + 1 + written.length;
       if (tag[quote] !== '"' && tag[quote] !== "'") return null;
       const close = tag.indexOf(tag[quote], quote + 1);
       return close > quote + 1 ? tag.slice(quote + 1, close) : null;
@@ -41,12 +42,47 @@ function altText(tag: string): string | null {
   return null;
 }
 
+/** Marks the spans that formula conversion made: only these are typeset. */
+export const PLACEHOLDER_CLASS = 'lk-formula';
+/** The hidden `i` that keeps the formula's picture address, shown again when typesetting fails. */
+const PICTURE_CLASS = 'lk-formula-src';
+
 /**
  * The TeX placeholder. The TeX is written as text, so the directive reads back exactly what
- * the parse test saw, and an alt text can never become markup.
+ * the parse test saw, and an alt text can never become markup. The picture's address follows as
+ * text too, with its character references left to decode as they would in the attribute.
  */
-export function texPlaceholder(tex: string): string {
-  return `<span><i class="hide">${escapeHtml(tex)}</i></span>`;
+export function texPlaceholder(tex: string, picture?: string | null): string {
+  const src = picture ? `<i class="hide ${PICTURE_CLASS}">${picture.replace(/</g, '&lt;').replace(/>/g, '&gt;')}</i>` : '';
+  return `<span class="${PLACEHOLDER_CLASS}"><i class="hide">${escapeHtml(tex)}</i>${src}</span>`;
+}
+
+/** The TeX and picture address of a placeholder that formula conversion made; null for any other element. */
+export function readPlaceholder(el: Element): { tex: string; picture: string | null } | null {
+  if (!el.classList.contains(PLACEHOLDER_CLASS)) return null;
+  const [tex, src] = [el.querySelector(`i:not(.${PICTURE_CLASS})`), el.querySelector(`i.${PICTURE_CLASS}`)];
+  if (!tex) return null;
+  return { tex: tex.textContent ?? '', picture: src?.textContent || null };
+}
+
+/**
+ * The formula's own picture, for a formula that could not be typeset; null when it had none, or
+ * an address that is not a web address.
+ */
+export function formulaPicture(doc: Document, tex: string, picture: string | null): HTMLImageElement | null {
+  if (!picture) return null;
+  let url: URL;
+  try {
+    url = new URL(picture, doc.baseURI);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
+  const img = doc.createElement('img');
+  img.src = url.href;
+  img.alt = tex;
+  img.className = 'lk-formula-picture';
+  return img;
 }
 
 /**
@@ -60,9 +96,10 @@ export function texPlaceholders(html: string, parses: (tex: string) => boolean):
   for (let match = images.exec(html); match; match = images.exec(html)) {
     const end = tagEnd(html, match.index + match[0].length);
     if (end < 0) break;
-    const tex = altText(html.slice(match.index, end + 1));
+    const tag = html.slice(match.index, end + 1);
+    const tex = attributeValue(tag, 'alt');
     if (tex !== null && parses(tex)) {
-      out += html.slice(copied, match.index) + texPlaceholder(tex);
+      out += html.slice(copied, match.index) + texPlaceholder(tex, attributeValue(tag, 'src'));
       copied = end + 1;
     }
     images.lastIndex = end + 1;

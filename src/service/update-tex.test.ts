@@ -4,9 +4,12 @@ import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { TYPESETTER, type Typesetter } from '../platform/typesetter';
 import { CommonService } from './common.service';
+import { formulaPicture, readPlaceholder } from './tex-placeholders';
 
 const img = (alt: string, quote = '"') => `<img src="https://img.example.cn/f.png" alt=${quote}${alt}${quote} width="40">`;
-const hole = (tex: string) => `<span><i class="hide">${tex}</i></span>`;
+const SRC = 'https://img.example.cn/f.png';
+const hole = (tex: string, src = SRC) =>
+  `<span class="lk-formula"><i class="hide">${tex}</i><i class="hide lk-formula-src">${src}</i></span>`;
 
 function setUp(typesetter?: Partial<Typesetter>) {
   TestBed.configureTestingModule({
@@ -40,7 +43,13 @@ describe('updateTex with the real TeX parse test', () => {
     ['an empty alt stays', '<img src="p.png" alt="">', '<img src="p.png" alt="">'],
     ['an unquoted alt stays', '<img src="p.png" alt=x>', '<img src="p.png" alt=x>'],
     ['a picture without alt stays', '<img src="p.png">', '<img src="p.png">'],
-    ['capitals are handled like lower case', '<IMG SRC="f.png" ALT="x^2">', hole('x^2')],
+    ['capitals are handled like lower case', '<IMG SRC="f.png" ALT="x^2">', hole('x^2', 'f.png')],
+    [
+      'the picture address is kept as text, its references left to decode',
+      '<img src="/f?a=1&amp;b=<2>" alt="x">',
+      hole('x', '/f?a=1&amp;b=&lt;2&gt;'),
+    ],
+    ['a formula without a picture keeps none', '<img alt="x">', '<span class="lk-formula"><i class="hide">x</i></span>'],
     ['a line break after the tag name is not handled', '<img\nalt="x^2">', '<img\nalt="x^2">'],
     [
       'an alt inside another attribute is not the alt',
@@ -67,7 +76,10 @@ describe('updateTex with the real TeX parse test', () => {
     const clean = sanitizer.sanitize(SecurityContext.HTML, out) ?? '';
     const host = document.createElement('div');
     host.innerHTML = clean;
-    expect([...host.querySelectorAll('span > i.hide')].map((i) => i.textContent)).toEqual(['x<y', '\\text{<script>alert(1)</script>}']);
+    expect([...host.querySelectorAll('span.lk-formula')].map((span) => readPlaceholder(span))).toEqual([
+      { tex: 'x<y', picture: SRC },
+      { tex: '\\text{<script>alert(1)</script>}', picture: SRC },
+    ]);
     expect(host.querySelector('script, b')).toBeNull();
   });
 });
@@ -78,5 +90,25 @@ describe('updateTex before the typesetter has loaded', () => {
     const common = setUp({ ready: false, load, parses: () => true });
     expect(common.updateTex(img('\\frac{1}{2}'))).toBe(img('\\frac{1}{2}'));
     expect(load).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the picture of a formula that could not be typeset', () => {
+  it.each([
+    ['a web address', SRC, SRC],
+    ['a path of the page', '/media/f.svg', `${location.origin}/media/f.svg`],
+    ['a script address', 'javascript:alert(1)', null],
+    ['a data address', 'data:image/svg+xml,<svg/>', null],
+    ['none', null, null],
+  ])('is made from %s', (_what, picture, src) => {
+    const img = formulaPicture(document, 'x^2', picture);
+    expect(img?.src ?? null).toBe(src);
+    if (img) expect(img.alt).toBe('x^2');
+  });
+
+  it('is read only from the spans that formula conversion made', () => {
+    const host = document.createElement('div');
+    host.innerHTML = '<span class="lk-formula"><i class="hide">n</i></span><span>注意<i>n</i>为正整数</span>';
+    expect([...host.querySelectorAll('span')].map((s) => readPlaceholder(s))).toEqual([{ tex: 'n', picture: null }, null]);
   });
 });

@@ -1,5 +1,5 @@
-import type { ReportResult } from '../../service/exercise-records';
-import { accuracyOf, getConfType, shareQuestionList, shownPercent } from './report-figures';
+import type { PracticeReport, ReportResult } from '../../service/exercise-records';
+import { accuracyOf, getConfType, readReport, shareQuestionList, shownPercent } from './report-figures';
 
 /** A report's list: question ids 101, 102…; `wrong` and `blank` are 1-based positions. */
 function results(total: number, wrong: number[] = [], blank: number[] = []): ReportResult[] {
@@ -23,6 +23,9 @@ describe('accuracy bands', () => {
     [0, 10, '0%', [5, 3, 2]],
     [0, 0, '0%', [5, 3, 2]],
     [3, 0, '0%', [5, 3, 2]],
+    [179, 200, '90%', [2, 2, 1]],
+    [5, 3, '100%', [1, 1, 1]],
+    [-2, 10, '0%', [5, 3, 2]],
   ])('%i of %i right shows %s and falls in level/type/row %j', (correct_count, total_count, shown, [level, type, row]) => {
     const p = accuracyOf({ correct_count, total_count });
     expect(`${shownPercent(p)}%`).toBe(shown);
@@ -33,6 +36,14 @@ describe('accuracy bands', () => {
     expect(shownPercent(89.6)).toBe(90);
     expect(getConfType(89.6).level).toBe(2);
     expect(shownPercent(84.5)).toBe(85);
+  });
+
+  it.each([
+    [1.5, 100],
+    [-0.2, 0],
+    [0.456, 46],
+  ])('shows a share of %d as %i %%', (share, shown) => {
+    expect(shownPercent(share * 100)).toBe(shown);
   });
 
   it('puts an accuracy that is no number in the lowest band', () => {
@@ -59,5 +70,19 @@ describe('the question list of a share link', () => {
   it('names no question when the report holds none, rather than "undefined"', () => {
     expect(shareQuestionList([])).toBeNull();
     expect(shareQuestionList([{ index: 1, question_id: undefined as never, result: true }])).toBeNull();
+  });
+});
+
+describe('reading a report', () => {
+  it.each([
+    ['lists that are not lists', { result_list: 3, point_list: 5, enhance_point_list: { a: 1 } }, [0, 0, 0]],
+    [
+      'lists with entries that are not records',
+      { result_list: [null, { index: 1, question_id: 9, result: true }, 'x'], point_list: [{ point_text: '分数' }, null, { point_id: 2 }] },
+      [1, 1, 0],
+    ],
+  ])('keeps what can be shown of %s', (_what, report, [results, points, enhance]) => {
+    const read = readReport(report as unknown as Partial<PracticeReport>);
+    expect([read.result_list.length, read.point_list.length, read.enhance_point_list?.length]).toEqual([results, points, enhance]);
   });
 });

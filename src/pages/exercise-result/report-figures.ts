@@ -1,4 +1,4 @@
-import type { RecordId, ReportResult } from '../../service/exercise-records';
+import type { KnowledgePoint, PracticeReport, RecordId, ReportResult } from '../../service/exercise-records';
 
 /** The accuracy band: the grade picture, the pop-up's picture and colours, and its left button. */
 export interface ConfType {
@@ -8,15 +8,45 @@ export interface ConfType {
   row: 1 | 2;
 }
 
-/** Right answers as an exact percentage of the questions; NaN when there is no such number. */
-export function accuracyOf(report: { correct_count?: unknown; total_count?: unknown }): number {
-  const total = Number(report.total_count);
-  return total > 0 ? (Number(report.correct_count) / total) * 100 : NaN;
+/** A share as a percentage within 0..100; NaN stays NaN. */
+function clampPercent(value: number): number {
+  return Math.min(100, Math.max(0, value));
 }
 
-/** A percentage as shown: whole, halves up; a missing figure shows as 0, never as "NaN". */
+/**
+ * Right answers as an exact percentage of the questions, kept within 0..100 (more right answers
+ * than questions is a fault of the answer); NaN when there is no such number.
+ */
+export function accuracyOf(report: { correct_count?: unknown; total_count?: unknown }): number {
+  const total = Number(report.total_count);
+  return total > 0 ? clampPercent((Number(report.correct_count) / total) * 100) : NaN;
+}
+
+/** A percentage as shown: whole, halves up, within 0..100; a missing figure shows as 0, never as "NaN". */
 export function shownPercent(value: number): number {
-  return Number.isFinite(value) ? Math.round(value) : 0;
+  return Number.isFinite(value) ? clampPercent(Math.round(value)) : 0;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The knowledge points that can be shown: records with a text. */
+function readPoints(list: unknown): KnowledgePoint[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((p): p is KnowledgePoint => isRecord(p) && typeof p['point_text'] === 'string');
+}
+
+/**
+ * A report with its lists read defensively: entries that are not records are dropped and a
+ * list that is not one is empty, so one bad field never keeps the report from opening.
+ */
+export function readReport<T extends Partial<PracticeReport>>(report: T): T & Pick<PracticeReport, 'result_list' | 'point_list'> {
+  const results = Array.isArray(report.result_list) ? report.result_list.filter(isRecord) : [];
+  return {
+    ...report,
+    result_list: results as unknown as ReportResult[],
+    point_list: readPoints(report.point_list),
+    enhance_point_list: readPoints(report.enhance_point_list),
+  };
 }
 
 /** The band of the exact, unrounded accuracy: 89.6 shows as 90 but belongs to level 2. */

@@ -1,0 +1,386 @@
+import { Subject, of, throwError, type Observable } from 'rxjs';
+import { encodeResume, withAnsweringFields, type AnswerableQuestion, type SubmittedAnswer } from './answering';
+import { PaperAttempt, type AttemptDialog, type AttemptHost, type AttemptNotice, type AttemptOptions } from './attempt';
+
+interface Report {
+  result_list: unknown[];
+}
+
+const paper = (n: number, blanks = 1) =>
+  Array.from({ length: n }, (_, i) => withAnsweringFields({ id: 100 + i, index: i + 1, answerCount: blanks }) as AnswerableQuestion);
+
+interface Shown {
+  dialog: AttemptDialog;
+  answer: (sure: boolean) => void;
+  closed: boolean;
+}
+
+const KEY = 'exer_continue_7';
+
+function setUp(
+  o: {
+    send?: () => Observable<unknown>;
+    stored?: string;
+    refuse?: boolean;
+    resume?: boolean;
+    clock?: AttemptOptions<Report>['clock'];
+  } = {},
+) {
+  const dialogs: Shown[] = [];
+  const fillIns: { blanks: readonly string[]; confirm: (t: string[]) => void; open: boolean }[] = [];
+  const notices: AttemptNotice[] = [];
+  const steps: string[] = [];
+  const sent: { answers: SubmittedAnswer[]; elapsed: number }[] = [];
+  const stored = new Map<string, unknown>(o.stored === undefined ? [] : [[KEY, o.stored]]);
+  const writes: string[] = [];
+  const host = {
+    confirm: (dialog: AttemptDialog, answer: (sure: boolean) => void) => {
+      const d: Shown = { dialog, answer, closed: false };
+      dialogs.push(d);
+      return { close: () => (d.closed = true) };
+    },
+    fillIn: (blanks: readonly string[], confirm: (t: string[]) => void) => {
+      const f = { blanks, confirm, open: true };
+      fillIns.push(f);
+      return {
+        close: () => (f.open = false),
+        get open() {
+          return f.open;
+        },
+      };
+    },
+    send: (answers: SubmittedAnswer[], elapsed: number) => {
+      sent.push({ answers, elapsed });
+      return o.send ? o.send() : of({ result_list: [] });
+    },
+    isReport: (a: unknown): a is Report => Array.isArray((a as Report | null)?.result_list),
+    showReport: vi.fn(async (_report: Report): Promise<unknown> => undefined),
+    leave: vi.fn(),
+    notify: (n: AttemptNotice) => notices.push(n),
+    showQuestion: vi.fn(),
+    step: (s: string) => steps.push(s),
+  } satisfies AttemptHost<Report>;
+  const store = {
+    get: async (k: string) => stored.get(k) ?? null,
+    set: async (k: string, v: string) => {
+      writes.push(k);
+      if (o.refuse) return false;
+      stored.set(k, v);
+      return true;
+    },
+    remove: async (k: string) => void stored.delete(k),
+  };
+  const attempt = new PaperAttempt<AnswerableQuestion, Report>({
+    host,
+    clock: o.clock ?? { countsUp: false, start: 60 },
+    resume: o.resume === false ? undefined : { key: KEY, store },
+  });
+  const last = () => dialogs.at(-1)!;
+  const open = () => dialogs.filter((d) => !d.closed);
+  return { attempt, host, dialogs, fillIns, notices, steps, sent, stored, writes, last, open };
+}
+
+async function settle() {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('starting and resuming', () => {
+  it('starts the clock at once without a record, and counts the seconds for the question on screen', async () => {
+    const t = setUp();
+    await t.attempt.begin(paper(3));
+    vi.advanceTimersByTime(3000);
+    t.attempt.moveTo(2);
+    vi.advanceTimersByTime(2000);
+    expect([t.attempt.time, t.attempt.questions[0].h_time, t.attempt.questions[2].h_time]).toEqual([55, 3, 2]);
+    t.attempt.moveTo(3);
+    expect(t.attempt.position).toBe(2);
+  });
+
+  it.each([
+    ['"确认" restores the answers, the position and the time', true, ['', 'B'], 1, 25],
+    ['"取消" keeps the loaded paper and the full time', false, ['', ''], 0, 60],
+  ])('%s', async (_what, sure, answers, position, time) => {
+    const saved = paper(2);
+    saved[1].h_answerArr = ['B'];
+    saved[1].h_answer = 'B';
+    const t = setUp({ stored: encodeResume(saved, 2, 25) });
+    await t.attempt.begin(paper(2));
+    expect(t.last().dialog).toEqual({ kind: 'resume' });
+    expect(t.attempt.clock.running).toBe(false);
+    t.last().answer(sure);
+    expect(t.attempt.questions.map((q) => q.h_answer)).toEqual(answers);
+    expect([t.attempt.position, t.attempt.time, t.attempt.clock.running]).toEqual([position, time, true]);
+    expect(t.stored.has(KEY)).toBe(true);
+  });
+
+  it('ignores a record of another length; leaving while the question is open keeps the record', async () => {
+    const other = setUp({ stored: encodeResume(paper(3), 1, 10) });
+    await other.attempt.begin(paper(2));
+    expect([other.dialogs.length, other.attempt.clock.running]).toEqual([0, true]);
+
+    const record = encodeResume(paper(2), 1, 10);
+    const t = setUp({ stored: record });
+    await t.attempt.begin(paper(2));
+    t.attempt.exit();
+    t.last().answer(true);
+    await settle();
+    expect(t.stored.get(KEY)).toBe(record);
+    expect(t.writes).toEqual([]);
+    expect(t.dialogs[0].closed).toBe(true);
+    expect(t.host.leave).toHaveBeenCalledOnce();
+  });
+
+  it('replaces the clock with the one that arrives with the questions: a test without a limit counts up', async () => {
+    const t = setUp({ resume: false, clock: { countsUp: true, start: 0 } });
+    await t.attempt.begin(paper(1), { countsUp: true, start: 0 });
+    vi.advanceTimersByTime(7000);
+    expect([t.attempt.time, t.attempt.timeup]).toEqual([7, false]);
+  });
+});
+
+describe('exit', () => {
+  it('asks once, stores the progress in the record format and goes back', async () => {
+    const t = setUp();
+    await t.attempt.begin(paper(2));
+    t.attempt.choose('A');
+    t.attempt.moveTo(1);
+    vi.advanceTimersByTime(4000);
+    t.attempt.exit();
+    t.attempt.exit();
+    expect(t.dialogs).toHaveLength(1);
+    t.last().answer(true);
+    await settle();
+    expect(String(t.stored.get(KEY)).split('$|$').slice(1)).toEqual(['2', '56']);
+    expect(t.host.leave).toHaveBeenCalledOnce();
+  });
+
+  it('stays on the paper and says so when the store refuses the record; the exit can be asked again', async () => {
+    const t = setUp({ refuse: true });
+    await t.attempt.begin(paper(2));
+    t.attempt.exit();
+    t.last().answer(true);
+    await settle();
+    expect(t.notices).toEqual(['saveRefused']);
+    expect(t.host.leave).not.toHaveBeenCalled();
+    expect(t.attempt.clock.running).toBe(true);
+    t.attempt.exit();
+    expect(t.dialogs).toHaveLength(2);
+  });
+
+  it('a test without a record leaves without writing', async () => {
+    const t = setUp({ resume: false });
+    await t.attempt.begin(paper(2));
+    t.attempt.exit();
+    t.last().answer(true);
+    await settle();
+    expect([t.writes.length, t.host.leave.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it('never acts for a screen that is no longer on top or has gone', async () => {
+    const t = setUp();
+    await t.attempt.begin(paper(2));
+    t.attempt.submit();
+    t.attempt.exit();
+    t.attempt.leave();
+    t.dialogs[1].answer(true);
+    t.attempt.dispose();
+    expect(t.dialogs[0].closed).toBe(true);
+    t.dialogs[0].answer(true);
+    await settle();
+    expect(t.host.leave).not.toHaveBeenCalled();
+    expect(t.sent).toHaveLength(0);
+  });
+});
+
+describe('submission', () => {
+  it('sends the answers built when the dialog opened, with the time spent, and hands the report on', async () => {
+    const t = setUp();
+    await t.attempt.begin(paper(2));
+    t.attempt.choose('A');
+    vi.advanceTimersByTime(20_000);
+    t.attempt.submit();
+    expect(t.last().dialog).toEqual({ kind: 'submit', timeup: false, complete: false });
+    t.attempt.choose('B');
+    t.last().answer(true);
+    await settle();
+    expect(t.sent).toEqual([
+      {
+        answers: [
+          { answer: 'A', question_id: 100, time: 20 },
+          { answer: '', question_id: 101, time: 0 },
+        ],
+        elapsed: 20,
+      },
+    ]);
+    expect(t.host.showReport).toHaveBeenCalledOnce();
+    expect(t.steps).toEqual(['submit', 'confirm', 'reported']);
+    expect([t.attempt.submitted, t.attempt.clock.running, t.stored.has(KEY)]).toEqual([true, false, false]);
+    t.attempt.submit();
+    expect(t.dialogs).toHaveLength(1);
+  });
+
+  it('while a submission is pending: no exit, no second dialog, and an older dialog sends nothing', async () => {
+    const answer = new Subject<unknown>();
+    const t = setUp({ send: () => answer });
+    await t.attempt.begin(paper(2));
+    t.attempt.submit();
+    t.attempt.submit();
+    const [first, second] = t.dialogs;
+    first.answer(true);
+    second.answer(true);
+    t.attempt.submit();
+    t.attempt.exit();
+    expect(t.sent).toHaveLength(1);
+    expect(t.dialogs).toHaveLength(2);
+    expect(t.notices).toEqual(['busy', 'busy']);
+    answer.next({ result_list: [] });
+    await settle();
+    expect(t.host.showReport).toHaveBeenCalledOnce();
+    expect(t.host.leave).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a refusal', () => of({ result: false }), ['submitFailed']],
+    ['a failed request', () => throwError(() => new Error('offline')), []],
+  ])('after %s the answers and the clock stay and the pupil can submit again', async (_what, send, notices) => {
+    const t = setUp({ send });
+    await t.attempt.begin(paper(2));
+    t.attempt.choose('A');
+    t.attempt.submit();
+    t.last().answer(true);
+    expect(t.notices).toEqual(notices);
+    expect([t.attempt.submitting, t.attempt.clock.running, t.attempt.questions[0].h_answer]).toEqual([false, true, 'A']);
+    t.attempt.submit();
+    expect(t.dialogs).toHaveLength(2);
+  });
+
+  it('opens the time-up dialog over an open submit dialog at the 61st second; its late "再检查一遍" leaves with the progress', async () => {
+    const t = setUp();
+    await t.attempt.begin(paper(2));
+    vi.advanceTimersByTime(59_000);
+    t.attempt.submit();
+    vi.advanceTimersByTime(2000);
+    expect(t.dialogs.map((d) => d.dialog)).toEqual([
+      { kind: 'submit', timeup: false, complete: false },
+      { kind: 'submit', timeup: true, complete: false },
+    ]);
+    expect(t.attempt.questions[0].h_time).toBe(61);
+    t.dialogs[0].answer(false);
+    await settle();
+    expect(t.stored.has(KEY)).toBe(true);
+    expect(t.host.leave).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['fails', { result: false }, 1],
+    ['succeeds', { result_list: [] }, 0],
+  ])('a time-up during a pending submission waits, and opens only if the submission %s', async (_what, reply, timeUpDialogs) => {
+    const answer = new Subject<unknown>();
+    const t = setUp({ send: () => answer });
+    await t.attempt.begin(paper(2));
+    vi.advanceTimersByTime(50_000);
+    t.attempt.submit();
+    t.last().answer(true);
+    vi.advanceTimersByTime(20_000);
+    expect(t.dialogs).toHaveLength(1);
+    answer.next(reply);
+    await settle();
+    expect(t.open().filter((d) => d.dialog.kind === 'submit' && d.dialog.timeup)).toHaveLength(timeUpDialogs);
+  });
+
+  it('an answer that arrives after the screen has gone changes nothing on screen; a report still clears the record', async () => {
+    for (const reply of [{ result_list: [] }, { result: false }]) {
+      const answer = new Subject<unknown>();
+      const t = setUp({ send: () => answer, stored: 'old' });
+      await t.attempt.begin(paper(2));
+      t.attempt.submit();
+      t.last().answer(true);
+      t.attempt.dispose();
+      answer.next(reply);
+      await settle();
+      expect(t.host.showReport).not.toHaveBeenCalled();
+      expect([t.notices, t.host.leave.mock.calls.length]).toEqual([[], 0]);
+      expect(t.stored.has(KEY)).toBe(!('result_list' in reply));
+    }
+  });
+
+  it('a successful submission leads back when its report cannot be opened', async () => {
+    const t = setUp();
+    t.host.showReport.mockRejectedValue(new Error('bad report'));
+    await t.attempt.begin(paper(1));
+    t.attempt.submit();
+    t.last().answer(true);
+    await settle();
+    expect(t.notices).toEqual(['reportUnavailable']);
+    expect(t.host.leave).toHaveBeenCalledOnce();
+    expect(t.stored.has(KEY)).toBe(false);
+  });
+
+  it('offers no submission without questions', async () => {
+    const t = setUp();
+    await t.attempt.begin([]);
+    t.attempt.submit();
+    expect(t.dialogs).toHaveLength(0);
+    expect(t.attempt.clock.running).toBe(false);
+  });
+});
+
+describe('the fill-in dialog', () => {
+  it('opens one at a time, stores its texts, and is closed at submission with its input dropped', async () => {
+    const t = setUp();
+    await t.attempt.begin(paper(1, 2));
+    const q = t.attempt.questions[0];
+    const then = vi.fn();
+    t.attempt.openFillIn(q, then);
+    t.attempt.openFillIn(q, then);
+    expect(t.fillIns).toHaveLength(1);
+    t.fillIns[0].confirm(['12', '']);
+    expect([q.h_answer, then.mock.calls.length]).toEqual(['12,', 1]);
+    t.fillIns[0].open = false;
+    t.attempt.openFillIn(q);
+    t.attempt.submit();
+    expect(t.fillIns[1].open).toBe(false);
+    t.last().answer(true);
+    t.fillIns[1].confirm(['99', '99']);
+    expect(q.h_answer).toBe('12,');
+  });
+});
+
+describe('progress while the app is hidden', () => {
+  it('writes the same record as the exit, but not over an open resume question nor after the submission', async () => {
+    const t = setUp();
+    await t.attempt.begin(paper(2));
+    t.attempt.choose('C');
+    vi.advanceTimersByTime(5000);
+    expect(await t.attempt.saveProgress()).toBe(true);
+    expect(t.stored.get(KEY)).toBe(encodeResume(t.attempt.questions, 1, 55));
+
+    const resuming = setUp({ stored: 'kept' });
+    resuming.stored.set(KEY, encodeResume(paper(2), 1, 30));
+    await resuming.attempt.begin(paper(2));
+    expect(await resuming.attempt.saveProgress()).toBe(false);
+
+    t.attempt.submit();
+    t.last().answer(true);
+    const late = t.attempt.saveProgress();
+    await settle();
+    expect(await late).toBe(false);
+    expect(t.stored.has(KEY)).toBe(false);
+  });
+
+  it('a write asked during a pending submission lands before the removal of a report', async () => {
+    const answer = new Subject<unknown>();
+    const t = setUp({ send: () => answer });
+    await t.attempt.begin(paper(2));
+    t.attempt.submit();
+    t.last().answer(true);
+    const saving = t.attempt.saveProgress();
+    answer.next({ result_list: [] });
+    await saving;
+    await settle();
+    expect(t.stored.has(KEY)).toBe(false);
+  });
+});

@@ -1,0 +1,414 @@
+import type { Observable } from 'rxjs';
+import {
+  AnsweringClock,
+  buildAnswerList,
+  chooseAnswer,
+  decodeResume,
+  encodeResume,
+  fillInAnswer,
+  restoreAnswers,
+  type AnswerableQuestion,
+  type SubmittedAnswer,
+} from './answering';
+
+/** The confirmations an attempt asks for; the screen words them. */
+export type AttemptDialog = { kind: 'resume' } | { kind: 'exit' } | { kind: 'submit'; timeup: boolean; complete: boolean };
+
+/** What an attempt tells the pupil in passing; the screen words it. */
+export type AttemptNotice =
+  /** An exit or a second submission was asked while one is under way. */
+  | 'busy'
+  /** The service answered the submission without a report. */
+  | 'submitFailed'
+  /** The progress could not be stored: the pupil stays on the paper. */
+  | 'saveRefused'
+  /** The submission went through but its report could not be opened. */
+  | 'reportUnavailable';
+
+/** The moments the answering screen sends analytics events for. */
+export type AttemptStep = 'submit' | 'confirm' | 'reported' | 'recheck';
+
+export interface OpenDialog {
+  close(): void;
+}
+
+export interface OpenFillIn extends OpenDialog {
+  /** False once the dialog has closed, by a button or by `close`. */
+  readonly open: boolean;
+}
+
+/** The asynchronous store the resume record lives in. */
+export interface ProgressStore {
+  get(key: string): Promise<unknown>;
+  /** Resolves false when the store refused the value. */
+  set(key: string, value: string): Promise<boolean>;
+  remove(key: string): Promise<void>;
+}
+
+/** What the screen does for its attempt: the dialogs, the request, the navigation. */
+export interface AttemptHost<R> {
+  /** Opens a confirmation; `answer(true)` for its sure button, `answer(false)` for its cancel button. */
+  confirm(dialog: AttemptDialog, answer: (sure: boolean) => void): OpenDialog | null;
+  /** Opens the fill-in dialog for these blanks; `onConfirm` gets the texts in blank order. */
+  fillIn(blanks: readonly string[], onConfirm: (texts: string[]) => void): OpenFillIn;
+  /** Sends the answers (and shows the screen's busy overlay). */
+  send(answers: SubmittedAnswer[], elapsedSeconds: number): Observable<unknown>;
+  /** Whether the service's answer is the report of a successful submission. */
+  isReport(answer: unknown): answer is R;
+  /** Opens the report; a rejection sends the pupil back with `leave` instead. */
+  showReport(report: R): Promise<unknown>;
+  /** Goes back from the paper. */
+  leave(): unknown;
+  notify(notice: AttemptNotice): void;
+  /** Shows the question at this position (a pager move without animation). */
+  showQuestion?(position: number): void;
+  step?(step: AttemptStep): void;
+  /** State shown on screen changed outside a template event (clock, answers, submission). */
+  changed?(): void;
+}
+
+export interface AttemptClock {
+  /** Counts up from `start` without a limit, else down to the time-up. */
+  countsUp: boolean;
+  /** Seconds: the time limit of a countdown, 0 for a clock that counts up. */
+  start: number;
+}
+
+export interface AttemptOptions<R> {
+  host: AttemptHost<R>;
+  clock: AttemptClock;
+  /** The resume record's key and store; an attempt without them keeps no record. */
+  resume?: { key: string; store: ProgressStore };
+}
+
+/**
+ * One attempt at a paper: the questions, the one-second clock, the resume record, and the
+ * rules of exit and submission. The screen keeps the view, the wording and the navigation, and
+ * lends them through `AttemptHost`.
+ *
+ * Use: build it with the clock (known at construction or replaced in `begin`), call
+ * `begin(questions)` once they are prepared, route the screen's taps to `choose`, `openFillIn`,
+ * `exit`, `submit`, and call `enter`/`leave` from the screen's enter and leave steps,
+ * `saveProgress` when the app is hidden, and `dispose` when the screen is destroyed.
+ * A test without a record (the ability test) passes no `resume`, a clock that counts up when it
+ * has no time limit, its own `send` and a `showReport` that replaces the test with its report.
+ *
+ * Rules kept here: one submission at a time and never after a success; no exit and no second
+ * submission while one is under way; a time-up during a submission waits for its outcome; one
+ * fill-in dialog at a time, closed at submission; nothing acts for a screen that has gone or is
+ * no longer on top; a refused resume write keeps the pupil on the paper; a successful
+ * submission always leads on, to the report or, failing that, back.
+ */
+export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
+  questions: Q[] = [];
+  /** The question on screen; null until the questions are there. */
+  current: Q | null = null;
+  clock: AnsweringClock;
+  private readonly host: AttemptHost<R>;
+  private countsUp: boolean;
+  private limit: number;
+  private readonly resume: AttemptOptions<R>['resume'];
+  private readonly dialogs = new Set<OpenDialog>();
+  private resumeDialog: OpenDialog | null = null;
+  private fillInDialog: OpenFillIn | null = null;
+  private inExit = false;
+  private leaving = false;
+  private sending = false;
+  private done = false;
+  /** The time ran out while a submission or an exit was under way; its dialog waits for the outcome. */
+  private timeUpWaiting = false;
+  private onTop = true;
+  private gone = false;
+  /** Store writes and removals run one after another, so the last one asked is the last one done. */
+  private storeQueue: Promise<unknown> = Promise.resolve();
+
+  constructor(options: AttemptOptions<R>) {
+    this.host = options.host;
+    this.resume = options.resume;
+    this.countsUp = options.clock.countsUp;
+    this.limit = options.clock.start;
+    this.clock = this.makeClock(options.clock);
+  }
+
+  get time(): number {
+    return this.clock.time;
+  }
+
+  get timeup(): boolean {
+    return this.clock.timeup;
+  }
+
+  /** A submission is under way. */
+  get submitting(): boolean {
+    return this.sending;
+  }
+
+  /** The paper was submitted and answered with a report. */
+  get submitted(): boolean {
+    return this.done;
+  }
+
+  /** Whether the exit question is open. */
+  get exitOpen(): boolean {
+    return this.inExit;
+  }
+
+  /** The position of the question on screen, -1 before the questions are there. */
+  get position(): number {
+    return this.current ? this.questions.indexOf(this.current) : -1;
+  }
+
+  get isLast(): boolean {
+    return this.questions.length > 0 && this.current === this.questions[this.questions.length - 1];
+  }
+
+  /**
+   * Takes the prepared questions, offers to resume a stored attempt of the same length, and
+   * starts the clock (after the pupil's choice when a record is offered). `clock` replaces the
+   * clock of construction, for a time limit that arrives with the questions.
+   */
+  async begin(questions: Q[], clock?: AttemptClock): Promise<void> {
+    if (this.gone || this.questions.length > 0) return;
+    if (clock) {
+      this.countsUp = clock.countsUp;
+      this.limit = clock.start;
+      this.clock.stop();
+      this.clock = this.makeClock(clock);
+    }
+    this.questions = questions;
+    this.current = questions[0] ?? null;
+    this.host.changed?.();
+    if (questions.length === 0) return;
+    const saved = this.resume ? decodeResume(await this.resume.store.get(this.resume.key).catch(() => null)) : null;
+    if (this.gone) return;
+    if (!saved || saved.list.length !== questions.length) {
+      this.clock.start();
+      return;
+    }
+    this.resumeDialog = this.ask({ kind: 'resume' }, (sure) => {
+      this.resumeDialog = null;
+      if (this.gone || this.clock.running) return;
+      if (sure) {
+        const at = restoreAnswers(questions, saved);
+        this.current = questions[at];
+        this.host.showQuestion?.(at);
+        this.clock.time = Math.max(0, saved.time);
+      }
+      this.clock.start();
+      this.host.changed?.();
+    });
+  }
+
+  /** The question at this pager position becomes the one on screen (positions outside the paper are ignored). */
+  moveTo(position: number): void {
+    if (position >= 0 && position < this.questions.length) this.current = this.questions[position];
+  }
+
+  /** Single choice on the question on screen. */
+  choose(key: string): void {
+    if (this.current && !this.gone && !this.done) chooseAnswer(this.current, key);
+  }
+
+  /** The fill-in dialog of a question, one at a time; `then` runs after its answer is stored. */
+  openFillIn(question: Q, then?: () => void): void {
+    if (this.gone || this.done || this.fillInDialog?.open) return;
+    this.fillInDialog = this.host.fillIn(question.h_answerArr, (texts) => {
+      if (this.gone || this.done) return;
+      fillInAnswer(question, texts);
+      then?.();
+      this.host.changed?.();
+    });
+  }
+
+  /** Closes an open fill-in dialog; what was typed into it is dropped. */
+  closeFillIn(): void {
+    this.fillInDialog?.close();
+    this.fillInDialog = null;
+  }
+
+  /** The exit question; "确认" stores the progress and goes back. */
+  exit(): void {
+    if (this.gone || !this.onTop || this.inExit || this.leaving || this.done) return;
+    if (this.sending) {
+      this.host.notify('busy');
+      return;
+    }
+    this.inExit = true;
+    this.ask({ kind: 'exit' }, (sure) => {
+      if (sure) void this.leaveWithProgress();
+      else this.inExit = false;
+    });
+  }
+
+  /** The submit dialog, with the answers as they stand now; the time-up opens it without a way back. */
+  submit(): void {
+    if (this.gone || !this.onTop || this.done || this.leaving || this.questions.length === 0) return;
+    if (this.sending) {
+      this.host.notify('busy');
+      return;
+    }
+    this.host.step?.('submit');
+    this.closeFillIn();
+    const { answers, complete } = buildAnswerList(this.questions);
+    this.ask({ kind: 'submit', timeup: this.clock.timeup, complete }, (sure) => {
+      if (sure) return this.send(answers);
+      this.host.step?.('recheck');
+      // The time ran out while this dialog was open: the paper is left as on a confirmed exit.
+      if (this.clock.timeup) void this.leaveWithProgress();
+    });
+  }
+
+  /** Writes the resume record now (the app went to the background or the page is being hidden). */
+  saveProgress(): Promise<boolean> {
+    // While the resume question is open, the stored progress is the one to keep.
+    if (!this.resume || this.gone || this.done || this.questions.length === 0 || this.resumeDialog) return Promise.resolve(false);
+    return this.write();
+  }
+
+  /** Enter step: the screen is on top again. */
+  enter(): void {
+    this.onTop = true;
+  }
+
+  /** Leave step: the clock stops for good. */
+  leave(): void {
+    this.onTop = false;
+    this.clock.stop();
+  }
+
+  /** The screen is destroyed: nothing more happens on it. A late report still clears the record. */
+  dispose(): void {
+    this.gone = true;
+    this.clock.stop();
+    this.closeDialogs();
+  }
+
+  private makeClock(clock: AttemptClock): AnsweringClock {
+    return new AnsweringClock({
+      countsUp: clock.countsUp,
+      start: clock.countsUp ? 0 : clock.start,
+      onTick: () => {
+        if (this.current) this.current.h_time += 1;
+        this.host.changed?.();
+      },
+      onTimeUp: () => this.onTimeUp(),
+    });
+  }
+
+  private onTimeUp(): void {
+    if (this.sending || this.leaving) this.timeUpWaiting = true;
+    else this.submit();
+  }
+
+  /** Time spent: the counted time, or the time limit minus what is left. */
+  private elapsed(): number {
+    return this.countsUp ? this.clock.time : this.limit - this.clock.time;
+  }
+
+  private send(answers: SubmittedAnswer[]): void {
+    if (this.sending || this.done || this.gone || this.leaving) return;
+    this.host.step?.('confirm');
+    this.sending = true;
+    this.host.changed?.();
+    this.host.send(answers, this.elapsed()).subscribe({
+      next: (answer) => this.answered(answer),
+      error: () => this.failed(),
+    });
+  }
+
+  private answered(answer: unknown): void {
+    if (!this.sending) return;
+    this.sending = false;
+    if (!this.host.isReport(answer)) {
+      if (!this.gone) this.host.notify('submitFailed');
+      this.failed();
+      return;
+    }
+    this.done = true;
+    this.clock.stop();
+    this.closeDialogs();
+    if (this.resume) this.queue(() => this.resume?.store.remove(this.resume.key));
+    if (this.gone) return;
+    this.host.changed?.();
+    // A report that cannot be opened must not strand the pupil on a submitted paper.
+    const opening = (async () => this.host.showReport(answer))();
+    opening.then(
+      () => this.host.step?.('reported'),
+      (err: unknown) => {
+        console.error('the report could not be opened', err);
+        this.host.notify('reportUnavailable');
+        this.host.leave();
+      },
+    );
+  }
+
+  private failed(): void {
+    this.sending = false;
+    if (this.gone) return;
+    this.host.changed?.();
+    this.afterWait();
+  }
+
+  private afterWait(): void {
+    if (!this.timeUpWaiting) return;
+    this.timeUpWaiting = false;
+    this.submit();
+  }
+
+  /** Stores the progress and goes back; stays, and says so, when the store refuses it. */
+  private async leaveWithProgress(): Promise<void> {
+    if (this.gone || !this.onTop || this.done || this.sending || this.leaving) return;
+    this.leaving = true;
+    if (this.resumeDialog) {
+      // Leaving while the resume question is open keeps the stored record as it is.
+      this.resumeDialog.close();
+      this.dialogs.delete(this.resumeDialog);
+      this.resumeDialog = null;
+    } else if (this.resume && this.questions.length > 0) {
+      const stored = await this.write();
+      if (this.gone) return;
+      if (!stored) {
+        this.leaving = false;
+        this.inExit = false;
+        this.host.notify('saveRefused');
+        this.afterWait();
+        return;
+      }
+    }
+    if (this.gone || !this.onTop) return;
+    this.host.leave();
+  }
+
+  private write(): Promise<boolean> {
+    const resume = this.resume;
+    if (!resume) return Promise.resolve(false);
+    const record = encodeResume(this.questions, this.current?.index ?? 0, this.clock.time);
+    return this.queue(() => resume.store.set(resume.key, record)).then((ok) => ok === true);
+  }
+
+  private queue<T>(job: () => Promise<T> | undefined): Promise<T | undefined> {
+    const run = this.storeQueue.then(job).catch((err: unknown) => {
+      console.error('the progress store failed', err);
+      return undefined;
+    });
+    this.storeQueue = run;
+    return run;
+  }
+
+  private ask(dialog: AttemptDialog, answer: (sure: boolean) => void): OpenDialog | null {
+    let handle: OpenDialog | null = null;
+    handle = this.host.confirm(dialog, (sure) => {
+      if (handle) this.dialogs.delete(handle);
+      if (!this.gone) answer(sure);
+    });
+    if (handle) this.dialogs.add(handle);
+    return handle;
+  }
+
+  private closeDialogs(): void {
+    this.closeFillIn();
+    for (const handle of this.dialogs) handle.close();
+    this.dialogs.clear();
+    this.resumeDialog = null;
+  }
+}

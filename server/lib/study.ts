@@ -12,6 +12,7 @@ import {
   YEARS,
   type QuestionSeed,
 } from '../seed/exam';
+import { LARGE_PAPER, LARGE_PAPER_QUESTIONS } from '../seed/large-paper';
 import { favoriteHistory, favoriteShows, practiceHistory, watchHistory } from '../seed/records';
 
 const DAY_S = 86_400;
@@ -34,6 +35,8 @@ export interface Paper {
   training: boolean;
   /** Position in its catalog: it rotates the pool so papers do not all open with the same question. */
   seq: number;
+  /** Questions of its own, in order, in place of the rotated pool. */
+  questions?: QuestionSeed[];
 }
 
 export interface Question {
@@ -96,6 +99,20 @@ for (const level of TRAIN_LEVELS) {
   }
 }
 
+// Opened by its id only: the large paper is in no list.
+byId.set(LARGE_PAPER.id, {
+  ...LARGE_PAPER,
+  cup_id: '',
+  group: '',
+  year: '2024',
+  exam_count: LARGE_PAPER_QUESTIONS.length,
+  updated_at: UPDATED,
+  is_video_exist: 1,
+  training: false,
+  seq: 0,
+  questions: LARGE_PAPER_QUESTIONS,
+});
+
 export function pastPapers(cup_id: string, group: string, year: string): Paper[] {
   return papers.filter((p) => p.cup_id === cup_id && p.group === group && p.year === year);
 }
@@ -113,6 +130,8 @@ export function paperById(id: string): Paper | undefined {
 }
 
 export function questionsOf(paper: Paper): Question[] {
+  const own = paper.questions;
+  if (own) return own.map((seed, i) => ({ id: String(Number(paper.id) * 1000 + i + 1), index: i + 1, paper, seed }));
   const count = paper.training ? TRAIN_QUESTIONS : PAPER_QUESTIONS;
   return Array.from({ length: count }, (_, i) => ({
     id: String(Number(paper.id) * 100 + i + 1),

@@ -3,6 +3,7 @@
  * and the question pool. Formulas are images whose alt text is the TeX, written as the service's
  * editor writes it: raw "<", ">" and "&" inside the quotes, no character references.
  */
+import { createHash } from 'node:crypto';
 
 export interface CupSeed {
   cup_id: string;
@@ -125,9 +126,18 @@ export const KNOWLEDGE_POINTS: Record<number, string> = {
   12: '圆与弧长',
 };
 
-/** A formula picture; its alt text is the TeX, quoted with `quote`. */
+/** Every TeX the seed writes as a formula picture; `server/scripts/draw-formulas.ts` draws each once. */
+export const FORMULA_TEX = new Set<string>();
+
+/** The file of a formula's own picture, under `/media/formula/tex/`. */
+export function formulaFile(latex: string): string {
+  return `${createHash('sha1').update(latex).digest('hex').slice(0, 16)}.svg`;
+}
+
+/** A formula picture drawn from its TeX; its alt text is the TeX, quoted with `quote`. */
 export function tex(latex: string, quote: '"' | "'" = '"'): string {
-  return `<img src="{{origin}}/media/formula/formula.svg" class="kfformula" alt=${quote}${latex}${quote} style="vertical-align:middle">`;
+  FORMULA_TEX.add(latex);
+  return `<img src="{{origin}}/media/formula/tex/${formulaFile(latex)}" class="kfformula" alt=${quote}${latex}${quote} style="vertical-align:middle">`;
 }
 
 const FIGURE = '<img src="{{origin}}/media/formula/right-triangle.svg" width="160" height="120">';

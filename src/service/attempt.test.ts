@@ -1,6 +1,6 @@
 import { Subject, of, throwError, type Observable } from 'rxjs';
 import { encodeResume, withAnsweringFields, type AnswerableQuestion, type SubmittedAnswer } from './answering';
-import { PaperAttempt, type AttemptDialog, type AttemptHost, type AttemptNotice, type AttemptOptions } from './attempt';
+import { PaperAttempt, attemptDialogText, type AttemptDialog, type AttemptHost, type AttemptNotice, type AttemptOptions } from './attempt';
 
 interface Report {
   result_list: unknown[];
@@ -382,5 +382,26 @@ describe('progress while the app is hidden', () => {
     await saving;
     await settle();
     expect(t.stored.has(KEY)).toBe(false);
+  });
+});
+
+describe('the wording of the dialogs', () => {
+  it.each([
+    [{ kind: 'resume' }, { title: ' ', message: '是否跳转到上次位置' }],
+    [{ kind: 'exit' }, { title: ' ', message: '退出练习？' }],
+    [
+      { kind: 'submit', timeup: false, complete: true },
+      { message: '确认提交？', sureBtn: '提交', cancelBtn: '再检查一遍', hasCancel: true },
+    ],
+    [
+      { kind: 'submit', timeup: false, complete: false },
+      { message: '确认提交？<br/>还有题没做呢！', hasCancel: true },
+    ],
+    [
+      { kind: 'submit', timeup: true, complete: true },
+      { message: '时间到，请交卷。', sureBtn: '提交', hasCancel: false },
+    ],
+  ] as [AttemptDialog, object][])('%j', (dialog, text) => {
+    expect(attemptDialogText(dialog)).toMatchObject(text);
   });
 });

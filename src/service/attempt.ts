@@ -7,6 +7,7 @@ import {
   encodeResume,
   fillInAnswer,
   restoreAnswers,
+  submitMessage,
   type AnswerableQuestion,
   type SubmittedAnswer,
 } from './answering';
@@ -27,6 +28,41 @@ export type AttemptNotice =
 
 /** The moments the answering screen sends analytics events for. */
 export type AttemptStep = 'submit' | 'confirm' | 'reported' | 'recheck';
+
+/** The wording of an attempt's confirmation, the same on every answering screen. */
+export interface AttemptDialogText {
+  /** A single space: no title shows. */
+  title: string;
+  message: string;
+  sureBtn?: string;
+  cancelBtn?: string;
+  hasCancel?: boolean;
+}
+
+export function attemptDialogText(dialog: AttemptDialog): AttemptDialogText {
+  switch (dialog.kind) {
+    case 'resume':
+      return { title: ' ', message: '是否跳转到上次位置' };
+    case 'exit':
+      return { title: ' ', message: '退出练习？' };
+    case 'submit':
+      // The time-up dialog has no way back.
+      return {
+        title: ' ',
+        message: submitMessage(dialog.timeup, dialog.complete),
+        sureBtn: '提交',
+        cancelBtn: '再检查一遍',
+        hasCancel: !dialog.timeup,
+      };
+  }
+}
+
+export const ATTEMPT_NOTICES: Readonly<Record<AttemptNotice, string>> = {
+  busy: '正在交卷，请稍候...',
+  submitFailed: '提交失败，请稍后重试...',
+  saveRefused: '进度保存失败，请稍后重试',
+  reportUnavailable: '已交卷，报告暂时无法打开',
+};
 
 export interface OpenDialog {
   close(): void;

@@ -8,6 +8,8 @@ export const FOCUS_DELAY_MS = 300;
 /** An open fill-in dialog; closing it drops what was typed. */
 export interface FillInHandle {
   close(): void;
+  /** False once the dialog has closed, by one of its buttons or by `close`. */
+  readonly open: boolean;
 }
 
 /**
@@ -33,6 +35,9 @@ export class FillInDialog {
         closed = true;
         stopTimers();
         void alert?.dismiss();
+      },
+      get open() {
+        return !closed;
       },
     };
     void this.alerts

@@ -20,6 +20,17 @@ export interface AppSettings {
   readonly serviceHotline: string;
   /** Contact line of the new-member tip. */
   readonly newMemberContact: string;
+  /** The class teacher members are asked to add: display name and WeChat account. */
+  readonly classTeacherContact: { readonly name: string; readonly wechat: string };
+  /** Who to ask about coupons. */
+  readonly couponContact: string;
+  readonly serviceEmail: string;
+  /** Postal address of the office. */
+  readonly officeAddress: string;
+  /** WeChat id of the service account. */
+  readonly serviceWechatId: string;
+  /** Name of the official account. */
+  readonly officialAccountName: string;
   /** Product icon used as the share thumbnail. */
   readonly shareThumbUrl: string;
   /** Where the web player fetches a hosted video by its key (the key is appended after a "/"). */
@@ -48,6 +59,12 @@ export const SETTINGS: AppSettings = {
   remoteConfigUrl: `${origin}/config/app-config.json`,
   serviceHotline: '400-820-1234',
   newMemberContact: '微信客服：larkmath01',
+  classTeacherContact: { name: '云雀小林老师', wechat: 'larkmath-lin' },
+  couponContact: '微信客服：larkmath01',
+  serviceEmail: 'service@larkmath.cn',
+  officeAddress: '北京市海淀区中关村大街1号云雀大厦8层',
+  serviceWechatId: 'larkmath01',
+  officialAccountName: '云雀课堂',
   shareThumbUrl: `${origin}/assets/image/share/thumb.png`,
   videoHostUrl: `${origin}/hosted-video`,
   analyticsKey: 'local-analytics-key',

@@ -43,7 +43,11 @@ export class FetchUploader implements FileUploader {
 export class DeviceUploader implements FileUploader {
   async upload(request: UploadRequest, signal: AbortSignal): Promise<UploadAnswer> {
     const blob = await (await fetch(request.file, { signal })).blob();
-    const written = await Filesystem.writeFile({ path: `upload-${Date.now()}-${request.fileName}`, data: await base64(blob), directory: Directory.Cache });
+    const written = await Filesystem.writeFile({
+      path: `upload-${Date.now()}-${request.fileName}`,
+      data: await base64(blob),
+      directory: Directory.Cache,
+    });
     if (signal.aborted) throw aborted(signal);
     // The native transfer cannot be cancelled; an abort only stops us waiting for it.
     const transfer = FileTransfer.uploadFile({

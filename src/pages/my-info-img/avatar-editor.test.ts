@@ -45,7 +45,12 @@ describe('avatar upload', () => {
   });
 
   it.each([
-    ['success', () => Promise.resolve({ status: 200, body: '{"result":true,"message":"http://127.0.0.1:8100/uploads/p1.jpg"}' }), '上传成功!', 'http://127.0.0.1:8100/uploads/p1.jpg'],
+    [
+      'success',
+      () => Promise.resolve({ status: 200, body: '{"result":true,"message":"http://127.0.0.1:8100/uploads/p1.jpg"}' }),
+      '上传成功!',
+      'http://127.0.0.1:8100/uploads/p1.jpg',
+    ],
     ['result false', () => Promise.resolve({ status: 200, body: '{"result":false,"message":"图片格式错误"}' }), UPLOAD_FAILED, null],
     ['a body that is not JSON', () => Promise.resolve({ status: 200, body: '<html>502</html>' }), UPLOAD_FAILED, null],
     ['result true without an address', () => Promise.resolve({ status: 200, body: '{"result":true}' }), UPLOAD_FAILED, null],

@@ -67,7 +67,12 @@ describe('profile editors', () => {
   });
 
   it('skips list rows it cannot show and keeps the rest', () => {
-    const screen = listScreen({ field: 'grade', title: '年级', value: 2, list: [null, { value: '一年级', id: 1 }, 7, { value: '二年级', id: 2 }] });
+    const screen = listScreen({
+      field: 'grade',
+      title: '年级',
+      value: 2,
+      list: [null, { value: '一年级', id: 1 }, 7, { value: '二年级', id: 2 }],
+    });
     expect(screen.rows.map((r) => r.value)).toEqual(['一年级', '二年级']);
   });
 

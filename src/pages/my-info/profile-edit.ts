@@ -112,10 +112,7 @@ export function listScreen(params: Partial<InfoListParams> | null | undefined): 
 }
 
 /** What a tap on a row does: save an update (then go back one or two screens) or open the city step. */
-export type ListStep =
-  | { kind: 'save'; update: ProfileUpdate; back: 1 | 2 }
-  | { kind: 'open'; params: InfoListParams }
-  | { kind: 'none' };
+export type ListStep = { kind: 'save'; update: ProfileUpdate; back: 1 | 2 } | { kind: 'open'; params: InfoListParams } | { kind: 'none' };
 
 export function listStep(screen: ListScreen, row: ListChoice, parent?: unknown): ListStep {
   switch (screen.field) {

@@ -6,14 +6,24 @@ import { dirname, join, resolve } from 'node:path';
 import { appPictures } from './images/app.mjs';
 import { competitionPictures } from './images/competitions.mjs';
 import { exercisePictures } from './images/exercise.mjs';
+import { minePictures, mineServerMedia } from './images/mine.mjs';
 import { widgetPictures } from './images/widgets.mjs';
 
 const HERE = import.meta.dirname ?? new URL('.', import.meta.url).pathname;
 const OUT = resolve(HERE, '../src/assets/image');
 
-for (const [rel, data] of [...appPictures(), ...competitionPictures(), ...exercisePictures(), ...widgetPictures()]) {
+for (const [rel, data] of [...appPictures(), ...competitionPictures(), ...exercisePictures(), ...widgetPictures(), ...minePictures()]) {
   const file = join(OUT, rel);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, data);
   console.log(`${rel}  ${data.length} bytes`);
+}
+
+// Pictures the stand-in service serves (server/media).
+const MEDIA = resolve(HERE, '../server/media');
+for (const [rel, data] of mineServerMedia()) {
+  const file = join(MEDIA, rel);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, data);
+  console.log(`server/media/${rel}  ${data.length} bytes`);
 }

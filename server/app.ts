@@ -4,9 +4,11 @@ import { fileURLToPath } from 'node:url';
 import { Db } from './db';
 import { Control } from './lib/control';
 import { delay, fieldRecord, headerValue, parseBody, readBody, refuse, Reply, sendJson, sendText } from './lib/http';
+import { parseMultipart } from './lib/multipart';
 import { SIGNATURE_REFUSAL, verifyQuillbox } from './lib/signature';
 import { findFile, sendFile, serveApp } from './lib/static';
 import { routesOf } from './routes';
+import { uploadedPhoto } from './routes/mine';
 import type { RouteContext } from './routes/types';
 
 export interface StartOptions {
@@ -75,6 +77,7 @@ class StandIn {
     if (under(path, '/hooks')) return this.hookRequest(inc);
     if (under(path, '/media')) return this.mediaRequest(inc);
     if (under(path, '/hosted-video')) return this.videoRequest(inc);
+    if (under(path, '/uploads')) return this.uploadRequest(inc);
     return this.appRequest(inc);
   }
 
@@ -107,8 +110,11 @@ class StandIn {
 
   private async serviceRequest(inc: Incoming): Promise<void> {
     const { req, res, method, url, origin } = inc;
-    const body = await this.body(inc);
-    const entry = this.logRequest(inc, body);
+    const raw = await readBody(req);
+    const body = parseBody(raw, req.headers['content-type']);
+    // Uploads are logged by their parts, without the file bytes.
+    const parts = parseMultipart(raw, req.headers['content-type']);
+    const entry = this.logRequest(inc, parts ? { parts: parts.map(({ data, ...p }) => ({ ...p, size: data.length })) } : body);
     if (!entry.quillboxValid) return sendJson(res, 401, SIGNATURE_REFUSAL);
 
     const routes = routesOf(url.pathname.slice(SERVICE.length) || '/');
@@ -126,6 +132,7 @@ class StandIn {
       url,
       query: entry.query,
       body: body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {},
+      raw,
       headers: req.headers,
       db: this.db,
       pupil,
@@ -166,6 +173,15 @@ class StandIn {
     const key = inc.url.pathname.slice('/hosted-video/'.length);
     if (!VIDEO_KEY.test(key)) return sendText(inc.res, 404, 'not found');
     return sendFile(inc.req, inc.res, VIDEO_FILE);
+  }
+
+  /** Pictures the pupils uploaded in this run. */
+  private uploadRequest(inc: Incoming): void {
+    const photo =
+      inc.method === 'GET' || inc.method === 'HEAD' ? uploadedPhoto(this.db, inc.url.pathname.slice('/uploads/'.length)) : undefined;
+    if (!photo) return sendText(inc.res, 404, 'not found');
+    inc.res.writeHead(200, { 'Content-Type': photo.type, 'Content-Length': photo.data.length, 'Cache-Control': 'no-store' });
+    inc.res.end(inc.method === 'HEAD' ? undefined : photo.data);
   }
 
   private async appRequest(inc: Incoming): Promise<void> {

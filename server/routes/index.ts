@@ -2,11 +2,19 @@ import { accountRoutes } from './account';
 import { commonRoutes } from './common';
 import { contentRoutes } from './content';
 import { examRoutes } from './exam';
+import { mineRoutes } from './mine';
 import { recordRoutes } from './records';
 import type { Route } from './types';
 
 /** Every service route below `/v2_1`; a new area adds its module here. */
-export const ROUTES: readonly Route[] = [...contentRoutes, ...commonRoutes, ...accountRoutes, ...examRoutes, ...recordRoutes];
+export const ROUTES: readonly Route[] = [
+  ...contentRoutes,
+  ...commonRoutes,
+  ...accountRoutes,
+  ...examRoutes,
+  ...recordRoutes,
+  ...mineRoutes,
+];
 
 const byPath = new Map<string, Route[]>();
 for (const route of ROUTES) {

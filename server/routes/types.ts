@@ -10,6 +10,8 @@ export interface RouteContext {
   query: Record<string, string>;
   /** The parsed JSON or form body; an empty record when there is none. */
   body: Record<string, unknown>;
+  /** The body as received, for uploads. */
+  raw: Buffer;
   headers: IncomingHttpHeaders;
   db: Db;
   /** The signed-in pupil when a valid `JWT` came along (always set on pupil routes). */

@@ -397,6 +397,18 @@ describe('pupil record flows', () => {
     expect(callback).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['notices', (r: { flush: (b: unknown) => void }) => r.flush({ items: [{ id: 1 }] }), 'loaded'],
+    ['no notices', (r: { flush: (b: unknown) => void }) => r.flush({ items: [] }), 'empty'],
+    ['a failure', (r: { flush: (b: unknown, o: object) => void }) => r.flush('', { status: 502, statusText: 'Bad Gateway' }), 'failed'],
+  ])('getUserNotice tells how a load with %s ended', (_name, answer, outcome) => {
+    const h = setUp();
+    const settled = vi.fn();
+    h.service.getUserNotice(undefined, settled);
+    answer(h.backend.expectOne((r) => r.url === `${BASE}/userinfo/notice`) as never);
+    expect(settled).toHaveBeenCalledExactlyOnceWith(outcome);
+  });
+
   it('logoutAction resets the record in place, forgets the token and leaves MainPage alone, sending nothing', async () => {
     const h = setUp();
     const info = h.info;

@@ -47,6 +47,9 @@ interface RenewalRun {
   done: Promise<void>;
 }
 
+/** How a notices load ended. */
+export type NoticeLoad = 'loaded' | 'empty' | 'failed';
+
 /**
  * The one sign-in renewal in flight, app-wide: screens each have their own `AccountService`,
  * and a second renewal must join the first instead of pushing screens and prompts twice.
@@ -306,18 +309,22 @@ export class AccountService {
     this.confirm.show({ cssClass: 'mx_ad', sureCall: () => void this.page.goPage({ page: 'MyInfoPage' }) });
   }
 
-  /** Loads the notices; only a non-empty list replaces them and runs the callback. */
-  getUserNotice(callback?: () => void): void {
+  /**
+   * Loads the notices; only a non-empty list replaces them and runs the callback. `settled`
+   * tells a screen how the load ended, for its loading and failure states.
+   */
+  getUserNotice(callback?: () => void, settled?: (outcome: NoticeLoad) => void): void {
     this.getUserNoticeOb(1, 50).subscribe({
       next: (answer) => {
         const items = asRecord<PagedResponse<NoticeRecord>>(answer).items;
         const notices = Array.isArray(items) ? items.filter(isPlainRecord) : [];
-        if (notices.length === 0) return;
+        if (notices.length === 0) return settled?.('empty');
         this.user.info.notice = notices;
         this.updateUserNotice();
         callback?.();
+        settled?.('loaded');
       },
-      error: noop,
+      error: () => settled?.('failed'),
     });
   }
 

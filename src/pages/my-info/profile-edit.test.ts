@@ -10,6 +10,7 @@ import {
   textParams,
   textUpdate,
 } from './profile-edit';
+import { profileRows } from './profile-rows';
 
 const grades = gradeList();
 
@@ -133,5 +134,30 @@ describe('profile editors', () => {
       field: 'nickname',
       placeholder: '请输入您的昵称，不超过20字',
     });
+  });
+});
+
+describe('profile rows', () => {
+  it('shows the record and opens each editor with its caption, field and hint', () => {
+    const info = new User().info;
+    Object.assign(info, { nickname: '小云', mobile: '138', state_name: '四川省', city_name: '成都', grade: 0, gender: 0, signature: '' });
+    const rows = profileRows(info);
+    expect(rows.map((r) => `${r.caption}=${r.value}`)).toEqual([
+      '昵称=小云',
+      '绑定手机=138',
+      '省份/城市=四川省 成都',
+      '学校=',
+      '年级=',
+      '地址=',
+      '性别=女',
+      '个性签名=',
+    ]);
+    expect(rows[1].open).toBeNull();
+    expect(rows[2].open).toEqual({ page: 'MyInfoListPage', params: { value: '四川省', title: '省份', field: 'state_name' } });
+    expect(rows[7].open).toMatchObject({
+      page: 'MyInfoTextPage',
+      params: { field: 'signature', placeholder: '请输入您的个性签名，不超过20字' },
+    });
+    expect(rows[4].open).toMatchObject({ params: { title: '年级', field: 'grade', list: info.grades } });
   });
 });

@@ -29,3 +29,12 @@ export function renewalMessage(leftMs: number): string {
   const shown = parts.filter(([value]) => value > 1).map(([value, unit]) => `${Math.floor(value)}${unit}`);
   return `距离会员到期还有${shown.join('')}`;
 }
+
+/** A mainland mobile number: "1", a digit from 3 to 9, nine more digits. */
+export const PHONE_PATTERN = /^1[3-9]\d{9}$/;
+
+/** Tested on the text of the value: a numeric field gives a number, a cleared one null. */
+export function isPhoneNumber(value: unknown): boolean {
+  if (value === null || value === undefined) return false;
+  return PHONE_PATTERN.test(String(value));
+}

@@ -1,0 +1,79 @@
+import { fakeAccountScreen } from '../../testing/account-screen';
+import { ForgotFlow } from './forgot-flow';
+
+function setUp() {
+  const fake = fakeAccountScreen();
+  const flow = new ForgotFlow(fake.deps, () => '1234');
+  flow.forgot.username = '13300133000';
+  flow.checkForm();
+  return { ...fake, flow };
+}
+
+afterEach(() => vi.useRealTimers());
+
+describe('password reset', () => {
+  it.each([
+    ['a registered number', { result: false, message: '手机号已被注册' }, [], ['valiPhone', 'getValicodeAction']],
+    ['a free number', { result: true, message: '手机号可以使用' }, ['该手机号尚未注册'], ['valiPhone']],
+    ['another refusal', { result: false, message: '请输入正确的手机号' }, ['请输入正确的手机号'], ['valiPhone']],
+  ])('%s', (_name, answer, toasts, sent) => {
+    const h = setUp();
+    h.replies.valiPhone = answer;
+    h.flow.getValicode();
+    expect(h.toasts).toEqual(toasts);
+    expect(h.sent()).toEqual(sent);
+  });
+
+  it.each([
+    ['secret', 'secret', true],
+    ['secret', 'secreT', false],
+    ['12345', '12345', false],
+  ])('new password %s and %s may be sent: %s', (password, password_sure, ok) => {
+    const { flow } = setUp();
+    Object.assign(flow.forgot, { password, password_sure });
+    expect(flow.canReset).toBe(ok);
+  });
+
+  it('after a reset counts 3 to 0 and goes back once, 3 s after the answer', async () => {
+    vi.useFakeTimers();
+    const h = setUp();
+    Object.assign(h.flow.forgot, { password: 'newpass', password_sure: 'newpass' });
+    h.flow.sms.step = 3;
+    h.replies.reset = { result: true };
+    h.flow.reset();
+    expect(h.calls).toEqual([['reset', ['13300133000', 'newpass', '1234']]]);
+    expect(h.flow.step).toBe(4);
+    const seen = [h.flow.time()];
+    for (let i = 0; i < 3; i++) {
+      await vi.advanceTimersByTimeAsync(1000);
+      seen.push(h.flow.time());
+    }
+    expect(seen).toEqual([3, 2, 1, 0]);
+    expect(h.pages).toEqual(['pop']);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(h.pages).toEqual(['pop']);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('the link goes back at once and nothing is popped later', async () => {
+    vi.useFakeTimers();
+    const h = setUp();
+    Object.assign(h.flow.forgot, { password: 'newpass', password_sure: 'newpass' });
+    h.replies.reset = { result: true };
+    h.flow.reset();
+    h.flow.goBack();
+    h.flow.goBack();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(h.pages).toEqual(['pop']);
+  });
+
+  it('a refused reset stays at step 3 with the service message', () => {
+    const h = setUp();
+    Object.assign(h.flow.forgot, { password: 'newpass', password_sure: 'newpass' });
+    h.flow.sms.step = 3;
+    h.replies.reset = { result: false, message: '验证码错误' };
+    h.flow.reset();
+    expect(h.toasts).toEqual(['验证码错误']);
+    expect(h.flow).toMatchObject({ step: 3, inReset: false });
+  });
+});

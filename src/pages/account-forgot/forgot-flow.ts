@@ -1,0 +1,120 @@
+import { signal } from '@angular/core';
+import { reactiveRecord } from '../../common/reactive-record';
+import { SmsStep } from '../../components/sms-step/sms-step';
+import { isAccepted, isPhoneNumber } from '../../service/account-rules';
+import { refusalText, type AccountScreenDeps } from '../../service/account-screen';
+
+const REGISTERED = '手机号已被注册';
+
+/** Password reset: the registered number, the SMS code, the new password, then a timed return. */
+export class ForgotFlow {
+  readonly forgot = reactiveRecord({ username: '', password: '', password_sure: '', valid: false, codeValid: false });
+  /** Seconds shown on the success view. */
+  readonly time = signal(3);
+  readonly sms: SmsStep;
+  private readonly inResetValue = signal(false);
+  private sucInterval: ReturnType<typeof setInterval> | null = null;
+  private autoReturn: ReturnType<typeof setTimeout> | null = null;
+  private left = false;
+
+  constructor(
+    private readonly d: AccountScreenDeps,
+    private readonly codes: () => string,
+  ) {
+    this.sms = new SmsStep(d.toast, d.account);
+  }
+
+  /** 1 number, 2 SMS code, 3 new password, 4 success. */
+  get step(): number {
+    return this.sms.step;
+  }
+
+  get inReset(): boolean {
+    return this.inResetValue();
+  }
+
+  /** The new password has 6 characters or more and was entered twice alike. */
+  get canReset(): boolean {
+    const f = this.forgot;
+    return f.password.length >= 6 && f.password_sure === f.password;
+  }
+
+  checkForm(): void {
+    const f = this.forgot;
+    f.valid = isPhoneNumber(f.username);
+    f.codeValid = f.valid && this.codes().length === 4;
+  }
+
+  getValicode(): void {
+    this.d.analytics.track('点击-1/3填写手机号');
+    const mobile = this.forgot.username;
+    if (!isPhoneNumber(mobile)) {
+      this.d.toast.show('请输入正确的手机号');
+      return;
+    }
+    this.d.account.valiPhone(mobile).subscribe({
+      next: (answer) => {
+        // Only a registered number can be reset; the service calls a free number "usable".
+        if (!isAccepted(answer) && answer.message === REGISTERED) this.sms.request(mobile);
+        else this.d.toast.show(isAccepted(answer) ? '该手机号尚未注册' : refusalText(answer, '验证手机号失败，请稍后重试'));
+      },
+      error: () => undefined,
+    });
+  }
+
+  nextStep(): void {
+    this.d.analytics.track('点击-2/3忘记密码');
+    if (this.sms.step !== 4) this.sms.step += 1;
+  }
+
+  backStep(): void {
+    if (this.sms.step > 1 && this.sms.step < 4) this.sms.step -= 1;
+  }
+
+  reset(): void {
+    if (this.inReset || !this.canReset) return;
+    this.inResetValue.set(true);
+    this.d.analytics.track('点击-3/3设置新密码');
+    this.d.loader.show('正在为您重置密码...');
+    const { username, password } = this.forgot;
+    const release = () => this.inResetValue.set(false);
+    this.d.account.reset(username, password, this.codes()).subscribe({
+      next: (answer) => {
+        release();
+        if (!isAccepted(answer)) {
+          this.d.toast.show(refusalText(answer, '重置密码失败，请稍后重试'));
+          return;
+        }
+        this.nextStep();
+        this.sucInterval = setInterval(() => {
+          if (this.time() >= 1) this.time.update((t) => t - 1);
+          if (this.time() === 0) this.stopTimers(false);
+        }, 1000);
+        this.d.analytics.track('点击-新密码设置成功');
+        this.autoReturn = setTimeout(() => this.goBack(), 3000);
+      },
+      error: release,
+    });
+  }
+
+  /** Back to the screen that opened the reset, once. */
+  goBack(): void {
+    if (this.left) return;
+    this.leave();
+    void this.d.page.pop();
+  }
+
+  /** The screen is left: nothing more may pop later. */
+  leave(): void {
+    this.left = true;
+    this.stopTimers(true);
+  }
+
+  private stopTimers(all: boolean): void {
+    if (this.sucInterval !== null) clearInterval(this.sucInterval);
+    this.sucInterval = null;
+    if (!all) return;
+    if (this.autoReturn !== null) clearTimeout(this.autoReturn);
+    this.autoReturn = null;
+  }
+}

@@ -1,0 +1,93 @@
+import { signal } from '@angular/core';
+import { reactiveRecord } from '../../common/reactive-record';
+import { SmsStep } from '../../components/sms-step/sms-step';
+import { isAccepted, isPhoneNumber } from '../../service/account-rules';
+import { refusalText, type AccountScreenDeps } from '../../service/account-screen';
+
+/** Registration: number and password, the SMS code, then the success view. */
+export class RegisterFlow {
+  readonly register = reactiveRecord({ username: '', password: '', valid: false, codeValid: false });
+  readonly gender = signal(1);
+  readonly sms: SmsStep;
+  private readonly inRegValue = signal(false);
+
+  constructor(
+    private readonly d: AccountScreenDeps,
+    private readonly codes: () => string,
+  ) {
+    this.sms = new SmsStep(d.toast, d.account);
+  }
+
+  /** 1 number and password, 2 SMS code, 3 success. */
+  get step(): number {
+    return this.sms.step;
+  }
+
+  get inReg(): boolean {
+    return this.inRegValue();
+  }
+
+  checkForm(): void {
+    const r = this.register;
+    r.valid = isPhoneNumber(r.username) && r.password.length >= 6;
+    r.codeValid = r.valid && this.codes().length === 4;
+  }
+
+  updateGender(num: number): void {
+    this.gender.set(num);
+  }
+
+  backStep(): void {
+    if (this.sms.step > 1) this.sms.step -= 1;
+  }
+
+  getValicode(): void {
+    this.d.analytics.track('点击注册-1/2填写注册信息（手机号、密码）');
+    const mobile = this.register.username;
+    if (!isPhoneNumber(mobile)) {
+      this.d.toast.show('请输入正确的手机号');
+      return;
+    }
+    this.d.account.valiPhone(mobile).subscribe({
+      next: (answer) => {
+        if (isAccepted(answer)) this.sms.request(mobile);
+        else this.d.toast.show(refusalText(answer, '手机号已被注册'));
+      },
+      error: () => undefined,
+    });
+  }
+
+  signUp(): void {
+    if (this.inReg || !this.register.codeValid) return;
+    this.inRegValue.set(true);
+    this.d.analytics.track('2/2输入验证码');
+    const { username, password } = this.register;
+    const release = () => this.inRegValue.set(false);
+    this.d.account.verifysms(username, this.codes()).subscribe({
+      next: (checked) => {
+        if (!isAccepted(checked)) {
+          this.d.toast.show(refusalText(checked, '验证码错误，请重试'));
+          release();
+          return;
+        }
+        this.d.loader.show('注册中...');
+        this.d.account.signup(username, password, this.gender()).subscribe({
+          next: (answer) => {
+            if (isAccepted(answer)) {
+              this.sms.step = 3;
+              this.d.toast.show('注册成功!');
+              this.d.analytics.track('注册成功', { 手机号: username });
+            } else {
+              const message = refusalText(answer, '注册失败，请稍后重试');
+              this.d.analytics.track('注册失败', { 失败原因: message });
+              this.d.toast.show(message);
+            }
+            release();
+          },
+          error: release,
+        });
+      },
+      error: release,
+    });
+  }
+}

@@ -1,0 +1,161 @@
+import { signal } from '@angular/core';
+import { reactiveRecord } from '../../common/reactive-record';
+import { SmsStep } from '../../components/sms-step/sms-step';
+import { isAccepted, isPhoneNumber } from '../../service/account-rules';
+import { refusalText, type AccountScreenDeps } from '../../service/account-screen';
+import { signInValue, storeSignIn } from '../../service/sign-in';
+
+/**
+ * Binding a phone to a WeChat or QQ sign-in. WeChat: a free number becomes a new account, a
+ * registered one is joined by its password; QQ: only a free number, given to the QQ account.
+ */
+export class BindFlow {
+  /** 1 a new account, 0 an existing account (WeChat only). */
+  readonly bindType = signal(1);
+  readonly bind = reactiveRecord({ username: '', password: '', valid: false, codeValid: false });
+  readonly gender = signal(1);
+  readonly sms: SmsStep;
+  private readonly inLogoutValue = signal(false);
+  /** One binding at a time, from the dialog to the last answer. */
+  private inBind = false;
+
+  constructor(
+    private readonly d: AccountScreenDeps,
+    private readonly codes: () => string,
+  ) {
+    this.sms = new SmsStep(d.toast, d.account);
+  }
+
+  /** 1 number, password and gender; 2 SMS code. */
+  get step(): number {
+    return this.sms.step;
+  }
+
+  get inLogout(): boolean {
+    return this.inLogoutValue();
+  }
+
+  private get platform(): string {
+    return this.d.info.logPlatform;
+  }
+
+  giveUp(): void {
+    if (this.inLogout) return;
+    this.inLogoutValue.set(true);
+    this.d.confirm.show({
+      title: '手机绑定',
+      message: '绑定手机号才能完成登录，更多精彩课程等着你！',
+      sureBtn: '残忍拒绝',
+      sureCall: () => this.d.account.logoutAction(() => this.inLogoutValue.set(false)),
+      cancelBtn: '继续绑定',
+      cancelCall: () => this.inLogoutValue.set(false),
+    });
+  }
+
+  updateGender(num: number): void {
+    this.gender.set(num);
+  }
+
+  backStep(): void {
+    if (this.sms.step === 2) this.sms.step = 1;
+  }
+
+  checkForm(): void {
+    const b = this.bind;
+    b.valid = isPhoneNumber(b.username) && b.password.length >= 6;
+    b.codeValid = b.valid && this.codes().length === 4;
+  }
+
+  getValicode(): void {
+    const mobile = this.bind.username;
+    if (!isPhoneNumber(mobile)) {
+      this.d.toast.show('请输入正确的手机号');
+      return;
+    }
+    this.d.account.valiPhone(mobile).subscribe({
+      next: (answer) => {
+        if (isAccepted(answer)) {
+          this.bindType.set(1);
+          this.sms.request(mobile);
+        } else if (this.platform === 'wechat') {
+          this.bindType.set(0);
+          this.doBind();
+        } else if (this.platform === 'qq') {
+          this.d.toast.show('该手机号已被注册，请绑定新帐号');
+        } else {
+          this.d.toast.show(refusalText(answer, '验证手机号失败，请稍后重试'));
+        }
+      },
+      error: () => this.d.toast.show('验证手机号失败，请稍后重试'),
+    });
+  }
+
+  doBind(): void {
+    if (this.inBind) return;
+    if (this.bindType() === 1 && !this.bind.codeValid) return;
+    this.inBind = true;
+    const { username } = this.bind;
+    this.d.confirm.show({
+      title: '手机绑定',
+      message: `您是否确认绑定该手机号:${username} ?`,
+      sureCall: () => this.confirmed(),
+      cancelCall: () => (this.inBind = false),
+    });
+  }
+
+  private confirmed(): void {
+    if (this.bindType() === 0) return this.bindLogin();
+    const { username, password } = this.bind;
+    this.d.account.verifysms(username, this.codes()).subscribe({
+      next: (checked) => {
+        if (!isAccepted(checked)) return this.refused(checked, '验证码错误，请重试');
+        if (this.platform !== 'wechat') return this.bindLogin();
+        this.d.account.signup(username, password, this.gender()).subscribe({
+          next: (answer) => (isAccepted(answer) ? this.bindLogin() : this.refused(answer, '注册失败，请稍后重试')),
+          error: () => (this.inBind = false),
+        });
+      },
+      error: () => (this.inBind = false),
+    });
+  }
+
+  /** The last request of each path. */
+  bindLogin(): void {
+    const { username, password } = this.bind;
+    this.d.loader.show('正在为您绑定账号...');
+    const release = () => (this.inBind = false);
+    if (this.platform === 'wechat') {
+      this.d.account.login(username, password, this.d.info.unionid ?? '').subscribe({
+        next: (answer) => {
+          const value = signInValue(answer);
+          if (!value) return this.refused(answer, '绑定失败，请稍后重试');
+          this.d.toast.show('绑定成功~');
+          storeSignIn(this.d.local, value);
+          void this.d.page.goPage({ page: 'TabsPage', mode: 5 });
+          this.d.analytics.track('注册成功', { 第三方注册: 'wechat' });
+        },
+        error: release,
+      });
+      return;
+    }
+    this.d.account.bind(username, password).subscribe({
+      next: (answer) => {
+        if (!isAccepted(answer)) {
+          const message = refusalText(answer, '绑定失败，请稍后重试');
+          this.refused(answer, message);
+          this.d.analytics.track('注册失败', { 失败原因: message });
+          return;
+        }
+        this.d.info.mobile = username;
+        void this.d.page.goPage({ page: 'TabsPage', mode: 5 });
+        this.d.analytics.track('注册成功', { 第三方注册: 'qq' });
+      },
+      error: release,
+    });
+  }
+
+  private refused(answer: unknown, fallback: string): void {
+    this.inBind = false;
+    this.d.toast.show(refusalText(answer, fallback));
+  }
+}

@@ -1,0 +1,50 @@
+import { inject } from '@angular/core';
+import { AppConstant } from '../common/app-constant';
+import { Confirm } from '../common/confirm';
+import { Loader } from '../common/loader';
+import { Toast } from '../common/toast';
+import { ANALYTICS, type Analytics } from '../platform/analytics';
+import { AccountService } from './account.service';
+import { LocalStore } from './local-store';
+import { PageService } from './page.service';
+import { PersistentStore } from './persistent-store';
+import { User, type UserInfo } from './user';
+
+/** What the sign-in, registration, reset and binding flows use; screens inject it, tests fake it. */
+export interface AccountScreenDeps {
+  account: Pick<
+    AccountService,
+    'login' | 'nplogin' | 'thirdLogin' | 'bind' | 'valiPhone' | 'verifysms' | 'signup' | 'reset' | 'getValicodeAction' | 'logoutAction'
+  >;
+  toast: Pick<Toast, 'show'>;
+  loader: Pick<Loader, 'show' | 'hide'>;
+  confirm: Pick<Confirm, 'show'>;
+  analytics: Pick<Analytics, 'track'>;
+  page: Pick<PageService, 'goPage' | 'pop' | 'replace'>;
+  local: Pick<LocalStore, 'get' | 'set' | 'clear'>;
+  persistent: Pick<PersistentStore, 'clear' | 'set'>;
+  info: UserInfo;
+  vercode: number;
+}
+
+/** The screen's own instances; call in an injection context (a screen's constructor). */
+export function injectAccountScreenDeps(): AccountScreenDeps {
+  return {
+    account: inject(AccountService),
+    toast: inject(Toast),
+    loader: inject(Loader),
+    confirm: inject(Confirm),
+    analytics: inject(ANALYTICS),
+    page: inject(PageService),
+    local: inject(LocalStore),
+    persistent: inject(PersistentStore),
+    info: inject(User).info,
+    vercode: inject(AppConstant).vercode,
+  };
+}
+
+/** The message of a refusal, or the fallback when the service gave none. */
+export function refusalText(answer: unknown, fallback: string): string {
+  const message = typeof answer === 'object' && answer !== null ? (answer as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message ? message : fallback;
+}

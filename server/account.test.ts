@@ -110,3 +110,14 @@ describe('registration, reset and binding', () => {
     expect(await api('/user/togin', { platform: 'WECHAT', id: 'code', token: '' })).toMatchObject({ code: 200, user_id: '10005' });
   });
 });
+
+describe('web site pages', () => {
+  it('serves the page that posts each message to the app, and nothing outside its folder', async () => {
+    const page = await fetch(`${server.origin}/web/messages.html`);
+    expect(page.status).toBe(200);
+    const html = await page.text();
+    for (const func of ['goShops', 'goPriority', 'saveImg']) expect(html).toContain(`func: '${func}'`);
+    expect((await fetch(`${server.origin}/web/..%2Fapp.ts`)).status).toBe(404);
+    expect((await fetch(`${server.origin}/web/missing.html`)).status).toBe(404);
+  });
+});

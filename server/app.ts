@@ -28,6 +28,8 @@ export const DEFAULT_PORT = 8100;
 const HOST = '127.0.0.1';
 const SERVICE = '/v2_1';
 const MEDIA_DIR = fileURLToPath(new URL('./media', import.meta.url));
+/** Pages of the web site that the app opens inside its web view. */
+const WEB_DIR = fileURLToPath(new URL('./web', import.meta.url));
 /** The hosted-video service plays every key with this one recording (`scripts/make-video.ts`). */
 const VIDEO_FILE = fileURLToPath(new URL('./media/video/explain.webm', import.meta.url));
 /** Keys of the hosted-video service: letters, digits, "_" and "-". */
@@ -76,6 +78,7 @@ class StandIn {
     if (under(path, '/config')) return this.configRequest(inc);
     if (under(path, '/hooks')) return this.hookRequest(inc);
     if (under(path, '/media')) return this.mediaRequest(inc);
+    if (under(path, '/web')) return this.webRequest(inc);
     if (under(path, '/hosted-video')) return this.videoRequest(inc);
     if (under(path, '/uploads')) return this.uploadRequest(inc);
     return this.appRequest(inc);
@@ -163,6 +166,12 @@ class StandIn {
 
   private async mediaRequest(inc: Incoming): Promise<void> {
     const file = await findFile(MEDIA_DIR, inc.url.pathname.slice('/media'.length));
+    if (file && (inc.method === 'GET' || inc.method === 'HEAD')) return sendFile(inc.req, inc.res, file);
+    sendText(inc.res, 404, 'not found');
+  }
+
+  private async webRequest(inc: Incoming): Promise<void> {
+    const file = await findFile(WEB_DIR, inc.url.pathname.slice('/web'.length));
     if (file && (inc.method === 'GET' || inc.method === 'HEAD')) return sendFile(inc.req, inc.res, file);
     sendText(inc.res, 404, 'not found');
   }

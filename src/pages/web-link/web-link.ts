@@ -1,0 +1,104 @@
+import { signal } from '@angular/core';
+import { isWebAddress } from '../../common/web-address';
+import type { Loader } from '../../common/loader';
+
+/** The parameter record of the in-app web view. */
+export interface WebLinkParams {
+  link: string;
+  title: string;
+}
+
+/** What the page inside may post to the app. */
+export interface WebLinkMessage {
+  func: 'goShops' | 'goPriority' | 'saveImg';
+  /** With "saveImg": the picture's address. */
+  img?: string;
+}
+
+export interface FrameSetup {
+  /** The address to load; null when the link is not an absolute http/https address. */
+  src: string | null;
+  sandbox: string;
+  /** The origin messages must come from: the page's, or "null" when it runs without one. */
+  messageOrigin: string | null;
+}
+
+const SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+/**
+ * How the frame loads a link. A page on the app's own origin runs without an origin of its own,
+ * since scripts on the same origin could otherwise reach into the app and lift the sandbox.
+ */
+export function frameSetup(link: unknown, appOrigin: string): FrameSetup {
+  if (!isWebAddress(link)) return { src: null, sandbox: SANDBOX, messageOrigin: null };
+  const origin = new URL(link).origin;
+  const shared = origin === appOrigin;
+  return { src: link, sandbox: shared ? SANDBOX : `${SANDBOX} allow-same-origin`, messageOrigin: shared ? 'null' : origin };
+}
+
+/** Only the frame's own page may talk to the app. */
+export function acceptsMessage(
+  event: Pick<MessageEvent, 'source' | 'origin'>,
+  frame: Window | null,
+  messageOrigin: string | null,
+): boolean {
+  return frame !== null && messageOrigin !== null && event.source === frame && event.origin === messageOrigin;
+}
+
+/** A picture the page may ask to save: an http/https address or an image as a data address. */
+export function isSavablePicture(img: unknown): img is string {
+  return isWebAddress(img) || (typeof img === 'string' && /^data:image\/[\w.+-]+[;,]/i.test(img));
+}
+
+/** The message, when it is one the app acts on. */
+export function readMessage(data: unknown): WebLinkMessage | null {
+  if (typeof data !== 'object' || data === null) return null;
+  const { func, img } = data as { func?: unknown; img?: unknown };
+  if (func === 'goShops' || func === 'goPriority') return { func };
+  if (func === 'saveImg' && isSavablePicture(img)) return { func, img };
+  return null;
+}
+
+export const LOAD_LIMIT_MS = 15000;
+
+/**
+ * The loading overlay while the page loads: hidden when it has loaded, at the latest after
+ * 15 s. Its timer ends with the screen, so it never hides another screen's overlay.
+ */
+export class PageLoadHold {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private holding = false;
+  /** The limit passed before the page reported that it had loaded. */
+  readonly timedOut = signal(false);
+
+  constructor(private readonly loader: Pick<Loader, 'show' | 'hide'>) {}
+
+  start(): void {
+    this.stop();
+    this.holding = true;
+    this.timedOut.set(false);
+    this.loader.show('正在为您加载,请稍候...');
+    this.timer = setTimeout(() => {
+      this.timedOut.set(true);
+      this.release();
+    }, LOAD_LIMIT_MS);
+  }
+
+  loaded(): void {
+    this.timedOut.set(false);
+    this.release();
+  }
+
+  /** The screen is left: the timer goes; an overlay still up is the back key's to dismiss. */
+  stop(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+    this.holding = false;
+  }
+
+  private release(): void {
+    if (!this.holding) return;
+    this.stop();
+    this.loader.hide();
+  }
+}

@@ -7,8 +7,9 @@ import { startServer } from '../server/app';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
-// The production build under test; E2E_DIST points elsewhere when several builds coexist.
-const DIST = process.env.E2E_DIST ?? join(ROOT, 'dist', 'lark', 'browser');
+// The preview build under test (the release build with local settings and the debug hooks);
+// E2E_DIST points elsewhere when several builds coexist.
+const DIST = process.env.E2E_DIST ?? join(ROOT, 'dist', 'lark-preview', 'browser');
 
 export const PHONE = { width: 390, height: 844 };
 

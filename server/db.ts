@@ -73,7 +73,7 @@ export class Db {
       try {
         parseRelaxedLiteral(text);
       } catch (e) {
-        throw new Error(`seed content "${key}" does not parse: ${(e as Error).message}`);
+        throw new Error(`seed content "${key}" does not parse: ${(e as Error).message}`, { cause: e });
       }
       this.contents.set(key, text);
     }

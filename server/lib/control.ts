@@ -70,7 +70,7 @@ export class Control {
       method: s.method?.toString().toUpperCase(),
       path: s.path,
       status: s.status as number | undefined,
-      delayMs: (s.delayMs as number | undefined) ?? 0,
+      delayMs: s.delayMs ?? 0,
       hasBody: 'body' in s,
       body: s.body,
       remaining: (s.times as number | undefined) ?? Infinity,

@@ -23,7 +23,8 @@ async function record(seconds: number): Promise<number[]> {
   canvas.width = W;
   canvas.height = H;
   document.body.appendChild(canvas);
-  const g = canvas.getContext('2d')!;
+  const g = canvas.getContext('2d');
+  if (!g) throw new Error('no 2D canvas');
   const stream = canvas.captureStream(25);
   const recorder = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 250_000 });
   const chunks: Blob[] = [];

@@ -1,17 +1,23 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { ErrorHandler, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { IonicModule, IonicRouteStrategy, createAnimation } from '@ionic/angular';
+import { createAnimation } from '@ionic/core/components';
+import { IonApp, IonNav } from '@ionic/angular/standalone';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { CustomHttpsRequestInterceptor } from '../common';
 import { NavStackDirective } from '../directives/nav-stack.directive';
 import { MyApp } from './app.component';
+import { registerIcons } from './icons';
+import { provideIonic } from './ionic';
+
+registerIcons();
 
 @NgModule({
   declarations: [MyApp],
-  imports: [
-    BrowserModule,
-    IonicModule.forRoot({
+  imports: [BrowserModule, IonApp, IonNav, IonicStorageModule.forRoot(), NavStackDirective],
+  providers: [
+    provideZonelessChangeDetection(),
+    provideIonic({
       mode: 'ios',
       backButtonText: '',
       // Screen moves are animated by the slide transition only.
@@ -21,15 +27,8 @@ import { MyApp } from './app.component';
       // The app's own handler decides what the back key does.
       hardwareBackButton: false,
     }),
-    IonicStorageModule.forRoot(),
-    NavStackDirective,
-  ],
-  providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: CustomHttpsRequestInterceptor, multi: true },
-    { provide: ErrorHandler, useClass: ErrorHandler },
-    IonicRouteStrategy,
   ],
   bootstrap: [MyApp],
 })

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ModalController } from '@ionic/angular';
+import { LoadingController, ModalController } from '@ionic/angular/standalone';
 import { of, type Observable } from 'rxjs';
 import { Confirm } from '../common/confirm';
 import { Toast } from '../common/toast';
@@ -202,7 +202,7 @@ describe('push notifications', () => {
     ],
   ] as const)('%s', async (_name, ios, event, expected) => {
     const t = setUp({ ios });
-    await opened(t, event as PushOpenedEvent);
+    await opened(t, event);
     expect(t.nav.views).toEqual(expected);
   });
 

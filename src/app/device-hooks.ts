@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, ModalController } from '@ionic/angular';
+import { LoadingController, ModalController } from '@ionic/angular/standalone';
 import { AppConstant } from '../common/app-constant';
 import { Confirm, type ConfirmHandle } from '../common/confirm';
 import { SETTINGS } from '../common/settings';

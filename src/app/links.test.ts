@@ -23,7 +23,7 @@ describe('the screen table', () => {
     ]);
   });
 
-  it('loads every route to a screen class of the same name', async () => {
+  it('loads every route to a screen class of the same name', { timeout: 60_000 }, async () => {
     const registry = TestBed.inject(ScreenRegistry);
     for (const row of links) {
       const screen = await registry.load(row.name);

@@ -1,6 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { Directive, NgModule, OnInit, inject } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonBackButtonDirective } from '../directives/ion-back-button.directive';
 import { ScreenBase } from './screen-base';
 import { RootSplash } from './startup.service';
 
@@ -34,5 +35,8 @@ export abstract class RootPlaceholderScreen extends PlaceholderScreen implements
   }
 }
 
-@NgModule({ imports: [CommonModule, IonicModule], exports: [CommonModule, IonicModule] })
+const PLACEHOLDER_IMPORTS = [CommonModule, IonHeader, IonToolbar, IonButtons, IonBackButtonDirective, IonTitle, IonContent];
+
+/** What the placeholder template uses. */
+@NgModule({ imports: PLACEHOLDER_IMPORTS, exports: PLACEHOLDER_IMPORTS })
 export class PlaceholderScreenModule {}

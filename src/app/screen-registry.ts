@@ -43,7 +43,7 @@ export class ScreenRegistry {
   async preload(): Promise<void> {
     for (const priority of ['high', 'low'] satisfies PreloadPriority[]) {
       const names = [...this.table.values()].filter((row) => row.priority === priority).map((row) => row.name);
-      await Promise.allSettled(names.map((name) => this.load(name)));
+      await Promise.allSettled(names.map((name) => this.load(name) ?? Promise.resolve()));
     }
   }
 }

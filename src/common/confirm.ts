@@ -1,6 +1,6 @@
 import { Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { AlertController, type AlertButton } from '@ionic/angular';
+import { AlertController, type AlertButton } from '@ionic/angular/standalone';
 import { OverlayHandle } from './overlay-handle';
 
 export interface ConfirmOptions {

@@ -154,7 +154,7 @@ export class CustomHttpsRequestInterceptor implements HttpInterceptor {
         statusText: failure?.statusText,
         url: failure?.url,
         message: failure?.message ?? String(err),
-        error: failure?.error,
+        error: failure?.error as unknown,
       },
     });
     const body: ServerErrorReport = { channel: '#webhook', text, username: 'webhookbot', icon_emoji: ':ghost:' };

@@ -12,7 +12,7 @@ export async function warmUpOverlays(tags: readonly string[] = ['ion-toast', 'io
     await Promise.all(
       tags.map((tag) => {
         const el = holder.appendChild(document.createElement(tag)) as HTMLElement & { componentOnReady?: () => Promise<unknown> };
-        return el.componentOnReady?.().catch(() => undefined);
+        return el.componentOnReady?.().catch(() => undefined) ?? Promise.resolve();
       }),
     );
   } finally {

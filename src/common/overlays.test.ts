@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
+import { AlertController, LoadingController, ToastController } from '@ionic/angular/standalone';
 import { Confirm } from './confirm';
 import { Loader } from './loader';
 import { Toast, pointMessage } from './toast';

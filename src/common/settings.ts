@@ -1,7 +1,9 @@
 /**
- * Deployment settings, in one typed place. These are the local values: they point at the
- * stand-in service in `server/`, which serves the app and the REST paths from one origin.
- * A release build replaces this file (angular.json `fileReplacements`) with the real addresses.
+ * Deployment settings, in one typed place. These are the local values of the preview and the
+ * tests: they point at the stand-in service in `server/`, which serves the app and the REST
+ * paths from one origin. The release build swaps in `settings.release.ts` (angular.json
+ * `fileReplacements` of the production configuration): a field added here is added there too
+ * (settings.test.ts fails until it is).
  *
  * `signatureSalt` and the webhook token are secrets shared with the service: never log or show them.
  */

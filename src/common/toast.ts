@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { ToastController } from '@ionic/angular/standalone';
 import { escapeHtml } from './escape-html';
 
 /** Reason shown after the number of a points award, by award type. */

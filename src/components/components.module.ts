@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonIcon, IonSpinner } from '@ionic/angular/standalone';
 import { PipesModule } from '../pipes/pipes.module';
 import { AccordionComponent } from './accordion/accordion.component';
 import { GuidanceComponent } from './guidance/guidance.component';
@@ -26,7 +26,7 @@ const SHARED = [
 
 @NgModule({
   declarations: SHARED,
-  imports: [CommonModule, IonicModule, PipesModule],
+  imports: [CommonModule, IonIcon, IonSpinner, PipesModule],
   exports: [...SHARED, PipesModule],
 })
 export class ComponentsModule {}

@@ -85,6 +85,7 @@ describe('TexDirective', () => {
 
     directive.update();
     fixture.componentInstance.shown = false;
+    fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     vi.advanceTimersByTime(TEX_DELAY_MS * 2);
     expect(queued).toHaveLength(1);
@@ -95,6 +96,7 @@ describe('TexDirective', () => {
     const { fixture, host, queued } = setUp('');
     vi.advanceTimersByTime(TEX_DELAY_MS);
     fixture.componentInstance.html = '<span><i class="hide">x</i></span>';
+    fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     vi.advanceTimersByTime(TEX_DELAY_MS);
     expect(queued).toHaveLength(0);

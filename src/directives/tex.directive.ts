@@ -41,7 +41,7 @@ export class TexDirective implements OnInit, OnChanges, OnDestroy {
   /** Not read: hosts carry the attribute without a value. */
   @Input() tex: string | null | undefined = '';
 
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly typesetter = inject(TYPESETTER);
   private timer: ReturnType<typeof setTimeout> | null = null;
 

@@ -128,7 +128,7 @@ export function createEngine(doc: Document): TexEngine {
             display: /mode\s*=\s*display/.test(script.type),
             ...metrics,
           })) as HTMLElement;
-          if (failure) throw failure;
+          if (failure) throw failure instanceof Error ? failure : new Error(String(failure));
           script.replaceWith(node);
         } catch (err) {
           // Nothing is shown for a formula that cannot be typeset: no error text, no raw TeX.

@@ -58,17 +58,21 @@ class CapacitorPush implements PushClient {
     });
   }
 
-  async registrationId(): Promise<string> {
-    return this.token;
+  registrationId(): Promise<string> {
+    return Promise.resolve(this.token);
   }
 }
 
 /** A browser receives no notifications. */
 class WebPush implements PushClient {
-  async start(): Promise<void> {}
-  async resetBadge(): Promise<void> {}
+  start(): Promise<void> {
+    return Promise.resolve();
+  }
+  resetBadge(): Promise<void> {
+    return Promise.resolve();
+  }
   onOpened(): void {}
-  async registrationId(): Promise<string> {
-    return '';
+  registrationId(): Promise<string> {
+    return Promise.resolve('');
   }
 }

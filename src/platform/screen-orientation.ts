@@ -21,7 +21,7 @@ type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) =>
  */
 export class WebOrientationLock implements OrientationLock {
   private get orientation(): LockableOrientation | undefined {
-    return (globalThis.screen as Screen | undefined)?.orientation as LockableOrientation | undefined;
+    return (globalThis.screen as Screen | undefined)?.orientation;
   }
 
   async lockPortrait(): Promise<void> {
@@ -30,9 +30,10 @@ export class WebOrientationLock implements OrientationLock {
     await orientation.lock('portrait');
   }
 
-  async unlock(): Promise<void> {
+  unlock(): Promise<void> {
     const orientation = this.orientation;
-    if (!orientation?.unlock) throw new Error('screen.orientation.unlock is not available');
+    if (!orientation?.unlock) return Promise.reject(new Error('screen.orientation.unlock is not available'));
     orientation.unlock();
+    return Promise.resolve();
   }
 }

@@ -27,9 +27,7 @@ function fakeEngine(done: string[]): TexEngine {
 describe('MathJaxTypesetter', () => {
   it('runs jobs in the order queued and never queues a waiting element twice', async () => {
     const done: string[] = [];
-    const typesetter = new MathJaxTypesetter(
-      async () => ({ createEngine: () => fakeEngine(done) }) as unknown as typeof import('./mathjax-engine'),
-    );
+    const typesetter = new MathJaxTypesetter(async () => ({ createEngine: () => fakeEngine(done) }));
     const [a, b] = [element('a'), element('b')];
     a.dataset['name'] = 'a';
     b.dataset['name'] = 'b';
@@ -43,7 +41,7 @@ describe('MathJaxTypesetter', () => {
   });
 
   it('answers the parse test with false until loaded, and loads once', async () => {
-    const importEngine = vi.fn(async () => ({ createEngine: () => fakeEngine([]) }) as unknown as typeof import('./mathjax-engine'));
+    const importEngine = vi.fn(async () => ({ createEngine: () => fakeEngine([]) }));
     const typesetter = new MathJaxTypesetter(importEngine);
     expect([typesetter.ready, typesetter.parses('x')]).toEqual([false, false]);
     await Promise.all([typesetter.load(), typesetter.load()]);
@@ -56,7 +54,7 @@ describe('MathJaxTypesetter', () => {
     const importEngine = vi
       .fn<() => Promise<typeof import('./mathjax-engine')>>()
       .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue({ createEngine: () => fakeEngine([]) } as unknown as typeof import('./mathjax-engine'));
+      .mockResolvedValue({ createEngine: () => fakeEngine([]) });
     const typesetter = new MathJaxTypesetter(importEngine);
     expect(await typesetter.typeset(element('x'))).toEqual({ formulas: 0, errors: 0 });
     expect(await typesetter.load()).toBe(true);

@@ -32,7 +32,7 @@ export class WebWechat implements Wechat {
   }
 
   shareWebPage(): Promise<void> {
-    return Promise.reject('微信未安装');
+    return Promise.reject(new Error('微信未安装'));
   }
 }
 

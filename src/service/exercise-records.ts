@@ -137,7 +137,8 @@ export interface ExplainRecord {
   answer: {
     explain_text: string;
     video_source: string;
-    video_id: RecordId | '';
+    /** Empty when there is no video. */
+    video_id: RecordId;
     video_url: string;
     point_list: { point_text: string; point_id?: RecordId }[];
   };

@@ -151,7 +151,7 @@ describe('profile completeness', () => {
     ['nothing, null and absent alike', { nickname: null, school: undefined }, 0],
     ['six of seven', { nickname: 'a', signature: 'b', gender: 1, school: 'c', city_name: 'd', address: 'e' }, 86],
   ])('%s gives %i', (_name, fields, percent) => {
-    expect(profileIntegrity({ ...empty, ...(fields as object) } as Parameters<typeof profileIntegrity>[0])).toBe(percent);
+    expect(profileIntegrity({ ...empty, ...(fields as object) })).toBe(percent);
   });
 
   it('updateIntegrity writes the percentage into the pupil record, without a request', () => {

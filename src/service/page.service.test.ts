@@ -1,6 +1,6 @@
 import { Component, Directive, inject, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import type { ScreenLink } from '../app/links';
 import { SCREEN_LINKS } from '../app/screen-registry';
 import { SLIDE_TRANSITION } from '../platform/slide-transition';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { ScreenRegistry } from '../app/screen-registry';
 import type { ScreenParams } from '../app/screen-base';
 import { SLIDE_TRANSITION, type SlideDirection } from '../platform/slide-transition';

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, OnChanges, OnInit, SimpleChanges, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, Input, OnChanges, OnInit, SimpleChanges, inject } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { finalize } from 'rxjs/operators';
 import type { PagedResponse } from '../../common/http-records';
@@ -38,6 +38,8 @@ export class AccordionComponent implements OnInit, OnChanges {
   private readonly mine = inject(MineService);
   private readonly exercise = inject(ExerciseService);
   private readonly analytics = inject(ANALYTICS);
+  // Rows are the host's records, filled in place when a page arrives.
+  private readonly cdr = inject(ChangeDetectorRef, { optional: true });
 
   ngOnInit(): void {
     this.setUp();
@@ -68,23 +70,30 @@ export class AccordionComponent implements OnInit, OnChanges {
     const row = this.data;
     const request = this.request(row);
     this.loading = true;
-    request.pipe(finalize(() => (this.loading = false))).subscribe({
-      next: (answer) => {
-        const items = answer?.items;
-        if (!Array.isArray(items) || items.length === 0) return;
-        const list = (row.accordionItems ??= []);
-        for (const item of items) list.push(this.prepare(item, row));
-        const page = (row === this.data ? this.page : (row.page ?? 1)) + 1;
-        row.page = page;
-        const done = list.length >= Number(answer._meta?.totalCount ?? Infinity);
-        if (done) row.hasMore = false;
-        if (row === this.data) {
-          this.page = page;
-          if (done) this.hasMore = false;
-        }
-      },
-      error: () => undefined,
-    });
+    request
+      .pipe(
+        finalize(() => {
+          this.loading = false;
+          this.cdr?.markForCheck();
+        }),
+      )
+      .subscribe({
+        next: (answer) => {
+          const items = answer?.items;
+          if (!Array.isArray(items) || items.length === 0) return;
+          const list = (row.accordionItems ??= []);
+          for (const item of items) list.push(this.prepare(item, row));
+          const page = (row === this.data ? this.page : (row.page ?? 1)) + 1;
+          row.page = page;
+          const done = list.length >= Number(answer._meta?.totalCount ?? Infinity);
+          if (done) row.hasMore = false;
+          if (row === this.data) {
+            this.page = page;
+            if (done) this.hasMore = false;
+          }
+        },
+        error: () => undefined,
+      });
   }
 
   goReportDetail(item: AccordionItem): void {

@@ -109,6 +109,8 @@ function setUp(o: Options = {}) {
           : 'player';
   const change = (values: Partial<Host>) => {
     Object.assign(fixture.componentInstance, values);
+    // Plain host fields: without zone.js nothing else tells Angular they changed.
+    fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
   };
   return { fixture, players, confirm, orientation, exercise, pages, el, face, change };

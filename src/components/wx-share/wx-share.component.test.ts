@@ -23,7 +23,7 @@ function setUp(wechat: Partial<Wechat> = {}) {
   fixture.componentRef.setInput('abstract', '我在云雀数学完成了一套真题');
   fixture.detectChanges();
   const sheet = fixture.componentInstance;
-  const flags = () => ({ show: sheet.show, hide: sheet.hide, block: sheet.block, inAnimate: sheet.inAnimate });
+  const flags = () => ({ show: sheet.show(), hide: sheet.hide(), block: sheet.block(), inAnimate: sheet.inAnimate });
   return { fixture, sheet, flags, toast, analytics, sdk, toasts: () => toast.show.mock.calls.map((c) => c[0]) };
 }
 
@@ -66,9 +66,9 @@ describe('WxShareComponent opening and closing', () => {
     vi.advanceTimersByTime(SHARE_TIMING.openDone);
     fixture.detectChanges();
     (fixture.nativeElement.querySelector('.panel') as HTMLElement).click();
-    expect(sheet.hide).toBe(false);
+    expect(sheet.hide()).toBe(false);
     (fixture.nativeElement.querySelector('.backdrop') as HTMLElement).click();
-    expect(sheet.hide).toBe(true);
+    expect(sheet.hide()).toBe(true);
   });
 });
 
@@ -91,7 +91,7 @@ describe('WxShareComponent sharing', () => {
     expect(calls[1][1]).toBe('timeline');
     expect(analytics.track.mock.calls).toEqual([['微信-分享成功'], ['微信-分享成功']]);
     expect(toasts()).toEqual(['分享成功', '分享成功']);
-    expect(sheet.hide).toBe(true);
+    expect(sheet.hide()).toBe(true);
   });
 
   it.each([
@@ -103,7 +103,7 @@ describe('WxShareComponent sharing', () => {
     await sheet.share(0);
     expect(toasts()).toEqual(shown);
     expect(analytics.track.mock.calls).toEqual(tracked);
-    expect(sheet.hide).toBe(closed);
+    expect(sheet.hide()).toBe(closed);
   });
 
   it('the web build says WeChat is not installed', async () => {

@@ -1,4 +1,4 @@
-import { Component, Input, inject, type OnDestroy } from '@angular/core';
+import { Component, Input, inject, signal, type OnDestroy } from '@angular/core';
 import { SETTINGS } from '../../common/settings';
 import { Toast } from '../../common/toast';
 import { ANALYTICS } from '../../platform/analytics';
@@ -21,9 +21,10 @@ export class WxShareComponent implements OnDestroy {
   @Input() abstract = '';
   @Input() title = '';
 
-  show = false;
-  hide = false;
-  block = false;
+  // Set by timers and after the share answer, so the template reads them as signals.
+  readonly show = signal(false);
+  readonly hide = signal(false);
+  readonly block = signal(false);
   inAnimate = false;
 
   private readonly toast = inject(Toast);
@@ -32,20 +33,20 @@ export class WxShareComponent implements OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   open(): void {
-    if (this.inAnimate || this.show) return;
+    if (this.inAnimate || this.show()) return;
     this.inAnimate = true;
-    this.hide = false;
-    this.show = true;
-    this.later(SHARE_TIMING.opened, () => (this.block = true));
+    this.hide.set(false);
+    this.show.set(true);
+    this.later(SHARE_TIMING.opened, () => this.block.set(true));
     this.later(SHARE_TIMING.openDone, () => (this.inAnimate = false));
   }
 
   close(): void {
-    if (this.inAnimate || this.hide) return;
+    if (this.inAnimate || this.hide()) return;
     this.inAnimate = true;
-    this.show = false;
-    this.hide = true;
-    this.later(SHARE_TIMING.closed, () => (this.block = false));
+    this.show.set(false);
+    this.hide.set(true);
+    this.later(SHARE_TIMING.closed, () => this.block.set(false));
     this.later(SHARE_TIMING.closeDone, () => (this.inAnimate = false));
   }
 

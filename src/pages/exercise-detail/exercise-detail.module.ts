@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../components/components.module';
 import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
@@ -8,7 +8,18 @@ import { ExerciseDetailPage } from './exercise-detail.page';
 
 @NgModule({
   declarations: [ExerciseDetailPage],
-  imports: [CommonModule, IonicModule, PipesModule, ComponentsModule, DirectivesModule],
+  imports: [
+    CommonModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonToolbar,
+    PipesModule,
+    ComponentsModule,
+    DirectivesModule,
+  ],
 })
 export class ExerciseDetailPageModule {
   static get entry() {

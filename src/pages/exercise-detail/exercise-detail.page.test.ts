@@ -8,7 +8,7 @@ import { TYPESETTER } from '../../platform/typesetter';
 import { encodeResume } from '../../service/answering';
 import { CommonService, MessageBus } from '../../service/common.service';
 import { ExerciseService } from '../../service/exercise.service';
-import type { PracticeReport, QuestionRecord } from '../../service/exercise-records';
+import type { QuestionRecord } from '../../service/exercise-records';
 import { FillInDialog } from '../../service/fill-in-dialog';
 import { PageService } from '../../service/page.service';
 import { PersistentStore } from '../../service/persistent-store';
@@ -354,7 +354,7 @@ describe('submission', () => {
     expect(t.open().options).toMatchObject({ message: '时间到，请交卷。', hasCancel: false });
     expect(t.page.qList[0].h_time).toBe(61);
     t.tap(t.open(), 'sure');
-    expect((t.submits[0] as unknown[])[1]).toBe(60);
+    expect(t.submits[0][1]).toBe(60);
   });
 
   it('"再检查一遍" after the time ran out saves the progress and goes back', async () => {
@@ -389,7 +389,7 @@ describe('submission', () => {
     vi.advanceTimersByTime(95_000);
     t.page.submit();
     t.tap(t.open(), 'sure');
-    expect((t.submits[0] as unknown[])[1]).toBe(95);
+    expect(t.submits[0][1]).toBe(95);
     expect(t.events).toEqual([]);
   });
 

@@ -116,6 +116,11 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
     return 'id' in this.qNow ? this.qNow : null;
   }
 
+  /** The flag arrives as 1 or "1". */
+  get favorited(): boolean {
+    return Number(this.current?.favorite_flag) === 1;
+  }
+
   /** Construction: the record, the clock's direction and the stored font size. */
   ngOnInit(): void {
     this.exam = this.params.exam ?? { id: '' };
@@ -130,11 +135,13 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
       start: countsUp ? 0 : limit,
       onTick: () => {
         if (this.current) this.current.h_time += 1;
+        this.changed();
       },
       onTimeUp: () => this.onTimeUp(),
     });
     void this.store.get<string>('fSize').then((size) => {
       if (size) this.fSize = size as FontSize;
+      this.changed();
     });
     // The typesetter loads while the paper is asked for.
     void this.typesetter.load();
@@ -153,6 +160,7 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
   ionViewDidEnter(): void {
     // The body may have had no size yet when the view was made.
     if (!this.cListMaxHeight) this.measureOptionList();
+    this.changed();
   }
 
   /** Leave step: the clock stops for good and the share sheet closes. */
@@ -178,6 +186,7 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
         this.qList = items.map((q) => this.prepare(q));
         this.qNow = this.qList[0];
         this.pager = this.createPager();
+        this.changed();
         void this.offerResume(callback);
       },
       error: () => {
@@ -190,6 +199,7 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
   changeQues(): void {
     const i = this.pager?.activeIndex ?? -1;
     if (i >= 0 && i < this.qList.length) this.qNow = this.qList[i];
+    this.changed();
   }
 
   chooseQues(question: DetailQuestion): void {
@@ -209,6 +219,7 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
     this.quesAlert = this.fillIn.open(question.h_answerArr, (texts) => {
       fillInAnswer(question, texts);
       this.checkLast();
+      this.changed();
     });
   }
 
@@ -280,6 +291,7 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
     request.pipe(finalize(() => (this.inFav = false))).subscribe({
       next: (answer) => {
         if (answer?.success === true || answer?.ResultInfo?.result === true) q.favorite_flag = flagged ? 0 : 1;
+        this.changed();
       },
       error: () => undefined,
     });
@@ -309,7 +321,7 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
   }
 
   private prepare(q: QuestionRecord): DetailQuestion {
-    const question = withAnsweringFields(q) as DetailQuestion;
+    const question: DetailQuestion = withAnsweringFields(q);
     question.content = this.common.updateTex(question.content);
     for (const option of question.answerList ?? []) option.select_text = this.common.updateTex(option.select_text);
     return question;
@@ -333,6 +345,7 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
         this.pager?.slideTo(at, 0);
         this.clock.time = Math.max(0, saved.time);
         this.clock.start();
+        this.changed();
       },
       cancelCall: () => {
         this.resumeDialog = null;
@@ -424,6 +437,14 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
     for (const handle of this.dialogs) handle.dismiss();
     this.dialogs.clear();
     this.resumeDialog = null;
+  }
+
+  /**
+   * The questions are the service's records with answering fields written in place, so a change
+   * made outside a template event (clock, answers, dialogs, the pager) asks for a new check.
+   */
+  private changed(): void {
+    this.cdr?.markForCheck();
   }
 
   /** Sends "<prefix>-<action>" when the paper's code has a prefix; the course event first. */

@@ -1,12 +1,27 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonBackButtonDirective } from '../../directives/ion-back-button.directive';
 import { ComponentsModule } from '../../components/components.module';
 import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
 import { ExerciseExplainPage } from './exercise-explain.page';
 
-@NgModule({ declarations: [ExerciseExplainPage], imports: [CommonModule, IonicModule, PipesModule, ComponentsModule, DirectivesModule] })
+@NgModule({
+  declarations: [ExerciseExplainPage],
+  imports: [
+    CommonModule,
+    IonBackButtonDirective,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+    PipesModule,
+    ComponentsModule,
+    DirectivesModule,
+  ],
+})
 export class ExerciseExplainPageModule {
   static get entry() {
     return ExerciseExplainPage;

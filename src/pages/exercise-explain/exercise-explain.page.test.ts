@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/standalone';
 import { Confirm } from '../../common/confirm';
 import { Toast } from '../../common/toast';
 import { NETWORK } from '../../platform/network';
@@ -124,7 +124,7 @@ describe('ExerciseExplainPage openers', () => {
 
 describe('ExerciseExplainPage content', () => {
   it('shows the figures, then the video above the written explanation, then the knowledge points', async () => {
-    const { text, el } = await open(fromReport);
+    const { el } = await open(fromReport);
     expect([...el.querySelectorAll('.stats .stat')].map((s) => s.textContent?.trim())).toEqual([
       '作答用时01:15',
       '本题被作答1234次，正确率为46%',

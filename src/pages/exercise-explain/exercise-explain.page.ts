@@ -1,4 +1,4 @@
-import { Component, inject, type OnInit } from '@angular/core';
+import { Component, inject, signal, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../app/screen-base';
 import { Toast } from '../../common/toast';
 import { TYPESETTER } from '../../platform/typesetter';
@@ -21,7 +21,8 @@ export interface ExerciseExplainParams {
   date?: string | number;
   /** The paper's name, the title (from the favourites). */
   exam_name?: string;
-  from?: ExplainOpener | string;
+  /** An `ExplainOpener`, or anything else a caller passes. */
+  from?: string;
 }
 
 function emptyExplain(): ExplainRecord {
@@ -51,9 +52,9 @@ export class ExerciseExplainPage extends ScreenBase<ExerciseExplainParams> imple
   date: string | number = '';
   from: string | undefined;
   reportid: RecordId = '';
-  explain: ExplainRecord = emptyExplain();
+  readonly explain = signal<ExplainRecord>(emptyExplain());
   /** The explanation has arrived: the formula hosts are built with it. */
-  loaded = false;
+  readonly loaded = signal(false);
 
   private readonly exercise = inject(ExerciseService);
   private readonly common = inject(CommonService);
@@ -87,22 +88,22 @@ export class ExerciseExplainPage extends ScreenBase<ExerciseExplainParams> imple
   }
 
   get isChoice(): boolean {
-    return (this.explain.question.answerList?.length ?? 0) > 1;
+    return (this.explain().question.answerList?.length ?? 0) > 1;
   }
 
   /** The error book keeps the wrong answer; elsewhere it is this report's answer. */
   get pupilAnswer(): string {
-    const report = this.explain.report;
+    const report = this.explain().report;
     return String((this.from === 'mistake' ? report.user_wrong_answer : report.answer) ?? '');
   }
 
   /** Service records may come without a list. */
   get points(): ExplainRecord['answer']['point_list'] {
-    return this.explain.answer.point_list ?? [];
+    return this.explain().answer.point_list ?? [];
   }
 
   get ratePercent(): number {
-    const rate = Number(this.explain.report.rate) * 100;
+    const rate = Number(this.explain().report.rate) * 100;
     return Number.isFinite(rate) ? Math.round(rate) : 0;
   }
 
@@ -117,7 +118,7 @@ export class ExerciseExplainPage extends ScreenBase<ExerciseExplainParams> imple
     if (Array.isArray(question.answerList)) {
       for (const option of question.answerList) option.select_text = this.common.updateTex(option.select_text);
     }
-    this.explain = answer;
-    this.loaded = true;
+    this.explain.set(answer);
+    this.loaded.set(true);
   }
 }

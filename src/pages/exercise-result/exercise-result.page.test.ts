@@ -88,12 +88,12 @@ function setUp(params: ExerciseResultParams, o: Options = {}) {
 describe('ExerciseResultPage after a submission', () => {
   it('shows the report with its knowledge rows, its band and the pop-up', () => {
     const { page } = setUp(submitted());
-    expect(page.exerRs.h_point_list).toEqual([
+    expect(page.exerRs().h_point_list).toEqual([
       { point_id: 1, point_text: '分数运算', exam_id: '20085' },
       { point_id: 8, point_text: '数列求和', exam_id: '20085' },
     ]);
     expect([page.accuracy, page.rank]).toEqual([80, 82]);
-    expect(page.exerRs.confType).toEqual({ level: 2, type: 2, row: 1 });
+    expect(page.exerRs().confType).toEqual({ level: 2, type: 2, row: 1 });
     expect(page.popupShown).toBe(true);
     page.closeConf();
     expect(page.popupShown).toBe(false);
@@ -102,7 +102,7 @@ describe('ExerciseResultPage after a submission', () => {
   it('shows a report of no questions as 0 %, in the lowest band', () => {
     const { page } = setUp(submitted({ result_list: [], correct_count: 0, total_count: 0 }));
     expect(page.accuracy).toBe(0);
-    expect(page.exerRs.confType).toEqual({ level: 5, type: 3, row: 2 });
+    expect(page.exerRs().confType).toEqual({ level: 5, type: 3, row: 2 });
   });
 
   it("shares the questions not answered right, in order, with the pupil's name; the pop-up stays", () => {
@@ -155,7 +155,7 @@ describe('ExerciseResultPage after a submission', () => {
 
   it("opens a question's explanation with its result, and the back key goes back two screens", () => {
     const { page, pages, bus } = setUp(submitted());
-    const list = page.exerRs.result_list;
+    const list = page.exerRs().result_list;
     page.goExplain(list[3]);
     page.goExplain(list[6]);
     page.goExplain(list[0]);
@@ -178,10 +178,10 @@ describe('ExerciseResultPage from the records', () => {
     const { page, exercise, loader, pages } = setUp({ report: entry });
     expect(loader.show).toHaveBeenCalledWith('正在为您获取报告...');
     expect(exercise.getReportDetail).toHaveBeenCalledWith(880003);
-    expect(page.exerRs.exam).toEqual({ title: '2024年云雀杯三年级复赛', id: '20002' });
-    expect(page.exerRs.h_point_list[0].exam_id).toBe('20002');
+    expect(page.exerRs().exam).toEqual({ title: '2024年云雀杯三年级复赛', id: '20002' });
+    expect(page.exerRs().h_point_list[0].exam_id).toBe('20002');
     expect(page.popupShown).toBe(false);
-    page.goExplain(page.exerRs.result_list[0]);
+    page.goExplain(page.exerRs().result_list[0]);
     expect(pages.goPage.mock.calls[0]).toEqual([expect.objectContaining({ params: expect.objectContaining({ report_id: 880003 }) })]);
     page.goBack();
     expect(pages.pop).toHaveBeenCalledWith(1);
@@ -192,7 +192,7 @@ describe('ExerciseResultPage from the records', () => {
     ['a failed request', throwError(() => new Error('offline'))],
   ])('stays empty after %s', (_, detail) => {
     const { page, toasts } = setUp({ report: entry }, { detail, shareUrl: SHARE });
-    expect([page.exerRs.result_list, page.exerRs.confType, page.accuracy]).toEqual([[], undefined, 0]);
+    expect([page.exerRs().result_list, page.exerRs().confType, page.accuracy]).toEqual([[], undefined, 0]);
     expect(toasts()).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ViewChild, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { Component, DestroyRef, ViewChild, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
 import { ScreenBase } from '../../app/screen-base';
@@ -55,7 +55,8 @@ function emptyReport(): ShownReport {
   providers: [PageService, ExerciseService],
 })
 export class ExerciseResultPage extends ScreenBase<ExerciseResultParams> implements OnInit, OnDestroy {
-  exerRs: ShownReport = emptyReport();
+  /** A stored report arrives after the screen is shown. */
+  readonly exerRs = signal<ShownReport>(emptyReport());
   /** The pop-up has not been dismissed; once closed it stays closed. */
   showConf = true;
   /** Set only when opened with a stored report's list entry. */
@@ -91,16 +92,16 @@ export class ExerciseResultPage extends ScreenBase<ExerciseResultParams> impleme
 
   /** The accuracy as shown, a whole percent. */
   get accuracy(): number {
-    return shownPercent(accuracyOf(this.exerRs));
+    return shownPercent(accuracyOf(this.exerRs()));
   }
 
   /** The share of pupils who scored lower, a whole percent. */
   get rank(): number {
-    return shownPercent(Number(this.exerRs.practice_rank) * 100);
+    return shownPercent(Number(this.exerRs().practice_rank) * 100);
   }
 
   get popupShown(): boolean {
-    return !!this.exerRs.confType && this.showConf && this.params.dataFrom === 'exerciseDetail';
+    return !!this.exerRs().confType && this.showConf && this.params.dataFrom === 'exerciseDetail';
   }
 
   initData(report: PracticeReport & { exam?: Partial<ExamRecord> }): void {
@@ -109,7 +110,7 @@ export class ExerciseResultPage extends ScreenBase<ExerciseResultParams> impleme
     const h_point_list: KnowledgePointRow[] = points.map((p) => ({ ...p, exam_id: exam.id ?? '' }));
     const shown: ShownReport = { ...report, exam, h_point_list };
     shown.confType = getConfType(accuracyOf(shown));
-    this.exerRs = shown;
+    this.exerRs.set(shown);
   }
 
   cellClass(entry: ReportResult): string {
@@ -120,9 +121,9 @@ export class ExerciseResultPage extends ScreenBase<ExerciseResultParams> impleme
     void this.pages.goPage({
       page: 'ExerciseExplainPage',
       params: {
-        exam_id: this.exerRs.exam.id,
+        exam_id: this.exerRs().exam.id,
         ques_id: entry.question_id,
-        total_count: this.exerRs.total_count,
+        total_count: this.exerRs().total_count,
         result: isRight(entry),
         report_id: this.report_id ?? '',
       },
@@ -136,7 +137,7 @@ export class ExerciseResultPage extends ScreenBase<ExerciseResultParams> impleme
   confBtnClick(): void {
     const { cup_id, searchType, titleClass } = this.params;
     const prefix = cupEventPrefix(cup_id, searchType);
-    if (this.exerRs.confType?.row === 1) {
+    if (this.exerRs().confType?.row === 1) {
       if (titleClass === VAV) this.analytics.track('2018vav-练习-交卷-正确率弹窗-解析');
       if (prefix) this.analytics.track(`${prefix}-交卷-确定-查看解析`);
       this.shareWrongQuestions();
@@ -155,7 +156,7 @@ export class ExerciseResultPage extends ScreenBase<ExerciseResultParams> impleme
   }
 
   private shareWrongQuestions(): void {
-    const questions = shareQuestionList(this.exerRs.result_list);
+    const questions = shareQuestionList(this.exerRs().result_list);
     const shareUrl = this.user.info.shareUrl;
     if (!shareUrl) {
       this.toast.show('尚未获得分享地址,请稍后重试');
@@ -165,7 +166,7 @@ export class ExerciseResultPage extends ScreenBase<ExerciseResultParams> impleme
       this.toast.show('这份报告没有可分享的题目');
       return;
     }
-    this.url = `${shareUrl}?type=question&exam_id=${String(this.exerRs.exam.id ?? '')}&question_id=${questions}`;
+    this.url = `${shareUrl}?type=question&exam_id=${String(this.exerRs().exam.id ?? '')}&question_id=${questions}`;
     this.title = this.abstract = shareText(this.user.info.nickname);
     this.share?.open();
   }

@@ -61,9 +61,9 @@ describe('ExerciseVideoPage start question', () => {
     const items = paper([...videos]);
     const { page, row, exercise } = setUp({ exam }, items);
     expect(exercise.getExamDetail).toHaveBeenCalledWith(27);
-    expect(page.nowQues).toBe(items[shown]);
+    expect(page.nowQues()).toBe(items[shown]);
     expect(row.scrollLeft).toBe(scrolledCells === null ? 0 : scrolledCells * CELL_SHARE * PAGE_WIDTH);
-    expect(page.exam.title).toBe('2024年华杯赛小高年级组初赛');
+    expect(page.exam().title).toBe('2024年华杯赛小高年级组初赛');
   });
 
   it('waits 99 ms before it scrolls, so the row is laid out', () => {
@@ -83,7 +83,7 @@ describe('ExerciseVideoPage start question', () => {
 
   it('keeps an empty paper empty and its title as given', () => {
     const { page } = setUp({ exam: { id: 27, title: '练习卷' } }, []);
-    expect([page.qList, page.nowQues, page.exam.title]).toEqual([[], {}, '练习卷']);
+    expect([page.qList(), page.nowQues(), page.exam().title]).toEqual([[], {}, '练习卷']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Component, ElementRef, ViewChild, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { ScreenBase } from '../../app/screen-base';
 import { ANALYTICS } from '../../platform/analytics';
@@ -32,11 +32,11 @@ export function startQuestion(list: readonly QuestionRecord[], qid: unknown): nu
   providers: [ExerciseService],
 })
 export class ExerciseVideoPage extends ScreenBase<ExerciseVideoParams> implements OnInit, OnDestroy {
-  exam: Partial<ExamRecord> = {};
+  readonly exam = signal<Partial<ExamRecord>>({});
   cup_id: string | undefined;
   searchType: number | undefined;
-  qList: QuestionRecord[] = [];
-  nowQues: Partial<QuestionRecord> = {};
+  readonly qList = signal<QuestionRecord[]>([]);
+  readonly nowQues = signal<Partial<QuestionRecord>>({});
   /** 0: one row scrolled sideways; 1: every number, five to a row. */
   quesListType: 0 | 1 = 0;
 
@@ -48,10 +48,10 @@ export class ExerciseVideoPage extends ScreenBase<ExerciseVideoParams> implement
   private scrollTimer: ReturnType<typeof setTimeout> | null = null;
 
   ngOnInit(): void {
-    this.exam = { ...(this.params.exam ?? {}) };
+    this.exam.set({ ...(this.params.exam ?? {}) });
     this.cup_id = this.params.cup_id;
     this.searchType = this.params.searchType;
-    this.exercise.getExamDetail(this.exam.id ?? '').subscribe({
+    this.exercise.getExamDetail(this.exam().id ?? '').subscribe({
       next: (answer) => this.take(answer?.items),
       error: () => undefined,
     });
@@ -62,7 +62,7 @@ export class ExerciseVideoPage extends ScreenBase<ExerciseVideoParams> implement
   }
 
   chooseVideo(question: QuestionRecord): void {
-    this.nowQues = question;
+    this.nowQues.set(question);
   }
 
   toggleQues(): void {
@@ -76,10 +76,10 @@ export class ExerciseVideoPage extends ScreenBase<ExerciseVideoParams> implement
 
   private take(items: QuestionRecord[] | undefined): void {
     if (Array.isArray(items) && items.length > 0) {
-      this.qList = items;
-      this.exam.title = items[0].exam_name;
-      const start = startQuestion(items, this.exam.qid);
-      this.nowQues = items[Math.max(start, 0)];
+      this.qList.set(items);
+      this.exam.update((exam) => ({ ...exam, title: items[0].exam_name }));
+      const start = startQuestion(items, this.exam().qid);
+      this.nowQues.set(items[Math.max(start, 0)]);
       if (start >= 0) this.scrollTo(start);
     }
     this.track('视频加载');

@@ -84,7 +84,7 @@ try {
     // The app loads the typesetter in the background after start.
     await page.waitForLoadState('networkidle');
     const run = await page.evaluate(async (qs) => {
-      const lark = window.lark;
+      const lark = /** @type {any} */ (window).lark;
       const first = await lark.typeset(qs[0]);
       const paper = await lark.typeset(qs.join(''));
       return { first: first.ms, firstFormulas: first.svgCount, paper: paper.ms, formulas: paper.svgCount, errors: paper.errors };
@@ -120,10 +120,12 @@ try {
     await page.waitForLoadState('networkidle');
     const shown = await page.evaluate(async () => {
       const t0 = performance.now();
-      void window.lark.goPage({
-        page: 'ExerciseDetailPage',
-        params: { exam: { id: 20085, title: '2024年云雀杯五年级初赛', time_limit: 60 } },
-      });
+      void (
+        /** @type {any} */ (window).lark.goPage({
+          page: 'ExerciseDetailPage',
+          params: { exam: { id: 20085, title: '2024年云雀杯五年级初赛', time_limit: 60 } },
+        })
+      );
       for (;;) {
         const slide = document.querySelector('page-exercise-detail .swiper-slide-active');
         if (slide?.querySelector('mjx-container') && !slide.querySelector('i.hide')) return performance.now() - t0;
@@ -131,6 +133,7 @@ try {
       }
     });
     const box = await page.locator('page-exercise-detail .swiper-slide-active').boundingBox();
+    if (!box) throw new Error('the answering screen shows no question');
     await page.mouse.move(box.x + box.width * 0.8, box.y + 150);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.2, box.y + 150, { steps: 4 });
@@ -142,7 +145,8 @@ try {
         if (!changed && label().startsWith('2/')) changed = performance.now() - t0;
         const active = document.querySelector('page-exercise-detail .swiper-slide-active');
         const settled =
-          active?.getAttribute('data-index') === '2' && !active.closest('.swiper-wrapper')?.style.transitionDuration?.startsWith('2');
+          active?.getAttribute('data-index') === '2' &&
+          !(/** @type {HTMLElement | null} */ (active.closest('.swiper-wrapper'))?.style.transitionDuration?.startsWith('2'));
         if (changed && settled) return { changed, settled: performance.now() - t0 };
         await new Promise((r) => requestAnimationFrame(r));
       }

@@ -12,7 +12,9 @@ import { widgetPictures } from './images/widgets.mjs';
 const HERE = import.meta.dirname ?? new URL('.', import.meta.url).pathname;
 const OUT = resolve(HERE, '../src/assets/image');
 
-for (const [rel, data] of [...appPictures(), ...competitionPictures(), ...exercisePictures(), ...widgetPictures(), ...minePictures()]) {
+/** Each picture set gives [path under assets/image, file content] pairs. */
+const sets = [...appPictures(), ...competitionPictures(), ...exercisePictures(), ...widgetPictures(), ...minePictures()];
+for (const [rel, data] of /** @type {[string, string | Buffer][]} */ (sets)) {
   const file = join(OUT, rel);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, data);

@@ -5,14 +5,27 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-export const DIST = join(ROOT, 'dist', 'lark', 'browser');
+/** The preview build: the release build with the local settings and the debug hooks. */
+export const DIST = join(ROOT, 'dist', 'lark-preview', 'browser');
+/** The release build, as shipped. */
+export const RELEASE_DIST = join(ROOT, 'dist', 'lark');
 
+/**
+ * @param {string} cmd
+ * @param {string[]} args
+ * @param {import('node:child_process').SpawnSyncOptions} [options]
+ */
 export function run(cmd, args, options = {}) {
   const result = spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit', ...options });
   if (result.error) throw result.error;
   return result.status ?? 1;
 }
 
+/**
+ * @param {string} cmd
+ * @param {string[]} args
+ * @param {import('node:child_process').SpawnSyncOptions} [options]
+ */
 function runOrExit(cmd, args, options) {
   const status = run(cmd, args, options);
   if (status !== 0) process.exit(status);
@@ -27,15 +40,22 @@ export function ensureNodeModules() {
   runOrExit('npm', ['ci', '--no-audit', '--no-fund']);
 }
 
+/** @param {string[]} args */
 export function ng(args) {
   return run(process.execPath, [join(ROOT, 'node_modules', '@angular', 'cli', 'bin', 'ng.js'), ...args]);
 }
 
-export function buildApp() {
-  const status = ng(['build', '--configuration', 'production']);
+/**
+ * Builds the app: "preview" for the local preview and the browser tests, "production" for release.
+ * @param {'preview' | 'production'} [configuration]
+ * @param {string[]} [extra] further `ng build` arguments
+ */
+export function buildApp(configuration = 'preview', extra = []) {
+  const status = ng(['build', '--configuration', configuration, ...extra]);
   if (status !== 0) process.exit(status);
 }
 
+/** @param {string} name */
 function onPath(name) {
   const found = spawnSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' });
   return found.status === 0 ? found.stdout.trim() : '';
@@ -58,7 +78,7 @@ export function ensureChromium() {
   if (onPath('apt-get') && (isRoot || sudo)) {
     console.log("Installing Debian's chromium (and CJK fonts) with apt-get...");
     const prefix = isRoot ? [] : ['sudo', '-n'];
-    const apt = (args) =>
+    const apt = (/** @type {string[]} */ args) =>
       run(prefix[0] ?? 'apt-get', prefix.length ? ['apt-get', ...args] : args, {
         env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
       });
@@ -74,14 +94,18 @@ export function ensureChromium() {
   process.exit(1);
 }
 
-/** Starts the stand-in service (serving the built app when `staticDir` is given); resolves with its origin. */
+/**
+ * Starts the stand-in service (serving the built app when `staticDir` is given); resolves with its origin.
+ * @param {{ port?: number, staticDir?: string, inherit?: boolean }} [options]
+ * @returns {Promise<{ origin: string, child: import('node:child_process').ChildProcess, stop: () => boolean }>}
+ */
 export function startStandIn({ port = 0, staticDir, inherit = false } = {}) {
   const args = [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'server', 'main.ts'), '--port', String(port)];
   if (staticDir) args.push('--static', staticDir);
   const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] });
   return new Promise((resolvePromise, reject) => {
     let buffer = '';
-    const onData = (chunk) => {
+    const onData = (/** @type {string} */ chunk) => {
       buffer += chunk;
       const match = /stand-in listening on (http:\/\/[^\s]+)/.exec(buffer);
       if (match) {
@@ -97,7 +121,10 @@ export function startStandIn({ port = 0, staticDir, inherit = false } = {}) {
   });
 }
 
-/** Reads the pass/fail counts of a Vitest JSON report. */
+/**
+ * Reads the pass/fail counts of a Vitest JSON report.
+ * @param {string} file
+ */
 export function readCounts(file) {
   try {
     const report = JSON.parse(readFileSync(file, 'utf8'));
@@ -106,3 +133,48 @@ export function readCounts(file) {
     return null;
   }
 }
+
+/** The TypeScript projects checked by `npm run typecheck`: the app with its tests, the stand-in, the browser tests, the commands. */
+export const TYPE_PROJECTS = ['tsconfig.test.json', 'server/tsconfig.json', 'e2e/tsconfig.json', 'scripts/tsconfig.json'];
+
+/**
+ * Runs the commands side by side, each with its output kept together; resolves with 0 when all passed.
+ * @param {[string, string[]][]} commands
+ */
+export async function runAll(commands) {
+  const statuses = await Promise.all(
+    commands.map(
+      ([cmd, args]) =>
+        new Promise((done) => {
+          const child = spawn(cmd, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] });
+          let out = '';
+          child.stdout.on('data', (chunk) => (out += chunk));
+          child.stderr.on('data', (chunk) => (out += chunk));
+          child.on('error', (err) => done([1, String(err)]));
+          child.on('close', (code) => done([code ?? 1, out]));
+        }),
+    ),
+  );
+  let failed = 0;
+  for (const [code, out] of /** @type {[number, string][]} */ (statuses)) {
+    if (out.trim()) process.stdout.write(out.endsWith('\n') ? out : `${out}\n`);
+    if (code !== 0) failed++;
+  }
+  return failed === 0 ? 0 : 1;
+}
+
+const bin = (/** @type {string} */ path) => join(ROOT, 'node_modules', ...path.split('/'));
+
+/** The checks that run before the tests: formatting, lint, types. Each resolves with its exit status. */
+export const CHECKS = {
+  format: () => runAll([[process.execPath, [bin('prettier/bin/prettier.cjs'), '--check', '--log-level', 'warn', '.']]]),
+  // The cache keeps repeated runs quick; it is keyed by file content.
+  lint: () =>
+    runAll([
+      [
+        process.execPath,
+        [bin('eslint/bin/eslint.js'), '--cache', '--cache-strategy', 'content', '--cache-location', bin('.cache/eslint/'), '.'],
+      ],
+    ]),
+  types: () => runAll(TYPE_PROJECTS.map((project) => [process.execPath, [bin('typescript/bin/tsc'), '--noEmit', '-p', project]])),
+};

@@ -1,7 +1,8 @@
-// `npm test`: every test, unit then stand-in service then end-to-end, with one summary line.
+// `npm test`: the checks (format, lint, types), then every test: unit, stand-in service, end-to-end
+// (with the release bundle check), with one summary. A failed check counts as one failure.
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { ROOT, buildApp, ensureChromium, ensureNodeModules, ng, readCounts, run } from './lib.mjs';
+import { CHECKS, ROOT, buildApp, ensureChromium, ensureNodeModules, ng, readCounts, run } from './lib.mjs';
 
 ensureNodeModules();
 const results = join(ROOT, 'test-results');
@@ -9,43 +10,36 @@ rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 const vitest = join(ROOT, 'node_modules', 'vitest', 'vitest.mjs');
 
+/** @param {string} config @param {string} report */
+const vitestRun = (config, report, env = process.env) =>
+  run(
+    process.execPath,
+    [vitest, 'run', '--config', config, '--reporter=default', '--reporter=json', `--outputFile.json=${join(results, report)}`],
+    {
+      env,
+    },
+  );
+
+/** @type {[string, () => Promise<number>][]} */
+const checks = [
+  ['format check', CHECKS.format],
+  ['lint', CHECKS.lint],
+  ['type check', CHECKS.types],
+];
+
+/** @type {[string, string, () => number][]} */
 const stages = [
   ['unit', 'unit.json', () => ng(['test', '--watch=false'])],
-  [
-    'stand-in service',
-    'server.json',
-    () =>
-      run(process.execPath, [
-        vitest,
-        'run',
-        '--config',
-        'server/vitest.config.ts',
-        '--reporter=default',
-        '--reporter=json',
-        `--outputFile.json=${join(results, 'server.json')}`,
-      ]),
-  ],
+  ['stand-in service', 'server.json', () => vitestRun('server/vitest.config.ts', 'server.json')],
   [
     'end-to-end',
     'e2e.json',
     () => {
       const chromium = ensureChromium();
-      buildApp();
-      return run(
-        process.execPath,
-        [
-          vitest,
-          'run',
-          '--config',
-          'e2e/vitest.config.ts',
-          '--reporter=default',
-          '--reporter=json',
-          `--outputFile.json=${join(results, 'e2e.json')}`,
-        ],
-        {
-          env: { ...process.env, CHROMIUM_PATH: chromium },
-        },
-      );
+      buildApp('preview');
+      // The release build too: its bundle is checked for debug hooks and local addresses.
+      buildApp('production', ['--stats-json']);
+      return vitestRun('e2e/vitest.config.ts', 'e2e.json', { ...process.env, CHROMIUM_PATH: chromium });
     },
   ],
 ];
@@ -53,6 +47,12 @@ const stages = [
 let passed = 0;
 let failed = 0;
 const lines = [];
+for (const [name, check] of checks) {
+  console.log(`\n=== ${name} ===`);
+  const status = await check();
+  if (status !== 0) failed++;
+  lines.push(`${name}: ${status === 0 ? 'ok' : 'FAILED'}`);
+}
 for (const [name, report, stage] of stages) {
   console.log(`\n=== ${name} tests ===`);
   const status = stage();

@@ -260,6 +260,7 @@ function pointToast() {
 }
 
 // The lark is plain data so the PNG thumb, the SVG icon and the grid icon share one bird.
+/** @type {[string, string, ...any[]][]} */
 const LARK = [
   [
     'poly',

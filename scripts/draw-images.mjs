@@ -23,7 +23,7 @@ for (const [rel, data] of /** @type {[string, string | Buffer][]} */ (sets)) {
 
 // Pictures the stand-in service serves (server/media).
 const MEDIA = resolve(HERE, '../server/media');
-for (const [rel, data] of mineServerMedia()) {
+for (const [rel, data] of /** @type {[string, string | Buffer][]} */ (mineServerMedia())) {
   const file = join(MEDIA, rel);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, data);

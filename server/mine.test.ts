@@ -12,7 +12,12 @@ function form(parts: { name: string; filename?: string; type?: string; data: Buf
   const body = new FormData();
   for (const p of parts) {
     if (p.filename === undefined) body.append(p.name, String(p.data));
-    else body.append(p.name, new Blob([p.data], { type: p.type ?? 'image/jpeg' }), p.filename);
+    else
+      body.append(
+        p.name,
+        new Blob([typeof p.data === 'string' ? p.data : new Uint8Array(p.data)], { type: p.type ?? 'image/jpeg' }),
+        p.filename,
+      );
   }
   return body;
 }

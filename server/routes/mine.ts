@@ -18,7 +18,7 @@ const rewarded = new WeakMap<Db, Set<string>>();
 
 function photosOf(db: Db): Map<string, StoredPhoto> {
   let map = photos.get(db);
-  if (!map) photos.set(db, (map = new Map()));
+  if (!map) photos.set(db, (map = new Map<string, StoredPhoto>()));
   return map;
 }
 

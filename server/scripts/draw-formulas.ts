@@ -11,6 +11,7 @@ import { mathjax } from '@mathjax/src/js/mathjax.js';
 import { TeX } from '@mathjax/src/js/input/tex.js';
 import { SVG } from '@mathjax/src/js/output/svg.js';
 import { liteAdaptor } from '@mathjax/src/js/adaptors/liteAdaptor.js';
+import type { LiteElement } from '@mathjax/src/js/adaptors/lite/Element.js';
 import { RegisterHTMLHandler } from '@mathjax/src/js/handlers/html.js';
 import '@mathjax/src/js/input/tex/base/BaseConfiguration.js';
 import '@mathjax/src/js/input/tex/ams/AmsConfiguration.js';
@@ -41,7 +42,7 @@ async function main(): Promise<void> {
   for (const latex of FORMULA_TEX) {
     const file = formulaFile(latex);
     wanted.add(file);
-    const node = await doc.convertPromise(latex, { display: false, em: 16, ex: 8, containerWidth: 1280 });
+    const node = (await doc.convertPromise(latex, { display: false, em: 16, ex: 8, containerWidth: 1280 })) as LiteElement;
     // The picture stands alone: the inline style that aligns it in a page is dropped,
     // and the TeX copies of the page's own reader go (written raw, they would not be valid XML).
     const picture = adaptor

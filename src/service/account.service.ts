@@ -34,7 +34,7 @@ const COUNTDOWN_S = 60;
 const noop = () => undefined;
 
 function asRecord<T extends object>(value: unknown): Partial<T> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Partial<T>) : {};
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
 }
 
 const isPlainRecord = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);

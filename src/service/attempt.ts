@@ -363,7 +363,7 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
     this.done = true;
     this.clock.stop();
     this.closeDialogs();
-    if (this.resume) this.queue(() => this.resume?.store.remove(this.resume.key));
+    if (this.resume) void this.queue(() => this.resume?.store.remove(this.resume.key));
     if (this.gone) return;
     this.host.changed?.();
     // A report that cannot be opened must not strand the pupil on a submitted paper.

@@ -43,7 +43,7 @@ export function readReport<T extends Partial<PracticeReport>>(report: T): T & Pi
   const results = Array.isArray(report.result_list) ? report.result_list.filter(isRecord) : [];
   return {
     ...report,
-    result_list: results as unknown as ReportResult[],
+    result_list: results,
     point_list: readPoints(report.point_list),
     enhance_point_list: readPoints(report.enhance_point_list),
   };

@@ -107,7 +107,8 @@ describe('a sign-in', () => {
   it('by SMS code remembers that number and sends the code as text', () => {
     const h = setUp({ codes: '0427' });
     h.flow.chooseLoginType(0);
-    h.flow.codeLogin.username = 13900139000;
+    // A number field hands over a number.
+    (h.flow.codeLogin as { username: unknown }).username = 13900139000;
     h.flow.checkForm();
     h.replies.nplogin = OK;
     h.flow.doLogin();

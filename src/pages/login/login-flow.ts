@@ -16,8 +16,8 @@ const PLATFORM_NAMES: Record<ThirdPlatform, string> = { wechat: '微信', qq: 'Q
 export class LoginFlow {
   /** 1 password, 0 SMS code. */
   readonly loginType = signal(1);
-  readonly passLogin = reactiveRecord({ username: '' as PhoneValue | null, password: '', valid: false });
-  readonly codeLogin = reactiveRecord({ username: '' as PhoneValue | null, userValid: false, codeValid: false, step: 1 });
+  readonly passLogin = reactiveRecord({ username: '', password: '', valid: false });
+  readonly codeLogin = reactiveRecord({ username: '', userValid: false, codeValid: false, step: 1 });
   readonly sms: SmsStep;
   /** One sign-in at a time, also once the back key has taken the loading overlay away. */
   private inLogin = false;

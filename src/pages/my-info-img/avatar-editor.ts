@@ -86,7 +86,9 @@ export class AvatarEditor {
       const request = uploadRequest(this.deps.baseUrl, this.img, this.deps.storedSignIn(), (this.deps.now ?? Date.now)());
       const answer = await Promise.race([
         uploader.upload(request, abort.signal),
-        new Promise<never>((_, reject) => abort.signal.addEventListener('abort', () => reject(abort.signal.reason), { once: true })),
+        new Promise<never>((_, reject) =>
+          abort.signal.addEventListener('abort', () => reject(abort.signal.reason as Error), { once: true }),
+        ),
       ]);
       const photo = uploadedPhoto(answer.body);
       if (photo) {

@@ -58,7 +58,7 @@ describe('profile editors', () => {
     ['a city step without its province', { field: 'city_name', title: '城市', list: ['成都'] }],
     ['no record at all', undefined],
   ])('a list editor opened with %s shows nothing', (_name, params) => {
-    expect(listScreen(params as never).rows).toEqual([]);
+    expect(listScreen(params).rows).toEqual([]);
   });
 
   it('a tap saves nothing for a field the editor is not for, nor a city without its province', () => {

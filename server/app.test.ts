@@ -203,13 +203,32 @@ describe('likes, coupons and reports', () => {
   });
 
   it('activity coupons are offered until claimed with one comma-joined cid', async () => {
-    const jwt = await session();
+    const jwt = await session('10141');
     const offered = (await call('/v2_1/userinfo/getactivity?version=new', { jwt })).body;
     expect(offered.map((c: any) => c.id)).toEqual([5, 9]);
     const claim = await call('/v2_1/userinfo/pullcoupon', { method: 'POST', jwt, form: { cid: '5,9' } });
     expect(claim.body.result).toBe(true);
     expect((await call('/v2_1/userinfo/getactivity?version=new', { jwt })).body).toEqual([]);
     expect((await call('/v2_1/userinfo/pullcoupon', { method: 'POST', jwt, form: { cid: '5,9' } })).body.result).toBe(false);
+  });
+
+  it('the sign-in advert branches belong to their own pupils; the default pupil gets none', async () => {
+    const quiet = await session();
+    expect((await call('/v2_1/userinfo/getactivity?version=new', { jwt: quiet })).body).toEqual([]);
+    expect((await call('/v2_1/user/sendticket', { jwt: quiet })).body.result).toBe(false);
+    expect((await call('/v2_1/userinfo/pullcoupon', { method: 'POST', jwt: quiet, form: { cid: '5,9' } })).body.result).toBe(false);
+    const trainee = await session('10142');
+    const tickets = [await call('/v2_1/user/sendticket', { jwt: trainee }), await call('/v2_1/user/sendticket', { jwt: trainee })];
+    expect(tickets.map((t) => t.body.result)).toEqual([true, false]);
+    expect((await call('/v2_1/userinfo/getactivity?version=new', { jwt: trainee })).body).toEqual([]);
+  });
+
+  it('the adverts parse, and the activity advert has a shop zone and a web zone', async () => {
+    const text = (await call('/v2_1/content/getcontent?key=alert_adv_ionic3')).body;
+    const { items } = parseRelaxedLiteral(text) as { items: { content: string; is_activity: number }[] };
+    expect(items.map((i) => i.is_activity)).toEqual([1, 0]);
+    expect(items[0].content).toContain(`goForward('ShopsPage')`);
+    expect(items[0].content).toContain(`goForward('${server.origin}/web/`);
   });
 
   it('the webhook records each report', async () => {

@@ -12,6 +12,7 @@ export interface Pupil {
   membership: { state: MemberState; expir_time: number | ''; is_vip: number; role: string; isNewVip: boolean };
   thirdParty?: 'wechat' | 'qq';
   traineeTicketDue: boolean;
+  activityCouponsDue: boolean;
   jiguang_id?: string;
 }
 
@@ -65,6 +66,7 @@ export class Db {
         },
         thirdParty: p.thirdParty?.platform,
         traineeTicketDue: p.traineeTicketDue ?? false,
+        activityCouponsDue: p.activityCouponsDue ?? false,
       });
     }
     this.defaultPupilId = data.pupils[0].profile.user_id;
@@ -117,7 +119,9 @@ export class Db {
       },
       password,
       membership: { state: 'none', expir_time: '', is_vip: 0, role: '', isNewVip: false },
-      traineeTicketDue: true,
+      // Quiet after sign-in like the default pupil; the advert branches have their own seed pupils.
+      traineeTicketDue: false,
+      activityCouponsDue: false,
     };
     this.pupils.set(user_id, pupil);
     return pupil;

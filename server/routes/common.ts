@@ -54,6 +54,7 @@ export const commonRoutes: Route[] = [
 
   // A bare list, not a page: the app tests for a non-empty array.
   pupilRoute('GET', '/userinfo/getactivity', (ctx) => {
+    if (!ctx.pupil.activityCouponsDue) return [];
     const held = new Set(ctx.db.couponsOf(ctx.pupil.profile.user_id).map((c) => c.id));
     return ctx.db.activityCoupons.filter((c) => !held.has(c.id));
   }),
@@ -64,7 +65,7 @@ export const commonRoutes: Route[] = [
       .map((s) => Number(s.trim()))
       .filter((n) => Number.isFinite(n));
     const mine = ctx.db.couponsOf(ctx.pupil.profile.user_id);
-    const fresh = ctx.db.activityCoupons.filter((c) => ids.includes(c.id) && !mine.some((m) => m.id === c.id));
+    const fresh = ctx.pupil.activityCouponsDue ? ctx.db.activityCoupons.filter((c) => ids.includes(c.id) && !mine.some((m) => m.id === c.id)) : [];
     if (fresh.length === 0) return refuse('优惠券已领取或已过期');
     mine.push(...fresh.map((c) => ({ ...c })));
     return { result: true, message: '领取成功' };

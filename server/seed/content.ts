@@ -10,13 +10,14 @@ export const contents: Record<string, string> = {
 
   share_key: String.raw`{data:'{{origin}}/web/share.html'}`,
 
+  // The activity advert has two tap zones over its picture's buttons: the shop, and the activity's web page.
   alert_adv_ionic3: String.raw`{
     items: [
       {
         id: 31,
-        content: "<style>.adv-act{position:relative;width:80%;margin:32% auto 0}.adv-act img{width:100%}.adv-act .zone{position:absolute;left:12%;bottom:7%;width:76%;height:13%}</style><div class='adv-act'><img src='{{origin}}/media/adv/coupon-activity.svg'/><div class='zone' onclick=\"goForward('MyCouponPage')\"></div></div>",
+        content: "<style>.adv-act{position:relative;width:80%;margin:30% auto 0}.adv-act img{display:block;width:100%}.adv-act .zone{position:absolute;left:12%;width:76%;height:11%}.adv-act .shop{bottom:20%}.adv-act .web{bottom:6%}</style><div class='adv-act'><img src='{{origin}}/media/adv/coupon-activity.svg'/><div class='zone shop' onclick=\"goForward('ShopsPage')\"></div><div class='zone web' onclick=\"goForward('{{origin}}/web/appAct.html#!/couponActivity', 1, '活动优惠券')\"></div></div>",
         rules: 1,
-        closetime: 8,
+        closetime: 10,
         is_activity: 1,
         invoke_period: 0,
         action: 'page',

@@ -1,3 +1,4 @@
+import { advertPupils } from './advert-pupils';
 import { activityCoupons, coupons, traineeCoupon } from './commerce';
 import { contents } from './content';
 import { notices, pupils } from './pupils';
@@ -6,7 +7,7 @@ import { versions } from './versions';
 
 /** The whole seed; each area lives in its own module so it can grow on its own. */
 export const seed: Seed = {
-  pupils,
+  pupils: [...pupils, ...advertPupils],
   contents,
   notices,
   coupons,

@@ -55,7 +55,7 @@ export const pupils: PupilSeed[] = [
     membership: { state: 'member', days: 186, is_vip: 3, role: '3101,3102,3103,3104', isNewVip: false },
   },
   {
-    // Never assessed and not a member: the ability tab opens after sign-in, the trainee coupon is offered.
+    // Never assessed and not a member: the ability tab opens after sign-in.
     profile: {
       ...blankProfile,
       user_id: '10002',
@@ -74,7 +74,6 @@ export const pupils: PupilSeed[] = [
     },
     password: 'lark1234',
     membership: { state: 'none' },
-    traineeTicketDue: true,
   },
   {
     // Lapsed member: the shop offers a renewal.

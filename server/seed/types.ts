@@ -50,6 +50,8 @@ export interface PupilSeed {
   thirdParty?: { platform: 'wechat' | 'qq' };
   /** Still entitled to the one-time trainee coupon of `/user/sendticket`. */
   traineeTicketDue?: boolean;
+  /** Offered the activity coupons of `/userinfo/getactivity` until claimed. */
+  activityCouponsDue?: boolean;
 }
 
 export interface NoticeRecord {

@@ -6,6 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { appPictures } from './images/app.mjs';
 import { competitionPictures } from './images/competitions.mjs';
 import { exercisePictures } from './images/exercise.mjs';
+import { floatingPictures } from './images/floating.mjs';
 import { minePictures, mineServerMedia } from './images/mine.mjs';
 import { widgetPictures } from './images/widgets.mjs';
 
@@ -13,7 +14,7 @@ const HERE = import.meta.dirname ?? new URL('.', import.meta.url).pathname;
 const OUT = resolve(HERE, '../src/assets/image');
 
 /** Each picture set gives [path under assets/image, file content] pairs. */
-const sets = [...appPictures(), ...competitionPictures(), ...exercisePictures(), ...widgetPictures(), ...minePictures()];
+const sets = [...appPictures(), ...competitionPictures(), ...exercisePictures(), ...widgetPictures(), ...minePictures(), ...floatingPictures()];
 for (const [rel, data] of /** @type {[string, string | Buffer][]} */ (sets)) {
   const file = join(OUT, rel);
   mkdirSync(dirname(file), { recursive: true });

@@ -3,6 +3,7 @@
 // Usage: node scripts/draw-images.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+import { advertServerMedia } from './images/adverts.mjs';
 import { appPictures } from './images/app.mjs';
 import { competitionPictures } from './images/competitions.mjs';
 import { exercisePictures } from './images/exercise.mjs';
@@ -24,7 +25,7 @@ for (const [rel, data] of /** @type {[string, string | Buffer][]} */ (sets)) {
 
 // Pictures the stand-in service serves (server/media).
 const MEDIA = resolve(HERE, '../server/media');
-for (const [rel, data] of /** @type {[string, string | Buffer][]} */ (mineServerMedia())) {
+for (const [rel, data] of /** @type {[string, string | Buffer][]} */ ([...mineServerMedia(), ...advertServerMedia()])) {
   const file = join(MEDIA, rel);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, data);

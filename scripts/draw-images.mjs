@@ -15,7 +15,14 @@ const HERE = import.meta.dirname ?? new URL('.', import.meta.url).pathname;
 const OUT = resolve(HERE, '../src/assets/image');
 
 /** Each picture set gives [path under assets/image, file content] pairs. */
-const sets = [...appPictures(), ...competitionPictures(), ...exercisePictures(), ...widgetPictures(), ...minePictures(), ...floatingPictures()];
+const sets = [
+  ...appPictures(),
+  ...competitionPictures(),
+  ...exercisePictures(),
+  ...widgetPictures(),
+  ...minePictures(),
+  ...floatingPictures(),
+];
 for (const [rel, data] of /** @type {[string, string | Buffer][]} */ (sets)) {
   const file = join(OUT, rel);
   mkdirSync(dirname(file), { recursive: true });

@@ -48,7 +48,17 @@ function addWxTip() {
   c.fill(rrect(24, 22, 560, 76, 16), solid(WHITE));
   c.fill(circle(636, 60, 26), solid(WHITE, 0.3)).fill(union(capsule(624, 48, 648, 72, 3.5), capsule(648, 48, 624, 72, 3.5)), solid(WHITE));
   // A chat bubble and three lines: "ask your teacher".
-  c.fill(union(rrect(40, 130, 150, 100, 24), poly([[70, 222], [60, 252], [104, 226]])), solid(WHITE));
+  c.fill(
+    union(
+      rrect(40, 130, 150, 100, 24),
+      poly([
+        [70, 222],
+        [60, 252],
+        [104, 226],
+      ]),
+    ),
+    solid(WHITE),
+  );
   for (const x of [80, 115, 150]) c.fill(circle(x, 180, 10), solid(GREEN));
   for (const [y, w] of [
     [140, 420],

@@ -65,7 +65,9 @@ export const commonRoutes: Route[] = [
       .map((s) => Number(s.trim()))
       .filter((n) => Number.isFinite(n));
     const mine = ctx.db.couponsOf(ctx.pupil.profile.user_id);
-    const fresh = ctx.pupil.activityCouponsDue ? ctx.db.activityCoupons.filter((c) => ids.includes(c.id) && !mine.some((m) => m.id === c.id)) : [];
+    const fresh = ctx.pupil.activityCouponsDue
+      ? ctx.db.activityCoupons.filter((c) => ids.includes(c.id) && !mine.some((m) => m.id === c.id))
+      : [];
     if (fresh.length === 0) return refuse('优惠券已领取或已过期');
     mine.push(...fresh.map((c) => ({ ...c })));
     return { result: true, message: '领取成功' };

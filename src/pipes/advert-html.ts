@@ -64,9 +64,32 @@ export function readGoForward(code: unknown): GoForwardArgs | null {
 
 // Forms, frames, embedded objects and media, and anything that loads or posts elsewhere.
 const FORBID_TAGS = [
-  'form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'datalist', 'output', 'fieldset',
-  'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'portal',
-  'audio', 'video', 'source', 'track', 'template', 'dialog', 'base', 'link', 'meta',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'optgroup',
+  'textarea',
+  'datalist',
+  'output',
+  'fieldset',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'portal',
+  'audio',
+  'video',
+  'source',
+  'track',
+  'template',
+  'dialog',
+  'base',
+  'link',
+  'meta',
 ];
 // Link addresses and every source but a plain `src`.
 const FORBID_ATTR = ['href', 'xlink:href', 'action', 'formaction', 'srcset', 'ping', 'poster', 'background', 'usemap'];

@@ -9,7 +9,8 @@ const DAY = 86_400_000;
 const NOW = 1_700_000_000_000;
 
 type Answer<T> = T | 'error' | Subject<T>;
-const answer = <T>(a: Answer<T>): Observable<T> => (a === 'error' ? throwError(() => new Error('offline')) : a instanceof Subject ? a : of(a));
+const answer = <T>(a: Answer<T>): Observable<T> =>
+  a === 'error' ? throwError(() => new Error('offline')) : a instanceof Subject ? a : of(a);
 
 interface Setup {
   content?: Answer<unknown>;
@@ -28,10 +29,16 @@ function setUp(s: Setup = {}) {
   const store = new Map(Object.entries(s.store ?? {}));
   const bus = new MessageBus();
   const common: AdvertServices = {
-    getContent: (key, notNeedCache) => (calls.push(`content ${key} ${String(notNeedCache)}`), answer(s.content ?? literal([ACTIVITY, REGULAR])) as Observable<string>),
+    getContent: (key, notNeedCache) => (
+      calls.push(`content ${key} ${String(notNeedCache)}`),
+      answer(s.content ?? literal([ACTIVITY, REGULAR])) as Observable<string>
+    ),
     getTraineeCoupon: () => (calls.push('sendticket'), answer(s.ticket ?? { result: false }) as Observable<{ result?: boolean }>),
     getActivity: () => (calls.push('getactivity'), answer(s.activity ?? [])),
-    pullCoupon: (cid) => (calls.push(`pullcoupon ${cid.join(',')}`), answer(s.claim ?? { result: true }) as Observable<{ result?: boolean }>),
+    pullCoupon: (cid) => (
+      calls.push(`pullcoupon ${cid.join(',')}`),
+      answer(s.claim ?? { result: true }) as Observable<{ result?: boolean }>
+    ),
   };
   const logic = new AdvertLogic({
     common,
@@ -70,17 +77,37 @@ describe('AdvertLogic choice', () => {
       { store: { [MX_ADV_KEY]: '123' }, userId: '12', ticket: { result: true } },
       { calls: ['sendticket'], dialog: true, adv: null, visible: false, mx: '123|12' },
     ],
-    ['a granted ticket shows the coupon dialog, no advert', { ticket: { result: true } }, { calls: ['sendticket'], dialog: true, adv: null, visible: false, mx: '10001' }],
-    ['a refused ticket leads to the activity step', { ticket: { result: false }, activity: [] }, { calls: ['sendticket', 'getactivity'], dialog: false, adv: 32, visible: false }],
+    [
+      'a granted ticket shows the coupon dialog, no advert',
+      { ticket: { result: true } },
+      { calls: ['sendticket'], dialog: true, adv: null, visible: false, mx: '10001' },
+    ],
+    [
+      'a refused ticket leads to the activity step',
+      { ticket: { result: false }, activity: [] },
+      { calls: ['sendticket', 'getactivity'], dialog: false, adv: 32, visible: false },
+    ],
     ['a failing ticket request ends the choice', { ticket: 'error' }, { calls: ['sendticket'], dialog: false, adv: null, visible: false }],
     [
       'activity coupons 5 and 9 are claimed together and item 0 is shown',
       { activity: [{ id: 5 }, { id: 9 }] },
       { calls: ['sendticket', 'getactivity', 'pullcoupon 5,9'], dialog: false, adv: 31, visible: true },
     ],
-    ['no activity (a record, not a list) presents item 1', { activity: { items: [{ id: 5 }] } }, { calls: ['sendticket', 'getactivity'], dialog: false, adv: 32, visible: false }],
-    ['a failing activity request ends the choice', { activity: 'error' }, { calls: ['sendticket', 'getactivity'], dialog: false, adv: null, visible: false }],
-    ['a missing item 1 presents nothing', { content: literal([ACTIVITY]), activity: [] }, { calls: ['sendticket', 'getactivity'], dialog: false, adv: null, visible: false }],
+    [
+      'no activity (a record, not a list) presents item 1',
+      { activity: { items: [{ id: 5 }] } },
+      { calls: ['sendticket', 'getactivity'], dialog: false, adv: 32, visible: false },
+    ],
+    [
+      'a failing activity request ends the choice',
+      { activity: 'error' },
+      { calls: ['sendticket', 'getactivity'], dialog: false, adv: null, visible: false },
+    ],
+    [
+      'a missing item 1 presents nothing',
+      { content: literal([ACTIVITY]), activity: [] },
+      { calls: ['sendticket', 'getactivity'], dialog: false, adv: null, visible: false },
+    ],
   ])('%s', (_, setup, expected) => {
     const t = setUp(setup);
     t.logic.start();

@@ -62,7 +62,9 @@ export function readAdverts(answer: unknown): AdvertItem[] {
   const value = parseContentValue(answer);
   const items = typeof value === 'object' && value !== null ? (value as { items?: unknown }).items : undefined;
   if (!Array.isArray(items)) return [];
-  return items.map((item: unknown) => (typeof item === 'object' && item !== null && !Array.isArray(item) ? (item as AdvertItem) : EMPTY_ADVERT));
+  return items.map((item: unknown) =>
+    typeof item === 'object' && item !== null && !Array.isArray(item) ? (item as AdvertItem) : EMPTY_ADVERT,
+  );
 }
 
 /** Whether `mx_adv` names this pupil: whole ids only, so pupil 12 is not found in "123". */

@@ -23,11 +23,19 @@ describe('readFloatings', () => {
 describe('floatingTarget', () => {
   const img = 'https://a.cn/p.svg';
   it.each<[string, FloatingEntry, unknown]>([
-    ['url and title win over page', { img, url: 'https://a.cn/x', title: 'X', page: 'ShopsPage', params: {} }, { kind: 'web', link: 'https://a.cn/x', title: 'X' }],
+    [
+      'url and title win over page',
+      { img, url: 'https://a.cn/x', title: 'X', page: 'ShopsPage', params: {} },
+      { kind: 'web', link: 'https://a.cn/x', title: 'X' },
+    ],
     ['page with an empty record', { img, page: 'MyInvitePage', params: {} }, { kind: 'page', page: 'MyInvitePage', params: {} }],
     ['page without params opens nothing', { img, page: 'MyInvitePage' }, null],
     ['page with params that are not a record', { img, page: 'MyInvitePage', params: 'x' as never }, null],
-    ['url without title falls to page', { img, url: 'https://a.cn/x', page: 'ShopsPage', params: { a: 1 } }, { kind: 'page', page: 'ShopsPage', params: { a: 1 } }],
+    [
+      'url without title falls to page',
+      { img, url: 'https://a.cn/x', page: 'ShopsPage', params: { a: 1 } },
+      { kind: 'page', page: 'ShopsPage', params: { a: 1 } },
+    ],
     ['nothing to open', { img }, null],
   ])('%s', (_, entry, target) => {
     expect(floatingTarget(entry)).toEqual(target);

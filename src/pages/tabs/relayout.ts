@@ -8,7 +8,7 @@ export function relayoutTabs(frame: ParentNode): void {
     const active = pages.at(-1);
     if (!active) continue;
     for (const content of Array.from(active.querySelectorAll('ion-content'))) {
-      void (content).recalculateDimensions?.().catch(() => undefined);
+      void content.recalculateDimensions?.().catch(() => undefined);
     }
   }
 }

@@ -144,7 +144,7 @@ export function goForwardOf(element: Element | null): GoForwardArgs | null {
   if (!text) return null;
   try {
     const args: unknown = JSON.parse(text);
-    return Array.isArray(args) && args.every((a) => typeof a === 'string' || typeof a === 'number') ? (args) : null;
+    return Array.isArray(args) && args.every((a) => typeof a === 'string' || typeof a === 'number') ? args : null;
   } catch {
     return null;
   }

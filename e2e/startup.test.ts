@@ -12,7 +12,8 @@ test('a first start shows the slides; a stored first start and sign-in show the 
   await page.evaluate(() => lark.persist('firstStart', 1));
   await page.reload();
   await waitForStack(page, ['MainPage']);
-  await page.evaluate(() => localStorage.setItem('user_id|jwt', '10001|token'));
+  // A real sign-in: the frame renews it, and an unknown token would end it.
+  await app.signIn(page);
   await page.reload();
   await waitForStack(page, ['TabsPage']);
   await expect.poll(() => screen(page, 'tabs').isVisible()).toBe(true);

@@ -18,8 +18,10 @@ export interface AppHarness {
   origin: string;
   /** A new page in a fresh profile (empty stores) at phone size. */
   newPage(): Promise<Page>;
-  /** Stores a fresh sign-in of the seed pupil in a page that has passed its first start. */
-  signIn(page: Page): Promise<void>;
+  /** Stores a fresh sign-in of the seed pupil (default 10001) in a page that has passed its first start. */
+  signIn(page: Page, userId?: string): Promise<void>;
+  /** A signed-in launch: past the first start, with a fresh sign-in, on the tab frame. */
+  openFrame(page: Page, userId?: string): Promise<void>;
   /** Calls the stand-in's test-control API. */
   control(path: string, body?: unknown, method?: string): Promise<unknown>;
   screenshot(page: Page, name: string): Promise<string>;
@@ -42,9 +44,19 @@ export function useApp(): AppHarness {
       });
       return page;
     },
-    async signIn(page) {
-      const session = (await harness.control('session')) as { user_id: string; jwtkey: string };
+    async signIn(page, userId) {
+      const session = (await harness.control('session', userId ? { user_id: userId } : undefined)) as { user_id: string; jwtkey: string };
       await page.evaluate((s) => localStorage.setItem('user_id|jwt', `${s.user_id}|${s.jwtkey}`), session);
+    },
+    async openFrame(page, userId) {
+      await page.goto(harness.origin);
+      await waitForStack(page, ['WelcomePage']);
+      await page.evaluate(() =>
+        (window as unknown as { lark: { persist(k: string, v: unknown): Promise<boolean> } }).lark.persist('firstStart', 1),
+      );
+      await harness.signIn(page, userId);
+      await page.reload();
+      await waitForStack(page, ['TabsPage']);
     },
     async control(path, body, method = 'POST') {
       const res = await fetch(`${harness.origin}/_control/${path}`, {
@@ -119,4 +131,15 @@ export function shownToasts(page: Page): Promise<string[]> {
   return page
     .locator('ion-toast')
     .evaluateAll((toasts) => toasts.map((t) => t.shadowRoot?.querySelector('.toast-message')?.textContent ?? '').filter(Boolean));
+}
+
+/** The button of a tab of the frame: exercise, recess, classroom, report or mine. */
+export function tabButton(page: Page, tab: string) {
+  return page.locator(`page-tabs ion-tab-button[tab="${tab}"]`);
+}
+
+/** Taps a tab of the frame and waits until it is the selected one. */
+export async function selectTab(page: Page, tab: string): Promise<void> {
+  await tabButton(page, tab).click();
+  await expect.poll(() => tabButton(page, tab).getAttribute('class')).toContain('tab-selected');
 }

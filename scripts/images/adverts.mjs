@@ -12,10 +12,13 @@ function couponActivity() {
       <stop offset="0" stop-color="#fff07a"/>
       <stop offset="1" stop-color="#ffc21a"/>
     </linearGradient>
+    <clipPath id="card"><rect width="600" height="800" rx="32"/></clipPath>
   </defs>
   <rect width="600" height="800" rx="32" fill="url(#bg)"/>
-  <circle cx="520" cy="90" r="120" fill="#fff" fill-opacity="0.08"/>
-  <circle cx="70" cy="560" r="90" fill="#fff" fill-opacity="0.06"/>
+  <g clip-path="url(#card)">
+    <circle cx="520" cy="90" r="120" fill="#fff" fill-opacity="0.08"/>
+    <circle cx="70" cy="560" r="90" fill="#fff" fill-opacity="0.06"/>
+  </g>
   <text x="300" y="130" text-anchor="middle" font-family="PingFang SC, Microsoft YaHei, sans-serif" font-size="50" font-weight="bold" fill="#fff">活动优惠券已到账</text>
   <text x="300" y="185" text-anchor="middle" font-family="PingFang SC, Microsoft YaHei, sans-serif" font-size="26" fill="#fff" fill-opacity="0.9">华杯赛冲刺季 · 迎春杯备赛</text>
   <g font-family="PingFang SC, Microsoft YaHei, sans-serif">

@@ -1,16 +1,26 @@
 import { addIcons } from 'ionicons';
 import {
+  basketball,
+  basketballOutline,
   chevronBack,
   chevronDown,
   chevronForward,
   chevronUp,
   close,
   cloudDownloadOutline,
+  documentText,
+  documentTextOutline,
   ellipsisHorizontalCircleOutline,
   gridOutline,
+  person,
+  personOutline,
+  playCircle,
+  playCircleOutline,
   shareSocialOutline,
   star,
   starOutline,
+  statsChart,
+  statsChartOutline,
 } from 'ionicons/icons';
 
 /**
@@ -18,17 +28,27 @@ import {
  * A template that names an icon missing here shows nothing (icons.test.ts catches static names).
  */
 export const APP_ICONS: Readonly<Record<string, string>> = {
+  basketball,
+  'basketball-outline': basketballOutline,
   'chevron-back': chevronBack,
   'chevron-down': chevronDown,
   'chevron-forward': chevronForward,
   'chevron-up': chevronUp,
   close,
   'cloud-download-outline': cloudDownloadOutline,
+  'document-text': documentText,
+  'document-text-outline': documentTextOutline,
   'ellipsis-horizontal-circle-outline': ellipsisHorizontalCircleOutline,
   'grid-outline': gridOutline,
+  person,
+  'person-outline': personOutline,
+  'play-circle': playCircle,
+  'play-circle-outline': playCircleOutline,
   'share-social-outline': shareSocialOutline,
   star,
   'star-outline': starOutline,
+  'stats-chart': statsChart,
+  'stats-chart-outline': statsChartOutline,
 };
 
 export function registerIcons(): void {

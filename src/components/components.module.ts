@@ -3,6 +3,9 @@ import { NgModule } from '@angular/core';
 import { IonIcon, IonSpinner } from '@ionic/angular/standalone';
 import { PipesModule } from '../pipes/pipes.module';
 import { AccordionComponent } from './accordion/accordion.component';
+import { AdvertBodyComponent } from './advert/advert-body.component';
+import { AdvertComponent } from './advert/advert.component';
+import { FloatingComponent } from './floating/floating.component';
 import { GuidanceComponent } from './guidance/guidance.component';
 import { ListLoadingComponent } from './list-loading/list-loading.component';
 import { LkVideoComponent } from './lk-video/lk-video.component';
@@ -11,7 +14,7 @@ import { StarLevelComponent } from './star-level/star-level.component';
 import { WxShareComponent } from './wx-share/wx-share.component';
 
 /**
- * The shared screen pieces. The advert and floating entries and the ability charts join as they
+ * The shared screen pieces. The ability charts join as they
  * are built.
  */
 const SHARED = [
@@ -22,6 +25,9 @@ const SHARED = [
   StarLevelComponent,
   GuidanceComponent,
   MessageCodeComponent,
+  AdvertComponent,
+  AdvertBodyComponent,
+  FloatingComponent,
 ];
 
 @NgModule({

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { HTimePipe } from './h-time.pipe';
+import { TrustHtmlPipe } from './trust-html.pipe';
 
-/** The shared pipes; `trustHtml` joins with the advert pop-up. */
-@NgModule({ declarations: [HTimePipe], exports: [HTimePipe] })
+/** The shared pipes; `trustHtml` serves the advert pop-up only. */
+@NgModule({ declarations: [HTimePipe, TrustHtmlPipe], exports: [HTimePipe, TrustHtmlPipe] })
 export class PipesModule {}

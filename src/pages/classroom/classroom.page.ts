@@ -1,7 +1,9 @@
 import { Component } from '@angular/core';
 import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { PageService } from '../../service/page.service';
 
-@Component({ selector: 'page-classroom', template: PLACEHOLDER_TEMPLATE, standalone: false })
+// A tab root with a stack of its own: its tab's stack, not the frame's.
+@Component({ selector: 'page-classroom', template: PLACEHOLDER_TEMPLATE, standalone: false, providers: [PageService] })
 export class Classroom extends PlaceholderScreen {
   readonly route = 'Classroom';
 }

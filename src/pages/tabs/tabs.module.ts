@@ -1,8 +1,29 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { IonBadge, IonIcon, IonLabel, IonNav, IonSpinner, IonTab, IonTabBar, IonTabButton } from '@ionic/angular/standalone';
+import { ComponentsModule } from '../../components/components.module';
+import { IonTabsDirective } from '../../directives/ion-tabs.directive';
+import { NavStackDirective } from '../../directives/nav-stack.directive';
 import { TabsPage } from './tabs.page';
 
-@NgModule({ declarations: [TabsPage], imports: [PlaceholderScreenModule] })
+@NgModule({
+  declarations: [TabsPage],
+  // The stack directive makes each tab's `ion-nav` the own stack of the screens it holds.
+  imports: [
+    CommonModule,
+    IonTabsDirective,
+    IonTab,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    IonLabel,
+    IonBadge,
+    IonNav,
+    IonSpinner,
+    NavStackDirective,
+    ComponentsModule,
+  ],
+})
 export class TabsModule {
   static get entry() {
     return TabsPage;

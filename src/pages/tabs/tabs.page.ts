@@ -1,7 +1,143 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, RootPlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, DestroyRef, ElementRef, ViewChild, inject, signal, type OnInit, type Type } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { ScreenRegistry } from '../../app/screen-registry';
+import { RootSplash } from '../../app/startup.service';
+import { SIGN_IN_KEY } from '../../common/request-signature';
+import { IonTabsDirective } from '../../directives/ion-tabs.directive';
+import { AccountService } from '../../service/account.service';
+import { CommonService } from '../../service/common.service';
+import { LocalStore } from '../../service/local-store';
+import { PageService } from '../../service/page.service';
+import { User, type UserInfo } from '../../service/user';
+import { FIRST_TAB, FRAME_TABS, noticeBadge, type FrameTab } from './frame-tabs';
+import { relayoutTabs } from './relayout';
+import { readSelectTabs, selectTab } from './select-tabs';
 
-@Component({ selector: 'page-tabs', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class TabsPage extends RootPlaceholderScreen {
-  readonly route = 'TabsPage';
+type TabKey = FrameTab['key'];
+export type TabRoot = { state: 'loading' } | { state: 'failed' } | { state: 'shown'; component: Type<unknown> };
+
+/** Set on a device that has seen the classroom guidance; lets the regular advert show. */
+export const CLASSROOM_GUIDANCE_KEY = 'classroom_guidance';
+
+/**
+ * The main frame: five tabs, each with its own stack, and the sign-in advert over them. Its
+ * `PageService` (bound to the root stack) and `AccountService` serve the tab roots and the
+ * advert that list none of their own.
+ */
+@Component({
+  selector: 'page-tabs',
+  standalone: false,
+  templateUrl: './tabs.page.html',
+  styleUrl: './tabs.page.scss',
+  providers: [PageService, AccountService],
+})
+export class TabsPage extends ScreenBase implements OnInit {
+  readonly tabs = FRAME_TABS;
+  /** The first tab in the document is the one `ion-tabs` selects when it loads. */
+  readonly tabsInDocument = [FIRST_TAB, ...FRAME_TABS.filter((t) => t !== FIRST_TAB)];
+  /** The one shared pupil record. */
+  readonly user: UserInfo = inject(User).info;
+  readonly showAdv: boolean;
+  readonly selected = signal<TabKey>(FIRST_TAB.key);
+  readonly badge = signal('');
+  readonly roots = signal<Partial<Record<TabKey, TabRoot>>>({});
+
+  @ViewChild(IonTabsDirective) private tabsBar?: IonTabsDirective;
+
+  private readonly account = inject(AccountService);
+  private readonly common = inject(CommonService);
+  private readonly screens = inject(ScreenRegistry);
+  private readonly splash = inject(RootSplash);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  private readonly destroyRef = inject(DestroyRef);
+  private destroyed = false;
+
+  constructor() {
+    super();
+    const local = inject(LocalStore);
+    const signIn = local.get(SIGN_IN_KEY);
+    // The renewal fills the tabs while they are already on screen.
+    if (signIn) void this.account.loginAction(signIn);
+    this.showAdv = Boolean(local.get(CLASSROOM_GUIDANCE_KEY));
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
+  ngOnInit(): void {
+    this.splash.hideSoon();
+    this.open(FIRST_TAB);
+    this.refreshBadge();
+    this.common.communication.listen(this.destroyRef, (message) => this.onMessage(message));
+  }
+
+  /** Each return to the frame: a full-screen view over it may have displaced a tab's content. */
+  ionViewDidEnter(): void {
+    relayoutTabs(this.host);
+    this.refreshBadge();
+  }
+
+  onTabChange(event: Event): void {
+    const key = (event as CustomEvent<{ tab?: string }>).detail?.tab;
+    const tab = FRAME_TABS.find((t) => t.key === key);
+    if (!tab) return;
+    this.selected.set(tab.key);
+    this.open(tab);
+    this.refreshBadge();
+  }
+
+  /** The root screen of a tab once its module has loaded. */
+  rootOf(tab: FrameTab): Type<unknown> | null {
+    const root = this.roots()[tab.key];
+    return root?.state === 'shown' ? root.component : null;
+  }
+
+  /** Creates a tab's root the first time the tab is shown, or again after a failed load. */
+  open(tab: FrameTab): void {
+    const current = this.roots()[tab.key]?.state;
+    if (current === 'loading' || current === 'shown') return;
+    this.setRoot(tab.key, { state: 'loading' });
+    const loading = this.screens.load(tab.route);
+    if (!loading) {
+      this.setRoot(tab.key, { state: 'failed' });
+      return;
+    }
+    loading.then(
+      (component) => this.setRoot(tab.key, { state: 'shown', component }),
+      (err: unknown) => {
+        console.error(`tab root ${tab.route} failed to load`, err);
+        this.setRoot(tab.key, { state: 'failed' });
+      },
+    );
+  }
+
+  private setRoot(key: TabKey, root: TabRoot): void {
+    if (!this.destroyed) this.roots.update((roots) => ({ ...roots, [key]: root }));
+  }
+
+  private onMessage(message: string): void {
+    // Sent once the pupil's notices have arrived, so the badge has its value.
+    if (message === 'reloadReport') {
+      this.refreshBadge();
+      return;
+    }
+    const index = readSelectTabs(message);
+    if (index === null) return;
+    const tab = FRAME_TABS[index];
+    void selectTab({ select: () => this.select(tab), tap: () => this.tapButton(tab) }, index);
+  }
+
+  private async select(tab: FrameTab): Promise<void> {
+    const bar = this.tabsBar;
+    if (!bar) throw new Error('the tab bar is not ready');
+    // `select` answers false for the selected tab and while a switch is under way.
+    if (!(await bar.select(tab.key)) && (await bar.getSelected()) !== tab.key) throw new Error(`tab ${tab.key} was not selected`);
+  }
+
+  private tapButton(tab: FrameTab): void {
+    if (this.destroyed) return;
+    this.host.querySelector<HTMLElement>(`ion-tab-button[tab="${tab.key}"]`)?.click();
+  }
+
+  private refreshBadge(): void {
+    this.badge.set(noticeBadge(this.user.unreadNotice));
+  }
 }

@@ -1,0 +1,16 @@
+import { Component, Input, ViewEncapsulation } from '@angular/core';
+
+/**
+ * The advert's HTML, in a shadow root of its own: the `<style>` elements of a body reach only
+ * that body, never the app or the advert's ring.
+ */
+@Component({
+  selector: 'advert-body',
+  standalone: false,
+  encapsulation: ViewEncapsulation.ShadowDom,
+  template: `<div class="advert-html" [innerHTML]="html | trustHtml"></div>`,
+  styles: [':host { display: block; } .advert-html { min-height: 100%; }'],
+})
+export class AdvertBodyComponent {
+  @Input() html: unknown = '';
+}

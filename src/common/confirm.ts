@@ -30,6 +30,17 @@ export class ConfirmHandle extends OverlayHandle {
   }
 }
 
+/** Runs a button's action; whatever it returns or throws, the dialog closes. */
+function closing(action: () => void): () => void {
+  return () => {
+    try {
+      action();
+    } catch (err) {
+      console.error('dialog action failed', err);
+    }
+  };
+}
+
 @Injectable({ providedIn: 'root' })
 export class Confirm {
   private readonly alerts = inject(AlertController);
@@ -38,7 +49,8 @@ export class Confirm {
   /** The dialog of the latest `show`. */
   confirm: ConfirmHandle | null = null;
 
-  show(options: ConfirmOptions = {}): void {
+  /** Shows the dialog and hands back its handle (also kept in `confirm`). */
+  show(options: ConfirmOptions = {}): ConfirmHandle {
     const o = {
       title: '提示信息',
       message: '',
@@ -52,8 +64,9 @@ export class Confirm {
       ...options,
     };
     const clean = (html: string) => this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
-    const buttons: AlertButton[] = [{ text: o.sureBtn, handler: () => o.sureCall() }];
-    if (o.hasCancel) buttons.push({ text: o.cancelBtn, handler: () => o.cancelCall() });
+    // Ionic keeps a dialog open when a handler returns false: every button here closes it.
+    const buttons: AlertButton[] = [{ text: o.sureBtn, handler: closing(o.sureCall) }];
+    if (o.hasCancel) buttons.push({ text: o.cancelBtn, handler: closing(o.cancelCall) });
     const creating = this.alerts.create({
       header: o.title,
       message: clean(o.message),
@@ -65,5 +78,6 @@ export class Confirm {
     // A dialog closed by a button or the backdrop must not be dismissed again through the handle.
     creating.then((el) => el.onDidDismiss().then(() => handle.markClosed())).catch(() => undefined);
     this.confirm = handle;
+    return handle;
   }
 }

@@ -97,10 +97,26 @@ describe('request signature and addresses', () => {
 describe('GET cache', () => {
   const url = `${BASE}/content/getcontent?key=share_key`;
 
-  function store(body: unknown, minutesAgo: number, keyUrl = url) {
-    const answer = { status: 200, statusText: 'OK', url: keyUrl, headers: {}, body };
+  function store(body: unknown, minutesAgo: number, keyUrl = url, status = 200) {
+    const answer = { status, statusText: 'OK', url: keyUrl, headers: {}, body };
     localStorage.setItem(keyUrl, `${JSON.stringify(answer)}|:|${Date.now() - minutesAgo * 60000}`);
   }
+
+  it.each([
+    ['15 min - 1 ms old', 15 - 1 / 60000, 200, true],
+    ['15 min old', 15, 200, false],
+    ['15 min + 1 ms old', 15 + 1 / 60000, 200, false],
+    ['stored 1 min in the future', -1, 200, false],
+    ['of another status', 1, 201, false],
+  ])('an entry %s (status %s) is served: %s', (_what, minutesAgo, status, served) => {
+    vi.useFakeTimers({ now: 1_700_000_000_000 });
+    const { http, backend } = setUp();
+    store('cached', minutesAgo, url, status);
+    const outcome = send(http, '/content/getcontent', { params: { key: 'share_key' }, context: cacheFor(15) });
+    if (served) expect(outcome.body).toBe('cached');
+    else backend.expectOne(url).flush('fresh');
+    backend.verify();
+  });
 
   it('serves a fresh entry without sending, hides the loader and shows no points toast', () => {
     const { http, backend, loader, toast } = setUp();
@@ -195,14 +211,14 @@ describe('answers', () => {
     },
   );
 
-  it('a 201 answer neither hides the loader nor shows points', () => {
+  it('a 201 answer hides the loader but shows no points', () => {
     const { http, backend, loader, toast } = setUp();
     loader.inShow = true;
     send(http, '/order/place', { body: {} }, 'POST');
     backend
       .expectOne(`${BASE}/order/place`)
       .flush({ intergral_score: 5, intergral_type: 'payquery' }, { status: 201, statusText: 'Created' });
-    expect(loader.hide).not.toHaveBeenCalled();
+    expect(loader.hide).toHaveBeenCalled();
     expect(toast.show).not.toHaveBeenCalled();
   });
 
@@ -274,6 +290,14 @@ describe('the failure policy', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(toasts()).toEqual(['请求超时，请检查您的网络连接']);
     expect((outcome.error as Error).name).toBe('TimeoutError');
+  });
+
+  it('takes the time-out row for a time-out while offline', async () => {
+    vi.useFakeTimers();
+    const { http, toasts } = setUp({ online: false });
+    send(http, '/exam/detail');
+    await vi.advanceTimersByTimeAsync(15_000);
+    expect(toasts()).toEqual(['请求超时，请检查您的网络连接']);
   });
 
   it('says the device is offline for a failure without an answer', () => {

@@ -97,10 +97,11 @@ export class CustomHttpsRequestInterceptor implements HttpInterceptor {
       // A full store only costs the cache.
       this.local.set(key, cacheEntry(record, Date.now()));
     }
+    // Every answer ends the wait; the points and the expiry test are for 200 answers only.
+    this.hideLoader();
     if (answer.status !== 200) return;
     const points = pointsAward(answer.body);
     if (points) this.toast.show('', 3000, 'pointToast', points.score, points.type, 'top');
-    this.hideLoader();
     if (signInExpired(answer.body)) this.loginFail();
   }
 

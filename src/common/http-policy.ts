@@ -27,7 +27,7 @@ export function cacheEntry(answer: CachedAnswer, storedAt: number): string {
   return `${JSON.stringify(answer)}${CACHE_SEPARATOR}${storedAt}`;
 }
 
-/** Reads an entry; anything unreadable counts as no entry. */
+/** Reads an entry; anything but the shape `cacheEntry` writes (a 200 answer and a time) is no entry. */
 export function readCacheEntry(entry: string | null): { answer: CachedAnswer; storedAt: number } | null {
   if (!entry) return null;
   const cut = entry.lastIndexOf(CACHE_SEPARATOR);
@@ -35,15 +35,16 @@ export function readCacheEntry(entry: string | null): { answer: CachedAnswer; st
   const storedAt = Number(entry.slice(cut + CACHE_SEPARATOR.length));
   try {
     const answer = JSON.parse(entry.slice(0, cut)) as CachedAnswer;
-    if (!Number.isFinite(storedAt) || typeof answer !== 'object' || answer === null) return null;
+    if (!Number.isFinite(storedAt) || typeof answer !== 'object' || answer === null || answer.status !== 200) return null;
     return { answer, storedAt };
   } catch {
     return null;
   }
 }
 
+/** Younger than the asked minutes; an entry stored "in the future" (a clock put back) is not trusted. */
 export function isFresh(storedAt: number, minutes: number, now: number): boolean {
-  return storedAt + minutes * 60000 > now;
+  return storedAt <= now && storedAt + minutes * 60000 > now;
 }
 
 /** `result` compared loosely with false: false, 0, "0", "" and "false"; a missing result is not false. */

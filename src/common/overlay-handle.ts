@@ -3,13 +3,15 @@ export interface OverlayElement {
   message?: unknown;
   present(): Promise<void>;
   dismiss(): Promise<boolean>;
+  /** Ionic puts a created overlay in the page at once; one never presented is taken out here. */
+  remove(): void;
 }
 
 /**
  * A handle that works the moment an overlay is asked for. Ionic creates overlays
  * asynchronously, so a dismiss or a message change may arrive before the element
  * exists: they are remembered and applied once it does, and a dismissed overlay is
- * never presented.
+ * never presented and leaves no hidden element behind.
  */
 export class OverlayHandle<T extends OverlayElement = OverlayElement> {
   private element: T | null = null;
@@ -20,7 +22,7 @@ export class OverlayHandle<T extends OverlayElement = OverlayElement> {
       async (el) => {
         this.element = el;
         if (this.pendingMessage) el.message = this.pendingMessage.value;
-        if (this.dismissed) return;
+        if (this.dismissed) return el.remove();
         await el.present();
         // A dismiss that came while presenting must still win.
         if (this.dismissed) await el.dismiss();

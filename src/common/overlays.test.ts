@@ -9,9 +9,15 @@ interface FakeOverlay {
   message?: unknown;
   presented: boolean;
   dismissed: boolean;
+  /** Still in the page (Ionic adds an overlay to the page when it is created). */
+  inPage: boolean;
+  dismissCalls: number;
   present(): Promise<void>;
   dismiss(): Promise<boolean>;
+  remove(): void;
   onDidDismiss(): Promise<unknown>;
+  /** A tap on button i, as Ionic handles it: a handler that returns false keeps the dialog. */
+  press(i: number): Promise<void>;
 }
 
 /** A controller whose `create` resolves only when the test says so, like Ionic's asynchronous one. */
@@ -26,14 +32,30 @@ function controller() {
     },
     create: (options: Record<string, unknown>) =>
       new Promise<FakeOverlay>((resolve) => {
+        let closed: () => void = () => undefined;
+        const didDismiss = new Promise<void>((done) => (closed = done));
         const el: FakeOverlay = {
           options,
           message: options['message'],
           presented: false,
           dismissed: false,
+          inPage: true,
+          dismissCalls: 0,
           present: async () => void (el.presented = true),
-          dismiss: async () => (el.dismissed = true),
-          onDidDismiss: () => new Promise(() => undefined),
+          dismiss: async () => {
+            el.dismissCalls++;
+            el.dismissed = true;
+            el.inPage = false;
+            closed();
+            return true;
+          },
+          remove: () => void (el.inPage = false),
+          onDidDismiss: () => didDismiss,
+          press: async (i) => {
+            const buttons = options['buttons'] as { handler: () => unknown }[];
+            if (buttons[i].handler() !== false) await el.dismiss();
+            for (let n = 0; n < 5; n++) await Promise.resolve();
+          },
           shadowRoot: null,
         } as FakeOverlay;
         made.push(el);
@@ -72,6 +94,8 @@ describe('Loader', () => {
     expect(loader.inShow).toBe(false);
     await loadings.releaseAll();
     expect(loadings.made[0].presented).toBe(false);
+    // Not left in the page as a hidden element either.
+    expect(loadings.made[0].inPage).toBe(false);
   });
 
   it('dismisses an overlay that is on screen, and an earlier one when shown again', async () => {
@@ -119,10 +143,32 @@ describe('Confirm', () => {
     expect(sure).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['returns false', () => false],
+    [
+      'throws',
+      () => {
+        throw new Error('broken action');
+      },
+    ],
+  ])('closes its dialog by either button, also when the action %s, and never dismisses it twice', async (_, action) => {
+    const { confirm, alerts } = setUp();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    for (const button of [0, 1]) {
+      const handle = confirm.show({ sureCall: action as () => void, cancelCall: action as () => void });
+      await alerts.releaseAll();
+      const el = alerts.made.at(-1)!;
+      await el.press(button);
+      expect(el.dismissed).toBe(true);
+      handle.dismiss();
+      expect(el.dismissCalls).toBe(1);
+    }
+  });
+
   it('gives a handle that works right after show, before the dialog exists', async () => {
     const { confirm, alerts } = setUp();
-    confirm.show({ message: '下载中' });
-    const first = confirm.confirm!;
+    const first = confirm.show({ message: '下载中' });
+    expect(confirm.confirm).toBe(first);
     first.setContent('已下载 35%');
     confirm.show({ message: '第二个' });
     expect(confirm.confirm).not.toBe(first);
@@ -130,6 +176,7 @@ describe('Confirm', () => {
     await alerts.releaseAll();
     expect(rendered(alerts.made[0].message)).toBe('已下载 35%');
     expect(alerts.made[0].presented).toBe(false);
+    expect(alerts.made[0].inPage).toBe(false);
     expect(alerts.made[1].presented).toBe(true);
   });
 

@@ -24,15 +24,28 @@ export class LocalStore {
     }
   }
 
+  /** A store that cannot be reached (disabled, private mode) is logged, never thrown. */
   remove(key: string): void {
-    this.storage.removeItem(key);
+    try {
+      this.storage.removeItem(key);
+    } catch (err) {
+      console.error(`local store could not remove "${key}"`, err);
+    }
   }
 
   clear(): void {
-    this.storage.clear();
+    try {
+      this.storage.clear();
+    } catch (err) {
+      console.error('local store could not be cleared', err);
+    }
   }
 
   keys(): string[] {
-    return Array.from({ length: this.storage.length }, (_, i) => this.storage.key(i)).filter((k): k is string => k !== null);
+    try {
+      return Array.from({ length: this.storage.length }, (_, i) => this.storage.key(i)).filter((k): k is string => k !== null);
+    } catch {
+      return [];
+    }
   }
 }

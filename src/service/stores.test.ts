@@ -16,6 +16,19 @@ describe('LocalStore', () => {
     expect(console.error).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['remove', 'removeItem', (s: LocalStore) => s.remove('k')],
+    ['clear', 'clear', (s: LocalStore) => s.clear()],
+  ] as const)('%s logs a store that cannot be reached instead of throwing', (_, method, call) => {
+    const store = TestBed.inject(LocalStore);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(Storage.prototype, method).mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    expect(() => call(store)).not.toThrow();
+    expect(console.error).toHaveBeenCalledOnce();
+  });
+
   it('reads back what it wrote and clears everything', () => {
     const store = TestBed.inject(LocalStore);
     store.set('user_id|jwt', '42|token');

@@ -2,6 +2,7 @@ import { Subject, of, throwError, type Observable } from 'rxjs';
 import type { ConfirmOptions } from '../common/confirm';
 import type { AccountScreenDeps } from '../service/account-screen';
 import { User } from '../service/user';
+import { idleConfirmHandle } from './overlays';
 
 /** A request that fails at the HTTP level. */
 export const FAILS = Symbol('fails');
@@ -49,7 +50,7 @@ export function fakeAccountScreen() {
     account,
     toast: { show: (m: string) => void toasts.push(m) },
     loader: { show: vi.fn(), hide: vi.fn() },
-    confirm: { show: (o: ConfirmOptions) => void dialogs.push(o) },
+    confirm: { show: (o: ConfirmOptions) => (dialogs.push(o), idleConfirmHandle()) },
     analytics: { track: (event: string, props?: unknown) => void events.push([event, props]) },
     page: { goPage: vi.fn(async (o: unknown) => void pages.push(o)), pop: vi.fn(async () => void pages.push('pop')), replace: vi.fn() },
     local: {

@@ -43,3 +43,20 @@ test('Escape plays the back key in a browser: it pops a screen, and on the root 
   await page.keyboard.press('Escape');
   await expect.poll(() => shownToasts(page), { timeout: 5000 }).toContain('再按一次退出程序');
 });
+
+test('on an Android phone, a newer build is offered after the root screen, under a two-line title', async () => {
+  await app.control('override', {
+    path: '/v2_1/version',
+    body: { items: [{ system: 1, version: '2.20', url: 'https://dl.larkmath.cn/lark.apk' }], _meta: { totalCount: 1 } },
+  });
+  const page = await app.newPage({
+    userAgent: 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120 Mobile Safari/537.36',
+  });
+  await page.goto(app.origin);
+  const title = page.locator('ion-alert .alert-title');
+  await expect.poll(() => title.isVisible(), { timeout: 10_000 }).toBe(true);
+  await waitForStack(page, ['WelcomePage']);
+  expect(await title.evaluate((el) => (el as HTMLElement).innerText)).toBe('发现新版本\n是否更新？');
+  await app.screenshot(page, 'startup-version-dialog');
+  await app.control('override', undefined, 'DELETE');
+});

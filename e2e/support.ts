@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, onTestFailed } from 'vitest';
 import { startServer } from '../server/app';
 
@@ -16,8 +16,8 @@ export const PHONE = { width: 390, height: 844 };
 export interface AppHarness {
   /** Origin of the stand-in, which also serves the app. */
   origin: string;
-  /** A new page in a fresh profile (empty stores) at phone size. */
-  newPage(): Promise<Page>;
+  /** A new page in a fresh profile (empty stores) at phone size; `options` adds to the phone's. */
+  newPage(options?: BrowserContextOptions): Promise<Page>;
   /** Stores a fresh sign-in of the seed pupil (default 10001) in a page that has passed its first start. */
   signIn(page: Page, userId?: string): Promise<void>;
   /** A signed-in launch: past the first start, with a fresh sign-in, on the tab frame. */
@@ -34,8 +34,15 @@ export function useApp(): AppHarness {
   const contexts: BrowserContext[] = [];
   const harness: AppHarness = {
     origin: '',
-    async newPage() {
-      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+    async newPage(options = {}) {
+      const context = await browser.newContext({
+        viewport: PHONE,
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'zh-CN',
+        ...options,
+      });
       contexts.push(context);
       const page = await context.newPage();
       page.on('pageerror', (err) => console.error(`[page error] ${err.message}`));

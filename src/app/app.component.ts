@@ -2,13 +2,15 @@ import { AfterViewInit, Component, ElementRef, Injector, ViewChild, inject } fro
 import { warmUpOverlays } from '../common/overlay-warmup';
 import { SETTINGS } from '../common/settings';
 import { DEVICE } from '../platform/device';
+import { SPLASH_SCREEN } from '../platform/splash-screen';
 import { TYPESETTER } from '../platform/typesetter';
 import { CommonService } from '../service/common.service';
-import { PageService } from '../service/page.service';
+import { PageService, ScreenMover } from '../service/page.service';
 import { PersistentStore } from '../service/persistent-store';
 import { RootStack } from '../service/root-stack';
 import { installDebugHooks } from './debug-hooks';
-import { DeviceHooks } from './device-hooks';
+import { AppStart } from './hooks/app-start';
+import { DeviceHooks } from './hooks/device-hooks';
 import { ScreenRegistry } from './screen-registry';
 import { StartupService } from './startup.service';
 
@@ -20,15 +22,19 @@ import { StartupService } from './startup.service';
   template: `<ion-app><ion-nav #appNav /></ion-app>`,
 })
 export class MyApp implements AfterViewInit {
-  @ViewChild('appNav', { static: true, read: ElementRef }) private navRef!: ElementRef<HTMLIonNavElement>;
+  @ViewChild('appNav', { static: true, read: ElementRef }) private navRef?: ElementRef<HTMLIonNavElement>;
 
   /** Route name of the root screen; the stack shows nothing until it is set. */
   rootPage = '';
 
   private readonly rootStack = inject(RootStack);
   private readonly screens = inject(ScreenRegistry);
+  private readonly mover = inject(ScreenMover);
   private readonly startup = inject(StartupService);
+  private readonly appStart = inject(AppStart);
   private readonly hooks = inject(DeviceHooks);
+  private readonly device = inject(DEVICE);
+  private readonly splash = inject(SPLASH_SCREEN);
   private readonly page = inject(PageService);
   private readonly common = inject(CommonService);
   private readonly injector = inject(Injector);
@@ -36,30 +42,49 @@ export class MyApp implements AfterViewInit {
   private readonly typesetter = inject(TYPESETTER);
 
   constructor() {
-    void this.startup.chooseRoot().then((route) => this.setRoot(route));
-    void warmUpOverlays();
-    // The hooks do not wait for the root choice, which may still be asking the network.
-    void inject(DEVICE)
-      .ready()
-      .then(() => this.hooks.start());
+    // The likely first screen's module is fetched while the stores are read.
+    this.screens.load(this.startup.likelyRoot())?.catch(() => undefined);
+    void this.startup
+      .chooseRoot()
+      .catch((err: unknown) => {
+        console.error('the root choice failed', err);
+        return this.startup.fallbackRoot();
+      })
+      .then((route) => this.setRoot(route));
   }
 
   ngAfterViewInit(): void {
-    const nav = this.navRef.nativeElement;
+    const nav = this.navRef?.nativeElement;
+    if (!nav) return;
     this.rootStack.attach(nav);
     if (SETTINGS.debugHooks) installDebugHooks(this.page, nav, this.screens, this.common, this.persistent, this.injector);
   }
 
   /** The double press of the back key that leaves the app. */
   closeApp(): void {
-    this.hooks.closeApp();
+    this.hooks.back.closeApp();
   }
 
   private async setRoot(route: string): Promise<void> {
-    const [component, nav] = await Promise.all([this.screens.load(route), this.rootStack.ready()]);
-    this.rootPage = route;
-    if (component) await nav.setRoot(component, undefined, { animated: false });
-    this.hooks.markRootSet();
+    try {
+      const loading = this.screens.load(route);
+      if (!loading) throw new Error(`no screen "${route}"`);
+      // The first root takes its turn in the one queue of moves, without a slide.
+      await this.mover.plain(async () => {
+        const [component, nav] = await Promise.all([loading, this.rootStack.ready()]);
+        return () => nav.setRoot(component, undefined, { animated: false });
+      });
+      this.rootPage = route;
+    } catch (err) {
+      // No root screen will hide the splash: the launch must not stay behind it.
+      console.error('the root screen could not be shown', err);
+      this.splash.hide();
+    } finally {
+      this.appStart.markRootShown();
+    }
+    // What the first screen does not need starts after it.
+    void warmUpOverlays();
+    void this.device.ready().then(() => this.hooks.start());
     // Preload in the background once the first screen had its turn; the typesetter last, so
     // that a paper's formulas need not wait for it.
     setTimeout(() => void this.screens.preload().then(() => this.typesetter.load()), 0);

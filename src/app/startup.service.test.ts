@@ -8,7 +8,17 @@ import { StartupService } from './startup.service';
 
 const SWITCH = 'versionSwtich_2.15';
 
-function setUp(o: { ios: boolean; remote?: Observable<RemoteAppConfig>; firstStart?: unknown; signIn?: boolean; switchOn?: boolean }) {
+interface Options {
+  ios: boolean;
+  remote?: Observable<RemoteAppConfig>;
+  firstStart?: unknown;
+  signIn?: boolean;
+  switchOn?: boolean;
+  /** The persistent store's read (or its wipe) fails. */
+  broken?: 'get' | 'clear';
+}
+
+function setUp(o: Options) {
   localStorage.clear();
   if (o.signIn) localStorage.setItem('user_id|jwt', '10001|tok');
   if (o.switchOn) localStorage.setItem(SWITCH, 'true');
@@ -24,8 +34,14 @@ function setUp(o: { ios: boolean; remote?: Observable<RemoteAppConfig>; firstSta
       {
         provide: PersistentStore,
         useValue: {
-          get: async (k: string) => persistent.get(k) ?? null,
-          clear: async () => persistent.clear(),
+          get: async (k: string) => {
+            if (o.broken === 'get') throw new Error('store unavailable');
+            return persistent.get(k) ?? null;
+          },
+          clear: async () => {
+            if (o.broken === 'clear') throw new Error('store unavailable');
+            persistent.clear();
+          },
         },
       },
     ],
@@ -63,5 +79,30 @@ describe('the root choice', () => {
     expect(await startup.chooseRoot()).toBe('WelcomePage');
     expect(localStorage.length).toBe(0);
     expect(persistent.size).toBe(0);
+  });
+
+  it.each([
+    ['with something stored, the entry screen', true, 'MainPage'],
+    ['with nothing stored, the slides', false, 'WelcomePage'],
+  ])('a persistent store that cannot be read gives, %s, and wipes nothing', async (_what, stored, root) => {
+    const { startup } = setUp({ ios: false, firstStart: 1, broken: 'get' });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (!stored) localStorage.clear();
+    const before = localStorage.length;
+    expect(await startup.chooseRoot()).toBe(root);
+    expect(localStorage.length).toBe(before);
+  });
+
+  it('a first start whose wipe fails still shows the slides', async () => {
+    const { startup } = setUp({ ios: false, broken: 'clear' });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await startup.chooseRoot()).toBe('WelcomePage');
+  });
+
+  it.each([
+    ['a stored sign-in', { signIn: true }, 'TabsPage'],
+    ['other stored values', {}, 'MainPage'],
+  ])('guesses the root from the local store alone: %s gives %s', (_what, extra, root) => {
+    expect(setUp({ ios: false, ...extra }).startup.likelyRoot()).toBe(root);
   });
 });

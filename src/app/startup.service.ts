@@ -41,12 +41,29 @@ export class StartupService {
 
   /** The frame for a stored sign-in, the entry screen, or (first start) the slides after a wipe. */
   async initStart(): Promise<string> {
-    if ((await this.persistent.get('firstStart')) === 1) {
-      return this.local.get(SIGN_IN_KEY) ? 'TabsPage' : 'MainPage';
+    let firstStart: unknown;
+    try {
+      firstStart = await this.persistent.get('firstStart');
+    } catch (err) {
+      // A store that cannot be read wipes nothing and must not hold up the launch.
+      console.error('the persistent store could not be read', err);
+      return this.fallbackRoot();
     }
-    await this.persistent.clear();
+    if (firstStart === 1) return this.local.get(SIGN_IN_KEY) ? 'TabsPage' : 'MainPage';
+    await this.persistent.clear().catch((err: unknown) => console.error('the persistent store could not be cleared', err));
     this.local.clear();
     return 'WelcomePage';
+  }
+
+  /** Without the persistent store: the slides when nothing at all is stored, else the entry screen. */
+  fallbackRoot(): string {
+    return this.local.keys().length === 0 ? 'WelcomePage' : 'MainPage';
+  }
+
+  /** The root `initStart` will most likely choose, read from the local store alone. */
+  likelyRoot(): string {
+    if (this.local.get(SIGN_IN_KEY)) return 'TabsPage';
+    return this.fallbackRoot();
   }
 }
 

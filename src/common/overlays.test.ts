@@ -155,7 +155,7 @@ describe('Confirm', () => {
     const { confirm, alerts } = setUp();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     for (const button of [0, 1]) {
-      const handle = confirm.show({ sureCall: action as () => void, cancelCall: action as () => void });
+      const handle = confirm.show({ sureCall: action, cancelCall: action });
       await alerts.releaseAll();
       const el = alerts.made.at(-1)!;
       await el.press(button);

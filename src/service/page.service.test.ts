@@ -1,4 +1,4 @@
-import { Component, Directive, inject, type Type } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, Directive, inject, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import type { ScreenLink } from '../app/links';
@@ -6,7 +6,8 @@ import { SCREEN_LINKS } from '../app/screen-registry';
 import { SLIDE_TRANSITION } from '../platform/slide-transition';
 import { FakeNav, FakeSlide } from '../testing/fake-nav';
 import { PageService } from './page.service';
-import { OWN_STACK, RootStack } from './root-stack';
+import { NavStackDirective } from '../directives/nav-stack.directive';
+import { OWN_STACK, RootStack, type NavStack } from './root-stack';
 
 // Stand-ins for real screens; their class names are the route names.
 class TabsPage {}
@@ -197,6 +198,17 @@ describe('PageService', () => {
     expect(tab.names()).toEqual(['Login']);
   });
 
+  it('replace removes the screen on top when it is asked, though a push is still waiting', async () => {
+    const { frame } = setUp();
+    root.views = [
+      { component: TabsPage, params: {} },
+      { component: Login, params: {} },
+    ];
+    void frame.page.goPage({ page: 'MyAboutPage' });
+    await frame.page.replace({ page: 'AccountRegisterPage' });
+    expect(root.names()).toEqual(['TabsPage', 'MyAboutPage', 'AccountRegisterPage']);
+  });
+
   it('carries out moves in the order they were asked', async () => {
     const { frame } = setUp();
     void frame.page.goPage({ page: 'MyAboutPage' });
@@ -214,5 +226,103 @@ describe('PageService', () => {
     expect(log).toEqual([]);
     const ours = vi.mocked(console.warn).mock.calls.filter(([text]) => /^(goPage|replace):/.test(String(text)));
     expect(ours).toHaveLength(3);
+  });
+});
+
+/** A screen of a tab: it lists its own PageService, as `Classroom` does. */
+@Component({ selector: 'tab-screen', template: '', providers: [PageService] })
+class TabScreen {
+  readonly page = inject(PageService);
+}
+
+/** The tab frame as it should be: its module imports the stack directive. */
+@Component({
+  selector: 'good-frame',
+  imports: [NavStackDirective, TabScreen],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `<ion-tabs
+    ><ion-tab tab="classroom"
+      ><ion-nav><tab-screen /></ion-nav></ion-tab
+  ></ion-tabs>`,
+})
+class GoodFrame {}
+
+/** A frame whose module forgot the directive. */
+@Component({
+  selector: 'bad-frame',
+  imports: [TabScreen],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `<ion-tabs
+    ><ion-tab tab="classroom"
+      ><ion-nav><tab-screen /></ion-nav></ion-tab
+  ></ion-tabs>`,
+})
+class BadFrame {}
+
+@Component({
+  selector: 'app-fixture',
+  imports: [NavStackDirective, GoodFrame, BadFrame],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  template: `<ion-nav id="root">
+    @if (good) {
+      <good-frame />
+    } @else {
+      <bad-frame />
+    }
+  </ion-nav>`,
+})
+class AppFixture {
+  good = true;
+}
+
+describe('the own stack inside ion-tabs', () => {
+  function mount(good: boolean) {
+    log = [];
+    root = new FakeNav('root', log);
+    tab = new FakeNav('tab', log);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: SCREEN_LINKS, useValue: fakeLinks },
+        { provide: SLIDE_TRANSITION, useValue: new FakeSlide(log) },
+        { provide: ModalController, useValue: {} },
+      ],
+    });
+    const fixture = TestBed.createComponent(AppFixture);
+    fixture.componentInstance.good = good;
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    // The ion-nav elements act as the two stacks.
+    const act = (nav: Element | null, fake: FakeNav) => {
+      for (const method of [
+        'push',
+        'pop',
+        'popTo',
+        'popToRoot',
+        'setRoot',
+        'removeIndex',
+        'getLength',
+        'getActive',
+        'getByIndex',
+      ] as const) {
+        Object.defineProperty(nav, method, { value: fake[method] });
+      }
+    };
+    act(el.querySelector('#root'), root);
+    act(el.querySelector('ion-tab ion-nav'), tab);
+    TestBed.inject(RootStack).attach(el.querySelector('#root') as unknown as NavStack);
+    return fixture.debugElement.query((d) => d.componentInstance instanceof TabScreen).componentInstance as TabScreen;
+  }
+
+  it("pushes a tab screen's own moves on the tab's ion-nav", async () => {
+    const screen = mount(true);
+    await screen.page.goPage({ page: 'MyAboutPage', mode: 2 });
+    expect([root.names(), tab.names()]).toEqual([[], ['MyAboutPage']]);
+  });
+
+  it('fails loudly in development when the frame module lacks the stack directive', async () => {
+    const screen = mount(false);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(screen.page.goPage({ page: 'MyAboutPage', mode: 2 })).rejects.toThrow(/NavStackDirective/);
+    expect([root.names(), tab.names()]).toEqual([[], []]);
   });
 });

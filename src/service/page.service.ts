@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { ElementRef, Injectable, inject, isDevMode } from '@angular/core';
 import { ModalController } from '@ionic/angular/standalone';
 import { ScreenRegistry } from '../app/screen-registry';
 import type { ScreenParams } from '../app/screen-base';
@@ -58,7 +58,7 @@ export class ScreenMover {
 
   /** `plan` runs in turn and names the move, or null when there is nothing to do. */
   run(direction: SlideDirection, preLevel: string, plan: () => Promise<Move | null>): Promise<void> {
-    const next = this.tail.then(async () => {
+    return this.enqueue(async () => {
       const move = await plan();
       if (!move) return;
       // "off": the slide waits for the move; any other level starts it at once.
@@ -67,8 +67,14 @@ export class ScreenMover {
       await move();
       if (wait) this.slide.run();
     });
-    this.tail = next.catch((err: unknown) => console.error('screen move failed', err));
-    return next;
+  }
+
+  /** A move without a slide (the first root, a notification's push), in the same order as the rest. */
+  plain(plan: () => Promise<Move | null>): Promise<void> {
+    return this.enqueue(async () => {
+      const move = await plan();
+      if (move) await move();
+    });
   }
 
   /** Makes a route the only screen of the root stack. */
@@ -80,6 +86,30 @@ export class ScreenMover {
       return () => root.setRoot(component, undefined, { animated: false, duration });
     });
   }
+
+  /** Pushes a route on the root stack, without a slide; false for an unknown route. */
+  pushPlain(route: string, params: ScreenParams): Promise<boolean> {
+    const loading = this.screens.load(route);
+    if (!loading) return Promise.resolve(false);
+    return this.plain(async () => {
+      const [component, root] = await Promise.all([loading, this.root.ready()]);
+      return () => root.push(component, { params }, { animated: false });
+    }).then(() => true);
+  }
+
+  private enqueue(step: () => Promise<void>): Promise<void> {
+    const next = this.tail.then(step);
+    this.tail = next.catch((err: unknown) => console.error('screen move failed', err));
+    return next;
+  }
+}
+
+/** The view of `stack` that is `view`, by position; -1 once it has gone. */
+async function positionOf(stack: NavStack, view: unknown): Promise<number> {
+  if (!view) return -1;
+  const length = await stack.getLength();
+  for (let i = length - 1; i >= 0; i--) if ((await stack.getByIndex(i)) === view) return i;
+  return -1;
 }
 
 /**
@@ -91,6 +121,8 @@ export class PageService {
   private readonly mover = inject(ScreenMover);
   private readonly ownNav: NavStack | null = inject(OWN_STACK, { optional: true });
   private readonly modals = inject(ModalController);
+  /** The screen or component that lists this service (none for a service made outside a view). */
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })?.nativeElement ?? null;
 
   goPage(options: Partial<GoPageOptions>): Promise<void> {
     const o: GoPageOptions = { ...GO_PAGE_DEFAULTS, ...options, params: options.params ?? {} };
@@ -136,7 +168,10 @@ export class PageService {
     });
   }
 
-  /** Opens `page` on the root stack in place of the calling screen, the top of the own stack. */
+  /**
+   * Opens `page` on the root stack in place of the calling screen: the screen on top of the own
+   * stack at the moment of the call, even when other moves are still waiting their turn.
+   */
   replace(options: ReplaceOptions): Promise<void> {
     const { page, params = {}, duration = 500, preLevel = 'off' } = options;
     const loading = this.mover.screens.load(page);
@@ -145,20 +180,40 @@ export class PageService {
       return Promise.resolve();
     }
     const opts = { animated: false, duration };
+    const now = this.ownNow();
+    const caller = now ? now.getActive() : this.own().then((own) => own.getActive());
     return this.mover.run('left', preLevel, async () => {
       const own = await this.own();
-      const caller = (await own.getLength()) - 1;
-      const [component, root] = await Promise.all([loading, this.mover.root.ready()]);
+      const [component, root, callerView] = await Promise.all([loading, this.mover.root.ready(), caller]);
+      const at = await positionOf(own, callerView);
       return async () => {
         const pushed = root.push(component, { params }, opts);
         // Asked right after the push, so the stack removes the caller and not the new screen.
-        if (caller >= 0) own.removeIndex(caller, 1, opts).catch((err: unknown) => console.error('replace: removal failed', err));
+        if (at >= 0) own.removeIndex(at, 1, opts).catch((err: unknown) => console.error('replace: removal failed', err));
         await pushed;
       };
     });
   }
 
+  private ownNow(): NavStack | null {
+    return this.checked(this.ownNav) ?? this.mover.root.nav;
+  }
+
   private async own(): Promise<NavStack> {
-    return this.ownNav ?? this.mover.root.ready();
+    return this.checked(this.ownNav) ?? this.mover.root.ready();
+  }
+
+  /**
+   * The own stack must be the `ion-nav` the host sits in. A frame whose module forgets
+   * `NavStackDirective` would hand its screens the stack above: loud in development, and the
+   * nearest `ion-nav` is used in a release.
+   */
+  private checked(nav: NavStack | null): NavStack | null {
+    const nearest = this.host?.closest('ion-nav') ?? null;
+    if (!nav || !nearest || (nearest as unknown) === nav) return nav;
+    const message = `PageService: <${this.host?.tagName.toLowerCase()}> sits in an ion-nav that is not its own stack; import NavStackDirective in the module whose template holds that ion-nav`;
+    if (isDevMode()) throw new Error(message);
+    console.error(message);
+    return nearest;
   }
 }

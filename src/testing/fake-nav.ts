@@ -51,8 +51,8 @@ export class FakeNav {
     return this.done(`removeIndex ${start}`);
   };
   getLength = async () => this.views.length;
-  getActive = async () => undefined;
-  getByIndex = async () => undefined;
+  getActive = async () => this.views.at(-1);
+  getByIndex = async (index: number) => this.views[index];
 
   asStack(): NavStack {
     return this as unknown as NavStack;

@@ -1,0 +1,123 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/standalone';
+import { DEVICE } from '../platform/device';
+import { SLIDE_TRANSITION } from '../platform/slide-transition';
+import { SPLASH_SCREEN } from '../platform/splash-screen';
+import { TYPESETTER } from '../platform/typesetter';
+import { PersistentStore } from '../service/persistent-store';
+import { RootStack } from '../service/root-stack';
+import { FakeNav, FakeSlide } from '../testing/fake-nav';
+import { MyApp } from './app.component';
+import { AppStart } from './hooks/app-start';
+import { DeviceHooks } from './hooks/device-hooks';
+import type { ScreenLink } from './links';
+import { SCREEN_LINKS } from './screen-registry';
+
+class WelcomePage {}
+class MainPage {}
+class TabsPage {}
+
+/** The root stack is a fake; the component's own ion-nav element is left alone. */
+class FakeRootStack extends RootStack {
+  static nav: FakeNav;
+  override attach(): void {
+    super.attach(FakeRootStack.nav.asStack());
+  }
+}
+
+function setUp(o: { stored?: unknown; storeFails?: boolean; mainFails?: boolean }) {
+  const log: string[] = [];
+  FakeRootStack.nav = new FakeNav('root', log);
+  let answerStore: () => void = () => undefined;
+  const store = new Promise<void>((go) => (answerStore = go));
+  const links: ScreenLink[] = [WelcomePage, MainPage, TabsPage].map((entry) => ({
+    name: entry.name,
+    segment: '',
+    priority: 'off',
+    loadModule: async () => {
+      log.push(`load ${entry.name}`);
+      if (entry === MainPage && o.mainFails) throw new Error('chunk missing');
+      return Object.assign(class {}, { entry });
+    },
+  }));
+  const hooks = { start: vi.fn(() => void log.push('hooks')), back: { closeApp: vi.fn() } };
+  const splash = { show: vi.fn(), hide: vi.fn(() => void log.push('splash hidden')) };
+  TestBed.configureTestingModule({
+    declarations: [MyApp],
+    schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    providers: [
+      { provide: SCREEN_LINKS, useValue: links },
+      { provide: RootStack, useClass: FakeRootStack },
+      { provide: SLIDE_TRANSITION, useValue: new FakeSlide(log) },
+      { provide: DEVICE, useValue: { isIos: false, userAgent: '', ready: async () => undefined } },
+      { provide: SPLASH_SCREEN, useValue: splash },
+      { provide: TYPESETTER, useValue: { ready: false, load: async () => true, parses: () => false, typeset: async () => ({}) } },
+      { provide: DeviceHooks, useValue: hooks },
+      { provide: ModalController, useValue: {} },
+      {
+        provide: PersistentStore,
+        useValue: {
+          get: async () => {
+            log.push('store read');
+            await store;
+            if (o.storeFails) throw new Error('store unavailable');
+            return o.stored ?? null;
+          },
+          clear: async () => undefined,
+        },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(MyApp);
+  fixture.detectChanges();
+  let shown = false;
+  void TestBed.inject(AppStart).rootShown.then(() => (shown = true));
+  return { log, nav: FakeRootStack.nav, hooks, splash, answerStore, shown: () => shown };
+}
+
+async function settle() {
+  for (let i = 0; i < 20; i++) await Promise.resolve();
+}
+
+describe('the launch', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    vi.useFakeTimers();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('asks for the likely first screen while the store is read, and starts the hooks after the root', async () => {
+    localStorage.setItem('user_id|jwt', '10001|t');
+    const t = setUp({ stored: 1 });
+    await settle();
+    expect(t.log).toEqual(['load TabsPage', 'store read']);
+    t.answerStore();
+    await settle();
+    expect(t.nav.names()).toEqual(['TabsPage']);
+    expect(t.log.slice(2)).toEqual(['root.setRoot TabsPage', 'hooks']);
+    expect(t.shown()).toBe(true);
+  });
+
+  it('falls back to the entry screen when the store cannot be read', async () => {
+    localStorage.setItem('lark_guidance', '|exercise');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const t = setUp({ storeFails: true });
+    t.answerStore();
+    await settle();
+    expect(t.nav.names()).toEqual(['MainPage']);
+    expect(t.hooks.start).toHaveBeenCalled();
+  });
+
+  it('never stays behind the splash: a root that cannot load hides it and the hooks still start', async () => {
+    localStorage.setItem('lark_guidance', '|exercise');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const t = setUp({ stored: 1, mainFails: true });
+    t.answerStore();
+    await settle();
+    expect(t.nav.views).toEqual([]);
+    expect(t.splash.hide).toHaveBeenCalled();
+    expect(t.shown()).toBe(true);
+    expect(t.hooks.start).toHaveBeenCalled();
+  });
+});

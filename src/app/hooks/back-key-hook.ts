@@ -1,0 +1,61 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController, ModalController } from '@ionic/angular/standalone';
+import { Toast } from '../../common/toast';
+import { HARDWARE_BACK } from '../../platform/hardware-back';
+import { KEYBOARD } from '../../platform/keyboard';
+import { CommonService } from '../../service/common.service';
+import { ScreenMover } from '../../service/page.service';
+
+export const BACK_GUARD_MS = 600;
+export const DOUBLE_PRESS_MS = 2000;
+
+/** The one handler of the hardware back key, and the double press that leaves the app. */
+@Injectable({ providedIn: 'root' })
+export class BackKeyHook {
+  private readonly back = inject(HARDWARE_BACK);
+  private readonly keyboard = inject(KEYBOARD);
+  private readonly loadings = inject(LoadingController);
+  private readonly modals = inject(ModalController);
+  private readonly mover = inject(ScreenMover);
+  private readonly common = inject(CommonService);
+  private readonly toast = inject(Toast);
+
+  /** True during the 2000 ms after a first back press on the root screen. */
+  inClose = false;
+  /** Time in ms of the last back-key action that was carried out. */
+  lastOpraTime = 0;
+
+  start(): void {
+    this.back.onPress(() => void this.onBackKey());
+  }
+
+  async onBackKey(): Promise<void> {
+    if (this.keyboard.isOpen) return this.keyboard.close();
+    const overlay = (await this.loadings.getTop()) ?? (await this.modals.getTop());
+    if (overlay) {
+      await overlay.dismiss();
+      return;
+    }
+    const nav = await this.mover.root.ready();
+    if ((await nav.getLength()) <= 1) return this.closeApp();
+    const now = Date.now();
+    if (now - this.lastOpraTime <= BACK_GUARD_MS) return;
+    this.lastOpraTime = now;
+    const top = this.mover.screens.routeOf((await nav.getActive())?.component);
+    if (top === 'ExerciseDetailPage' || top === 'AbilityExercisePage') this.common.communication.send('exitExer');
+    else if (top === 'ExerciseResultPage') this.common.communication.send('exitExerResult');
+    else if (top === 'MyPriorityPage') this.common.communication.send('exitPri');
+    else {
+      // In the same queue as every other move, with the slide started at once.
+      await this.mover.run('right', 'now', async () => ((await nav.getLength()) > 1 ? () => nav.pop({ animated: false }) : null));
+    }
+  }
+
+  /** The double press that leaves the app. */
+  closeApp(): void {
+    if (this.inClose) return this.back.exitApp();
+    this.inClose = true;
+    this.toast.show('再按一次退出程序', DOUBLE_PRESS_MS);
+    setTimeout(() => (this.inClose = false), DOUBLE_PRESS_MS);
+  }
+}

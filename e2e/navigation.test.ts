@@ -17,13 +17,13 @@ test('boots to the first-start slides, opens a route by name, goes back and repl
   await waitForStack(page, ['WelcomePage']);
   await expect.poll(() => screen(page, 'welcome').locator('[data-route]').textContent()).toBe('WelcomePage');
 
-  await page.evaluate(() => lark.goPage({ page: 'MyAboutPage', params: { from: '设置' } }));
-  await waitForStack(page, ['WelcomePage', 'MyAboutPage']);
-  const about = screen(page, 'my-about');
-  await expect.poll(() => about.locator('[data-params]').textContent()).toContain('"from": "设置"');
-  await app.screenshot(page, 'navigation-my-about');
+  await page.evaluate(() => lark.goPage({ page: 'MyNoticeDetailPage', params: { detail: { id: 1, title: '设置' } } }));
+  await waitForStack(page, ['WelcomePage', 'MyNoticeDetailPage']);
+  const detail = screen(page, 'my-notice-detail');
+  await expect.poll(() => detail.locator('[data-detail-title]').textContent()).toBe('设置');
+  await app.screenshot(page, 'navigation-notice-detail');
 
-  await about.locator('ion-back-button').click();
+  await detail.locator('ion-back-button').click();
   await waitForStack(page, ['WelcomePage']);
 
   await page.evaluate(() => lark.goPage({ page: 'Login' }));

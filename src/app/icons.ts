@@ -2,6 +2,8 @@ import { addIcons } from 'ionicons';
 import {
   basketball,
   basketballOutline,
+  caretDown,
+  checkmark,
   chevronBack,
   chevronDown,
   chevronForward,
@@ -30,6 +32,8 @@ import {
 export const APP_ICONS: Readonly<Record<string, string>> = {
   basketball,
   'basketball-outline': basketballOutline,
+  'caret-down': caretDown,
+  checkmark,
   'chevron-back': chevronBack,
   'chevron-down': chevronDown,
   'chevron-forward': chevronForward,

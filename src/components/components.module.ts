@@ -10,6 +10,7 @@ import { GuidanceComponent } from './guidance/guidance.component';
 import { ListLoadingComponent } from './list-loading/list-loading.component';
 import { LkVideoComponent } from './lk-video/lk-video.component';
 import { MessageCodeComponent } from './message-code/message-code.component';
+import { ScreenStateComponent } from './screen-state/screen-state.component';
 import { StarLevelComponent } from './star-level/star-level.component';
 import { WxShareComponent } from './wx-share/wx-share.component';
 
@@ -28,6 +29,7 @@ const SHARED = [
   AdvertComponent,
   AdvertBodyComponent,
   FloatingComponent,
+  ScreenStateComponent,
 ];
 
 @NgModule({

@@ -1,10 +1,80 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { ChangeDetectorRef, Component, DestroyRef, ElementRef, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { SIGN_IN_KEY } from '../../common/request-signature';
+import { SETTINGS } from '../../common/settings';
+import { ANALYTICS } from '../../platform/analytics';
 import { AccountService } from '../../service/account.service';
+import { CommonService } from '../../service/common.service';
+import { LocalStore } from '../../service/local-store';
 import { PageService } from '../../service/page.service';
+import { User } from '../../service/user';
+import { MINE_EVENTS, entrs, mineCard, redTagText, type MineCard, type MineEntry } from './mine-card';
 
-// A tab root with a stack of its own: its tab's stack, not the frame's.
-@Component({ selector: 'page-mine', template: PLACEHOLDER_TEMPLATE, standalone: false, providers: [PageService, AccountService] })
-export class Mine extends PlaceholderScreen {
-  readonly route = 'Mine';
+/** The "我" tab: the pupil's card, the member block and the entries of the personal centre. */
+@Component({
+  selector: 'page-mine',
+  standalone: false,
+  templateUrl: './mine.page.html',
+  styleUrl: './mine.page.scss',
+  providers: [PageService, AccountService],
+})
+export class Mine extends ScreenBase implements OnInit, OnDestroy {
+  readonly entrs = entrs;
+  readonly teacher = SETTINGS.classTeacherContact;
+  /** Read live: other screens change the record in place. */
+  readonly info = inject(User).info;
+  private readonly page = inject(PageService);
+  private readonly account = inject(AccountService);
+  private readonly local = inject(LocalStore);
+  private readonly analytics = inject(ANALYTICS);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly common = inject(CommonService);
+
+  private readonly host = (inject(ElementRef) as ElementRef<HTMLElement>).nativeElement;
+  /** A tab switch shows the tab's root without a stack move, so its own enter step is not run. */
+  private readonly onTabChange = (event: Event) => {
+    const tab = (event as CustomEvent<{ tab?: string }>).detail?.tab;
+    const frame = event.target instanceof Element ? event.target : null;
+    if (tab && frame?.contains(this.host) && this.host.closest('ion-tab')?.getAttribute('tab') === tab) this.ionViewWillEnter();
+  };
+
+  get card(): MineCard {
+    return mineCard(this.info);
+  }
+
+  ngOnInit(): void {
+    // The sign-in fills the record and the notices arrive later; its bus messages tell when.
+    this.common.communication.listen(this.destroyRef, () => this.cdr.markForCheck());
+    document.addEventListener('ionTabsWillChange', this.onTabChange);
+  }
+
+  ngOnDestroy(): void {
+    document.removeEventListener('ionTabsWillChange', this.onTabChange);
+  }
+
+  ionViewWillEnter(): void {
+    // The record is shared and changed in place elsewhere: look at it again on every showing.
+    this.cdr.markForCheck();
+    const stored = this.local.get(SIGN_IN_KEY);
+    if (stored && !this.info.isLogin) {
+      void this.account.loginAction(stored).then(() => this.cdr.markForCheck());
+    }
+  }
+
+  badge(entry: MineEntry): string | null {
+    return redTagText(this.info, entry);
+  }
+
+  goModule(page: string, needLog = 1): void {
+    const event = MINE_EVENTS[page];
+    if (event) this.analytics.track(event);
+    void this.page.goPage({ page, needLog });
+  }
+
+  /** The renewal button opens only the shop: the card's own tap must not follow. */
+  goShop(event: Event): void {
+    event.stopPropagation();
+    this.goModule('ShopsPage');
+  }
 }

@@ -1,8 +1,14 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ComponentsModule } from '../../components/components.module';
+import { IonBackButtonDirective } from '../../directives/ion-back-button.directive';
 import { MyAnswerPage } from './my-answer.page';
 
-@NgModule({ declarations: [MyAnswerPage], imports: [PlaceholderScreenModule] })
+@NgModule({
+  declarations: [MyAnswerPage],
+  imports: [CommonModule, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, IonBackButtonDirective, ComponentsModule],
+})
 export class MyAnswerPageModule {
   static get entry() {
     return MyAnswerPage;

@@ -1,7 +1,64 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, inject, signal, type OnDestroy } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { Confirm } from '../../common/confirm';
+import { Toast } from '../../common/toast';
+import { PHOTO_ALBUM } from '../../platform/photo-album';
+import type { AnswerGroup } from '../../service/mine-records';
+import { MineService } from '../../service/mine.service';
+import { answerGroups } from './answer-groups';
+import { LongPress, saveQrCode } from './qr-save';
 
-@Component({ selector: 'page-my-answer', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class MyAnswerPage extends PlaceholderScreen {
-  readonly route = 'MyAnswerPage';
+/** The Q&A chat groups, one per grade, with QR codes the pupil can save. */
+@Component({
+  selector: 'page-my-answer',
+  standalone: false,
+  templateUrl: './my-answer.page.html',
+  styleUrl: './my-answer.page.scss',
+  providers: [MineService],
+})
+export class MyAnswerPage extends ScreenBase implements OnDestroy {
+  readonly groups = signal<AnswerGroup[]>([]);
+  readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
+  private readonly mine = inject(MineService);
+  private readonly toast = inject(Toast);
+  private readonly deps = { album: inject(PHOTO_ALBUM), confirm: inject(Confirm), toast: this.toast };
+  private pressed = '';
+  private readonly press = new LongPress(() => void this.save(this.pressed));
+
+  /** Asked again on every return to the screen. */
+  ionViewWillEnter(): void {
+    this.load();
+  }
+
+  ngOnDestroy(): void {
+    this.press.cancel();
+  }
+
+  load(): void {
+    this.state.set('loading');
+    this.mine.getAnswerClass().subscribe({
+      next: (answer) => {
+        this.state.set('ready');
+        const groups = answerGroups(answer);
+        if (groups) this.groups.set(groups);
+        else this.toast.show('获取答疑课堂失败，请返回后重试');
+      },
+      error: () => this.state.set('failed'),
+    });
+  }
+
+  readonly retry = (): void => this.load();
+
+  pressStart(img: string): void {
+    this.pressed = img;
+    this.press.start();
+  }
+
+  pressEnd(): void {
+    this.press.cancel();
+  }
+
+  save(img: string): Promise<void> {
+    return saveQrCode(img, this.deps);
+  }
 }

@@ -1,7 +1,14 @@
 import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { ScreenBase } from '../../app/screen-base';
+import { SETTINGS } from '../../common/settings';
 
-@Component({ selector: 'page-my-contact', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class MyContactPage extends PlaceholderScreen {
-  readonly route = 'MyContactPage';
+/** The service hotline and the service account's QR code. */
+@Component({
+  selector: 'page-my-contact',
+  standalone: false,
+  templateUrl: './my-contact.page.html',
+  styleUrl: './my-contact.page.scss',
+})
+export class MyContactPage extends ScreenBase {
+  readonly hotline = SETTINGS.serviceHotline;
 }

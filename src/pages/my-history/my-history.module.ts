@@ -1,8 +1,14 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ComponentsModule } from '../../components/components.module';
+import { IonBackButtonDirective } from '../../directives/ion-back-button.directive';
 import { MyHistoryPage } from './my-history.page';
 
-@NgModule({ declarations: [MyHistoryPage], imports: [PlaceholderScreenModule] })
+@NgModule({
+  declarations: [MyHistoryPage],
+  imports: [CommonModule, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, IonBackButtonDirective, ComponentsModule],
+})
 export class MyHistoryPageModule {
   static get entry() {
     return MyHistoryPage;

@@ -1,7 +1,49 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, inject, signal, type OnInit } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { Toast } from '../../common/toast';
+import { MineService } from '../../service/mine.service';
+import { PageService } from '../../service/page.service';
+import { User, type PracticeSummary } from '../../service/user';
+import { cellText, practiceSummary } from './history';
 
-@Component({ selector: 'page-my-history', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class MyHistoryPage extends PlaceholderScreen {
-  readonly route = 'MyHistoryPage';
+/** The pupil's practice and viewing in six cells, and the way to the learning statistics. */
+@Component({
+  selector: 'page-my-history',
+  standalone: false,
+  templateUrl: './my-history.page.html',
+  styleUrl: './my-history.page.scss',
+  providers: [MineService, PageService],
+})
+export class MyHistoryPage extends ScreenBase implements OnInit {
+  readonly info = inject(User).info;
+  readonly practice = signal<PracticeSummary>(this.info.practice ?? {});
+  readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
+  readonly cell = cellText;
+  private readonly mine = inject(MineService);
+  private readonly page = inject(PageService);
+  private readonly toast = inject(Toast);
+
+  ngOnInit(): void {
+    this.load();
+  }
+
+  load(): void {
+    this.state.set('loading');
+    this.mine.getHistory().subscribe({
+      next: (answer) => {
+        this.state.set('ready');
+        const summary = practiceSummary(answer);
+        if (!summary) return this.toast.show('获取学习历史失败，请稍后重试');
+        this.info.practice = summary;
+        this.practice.set(summary);
+      },
+      error: () => this.state.set('failed'),
+    });
+  }
+
+  readonly retry = (): void => this.load();
+
+  goReport(): void {
+    void this.page.goPage({ page: 'Report' });
+  }
 }

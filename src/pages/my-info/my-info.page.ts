@@ -1,7 +1,36 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { PageService } from '../../service/page.service';
+import { User } from '../../service/user';
+import { profileRows, type ProfileRow } from './profile-rows';
 
-@Component({ selector: 'page-my-info', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class MyInfoPage extends PlaceholderScreen {
-  readonly route = 'MyInfoPage';
+/** The pupil's profile, one row per field, each opening its editor. */
+@Component({
+  selector: 'page-my-info',
+  standalone: false,
+  templateUrl: './my-info.page.html',
+  styleUrl: './my-info.page.scss',
+  providers: [PageService],
+})
+export class MyInfoPage extends ScreenBase {
+  readonly info = inject(User).info;
+  private readonly page = inject(PageService);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  get rows(): ProfileRow[] {
+    return profileRows(this.info);
+  }
+
+  /** Back from an editor or the camera: the editors changed the shared record in place. */
+  ionViewWillEnter(): void {
+    this.cdr.markForCheck();
+  }
+
+  changeAvatar(): void {
+    void this.page.goPage({ page: 'MyInfoImgPage' });
+  }
+
+  open(row: ProfileRow): void {
+    if (row.open) void this.page.goPage({ page: row.open.page, params: { ...row.open.params } });
+  }
 }

@@ -1,8 +1,14 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ComponentsModule } from '../../components/components.module';
+import { IonBackButtonDirective } from '../../directives/ion-back-button.directive';
 import { MyInvitePage } from './my-invite.page';
 
-@NgModule({ declarations: [MyInvitePage], imports: [PlaceholderScreenModule] })
+@NgModule({
+  declarations: [MyInvitePage],
+  imports: [CommonModule, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, IonBackButtonDirective, ComponentsModule],
+})
 export class MyInvitePageModule {
   static get entry() {
     return MyInvitePage;

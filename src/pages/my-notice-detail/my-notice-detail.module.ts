@@ -1,8 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonBackButtonDirective } from '../../directives/ion-back-button.directive';
 import { MyNoticeDetailPage } from './my-notice-detail.page';
 
-@NgModule({ declarations: [MyNoticeDetailPage], imports: [PlaceholderScreenModule] })
+@NgModule({
+  declarations: [MyNoticeDetailPage],
+  imports: [CommonModule, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, IonBackButtonDirective],
+})
 export class MyNoticeDetailPageModule {
   static get entry() {
     return MyNoticeDetailPage;

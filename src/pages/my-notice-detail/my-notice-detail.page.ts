@@ -1,7 +1,22 @@
 import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { ScreenBase } from '../../app/screen-base';
+import type { NoticeRecord } from '../../service/user';
 
-@Component({ selector: 'page-my-notice-detail', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class MyNoticeDetailPage extends PlaceholderScreen {
-  readonly route = 'MyNoticeDetailPage';
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** One notice, shown as plain text. */
+@Component({
+  selector: 'page-my-notice-detail',
+  standalone: false,
+  templateUrl: './my-notice-detail.page.html',
+  styleUrl: './my-notice-detail.page.scss',
+})
+export class MyNoticeDetailPage extends ScreenBase<{ detail?: NoticeRecord }> {
+  get title(): string {
+    return text(this.params.detail?.title);
+  }
+
+  get content(): string {
+    return text(this.params.detail?.content);
+  }
 }

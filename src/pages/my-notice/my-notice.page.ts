@@ -1,7 +1,47 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, inject, signal, type OnInit } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { AccountService } from '../../service/account.service';
+import { PageService } from '../../service/page.service';
+import { User, type NoticeRecord } from '../../service/user';
+import { NoticeList, type NoticeRow, type ReadType } from './notice-list';
 
-@Component({ selector: 'page-my-notice', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class MyNoticePage extends PlaceholderScreen {
-  readonly route = 'MyNoticePage';
+const FILTERS: readonly { readType: ReadType; label: string }[] = [
+  { readType: 1, label: '全部消息' },
+  { readType: 2, label: '未读消息' },
+];
+
+/** The pupil's notices, all or unread, each opening its detail. */
+@Component({
+  selector: 'page-my-notice',
+  standalone: false,
+  templateUrl: './my-notice.page.html',
+  styleUrl: './my-notice.page.scss',
+  providers: [PageService, AccountService],
+})
+export class MyNoticePage extends ScreenBase implements OnInit {
+  readonly filters = FILTERS;
+  readonly filterOpen = signal(false);
+  private readonly page = inject(PageService);
+  readonly list = new NoticeList(inject(User).info, inject(AccountService), (detail: NoticeRecord) => {
+    void this.page.goPage({ page: 'MyNoticeDetailPage', params: { detail } });
+  });
+
+  get filterLabel(): string {
+    return FILTERS.find((f) => f.readType === this.list.readType)?.label ?? '';
+  }
+
+  ngOnInit(): void {
+    this.list.load();
+  }
+
+  choose(readType: ReadType): void {
+    this.filterOpen.set(false);
+    this.list.setFilter(readType);
+  }
+
+  open(row: NoticeRow): void {
+    this.list.goDetail(row.record);
+  }
+
+  retry = (): void => this.list.load();
 }

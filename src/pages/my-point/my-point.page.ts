@@ -1,7 +1,46 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, inject, signal, type OnInit } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { MineService } from '../../service/mine.service';
+import { User } from '../../service/user';
+import { POINT_RULES, pointsTotal } from './points';
 
-@Component({ selector: 'page-my-point', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class MyPointPage extends PlaceholderScreen {
-  readonly route = 'MyPointPage';
+/** The pupil's points and the rules by which the service awards them. */
+@Component({
+  selector: 'page-my-point',
+  standalone: false,
+  templateUrl: './my-point.page.html',
+  styleUrl: './my-point.page.scss',
+  providers: [MineService],
+})
+export class MyPointPage extends ScreenBase implements OnInit {
+  readonly items = POINT_RULES;
+  readonly info = inject(User).info;
+  readonly points = signal(this.info.points);
+  readonly failed = signal(false);
+  /** 0 hidden, 1 shown. */
+  confShow: 0 | 1 = 0;
+  winInd: 1 | 2 = 1;
+  private readonly mine = inject(MineService);
+
+  ngOnInit(): void {
+    this.load();
+  }
+
+  load(): void {
+    this.failed.set(false);
+    this.mine.getPoints().subscribe({
+      next: (answer) => {
+        const total = pointsTotal(answer);
+        if (total === null) return;
+        this.info.points = total;
+        this.points.set(total);
+      },
+      error: () => this.failed.set(true),
+    });
+  }
+
+  toggle(winInd?: 1 | 2): void {
+    this.winInd = winInd ?? 1;
+    this.confShow = this.confShow === 1 ? 0 : 1;
+  }
 }

@@ -1,7 +1,40 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, inject, signal, type OnInit } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { AccountService } from '../../service/account.service';
+import { PageService } from '../../service/page.service';
+import { PersistentStore } from '../../service/persistent-store';
+import { VideoSetting } from './video-setting';
 
-@Component({ selector: 'page-my-settings', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class MySettingsPage extends PlaceholderScreen {
-  readonly route = 'MySettingsPage';
+/** The mobile-network video switch, the password change and sign-out. */
+@Component({
+  selector: 'page-my-settings',
+  standalone: false,
+  templateUrl: './my-settings.page.html',
+  styleUrl: './my-settings.page.scss',
+  providers: [PageService, AccountService],
+})
+export class MySettingsPage extends ScreenBase implements OnInit {
+  readonly video = new VideoSetting(inject(PersistentStore));
+  /** Taps are ignored while a sign-out runs. */
+  readonly inLogout = signal(false);
+  private readonly page = inject(PageService);
+  private readonly account = inject(AccountService);
+
+  ngOnInit(): void {
+    void this.video.load();
+  }
+
+  setV4g(event: Event): void {
+    void this.video.setV4g((event as CustomEvent<{ checked: boolean }>).detail.checked);
+  }
+
+  changePassword(): void {
+    void this.page.goPage({ page: 'AccountForgotPage' });
+  }
+
+  logout(): void {
+    if (this.inLogout()) return;
+    this.inLogout.set(true);
+    this.account.logoutAction();
+  }
 }

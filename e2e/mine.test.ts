@@ -1,0 +1,198 @@
+import { resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { rootStack, screen, shownToasts, useApp, waitForStack } from './support';
+
+const app = useApp();
+
+declare const lark: { goPage(o: Record<string, unknown>): Promise<void>; persist(key: string, value: unknown): Promise<boolean> };
+
+const PICTURE = resolve(import.meta.dirname, '../src/assets/image/myInvite/bg.jpg');
+
+/** A launch past the first start; signed in as the seed pupil unless `signedIn` is false. */
+async function launch(signedIn = true): Promise<Page> {
+  await app.control('reset');
+  const page = await app.newPage();
+  await page.goto(app.origin);
+  await waitForStack(page, ['WelcomePage']);
+  await page.evaluate(() => lark.persist('firstStart', 1));
+  if (signedIn) await app.signIn(page);
+  await page.reload();
+  await waitForStack(page, [signedIn ? 'TabsPage' : 'MainPage']);
+  return page;
+}
+
+/** The "我" tab's screen, opened by route name above the frame. */
+async function openMine(page: Page) {
+  const bottom = (await rootStack(page))[0];
+  await page.evaluate(() => lark.goPage({ page: 'Mine' }));
+  await waitForStack(page, [bottom, 'Mine']);
+  return screen(page, 'mine');
+}
+
+async function entry(page: Page, route: string) {
+  await screen(page, 'mine').locator(`[data-entry="${route}"]`).click();
+  await expect.poll(() => rootStack(page).then((s) => s.at(-1))).toBe(route);
+}
+
+test('the card of a member and of a signed-out pupil', async () => {
+  const page = await launch();
+  const mine = await openMine(page);
+  await expect.poll(() => mine.locator('[data-nickname]').textContent()).toBe('子涵爱数学');
+  expect(await mine.locator('[data-badge]').textContent()).toBe('VIP会员');
+  expect(await mine.locator('[data-expiry]').textContent()).toMatch(/^会员有效期至：\d{4}-\d{2}-\d{2}$/);
+  expect(await mine.locator('[data-renew]').textContent()).toBe('续 费');
+  expect(await mine.locator('[data-member]').textContent()).toContain('请务必添加班主任');
+  await expect.poll(() => mine.locator('[data-entry="MyNoticePage"] [data-red-tag]').textContent()).toBe('2');
+  await app.screenshot(page, 'mine-member');
+
+  const out = await launch(false);
+  const signedOut = await openMine(out);
+  expect(await signedOut.locator('[data-signed-out]').textContent()).toBe('未登录');
+  expect(await signedOut.locator('[data-red-tag]').count()).toBe(0);
+  await app.screenshot(out, 'mine-signed-out');
+  await signedOut.locator('[data-card]').click();
+  await waitForStack(out, ['MainPage', 'Mine', 'MyInfoPage']);
+});
+
+test('editing the nickname and the city', async () => {
+  const page = await launch();
+  const mine = await openMine(page);
+  await expect.poll(() => mine.locator('[data-nickname]').textContent()).toBe('子涵爱数学');
+  await mine.locator('[data-card]').click();
+  await waitForStack(page, ['TabsPage', 'Mine', 'MyInfoPage']);
+  const info = screen(page, 'my-info');
+  await app.screenshot(page, 'mine-info');
+
+  await info.locator('[data-row="昵称"]').click();
+  const text = screen(page, 'my-info-text');
+  await expect.poll(() => text.locator('[data-text]').inputValue()).toBe('子涵爱数学');
+  expect(await text.locator('[data-text]').getAttribute('placeholder')).toBe('请输入您的昵称，不超过20字');
+  await text.locator('[data-text]').fill('小云雀');
+  await text.locator('[data-save]').click();
+  await waitForStack(page, ['TabsPage', 'Mine', 'MyInfoPage']);
+  await expect.poll(() => shownToasts(page)).toContain('用户信息更新成功');
+  await expect.poll(() => info.locator('[data-row="昵称"] .value').textContent()).toBe('小云雀');
+
+  await info.locator('[data-row="省份/城市"]').click();
+  const provinces = screen(page, 'my-info-list');
+  await provinces.locator('[data-choice="四川省"]').click();
+  await waitForStack(page, ['TabsPage', 'Mine', 'MyInfoPage', 'MyInfoListPage', 'MyInfoListPage']);
+  await app.screenshot(page, 'mine-city-list');
+  await screen(page, 'my-info-list').locator('[data-choice="成都"]').click();
+  await waitForStack(page, ['TabsPage', 'Mine', 'MyInfoPage']);
+  await expect.poll(() => info.locator('[data-row="省份/城市"] .value').textContent()).toBe('四川省 成都');
+
+  const saves = ((await app.control('requests', undefined, 'GET')) as { method: string; path: string; body: unknown }[]).filter(
+    (r) => r.method === 'POST' && r.path === '/v2_1/user/info',
+  );
+  expect(saves.map((r) => r.body)).toEqual([{ nickname: '小云雀' }, { state_name: '四川省', city_name: '成都' }]);
+  await info.locator('ion-back-button').click();
+  await expect.poll(() => mine.locator('[data-nickname]').textContent()).toBe('小云雀');
+});
+
+test('uploading an avatar from a file', async () => {
+  const page = await launch();
+  await openMine(page);
+  await page.evaluate(() => lark.goPage({ page: 'MyInfoImgPage' }));
+  const img = screen(page, 'my-info-img');
+  await img.locator('[data-upload]').click();
+  await expect.poll(() => shownToasts(page)).toContain('请先选择一张图片~');
+
+  const chooser = page.waitForEvent('filechooser');
+  await img.locator('[data-album]').click();
+  await (await chooser).setFiles(PICTURE);
+  const confirm = page.locator('lk-cropper [data-crop-confirm]');
+  await expect.poll(() => confirm.isEnabled()).toBe(true);
+  await app.screenshot(page, 'mine-avatar-crop');
+  await confirm.click();
+  await expect.poll(() => img.locator('[data-preview]').getAttribute('src')).toMatch(/^blob:/);
+  await img.locator('[data-upload]').click();
+  await expect.poll(() => shownToasts(page)).toContain('上传成功!');
+  await app.screenshot(page, 'mine-avatar-uploaded');
+  await img.locator('ion-back-button').click();
+  await expect.poll(() => screen(page, 'mine').locator('.avatar').getAttribute('src')).toMatch(/\/uploads\/[\w-]+\.jpg$/);
+});
+
+test('reading a notice lowers the unread count', async () => {
+  const page = await launch();
+  const mine = await openMine(page);
+  await expect.poll(() => mine.locator('[data-entry="MyNoticePage"] [data-red-tag]').textContent()).toBe('2');
+  await entry(page, 'MyNoticePage');
+  const notices = screen(page, 'my-notice');
+  await expect.poll(() => notices.locator('[data-notice]').count()).toBe(3);
+  expect(await notices.locator('[data-unread-disc]').textContent()).toBe('2');
+  await notices.locator('[data-filter]').click();
+  await notices.locator('[data-filter-option="未读消息"]').click();
+  await expect.poll(() => notices.locator('[data-notice]').count()).toBe(2);
+  await app.screenshot(page, 'mine-notices-unread');
+  await notices.locator('[data-notice="302"]').click();
+  const detail = screen(page, 'my-notice-detail');
+  await expect.poll(() => detail.locator('[data-detail-content]').textContent()).toContain('若 a<b 且 b<c');
+  await app.screenshot(page, 'mine-notice-detail');
+  await detail.locator('ion-back-button').click();
+  await expect.poll(() => notices.locator('[data-notice]').count()).toBe(1);
+  await expect.poll(() => notices.locator('[data-unread-disc]').textContent()).toBe('1');
+  await notices.locator('ion-back-button').click();
+  await expect.poll(() => mine.locator('[data-entry="MyNoticePage"] [data-red-tag]').textContent()).toBe('1');
+});
+
+test('points, history, Q&A groups and the invite sheet', async () => {
+  const page = await launch();
+  const mine = await openMine(page);
+  await expect.poll(() => mine.locator('[data-nickname]').count()).toBe(1);
+
+  await entry(page, 'MyPointPage');
+  const points = screen(page, 'my-point');
+  await expect.poll(() => points.locator('[data-points]').textContent()).toBe('1260');
+  await points.locator('[data-toggle="2"]').click();
+  await expect.poll(() => points.locator('[data-conf]').getAttribute('data-conf')).toBe('2');
+  await app.screenshot(page, 'mine-points-overlay');
+  await points.locator('[data-close]').click();
+  await expect.poll(() => points.locator('[data-overlay]').count()).toBe(0);
+  await app.screenshot(page, 'mine-points');
+  await points.locator('ion-back-button').click();
+
+  await entry(page, 'MyHistoryPage');
+  const history = screen(page, 'my-history');
+  await expect.poll(() => history.locator('[data-cell="practice_days"] b').textContent()).toMatch(/^\d+$/);
+  await app.screenshot(page, 'mine-history');
+  await history.locator('[data-go-report]').click();
+  await expect.poll(() => rootStack(page).then((s) => s.at(-1))).toBe('Report');
+  await screen(page, 'report').locator('ion-back-button').click();
+  await history.locator('ion-back-button').click();
+
+  await entry(page, 'MyAnswerPage');
+  const answer = screen(page, 'my-answer');
+  await expect.poll(() => answer.locator('[data-group]').count()).toBe(9);
+  await app.screenshot(page, 'mine-answer');
+  await answer.locator('ion-back-button').click();
+
+  await entry(page, 'MyInvitePage');
+  const invite = screen(page, 'my-invite');
+  await invite.locator('[data-open-share]').click();
+  await expect.poll(() => invite.locator('wx-share .wx-share.show').count()).toBe(1);
+  await app.screenshot(page, 'mine-invite-sheet');
+});
+
+test('settings: the video switch is kept, and signing out lands on the entry screen', async () => {
+  const page = await launch();
+  await openMine(page);
+  await entry(page, 'MySettingsPage');
+  const settings = screen(page, 'my-settings');
+  await settings.locator('[data-video-4g]').click();
+  await settings.locator('ion-back-button').click();
+  await entry(page, 'MySettingsPage');
+  await expect
+    .poll(() =>
+      screen(page, 'my-settings')
+        .locator('[data-video-4g]')
+        .evaluate((t) => (t as unknown as { checked: boolean }).checked),
+    )
+    .toBe(true);
+  await app.screenshot(page, 'mine-settings');
+  await screen(page, 'my-settings').locator('[data-logout]').click();
+  await waitForStack(page, ['MainPage']);
+  await expect.poll(() => shownToasts(page)).toContain('您已退出登录');
+  expect(await page.evaluate(() => localStorage.getItem('user_id|jwt'))).toBeNull();
+});

@@ -1,0 +1,65 @@
+import { Component, Input } from '@angular/core';
+
+export type ScreenLoad = 'loading' | 'ready' | 'empty' | 'failed';
+
+/** A screen's loading line, its empty text, or its failure text with a retry button. */
+@Component({
+  selector: 'screen-state',
+  standalone: false,
+  template: `
+    @switch (state) {
+      @case ('loading') {
+        <div class="ss-line" data-state="loading"><ion-spinner name="lines-small"></ion-spinner>{{ loadingText }}</div>
+      }
+      @case ('empty') {
+        <div class="ss-text" data-state="empty">{{ emptyText }}</div>
+      }
+      @case ('failed') {
+        <div class="ss-text" data-state="failed">
+          {{ failedText }}
+          @if (retry) {
+            <button type="button" class="ss-retry" (click)="retry()">重试</button>
+          }
+        </div>
+      }
+    }
+  `,
+  styles: [
+    `
+      .ss-line {
+        display: flex;
+        align-items: center;
+        justify-content: center;
+        gap: 6px;
+        min-height: 44px;
+        color: #8a94a3;
+        font-size: 13px;
+      }
+      .ss-text {
+        padding: 40px 16px;
+        text-align: center;
+        color: #8a94a3;
+        font-size: 14px;
+      }
+      .ss-retry {
+        display: block;
+        margin: 14px auto 0;
+        min-width: 96px;
+        min-height: 44px;
+        border: 1px solid var(--ion-color-primary);
+        border-radius: 22px;
+        background: #fff;
+        color: var(--ion-color-primary);
+        font-size: 15px;
+      }
+    `,
+  ],
+})
+export class ScreenStateComponent {
+  @Input() state: ScreenLoad = 'ready';
+  @Input() loadingText = '正在为您获取数据...';
+  @Input() emptyText = '暂无数据';
+  @Input() failedText = '加载失败，请检查网络后重试';
+  /** Runs on the retry button; without it the failure shows no button. */
+  @Input() retry: (() => void) | null = null;
+}

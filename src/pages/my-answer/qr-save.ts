@@ -1,0 +1,47 @@
+import type { ConfirmOptions } from '../../common/confirm';
+
+export const QR_ALBUM = 'duderoroz';
+
+export interface QrSaveDeps {
+  album: { requestWritePermission(): Promise<boolean>; savePicture(url: string, album: string): Promise<void> };
+  confirm: { show(options: ConfirmOptions): void };
+  toast: { show(message: string): void };
+}
+
+/** Saves a group's QR picture: permission first (a refusal ends it silently), then the pupil confirms. */
+export async function saveQrCode(img: string, deps: QrSaveDeps): Promise<void> {
+  const granted = await deps.album.requestWritePermission().catch(() => false);
+  if (!granted) return;
+  deps.confirm.show({
+    message: '是否将图片保存到手机',
+    sureBtn: '保存',
+    sureCall: () =>
+      void deps.album.savePicture(img, QR_ALBUM).then(
+        () => deps.toast.show('保存成功！'),
+        () => deps.toast.show('保存失败，请确认权限后重试~'),
+      ),
+  });
+}
+
+/** A press held this long saves; a shorter one, or one that moves, does nothing. */
+export const LONG_PRESS_MS = 600;
+
+/** Turns pointer events on one picture into a long press. */
+export class LongPress {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly onPress: () => void) {}
+
+  start(): void {
+    this.cancel();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.onPress();
+    }, LONG_PRESS_MS);
+  }
+
+  cancel(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}

@@ -1,0 +1,89 @@
+import {
+  Component,
+  ElementRef,
+  Input,
+  ViewChild,
+  ViewEncapsulation,
+  inject,
+  signal,
+  type AfterViewInit,
+  type OnDestroy,
+} from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
+import Cropper from 'cropperjs';
+
+export const CROP_ROLE = 'crop';
+/** Side of the square avatar, in pixels. */
+const OUTPUT_SIZE = 480;
+
+/** A square crop of one picture; dismisses with the cropped JPEG's address, or with nothing. */
+@Component({
+  selector: 'lk-cropper',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonFooter],
+  encapsulation: ViewEncapsulation.None,
+  styleUrl: './cropper-modal.component.scss',
+  template: `
+    <ion-header class="ion-no-border">
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-button data-crop-cancel (click)="cancel()">取消</ion-button></ion-buttons>
+        <ion-title>裁剪头像</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="lk-cropper" [scrollY]="false">
+      <div class="lk-cropper-frame"><img #image [src]="src" alt="待裁剪的图片" /></div>
+    </ion-content>
+    <ion-footer class="lk-cropper-footer">
+      <button type="button" data-crop-confirm [disabled]="!ready() || busy()" (click)="confirm()">确定</button>
+    </ion-footer>
+  `,
+})
+export class CropperModalComponent implements AfterViewInit, OnDestroy {
+  @Input() src = '';
+  /** JPEG quality, 0 to 100. */
+  @Input() quality = 75;
+  @ViewChild('image') image?: ElementRef<HTMLImageElement>;
+  readonly ready = signal(false);
+  readonly busy = signal(false);
+  private cropper: Cropper | null = null;
+  private readonly modals = inject(ModalController);
+
+  ngAfterViewInit(): void {
+    if (!this.image) return;
+    this.cropper = new Cropper(this.image.nativeElement, {
+      aspectRatio: 1,
+      viewMode: 1,
+      dragMode: 'move',
+      autoCropArea: 0.9,
+      background: false,
+      ready: () => this.ready.set(true),
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.cropper?.destroy();
+  }
+
+  cancel(): void {
+    void this.modals.dismiss(null, 'cancel');
+  }
+
+  confirm(): void {
+    const canvas = this.cropper?.getCroppedCanvas({
+      width: OUTPUT_SIZE,
+      height: OUTPUT_SIZE,
+      imageSmoothingQuality: 'high',
+      fillColor: '#fff',
+    });
+    if (!canvas) return;
+    this.busy.set(true);
+    canvas.toBlob(
+      (blob) => {
+        this.busy.set(false);
+        if (blob) void this.modals.dismiss(URL.createObjectURL(blob), CROP_ROLE);
+        else void this.modals.dismiss(null, 'cancel');
+      },
+      'image/jpeg',
+      this.quality / 100,
+    );
+  }
+}

@@ -30,6 +30,12 @@ async function openMine(page: Page) {
   return screen(page, 'mine');
 }
 
+/** A screenshot once the slide of the last move has ended. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  return app.screenshot(page, name);
+}
+
 async function entry(page: Page, route: string) {
   await screen(page, 'mine').locator(`[data-entry="${route}"]`).click();
   await expect.poll(() => rootStack(page).then((s) => s.at(-1))).toBe(route);
@@ -44,13 +50,13 @@ test('the card of a member and of a signed-out pupil', async () => {
   expect(await mine.locator('[data-renew]').textContent()).toBe('续 费');
   expect(await mine.locator('[data-member]').textContent()).toContain('请务必添加班主任');
   await expect.poll(() => mine.locator('[data-entry="MyNoticePage"] [data-red-tag]').textContent()).toBe('2');
-  await app.screenshot(page, 'mine-member');
+  await shot(page, 'mine-member');
 
   const out = await launch(false);
   const signedOut = await openMine(out);
   expect(await signedOut.locator('[data-signed-out]').textContent()).toBe('未登录');
   expect(await signedOut.locator('[data-red-tag]').count()).toBe(0);
-  await app.screenshot(out, 'mine-signed-out');
+  await shot(out, 'mine-signed-out');
   await signedOut.locator('[data-card]').click();
   await waitForStack(out, ['MainPage', 'Mine', 'MyInfoPage']);
 });
@@ -62,7 +68,7 @@ test('editing the nickname and the city', async () => {
   await mine.locator('[data-card]').click();
   await waitForStack(page, ['TabsPage', 'Mine', 'MyInfoPage']);
   const info = screen(page, 'my-info');
-  await app.screenshot(page, 'mine-info');
+  await shot(page, 'mine-info');
 
   await info.locator('[data-row="昵称"]').click();
   const text = screen(page, 'my-info-text');
@@ -78,7 +84,7 @@ test('editing the nickname and the city', async () => {
   const provinces = screen(page, 'my-info-list');
   await provinces.locator('[data-choice="四川省"]').click();
   await waitForStack(page, ['TabsPage', 'Mine', 'MyInfoPage', 'MyInfoListPage', 'MyInfoListPage']);
-  await app.screenshot(page, 'mine-city-list');
+  await shot(page, 'mine-city-list');
   await screen(page, 'my-info-list').locator('[data-choice="成都"]').click();
   await waitForStack(page, ['TabsPage', 'Mine', 'MyInfoPage']);
   await expect.poll(() => info.locator('[data-row="省份/城市"] .value').textContent()).toBe('四川省 成都');
@@ -104,12 +110,12 @@ test('uploading an avatar from a file', async () => {
   await (await chooser).setFiles(PICTURE);
   const confirm = page.locator('lk-cropper [data-crop-confirm]');
   await expect.poll(() => confirm.isEnabled()).toBe(true);
-  await app.screenshot(page, 'mine-avatar-crop');
+  await shot(page, 'mine-avatar-crop');
   await confirm.click();
   await expect.poll(() => img.locator('[data-preview]').getAttribute('src')).toMatch(/^blob:/);
   await img.locator('[data-upload]').click();
   await expect.poll(() => shownToasts(page)).toContain('上传成功!');
-  await app.screenshot(page, 'mine-avatar-uploaded');
+  await shot(page, 'mine-avatar-uploaded');
   await img.locator('ion-back-button').click();
   await expect.poll(() => screen(page, 'mine').locator('.avatar').getAttribute('src')).toMatch(/\/uploads\/[\w-]+\.jpg$/);
 });
@@ -125,11 +131,11 @@ test('reading a notice lowers the unread count', async () => {
   await notices.locator('[data-filter]').click();
   await notices.locator('[data-filter-option="未读消息"]').click();
   await expect.poll(() => notices.locator('[data-notice]').count()).toBe(2);
-  await app.screenshot(page, 'mine-notices-unread');
+  await shot(page, 'mine-notices-unread');
   await notices.locator('[data-notice="302"]').click();
   const detail = screen(page, 'my-notice-detail');
   await expect.poll(() => detail.locator('[data-detail-content]').textContent()).toContain('若 a<b 且 b<c');
-  await app.screenshot(page, 'mine-notice-detail');
+  await shot(page, 'mine-notice-detail');
   await detail.locator('ion-back-button').click();
   await expect.poll(() => notices.locator('[data-notice]').count()).toBe(1);
   await expect.poll(() => notices.locator('[data-unread-disc]').textContent()).toBe('1');
@@ -147,16 +153,16 @@ test('points, history, Q&A groups and the invite sheet', async () => {
   await expect.poll(() => points.locator('[data-points]').textContent()).toBe('1260');
   await points.locator('[data-toggle="2"]').click();
   await expect.poll(() => points.locator('[data-conf]').getAttribute('data-conf')).toBe('2');
-  await app.screenshot(page, 'mine-points-overlay');
+  await shot(page, 'mine-points-overlay');
   await points.locator('[data-close]').click();
   await expect.poll(() => points.locator('[data-overlay]').count()).toBe(0);
-  await app.screenshot(page, 'mine-points');
+  await shot(page, 'mine-points');
   await points.locator('ion-back-button').click();
 
   await entry(page, 'MyHistoryPage');
   const history = screen(page, 'my-history');
   await expect.poll(() => history.locator('[data-cell="practice_days"] b').textContent()).toMatch(/^\d+$/);
-  await app.screenshot(page, 'mine-history');
+  await shot(page, 'mine-history');
   await history.locator('[data-go-report]').click();
   await expect.poll(() => rootStack(page).then((s) => s.at(-1))).toBe('Report');
   await screen(page, 'report').locator('ion-back-button').click();
@@ -165,14 +171,14 @@ test('points, history, Q&A groups and the invite sheet', async () => {
   await entry(page, 'MyAnswerPage');
   const answer = screen(page, 'my-answer');
   await expect.poll(() => answer.locator('[data-group]').count()).toBe(9);
-  await app.screenshot(page, 'mine-answer');
+  await shot(page, 'mine-answer');
   await answer.locator('ion-back-button').click();
 
   await entry(page, 'MyInvitePage');
   const invite = screen(page, 'my-invite');
   await invite.locator('[data-open-share]').click();
   await expect.poll(() => invite.locator('wx-share .wx-share.show').count()).toBe(1);
-  await app.screenshot(page, 'mine-invite-sheet');
+  await shot(page, 'mine-invite-sheet');
 });
 
 test('settings: the video switch is kept, and signing out lands on the entry screen', async () => {
@@ -190,7 +196,7 @@ test('settings: the video switch is kept, and signing out lands on the entry scr
         .evaluate((t) => (t as unknown as { checked: boolean }).checked),
     )
     .toBe(true);
-  await app.screenshot(page, 'mine-settings');
+  await shot(page, 'mine-settings');
   await screen(page, 'my-settings').locator('[data-logout]').click();
   await waitForStack(page, ['MainPage']);
   await expect.poll(() => shownToasts(page)).toContain('您已退出登录');

@@ -47,8 +47,17 @@ export class CropperModalComponent implements AfterViewInit, OnDestroy {
   private cropper: Cropper | null = null;
   private readonly modals = inject(ModalController);
 
+  private readonly host = (inject(ElementRef) as ElementRef<HTMLElement>).nativeElement;
+
+  /** The cropper measures its frame, so it starts once the modal has its final size. */
   ngAfterViewInit(): void {
-    if (!this.image) return;
+    const modal = this.host.closest('ion-modal');
+    if (modal && !modal.classList.contains('show-modal')) modal.addEventListener('ionModalDidPresent', () => this.start(), { once: true });
+    else this.start();
+  }
+
+  private start(): void {
+    if (!this.image || this.cropper) return;
     this.cropper = new Cropper(this.image.nativeElement, {
       aspectRatio: 1,
       viewMode: 1,

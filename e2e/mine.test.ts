@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { rootStack, screen, shownToasts, useApp, waitForStack } from './support';
+import { rootStack, screen, selectTab, shownToasts, tabButton, useApp, waitForStack } from './support';
 
 const app = useApp();
 
@@ -9,26 +9,29 @@ declare const lark: { goPage(o: Record<string, unknown>): Promise<void>; persist
 
 const PICTURE = resolve(import.meta.dirname, '../src/assets/image/myInvite/bg.jpg');
 
-/** A launch past the first start; signed in as the seed pupil unless `signedIn` is false. */
-async function launch(signedIn = true): Promise<Page> {
+/** The seed pupil on the frame, the "我" tab shown. */
+async function launch(): Promise<Page> {
   await app.control('reset');
+  const page = await app.newPage();
+  await app.openFrame(page);
+  await selectTab(page, 'mine');
+  return page;
+}
+
+/** A signed-out pupil has no frame: the tab's screen is opened by route name above the entry screen. */
+async function launchSignedOut(): Promise<Page> {
   const page = await app.newPage();
   await page.goto(app.origin);
   await waitForStack(page, ['WelcomePage']);
   await page.evaluate(() => lark.persist('firstStart', 1));
-  if (signedIn) await app.signIn(page);
   await page.reload();
-  await waitForStack(page, [signedIn ? 'TabsPage' : 'MainPage']);
+  await waitForStack(page, ['MainPage']);
+  await page.evaluate(() => lark.goPage({ page: 'Mine' }));
+  await waitForStack(page, ['MainPage', 'Mine']);
   return page;
 }
 
-/** The "我" tab's screen, opened by route name above the frame. */
-async function openMine(page: Page) {
-  const bottom = (await rootStack(page))[0];
-  await page.evaluate(() => lark.goPage({ page: 'Mine' }));
-  await waitForStack(page, [bottom, 'Mine']);
-  return screen(page, 'mine');
-}
+const mineOf = (page: Page) => screen(page, 'mine');
 
 /** A screenshot once the slide of the last move has ended. */
 async function shot(page: Page, name: string) {
@@ -43,7 +46,7 @@ async function entry(page: Page, route: string) {
 
 test('the card of a member and of a signed-out pupil', async () => {
   const page = await launch();
-  const mine = await openMine(page);
+  const mine = mineOf(page);
   await expect.poll(() => mine.locator('[data-nickname]').textContent()).toBe('子涵爱数学');
   expect(await mine.locator('[data-badge]').textContent()).toBe('VIP会员');
   expect(await mine.locator('[data-expiry]').textContent()).toMatch(/^会员有效期至：\d{4}-\d{2}-\d{2}$/);
@@ -52,8 +55,8 @@ test('the card of a member and of a signed-out pupil', async () => {
   await expect.poll(() => mine.locator('[data-entry="MyNoticePage"] [data-red-tag]').textContent()).toBe('2');
   await shot(page, 'mine-member');
 
-  const out = await launch(false);
-  const signedOut = await openMine(out);
+  const out = await launchSignedOut();
+  const signedOut = mineOf(out);
   expect(await signedOut.locator('[data-signed-out]').textContent()).toBe('未登录');
   expect(await signedOut.locator('[data-red-tag]').count()).toBe(0);
   await shot(out, 'mine-signed-out');
@@ -63,10 +66,10 @@ test('the card of a member and of a signed-out pupil', async () => {
 
 test('editing the nickname and the city', async () => {
   const page = await launch();
-  const mine = await openMine(page);
+  const mine = mineOf(page);
   await expect.poll(() => mine.locator('[data-nickname]').textContent()).toBe('子涵爱数学');
   await mine.locator('[data-card]').click();
-  await waitForStack(page, ['TabsPage', 'Mine', 'MyInfoPage']);
+  await waitForStack(page, ['TabsPage', 'MyInfoPage']);
   const info = screen(page, 'my-info');
   await shot(page, 'mine-info');
 
@@ -76,17 +79,17 @@ test('editing the nickname and the city', async () => {
   expect(await text.locator('[data-text]').getAttribute('placeholder')).toBe('请输入您的昵称，不超过20字');
   await text.locator('[data-text]').fill('小云雀');
   await text.locator('[data-save]').click();
-  await waitForStack(page, ['TabsPage', 'Mine', 'MyInfoPage']);
+  await waitForStack(page, ['TabsPage', 'MyInfoPage']);
   await expect.poll(() => shownToasts(page)).toContain('用户信息更新成功');
   await expect.poll(() => info.locator('[data-row="昵称"] .value').textContent()).toBe('小云雀');
 
   await info.locator('[data-row="省份/城市"]').click();
   const provinces = screen(page, 'my-info-list');
   await provinces.locator('[data-choice="四川省"]').click();
-  await waitForStack(page, ['TabsPage', 'Mine', 'MyInfoPage', 'MyInfoListPage', 'MyInfoListPage']);
+  await waitForStack(page, ['TabsPage', 'MyInfoPage', 'MyInfoListPage', 'MyInfoListPage']);
   await shot(page, 'mine-city-list');
   await screen(page, 'my-info-list').locator('[data-choice="成都"]').click();
-  await waitForStack(page, ['TabsPage', 'Mine', 'MyInfoPage']);
+  await waitForStack(page, ['TabsPage', 'MyInfoPage']);
   await expect.poll(() => info.locator('[data-row="省份/城市"] .value').textContent()).toBe('四川省 成都');
 
   const saves = ((await app.control('requests', undefined, 'GET')) as { method: string; path: string; body: unknown }[]).filter(
@@ -99,7 +102,6 @@ test('editing the nickname and the city', async () => {
 
 test('uploading an avatar from a file', async () => {
   const page = await launch();
-  await openMine(page);
   await page.evaluate(() => lark.goPage({ page: 'MyInfoImgPage' }));
   const img = screen(page, 'my-info-img');
   await img.locator('[data-upload]').click();
@@ -122,8 +124,9 @@ test('uploading an avatar from a file', async () => {
 
 test('reading a notice lowers the unread count', async () => {
   const page = await launch();
-  const mine = await openMine(page);
+  const mine = mineOf(page);
   await expect.poll(() => mine.locator('[data-entry="MyNoticePage"] [data-red-tag]').textContent()).toBe('2');
+  await expect.poll(() => tabButton(page, 'mine').locator('ion-badge').textContent()).toBe('2');
   await entry(page, 'MyNoticePage');
   const notices = screen(page, 'my-notice');
   await expect.poll(() => notices.locator('[data-notice]').count()).toBe(3);
@@ -141,11 +144,13 @@ test('reading a notice lowers the unread count', async () => {
   await expect.poll(() => notices.locator('[data-unread-disc]').textContent()).toBe('1');
   await notices.locator('ion-back-button').click();
   await expect.poll(() => mine.locator('[data-entry="MyNoticePage"] [data-red-tag]').textContent()).toBe('1');
+  await expect.poll(() => tabButton(page, 'mine').locator('ion-badge').textContent()).toBe('1');
+  await shot(page, 'mine-tab-badge');
 });
 
 test('points, history, Q&A groups and the invite sheet', async () => {
   const page = await launch();
-  const mine = await openMine(page);
+  const mine = mineOf(page);
   await expect.poll(() => mine.locator('[data-nickname]').count()).toBe(1);
 
   await entry(page, 'MyPointPage');
@@ -183,7 +188,6 @@ test('points, history, Q&A groups and the invite sheet', async () => {
 
 test('settings: the video switch is kept, and signing out lands on the entry screen', async () => {
   const page = await launch();
-  await openMine(page);
   await entry(page, 'MySettingsPage');
   const settings = screen(page, 'my-settings');
   await settings.locator('[data-video-4g]').click();

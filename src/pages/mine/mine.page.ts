@@ -10,6 +10,9 @@ import { PageService } from '../../service/page.service';
 import { User } from '../../service/user';
 import { MINE_EVENTS, entrs, mineCard, redTagText, type MineCard, type MineEntry } from './mine-card';
 
+/** Heard while they travel down to the frame (they do not all bubble). */
+const FRAME_EVENTS = ['ionTabsWillChange', 'ionViewWillEnter'] as const;
+
 /** The "我" tab: the pupil's card, the member block and the entries of the personal centre. */
 @Component({
   selector: 'page-mine',
@@ -32,11 +35,18 @@ export class Mine extends ScreenBase implements OnInit, OnDestroy {
   private readonly common = inject(CommonService);
 
   private readonly host = (inject(ElementRef) as ElementRef<HTMLElement>).nativeElement;
-  /** A tab switch shows the tab's root without a stack move, so its own enter step is not run. */
-  private readonly onTabChange = (event: Event) => {
-    const tab = (event as CustomEvent<{ tab?: string }>).detail?.tab;
-    const frame = event.target instanceof Element ? event.target : null;
-    if (tab && frame?.contains(this.host) && this.host.closest('ion-tab')?.getAttribute('tab') === tab) this.ionViewWillEnter();
+  /**
+   * A tab switch, or the frame shown again after a screen above it, shows this screen without a
+   * move of its own stack, so its own enter step would not run.
+   */
+  private readonly onFrameShown = (event: Event) => {
+    const target = event.target instanceof Element ? event.target : null;
+    if (!target || target === this.host || !target.contains(this.host)) return;
+    if (event.type === 'ionTabsWillChange') {
+      const tab = (event as CustomEvent<{ tab?: string }>).detail?.tab;
+      if (!tab || this.host.closest('ion-tab')?.getAttribute('tab') !== tab) return;
+    }
+    this.ionViewWillEnter();
   };
 
   get card(): MineCard {
@@ -46,11 +56,11 @@ export class Mine extends ScreenBase implements OnInit, OnDestroy {
   ngOnInit(): void {
     // The sign-in fills the record and the notices arrive later; its bus messages tell when.
     this.common.communication.listen(this.destroyRef, () => this.cdr.markForCheck());
-    document.addEventListener('ionTabsWillChange', this.onTabChange);
+    for (const name of FRAME_EVENTS) document.addEventListener(name, this.onFrameShown, true);
   }
 
   ngOnDestroy(): void {
-    document.removeEventListener('ionTabsWillChange', this.onTabChange);
+    for (const name of FRAME_EVENTS) document.removeEventListener(name, this.onFrameShown, true);
   }
 
   ionViewWillEnter(): void {

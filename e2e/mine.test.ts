@@ -156,12 +156,12 @@ test('points, history, Q&A groups and the invite sheet', async () => {
   await entry(page, 'MyPointPage');
   const points = screen(page, 'my-point');
   await expect.poll(() => points.locator('[data-points]').textContent()).toBe('1260');
+  await shot(page, 'mine-points');
   await points.locator('[data-toggle="2"]').click();
   await expect.poll(() => points.locator('[data-conf]').getAttribute('data-conf')).toBe('2');
   await shot(page, 'mine-points-overlay');
   await points.locator('[data-close]').click();
   await expect.poll(() => points.locator('[data-overlay]').count()).toBe(0);
-  await shot(page, 'mine-points');
   await points.locator('ion-back-button').click();
 
   await entry(page, 'MyHistoryPage');
@@ -184,6 +184,15 @@ test('points, history, Q&A groups and the invite sheet', async () => {
   await invite.locator('[data-open-share]').click();
   await expect.poll(() => invite.locator('wx-share .wx-share.show').count()).toBe(1);
   await shot(page, 'mine-invite-sheet');
+  await invite.locator('ion-back-button').click();
+
+  await entry(page, 'MyAboutPage');
+  await expect.poll(() => screen(page, 'my-about').locator('[data-version]').textContent()).toBe('V 2.1.5');
+  await shot(page, 'mine-about');
+  await screen(page, 'my-about').locator('ion-back-button').click();
+  await page.evaluate(() => lark.goPage({ page: 'MyContactPage' }));
+  await expect.poll(() => screen(page, 'my-contact').locator('[data-hotline]').textContent()).toMatch(/^客服电话： \S+/);
+  await shot(page, 'mine-contact');
 });
 
 test('settings: the video switch is kept, and signing out lands on the entry screen', async () => {

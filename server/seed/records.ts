@@ -100,7 +100,7 @@ const GRADE_NAMES = ['一年级', '二年级', '三年级', '四年级', '五年
 
 /** One Q&A group per grade; the pictures are served from the stand-in's media. */
 export const answerGroups = GRADE_NAMES.map((grade, i) => ({
-  group_name: `云雀数学${grade}答疑群`,
+  group_name: `云雀数学${grade}`,
   group_icon: '{{origin}}/media/wechatgroup/icon.svg',
   group_qrcode: `{{origin}}/media/wechatgroup/qr-${i + 1}.png`,
   mobile: `1381000${String(1201 + i).padStart(4, '0')}`,

@@ -1,0 +1,140 @@
+import { Subject, of } from 'rxjs';
+import { PagedList, totalCountOf, type PageOutcome } from './paged-list';
+
+/** A list whose requests the test answers by hand. */
+function harness<T = { n: number }>(options: ConstructorParameters<typeof PagedList<T>>[1] = {}) {
+  const asked: { page: number; answer: Subject<unknown> }[] = [];
+  const list = new PagedList<T>((page) => {
+    const answer = new Subject<unknown>();
+    asked.push({ page, answer });
+    return answer;
+  }, options);
+  const outcomes: PageOutcome[] = [];
+  const load = () => list.load((o) => outcomes.push(o));
+  const answerLast = (body: unknown) => {
+    const last = asked[asked.length - 1].answer;
+    last.next(body);
+    last.complete();
+  };
+  return { list, asked, outcomes, load, answerLast };
+}
+
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ n: from + i }));
+const paged = (items: unknown[], totalCount: unknown) => ({ items, _meta: { totalCount, pageCount: 0, currentPage: 0, perPage: 0 } });
+
+describe('PagedList', () => {
+  it.each([
+    ['65 rows in pages of 30', 65, 30, [30, 30, 5]],
+    ['50 rows in pages of 40', 50, 40, [40, 10]],
+    ['a total that is a whole page', 60, 30, [30, 30]],
+  ])('%s: pages until the total, then asks no more', (_, total, size, sizes) => {
+    const t = harness();
+    let sent = 0;
+    while (t.load()) {
+      t.answerLast(paged(rows(sent, Math.min(size, total - sent)), total));
+      sent += size;
+    }
+    expect(t.asked.map((a) => a.page)).toEqual(sizes.map((_, i) => i + 1));
+    expect(t.list.rows().map((r) => r.n)).toEqual(rows(0, total).map((r) => r.n));
+    expect([t.list.hasMore(), t.list.inGet(), t.list.page()]).toEqual([false, false, sizes.length + 1]);
+    expect(t.load()).toBe(false);
+  });
+
+  it('ends an empty list at once when the total is 0', () => {
+    const t = harness();
+    t.load();
+    t.answerLast(paged([], 0));
+    expect([t.list.rows(), t.list.hasMore(), t.list.page(), t.outcomes]).toEqual([[], false, 1, ['empty']]);
+  });
+
+  it.each([
+    ['a refusal', { result: false, message: '请先登录' }],
+    ['null', null],
+    ['a text', 'Bad Gateway'],
+    ['items that are not a list', { items: { 0: { n: 1 } }, _meta: { totalCount: 1 } }],
+  ])('an answer without a list (%s) clears inGet and keeps hasMore and page', (_, body) => {
+    const t = harness();
+    t.load();
+    t.answerLast(body);
+    expect([t.list.inGet(), t.list.hasMore(), t.list.page(), t.outcomes]).toEqual([false, true, 1, ['malformed']]);
+    expect(t.load()).toBe(true);
+  });
+
+  it('a page without _meta adds its rows and keeps the list open', () => {
+    const t = harness();
+    t.load();
+    t.answerLast({ items: rows(0, 3) });
+    expect([t.list.rows().length, t.list.page(), t.list.hasMore()]).toEqual([3, 2, true]);
+  });
+
+  it.each([
+    ['a number', 2, false],
+    ['digits as text', '2', false],
+    ['a larger text', '12', true],
+    ['the empty text', '', true],
+    ['a negative number', -1, true],
+    ['not a number', 'many', true],
+  ])('compares the total as a number: %s', (_, totalCount, stillMore) => {
+    const t = harness();
+    t.load();
+    t.answerLast(paged(rows(0, 2), totalCount));
+    expect(t.list.hasMore()).toBe(stillMore);
+  });
+
+  it('sends one request at a time, and a failure only clears inGet', () => {
+    const t = harness();
+    expect([t.load(), t.load()]).toEqual([true, false]);
+    t.asked[0].answer.error(new Error('offline'));
+    expect([t.asked.length, t.list.inGet(), t.list.hasMore(), t.outcomes]).toEqual([1, false, true, ['failed']]);
+    expect(t.load()).toBe(true);
+    expect(t.asked[1].page).toBe(1);
+  });
+
+  it('takes no answer once discarded, and asks nothing more', () => {
+    const t = harness();
+    t.load();
+    t.list.discard();
+    t.asked[0].answer.next(paged(rows(0, 5), 5));
+    expect([t.list.rows(), t.list.inGet(), t.outcomes, t.load()]).toEqual([[], false, [], false]);
+  });
+
+  it('skips entries it cannot show yet counts them towards the total, and lists no key twice', () => {
+    const t = harness<{ n: number }>({
+      read: (item) => (typeof (item as { n?: unknown })?.n === 'number' ? (item as { n: number }) : null),
+      key: (row) => String(row.n),
+    });
+    t.load();
+    t.answerLast(paged([{ n: 1 }, null, { n: 'x' }, { n: 2 }], 6));
+    t.load();
+    t.answerLast(paged([{ n: 2 }, { n: 3 }], 6));
+    expect(t.list.rows()).toEqual([{ n: 1 }, { n: 2 }, { n: 3 }]);
+    expect(t.list.hasMore()).toBe(true);
+    t.load();
+    t.answerLast(paged([{ n: 4 }], 6));
+    expect(t.list.hasMore()).toBe(false);
+  });
+
+  it('resumes from a start state and reports each applied answer', () => {
+    const applied: unknown[] = [];
+    const list = new PagedList<{ n: number }>(() => of(paged(rows(5, 2), 7)), {
+      start: { page: 2, rows: rows(0, 5), hasMore: true },
+      applied: (s) => applied.push({ page: s.page, count: s.rows.length, hasMore: s.hasMore }),
+    });
+    list.load();
+    expect(applied).toEqual([{ page: 3, count: 7, hasMore: false }]);
+  });
+});
+
+describe('totalCountOf', () => {
+  it.each([
+    [{ _meta: { totalCount: 3 } }, 3],
+    [{ _meta: { totalCount: ' 30 ' } }, 30],
+    [{ _meta: {} }, undefined],
+    [{ _meta: null }, undefined],
+    [{ items: [] }, undefined],
+    [undefined, undefined],
+    [{ _meta: { totalCount: 1.5e400 } }, undefined],
+  ])('%j gives %s', (answer, expected) => {
+    expect(totalCountOf(answer)).toBe(expected);
+  });
+});

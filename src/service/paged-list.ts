@@ -1,0 +1,147 @@
+import { signal } from '@angular/core';
+import type { Observable, Subscription } from 'rxjs';
+
+/** How one answer ended: rows added, an empty page, no list in the answer, a failure, or nothing applied. */
+export type PageOutcome = 'rows' | 'empty' | 'malformed' | 'failed' | 'dropped';
+
+/** The paging a list starts from, and what it hands back after each answer it applied. */
+export interface PageState<T> {
+  page: number;
+  rows: readonly T[];
+  hasMore: boolean;
+}
+
+export interface PagedListOptions<T> {
+  /** Where a re-created list resumes (the accordion's row keeps its paging). */
+  start?: Partial<PageState<T>>;
+  /** Turns an entry of the answer into a row; null skips an entry that cannot be shown. */
+  read?: (item: unknown) => T | null;
+  /** Rows whose key is already listed are not listed twice. */
+  key?: (row: T) => string;
+  /** Called after every answer applied to this list. */
+  applied?: (state: PageState<T>) => void;
+}
+
+/** `_meta.totalCount` as a whole number, when the answer carries a readable one. */
+export function totalCountOf(answer: unknown): number | undefined {
+  const meta = isRecord(answer) ? answer['_meta'] : undefined;
+  const total = isRecord(meta) ? meta['totalCount'] : undefined;
+  if (typeof total === 'number') return Number.isFinite(total) && total >= 0 ? total : undefined;
+  if (typeof total === 'string' && /^\s*\d+\s*$/.test(total)) return Number(total);
+  return undefined;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+const objectsOnly = <T>(item: unknown): T | null => (isRecord(item) ? (item as T) : null);
+
+/**
+ * One paged list: at most one request under way, each answer applied to this very list, the
+ * page number raised by every page that brought rows, the list ended once its rows reach the
+ * service's total. A list that was discarded (replaced by a new search, or its screen gone)
+ * takes no more answers.
+ */
+export class PagedList<T> {
+  private readonly pageNow = signal(1);
+  private readonly rowsNow = signal<readonly T[]>([]);
+  private readonly more = signal(true);
+  private readonly loading = signal(false);
+  readonly page = this.pageNow.asReadonly();
+  readonly rows = this.rowsNow.asReadonly();
+  readonly hasMore = this.more.asReadonly();
+  readonly inGet = this.loading.asReadonly();
+
+  private pending: Subscription | null = null;
+  private discarded = false;
+  /** Entries that could not be shown still count towards the service's total. */
+  private unreadable = 0;
+
+  constructor(
+    private readonly fetchPage: (page: number) => Observable<unknown>,
+    private readonly options: PagedListOptions<T> = {},
+  ) {
+    const start = options.start ?? {};
+    this.pageNow.set(start.page ?? 1);
+    this.rowsNow.set(start.rows ?? []);
+    this.more.set(start.hasMore ?? true);
+  }
+
+  /** Asks the next page unless the list is complete, a request is under way or the list was discarded. */
+  load(done?: (outcome: PageOutcome) => void): boolean {
+    if (this.discarded || !this.more() || this.loading()) return false;
+    this.loading.set(true);
+    let settled = false;
+    const finish = (outcome: PageOutcome) => {
+      settled = true;
+      this.pending = null;
+      this.loading.set(false);
+      done?.(outcome);
+    };
+    const subscription = this.fetchPage(this.pageNow()).subscribe({
+      next: (answer) => {
+        if (!settled) finish(this.apply(answer));
+      },
+      error: () => {
+        if (!settled) finish('failed');
+      },
+      // An answer that never came applies nothing.
+      complete: () => {
+        if (!settled) finish('failed');
+      },
+    });
+    if (!settled) this.pending = subscription;
+    return true;
+  }
+
+  /** Drops the answer under way and every later one. */
+  discard(): void {
+    this.discarded = true;
+    this.pending?.unsubscribe();
+    this.pending = null;
+    this.loading.set(false);
+  }
+
+  get isDiscarded(): boolean {
+    return this.discarded;
+  }
+
+  private apply(answer: unknown): PageOutcome {
+    const entries = isRecord(answer) ? answer['items'] : undefined;
+    if (!Array.isArray(entries)) {
+      this.end(answer);
+      return 'malformed';
+    }
+    const read = this.options.read ?? objectsOnly<T>;
+    const key = this.options.key;
+    const rows = [...this.rowsNow()];
+    const listed = new Set(key ? rows.map(key) : []);
+    for (const entry of entries) {
+      const row = read(entry);
+      if (row === null) {
+        this.unreadable++;
+        continue;
+      }
+      if (key) {
+        const k = key(row);
+        if (listed.has(k)) continue;
+        listed.add(k);
+      }
+      rows.push(row);
+    }
+    if (entries.length > 0) {
+      this.rowsNow.set(rows);
+      this.pageNow.update((p) => p + 1);
+    }
+    this.end(answer);
+    return entries.length > 0 ? 'rows' : 'empty';
+  }
+
+  /** Ends the list when the total is known and reached; an answer without one changes nothing. */
+  private end(answer: unknown): void {
+    const total = totalCountOf(answer);
+    if (total !== undefined && this.rowsNow().length + this.unreadable >= total) this.more.set(false);
+    this.options.applied?.({ page: this.pageNow(), rows: this.rowsNow(), hasMore: this.more() });
+  }
+}

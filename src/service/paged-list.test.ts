@@ -56,8 +56,9 @@ describe('PagedList', () => {
     const t = harness();
     t.load();
     t.answerLast(body);
-    expect([t.list.inGet(), t.list.hasMore(), t.list.page(), t.outcomes]).toEqual([false, true, 1, ['malformed']]);
+    expect([t.list.inGet(), t.list.hasMore(), t.list.page(), t.outcomes, t.list.failed()]).toEqual([false, true, 1, ['malformed'], true]);
     expect(t.load()).toBe(true);
+    expect(t.list.failed()).toBe(false);
   });
 
   it('a page without _meta adds its rows and keeps the list open', () => {
@@ -85,7 +86,7 @@ describe('PagedList', () => {
     const t = harness();
     expect([t.load(), t.load()]).toEqual([true, false]);
     t.asked[0].answer.error(new Error('offline'));
-    expect([t.asked.length, t.list.inGet(), t.list.hasMore(), t.outcomes]).toEqual([1, false, true, ['failed']]);
+    expect([t.asked.length, t.list.inGet(), t.list.hasMore(), t.outcomes, t.list.failed()]).toEqual([1, false, true, ['failed'], true]);
     expect(t.load()).toBe(true);
     expect(t.asked[1].page).toBe(1);
   });

@@ -48,10 +48,13 @@ export class PagedList<T> {
   private readonly rowsNow = signal<readonly T[]>([]);
   private readonly more = signal(true);
   private readonly loading = signal(false);
+  private readonly failure = signal(false);
   readonly page = this.pageNow.asReadonly();
   readonly rows = this.rowsNow.asReadonly();
   readonly hasMore = this.more.asReadonly();
   readonly inGet = this.loading.asReadonly();
+  /** The last request failed or was refused: the screen offers to ask again. */
+  readonly failed = this.failure.asReadonly();
 
   private pending: Subscription | null = null;
   private discarded = false;
@@ -72,11 +75,13 @@ export class PagedList<T> {
   load(done?: (outcome: PageOutcome) => void): boolean {
     if (this.discarded || !this.more() || this.loading()) return false;
     this.loading.set(true);
+    this.failure.set(false);
     let settled = false;
     const finish = (outcome: PageOutcome) => {
       settled = true;
       this.pending = null;
       this.loading.set(false);
+      this.failure.set(outcome === 'failed' || outcome === 'malformed');
       done?.(outcome);
     };
     const subscription = this.fetchPage(this.pageNow()).subscribe({

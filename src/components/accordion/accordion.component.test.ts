@@ -7,7 +7,9 @@ import { ExerciseService } from '../../service/exercise.service';
 import { MineService } from '../../service/mine.service';
 import { PageService } from '../../service/page.service';
 import { AccordionComponent } from './accordion.component';
-import type { AccordionListType, AccordionRow } from './accordion-row';
+import type { AccordionListType } from './accordion-row';
+
+type AccordionRow = Record<string, any>;
 
 const paged = <T>(items: T[], totalCount: number): PagedResponse<T> => ({
   items,

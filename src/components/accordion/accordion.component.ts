@@ -8,7 +8,12 @@ import { ExerciseService } from '../../service/exercise.service';
 import type { ExamRecord, RecordId } from '../../service/exercise-records';
 import { MineService } from '../../service/mine.service';
 import { PageService } from '../../service/page.service';
-import { rowTitle, type AccordionItem, type AccordionListType, type AccordionRow } from './accordion-row';
+import { rowTitle as typedTitle, type AccordionListType, type KindedRow, type ItemOf } from './accordion-row';
+
+// Until the typed template lands, the component reads rows and items loosely.
+type AccordionRow = Record<string, any> & { isOpen?: boolean; accordionItems?: AccordionItem[]; page?: number; hasMore?: boolean };
+type AccordionItem = ItemOf<AccordionListType>;
+const rowTitle = (kind: AccordionListType, row: AccordionRow) => typedTitle({ kind, row } as KindedRow);
 
 /** Height of one closed row: the toggled row's title scrolls to the top of the list. */
 export const CLOSED_ROW_HEIGHT = 49;
@@ -153,7 +158,7 @@ export class AccordionComponent implements OnInit, OnChanges {
     if (prefix) this.analytics.track(`${prefix}-${action}`);
   }
 
-  private request(row: AccordionRow): Observable<PagedResponse<AccordionItem>> {
+  private request(row: AccordionRow): Observable<PagedResponse<any>> {
     const page = row === this.data ? this.page : (row.page ?? 1);
     switch (this.listType) {
       case 'report_date':

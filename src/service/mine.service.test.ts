@@ -125,6 +125,20 @@ describe('MineService requests', () => {
     backend.verify();
   });
 
+  it.each<[string, (s: MineService, q: string) => Observable<unknown>, string]>([
+    ['getReport', (s: MineService, q: string) => s.getReport(1, q), '/userinfo/practice-report-exam'],
+    ['getErrornote', (s: MineService, q: string) => s.getErrornote(1, q), '/userinfo/wrong'],
+    ['getFavorite', (s: MineService, q: string) => s.getFavorite(1, q), '/userinfo/collection'],
+  ])('%s carries a search text only as a fully encoded query value', (_name, call, path) => {
+    const { service, backend } = setUp();
+    const text = '华杯/../赛?x=1&page=9#+';
+    call(service, text).subscribe();
+    const req = backend.expectOne((r) => r.url === `${BASE}${path}`);
+    expect(req.request.params.get('exam_name')).toBe(text);
+    expect(req.request.urlWithParams).toContain(`exam_name=${encodeURIComponent(text)}`);
+    expect(req.request.params.getAll('page')).toEqual(['1']);
+  });
+
   it('saves a profile field for the pupil signed in at the time of the call', () => {
     const { service, backend, user } = setUp();
     user.info.student_id = '20190518';

@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { signal, type WritableSignal } from '@angular/core';
 import type { Observable, Subscription } from 'rxjs';
 
 /** How one answer ended: rows added, an empty page, no list in the answer, a failure, or nothing applied. */
@@ -149,4 +149,49 @@ export class PagedList<T> {
     if (total !== undefined && this.rowsNow().length + this.unreadable >= total) this.more.set(false);
     this.options.applied?.({ page: this.pageNow(), rows: this.rowsNow(), hasMore: this.more() });
   }
+}
+
+/**
+ * A paged list that a search box filters: a new text replaces the list with a fresh one from
+ * page 1, and the replaced list takes no more answers. The same text twice changes nothing.
+ */
+export class SearchedList<T> {
+  readonly searchInput = signal('');
+  readonly list: WritableSignal<PagedList<T>>;
+  private searched = '';
+
+  constructor(private readonly make: (searchName: string) => PagedList<T>) {
+    this.list = signal(make(''));
+  }
+
+  /** The text last searched; the empty text until the first search. */
+  get searchName(): string {
+    return this.searched;
+  }
+
+  /** Replaces the list when the text differs from the last search; the caller then asks its first page. */
+  search(): boolean {
+    const text = this.searchInput();
+    if (text === this.searched) return false;
+    this.searched = text;
+    this.list().discard();
+    this.list.set(this.make(text));
+    return true;
+  }
+
+  discard(): void {
+    this.list().discard();
+  }
+}
+
+/** Metrics of a scrolling list area, as its element reports them. */
+export interface ScrollMetrics {
+  scrollTop: number;
+  clientHeight: number;
+  scrollHeight: number;
+}
+
+/** The area is scrolled to within 5 px of the end of the list inside it. */
+export function nearListEnd({ scrollTop, clientHeight, scrollHeight }: ScrollMetrics): boolean {
+  return scrollTop + clientHeight >= scrollHeight - 5;
 }

@@ -1,0 +1,88 @@
+import type { Observable } from 'rxjs';
+import type { GoPageOptions } from '../../service/page.service';
+import type { RecordId } from '../../service/exercise-records';
+import type { FavoriteItem } from '../../service/mine-records';
+import { PagedList, SearchedList, nearListEnd, type PageOutcome, type ScrollMetrics } from '../../service/paged-list';
+import { FIRST_FETCH_MS } from '../../service/record-lists';
+
+export const FAVORITES_PER_PAGE = 40;
+export const FAVORITES_FAILED = '获取收藏夹失败，请稍后重试';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+const isId = (value: unknown): value is RecordId => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
+
+export function readFavorite(item: unknown): FavoriteItem | null {
+  if (!isRecord(item) || !isId(item['exam_id'])) return null;
+  return { ...item, exam_id: item['exam_id'], exam_name: text(item['exam_name']) } as FavoriteItem;
+}
+
+/** A top-student-show video; the kind may arrive as a number or a text. */
+export function isShowVideo(row: Pick<FavoriteItem, 'type'>): boolean {
+  return text(row.type).trim() === '8';
+}
+
+/** The second line of a row: the question's number, or a single blank when it has none. */
+export function questionLine(row: Pick<FavoriteItem, 'index'>): string {
+  const index = text(row.index);
+  return index === '' ? ' ' : `第${index}题`;
+}
+
+/** The screen a favourite opens. */
+export function favoriteTarget(row: FavoriteItem): Pick<GoPageOptions, 'page' | 'params'> {
+  return isShowVideo(row)
+    ? { page: 'XuebaDetailPage', params: { exam_id: row.exam_id } }
+    : { page: 'ExerciseExplainPage', params: { exam_id: row.exam_id, ques_id: row.id, exam_name: row.exam_name, from: 'favarite' } };
+}
+
+/** The favourites: one paged list, filtered by a search, its first page asked shortly after load. */
+export class FavoriteList {
+  readonly searched: SearchedList<FavoriteItem>;
+  private firstFetch: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    fetch: (page: number, exam_name: string) => Observable<unknown>,
+    private readonly toast: (message: string) => void,
+  ) {
+    this.searched = new SearchedList(
+      (name) =>
+        new PagedList<FavoriteItem>((page) => fetch(page, name), {
+          read: readFavorite,
+          key: (row) => `${isShowVideo(row) ? 8 : 0}|${text(row.exam_id)}|${text(row.id)}`,
+        }),
+    );
+  }
+
+  get favorites(): PagedList<FavoriteItem> {
+    return this.searched.list();
+  }
+
+  start(): void {
+    this.firstFetch ??= setTimeout(() => {
+      this.firstFetch = null;
+      this.getFavorite();
+    }, FIRST_FETCH_MS);
+  }
+
+  getFavorite(): boolean {
+    return this.favorites.load((outcome) => this.answered(outcome));
+  }
+
+  search(): boolean {
+    return this.searched.search() && this.getFavorite();
+  }
+
+  loadScroll(area: ScrollMetrics): void {
+    if (nearListEnd(area)) this.getFavorite();
+  }
+
+  discard(): void {
+    if (this.firstFetch) clearTimeout(this.firstFetch);
+    this.firstFetch = null;
+    this.searched.discard();
+  }
+
+  private answered(outcome: PageOutcome): void {
+    if (outcome === 'malformed') this.toast(FAVORITES_FAILED);
+  }
+}

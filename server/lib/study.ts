@@ -13,6 +13,7 @@ import {
   type QuestionSeed,
 } from '../seed/exam';
 import { LARGE_PAPER, LARGE_PAPER_QUESTIONS } from '../seed/large-paper';
+import { OLDER_YEARS } from '../seed/practice';
 import { favoriteHistory, favoriteShows, practiceHistory, watchHistory } from '../seed/records';
 
 const DAY_S = 86_400;
@@ -51,29 +52,40 @@ const trainSets: Paper[] = [];
 const byId = new Map<string, Paper>();
 const UPDATED = Date.UTC(2026, 8, 1) / 1000;
 
-for (const cup of CUPS) {
-  for (const group of cup.groups) {
-    for (const year of YEARS) {
-      PAPER_KINDS.forEach((kind, k) => {
-        const seq = papers.length;
-        const paper: Paper = {
-          id: String(20001 + seq),
-          title: `${year}年${cup.name}${group.group_name}${kind.title}`,
-          cup_id: cup.cup_id,
-          group: String(group.id),
-          year,
-          time_limit: kind.minutes,
-          exam_count: PAPER_QUESTIONS,
-          updated_at: UPDATED - seq * 3600,
-          is_video_exist: k === 5 ? 0 : 1,
-          training: false,
-          seq,
-        };
-        papers.push(paper);
-        byId.set(paper.id, paper);
-      });
+function addPapers(years: (cup: (typeof CUPS)[number]) => readonly string[]): void {
+  for (const cup of CUPS) {
+    for (const group of cup.groups) {
+      for (const year of years(cup)) {
+        PAPER_KINDS.forEach((kind, k) => {
+          const seq = papers.length;
+          const paper: Paper = {
+            id: String(20001 + seq),
+            title: `${year}年${cup.name}${group.group_name}${kind.title}`,
+            cup_id: cup.cup_id,
+            group: String(group.id),
+            year,
+            time_limit: kind.minutes,
+            exam_count: PAPER_QUESTIONS,
+            updated_at: UPDATED - seq * 3600,
+            is_video_exist: k === 5 ? 0 : 1,
+            training: false,
+            seq,
+          };
+          papers.push(paper);
+          byId.set(paper.id, paper);
+        });
+      }
     }
   }
+}
+
+addPapers(() => YEARS);
+// Older years follow the common ones, so the ids of the common papers stay as they were.
+addPapers((cup) => OLDER_YEARS[cup.cup_id] ?? []);
+
+/** The years of a competition's levels, newest first. */
+export function yearsOf(cup_id: string): string[] {
+  return [...YEARS, ...(OLDER_YEARS[cup_id] ?? [])];
 }
 
 for (const level of TRAIN_LEVELS) {

@@ -11,10 +11,11 @@ import {
   studyOf,
   trainingSets,
   videoKey,
+  yearsOf,
   type Paper,
   type Question,
 } from '../lib/study';
-import { CUPS, KNOWLEDGE_POINTS, TRAIN_LEVELS, TRAIN_YEARS, YEARS } from '../seed/exam';
+import { CUPS, KNOWLEDGE_POINTS, TRAIN_LEVELS, TRAIN_YEARS } from '../seed/exam';
 import { field, pupilRoute, type PupilContext, type Route } from './types';
 
 /** Points for a submitted paper and for the first play of a video in a run. */
@@ -78,7 +79,7 @@ export const examRoutes: Route[] = [
   pupilRoute('GET', '/cuplabel/examyear', (ctx) => {
     const cup = CUPS.find((c) => c.cup_id === field(ctx, 'cup_id'));
     const known = cup?.groups.some((g) => String(g.id) === field(ctx, 'cup_group'));
-    return paginate(known ? YEARS.map((year) => ({ year })) : [], ctx.url);
+    return paginate(known ? yearsOf(field(ctx, 'cup_id')).map((year) => ({ year })) : [], ctx.url);
   }),
 
   pupilRoute('GET', '/cuplabel/reallist', (ctx) =>

@@ -152,6 +152,28 @@ export const pupils: PupilSeed[] = [
     membership: { state: 'none' },
   },
   {
+    // A long record: 65 reports on as many days, wrong answers on most, 50 favourites (seed/practice.ts).
+    profile: {
+      ...blankProfile,
+      user_id: '10070',
+      student_id: '20170901',
+      nickname: '一鸣',
+      realname: '刘一鸣',
+      mobile: '13570135700',
+      gender: 1,
+      grade: 6,
+      school: '南京市游府西街小学',
+      address: '秦淮区游府西街5号',
+      state_name: '江苏省',
+      city_name: '南京市',
+      district_name: '秦淮区',
+      signature: '每天一套卷',
+      points: 2310,
+    },
+    password: 'lark1234',
+    membership: { state: 'member', days: 240, is_vip: 3, role: '', isNewVip: false },
+  },
+  {
     // Signed in through WeChat, no phone bound yet: the app sends this pupil to the binding screen.
     profile: {
       ...blankProfile,

@@ -1,4 +1,5 @@
 /** What pupils already have on record: earlier practice, favourites, purchases; and the Q&A groups. */
+import { RECORDS_PUPIL_ID, recordsFavourites, recordsPractice, recordsShows } from './practice';
 
 export interface PracticeSeed {
   /** Index into the catalog's past papers (84 is the 2024 初赛 of 云雀杯五年级). */
@@ -42,6 +43,7 @@ export const practiceHistory: Record<string, PracticeSeed[]> = {
     { paper: 98, daysAgo: 16, hour: 19, right: except(6, 7, 8), minutes: 88 },
   ],
   '10006': [{ paper: 126, daysAgo: 3, hour: 20, right: except(4, 5, 6, 7, 8, 9), minutes: 60 }],
+  [RECORDS_PUPIL_ID]: recordsPractice,
 };
 
 export const favoriteHistory: Record<string, FavoriteSeed[]> = {
@@ -53,11 +55,13 @@ export const favoriteHistory: Record<string, FavoriteSeed[]> = {
     { paper: 86, index: 11, daysAgo: 4 },
     { paper: 92, index: 9, daysAgo: 12 },
   ],
+  [RECORDS_PUPIL_ID]: recordsFavourites,
 };
 
 /** Favourite show videos (type 8) by exam id of the show. */
 export const favoriteShows: Record<string, { exam_id: string; exam_name: string; daysAgo: number }[]> = {
   '10001': [{ exam_id: '7001', exam_name: '学霸秀场第12期：巧算24点', daysAgo: 3 }],
+  [RECORDS_PUPIL_ID]: recordsShows,
 };
 
 /** Videos watched before this run, by days ago. */

@@ -80,3 +80,10 @@ export function paperEvents(analytics: { track(event: string): void }, origin: P
     if (prefix) analytics.track(`${prefix}-${action}`);
   };
 }
+
+const NAMES: ReadonlySet<string> = new Set(COMPETITION_GROUPS.flatMap((g) => g.bses.map((e) => e.name)));
+
+/** Only the names of the grid's entries make the events named after a competition. */
+export function isCompetitionName(name: unknown): name is string {
+  return typeof name === 'string' && NAMES.has(name);
+}

@@ -147,6 +147,19 @@ describe('PaperLists', () => {
     expect(t.events).toEqual([]);
   });
 
+  it('an entry outside the grid lists its papers without level events', () => {
+    const t = harness({ img: 'x', name: '未知杯', subName: '', id: '9' });
+    t.lists.loadLevel();
+    t.answer('getLevelList', paged([{ id: 901, group_name: '一年级' }]));
+    expect([t.asked(), t.events]).toEqual([
+      [
+        ['getLevelList', '9'],
+        ['getYearList', '9', 901],
+      ],
+      [],
+    ]);
+  });
+
   it('drops every answer once the screen is gone', () => {
     const t = harness(entry('AIME'));
     t.lists.loadLevel();

@@ -1,7 +1,7 @@
 import { signal, type WritableSignal } from '@angular/core';
 import type { Observable, Subscription } from 'rxjs';
 import { TRAINING_CUP_ID, type ExamYearRow } from '../../components/accordion/accordion-row';
-import { COMPETITION_GROUPS, splitCompetitionId, type CompetitionEntry } from '../../service/competitions';
+import { isCompetitionName, splitCompetitionId, type CompetitionEntry } from '../../service/competitions';
 import type { RecordId } from '../../service/exercise-records';
 import type { ExerciseService } from '../../service/exercise.service';
 import { PagedList } from '../../service/paged-list';
@@ -42,8 +42,6 @@ export class PaperListState {
 }
 
 export type PaperRequests = Pick<ExerciseService, 'getLevelList' | 'getTranLevelList' | 'getYearList' | 'getTranYearList'>;
-
-const NAMES: ReadonlySet<string> = new Set(COMPETITION_GROUPS.flatMap((g) => g.bses.map((e) => e.name)));
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 const isId = (value: unknown): value is RecordId => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
@@ -131,8 +129,8 @@ export class PaperLists {
 
   /** Makes a level current on its list and asks its years unless they are all there or on their way. */
   levelSelect(level: LevelRow, list: PaperListState = this.nowObj()): void {
-    const name = String(this.exerData.name ?? '');
-    if (NAMES.has(name)) this.track(`${name}-年级选择`);
+    const name = this.exerData.name;
+    if (isCompetitionName(name)) this.track(`${name}-年级选择`);
     list.nowLevel.set(level);
     if (!this.gone) level.years.load();
   }

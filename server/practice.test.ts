@@ -72,7 +72,9 @@ describe('the paper catalog', () => {
 
   it('gives 云雀杯 and 华杯赛 older years with their papers, and leaves the others as they were', async () => {
     const years = async (cup: string, group: number) =>
-      (await api<Page<{ year: string }>>(`/cuplabel/examyear?cup_id=${cup}&cup_group=${group}&page=1&per-page=200`)).items.map((y) => y.year);
+      (await api<Page<{ year: string }>>(`/cuplabel/examyear?cup_id=${cup}&cup_group=${group}&page=1&per-page=200`)).items.map(
+        (y) => y.year,
+      );
     expect(await years('1', 103)).toHaveLength(15);
     expect((await years('1', 103)).at(-1)).toBe('2010');
     expect(await years('2', 201)).toHaveLength(12);

@@ -134,7 +134,7 @@ describe('totalCountOf', () => {
     [{ _meta: null }, undefined],
     [{ items: [] }, undefined],
     [undefined, undefined],
-    [{ _meta: { totalCount: 1.5e400 } }, undefined],
+    [{ _meta: { totalCount: Infinity } }, undefined],
   ])('%j gives %s', (answer, expected) => {
     expect(totalCountOf(answer)).toBe(expected);
   });

@@ -124,7 +124,10 @@ describe.each(SCREENS)('RecordLists of the $screen', ({ source, dateRow }) => {
 
 describe('record rows', () => {
   it.each([
-    [{ exam_id: 9, exam_name: 'x' }, { exam_id: 9, exam_name: 'x' }],
+    [
+      { exam_id: 9, exam_name: 'x' },
+      { exam_id: 9, exam_name: 'x' },
+    ],
     [{ exam_id: '9' }, { exam_id: '9', exam_name: '' }],
     [{ exam_name: 'no id' }, null],
     [[1], null],

@@ -10,7 +10,8 @@ export const RECORDS_PER_PAGE = 30;
 export const FIRST_FETCH_MS = 300;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-const isId = (value: unknown): value is RecordId => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+const isId = (value: unknown): value is RecordId =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 export function readReportDateRow(item: unknown): ReportDateRow | null {
@@ -18,12 +19,12 @@ export function readReportDateRow(item: unknown): ReportDateRow | null {
 }
 
 export function readErrorDateRow(item: unknown): ErrorDateRow | null {
-  return isRecord(item) && isId(item['ctime']) ? ({ ...item, ctime: item['ctime'] } as ErrorDateRow) : null;
+  return isRecord(item) && isId(item['ctime']) ? ({ ...item, ctime: item['ctime'] }) : null;
 }
 
 export function readPaperRow(item: unknown): PaperRow | null {
   if (!isRecord(item) || !isId(item['exam_id'])) return null;
-  return { ...item, exam_id: item['exam_id'], exam_name: text(item['exam_name']) } as PaperRow;
+  return { ...item, exam_id: item['exam_id'], exam_name: text(item['exam_name']) };
 }
 
 /** How one records screen asks its two lists. */

@@ -1,193 +1,274 @@
-import { ElementRef } from '@angular/core';
+import { Component, ElementRef, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import type { PagedResponse } from '../../common/http-records';
+import { registerIcons } from '../../app/icons';
 import { ANALYTICS } from '../../platform/analytics';
 import { ExerciseService } from '../../service/exercise.service';
 import { MineService } from '../../service/mine.service';
 import { PageService } from '../../service/page.service';
+import { ComponentsModule } from '../components.module';
 import { AccordionComponent } from './accordion.component';
-import type { AccordionListType } from './accordion-row';
+import type { AccordionListType, AccordionRow, ExamYearRow } from './accordion-row';
 
-type AccordionRow = Record<string, any>;
+const paged = (items: unknown[], totalCount: unknown) => ({ items, _meta: { totalCount, pageCount: 1, currentPage: 1, perPage: 5 } });
 
-const paged = <T>(items: T[], totalCount: number): PagedResponse<T> => ({
-  items,
-  _meta: { totalCount, pageCount: 1, currentPage: 1, perPage: 5 },
-});
+// A compiled component keeps its first provider override, so the fakes live here for the whole file.
+const calls: { method: string; args: unknown[]; answer: Subject<unknown> }[] = [];
+const events: string[] = [];
+const pages = { goPage: vi.fn(async () => undefined) };
+const request =
+  (method: string) =>
+  (...args: unknown[]) => {
+    const answer = new Subject<unknown>();
+    calls.push({ method, args, answer });
+    return answer;
+  };
+const mine = {
+  getDateReports: request('getDateReports'),
+  getNameReports: request('getNameReports'),
+  getDateErrors: request('getDateErrors'),
+  getNameErrors: request('getNameErrors'),
+};
+const exercise = {
+  getExamList: request('getExamList'),
+  getTranExamList: request('getTranExamList'),
+  getKnowledge: request('getKnowledge'),
+};
 
 function setUp() {
-  const calls: { method: string; args: unknown[]; answer: Subject<PagedResponse<unknown>> }[] = [];
-  const request =
-    (method: string) =>
-    (...args: unknown[]) => {
-      const answer = new Subject<PagedResponse<unknown>>();
-      calls.push({ method, args, answer });
-      return answer;
-    };
-  const events: string[] = [];
-  const pages = { goPage: vi.fn(async () => undefined) };
+  calls.length = 0;
+  events.length = 0;
+  pages.goPage.mockClear();
+  const fakes = [
+    { provide: PageService, useValue: pages },
+    { provide: MineService, useValue: mine },
+    { provide: ExerciseService, useValue: exercise },
+  ];
   TestBed.configureTestingModule({
     providers: [
       { provide: ElementRef, useValue: new ElementRef(document.createElement('accordion')) },
-      { provide: PageService, useValue: pages },
       { provide: ANALYTICS, useValue: { identify: () => undefined, track: (e: string) => events.push(e) } },
-      {
-        provide: MineService,
-        useValue: {
-          getDateReports: request('getDateReports'),
-          getNameReports: request('getNameReports'),
-          getDateErrors: request('getDateErrors'),
-          getNameErrors: request('getNameErrors'),
-        },
-      },
-      {
-        provide: ExerciseService,
-        useValue: {
-          getExamList: request('getExamList'),
-          getTranExamList: request('getTranExamList'),
-          getKnowledge: request('getKnowledge'),
-        },
-      },
+      ...fakes,
     ],
   });
-  const make = (
-    listType: AccordionListType,
-    data: AccordionRow,
-    parentData: AccordionRow[] = [data],
-    extra: Partial<AccordionComponent> = {},
-  ) => {
-    const acc = TestBed.runInInjectionContext(() => new AccordionComponent());
-    Object.assign(acc, { listType, data, parentData, ...extra });
-    acc.ngOnInit();
-    return acc;
-  };
-  return { make, calls, events, pages };
+  TestBed.overrideComponent(AccordionComponent, { set: { providers: fakes } });
 }
+
+/** An accordion driven as its host would: inputs set, then the change step. */
+function make(
+  listType: AccordionListType,
+  data: AccordionRow,
+  parentData: AccordionRow[] = [data],
+  extra: Partial<AccordionComponent> = {},
+) {
+  const acc = TestBed.runInInjectionContext(() => new AccordionComponent());
+  Object.assign(acc, { listType, data, parentData, ...extra });
+  acc.ngOnChanges();
+  return acc;
+}
+
+const reply = (i: number, body: unknown) => {
+  calls[i].answer.next(body);
+  calls[i].answer.complete();
+};
+
+beforeEach(setUp);
 
 describe('AccordionComponent', () => {
   it('opening a row closes the first other open row only, and loads page 1 when it has no items', () => {
-    const t = setUp();
     const rows: AccordionRow[] = [
       { practice_date: '2026-12-01', isOpen: true },
       { practice_date: '2026-12-02', isOpen: true },
       { practice_date: '2026-12-03' },
     ];
-    const acc = t.make('report_date', rows[2], rows);
+    const acc = make('report_date', rows[2], rows);
     acc.toggle();
     expect(rows.map((r) => r.isOpen)).toEqual([false, true, true]);
-    expect(t.calls.map((c) => [c.method, c.args])).toEqual([['getDateReports', [1, '2026-12-03']]]);
-    t.calls[0].answer.next(paged([{ exam_name: '华杯赛' }], 1));
+    expect(calls.map((c) => [c.method, c.args])).toEqual([['getDateReports', [1, '2026-12-03']]]);
+    // Closed and opened again while the first page loads, then once it is in: nothing more is asked.
     acc.toggle();
     acc.toggle();
-    expect(t.calls).toHaveLength(1);
+    reply(0, paged([{ exam_name: '华杯赛' }], 1));
+    acc.toggle();
+    acc.toggle();
+    expect(calls).toHaveLength(1);
   });
 
-  it('pages on: an empty page keeps "more", the count reaching the total ends it', () => {
-    const t = setUp();
+  it('pages on: an empty page keeps "more", the count reaching the total ends it, the row keeps it all', () => {
     const row: AccordionRow = { exam_name: '2024年华杯赛', exam_id: 9 };
-    const acc = t.make('report_name', row);
+    const acc = make('report_name', row);
     acc.toggle();
-    t.calls[0].answer.next(paged([1, 2, 3, 4, 5], 7));
-    t.calls[0].answer.complete();
-    expect([acc.page, row.page, acc.hasMore]).toEqual([2, 2, true]);
+    reply(
+      0,
+      paged(
+        [1, 2, 3, 4, 5].map((n) => ({ report_id: n })),
+        7,
+      ),
+    );
+    expect([acc.list().page(), row.page, acc.more()]).toEqual([2, 2, true]);
     acc.getList();
-    t.calls[1].answer.next(paged([], 7));
-    t.calls[1].answer.complete();
-    expect([acc.page, acc.hasMore, acc.loading]).toEqual([2, true, false]);
+    reply(1, paged([], 7));
+    expect([acc.list().page(), acc.more(), acc.loading()]).toEqual([2, true, false]);
     acc.getList();
-    expect(t.calls[2].args).toEqual([2, 9]);
-    t.calls[2].answer.next(paged([6, 7], 7));
-    t.calls[2].answer.complete();
-    expect([row.accordionItems?.length, acc.hasMore, row.hasMore, row.page]).toEqual([7, false, false, 3]);
+    expect(calls[2].args).toEqual([2, 9]);
+    reply(2, paged([{ report_id: 6 }, { report_id: 7 }], '7'));
+    expect([row.accordionItems?.length, acc.more(), row.hasMore, row.page]).toEqual([7, false, false, 3]);
   });
 
-  it('asks once while a load runs, and a failure only clears the loading state', () => {
-    const t = setUp();
-    const acc = t.make('report_name', { exam_name: 'x', exam_id: 1 });
+  it.each([
+    ['a failure', (s: Subject<unknown>) => s.error(new Error('offline'))],
+    ['a refusal without _meta', (s: Subject<unknown>) => s.next({ result: false })],
+  ])('asks once while a load runs; %s only clears the loading state', (_, settle) => {
+    const acc = make('report_name', { exam_name: 'x', exam_id: 1 });
     acc.getList();
     acc.getList();
-    expect(t.calls).toHaveLength(1);
-    t.calls[0].answer.error(new Error('offline'));
-    expect([acc.loading, acc.hasMore]).toEqual([false, true]);
+    expect(calls).toHaveLength(1);
+    settle(calls[0].answer);
+    expect([acc.loading(), acc.more(), acc.list().page()]).toEqual([false, true, 1]);
   });
 
-  it('applies an answer to the row that asked for it', () => {
-    const t = setUp();
+  it('given another row: the answer goes to the row that asked, and the new row pages on its own', () => {
     const first: AccordionRow = { exam_name: 'a', exam_id: 1 };
-    const second: AccordionRow = { exam_name: 'b', exam_id: 2 };
-    const acc = t.make('report_name', first);
+    const second: AccordionRow = { exam_name: 'b', exam_id: 2, accordionItems: [], page: 3, hasMore: true };
+    const acc = make('report_name', first);
     acc.getList();
     acc.data = second;
-    acc.ngOnChanges({ data: { previousValue: first, currentValue: second, firstChange: false, isFirstChange: () => false } });
-    t.calls[0].answer.next(paged([{ exam_name: 'a' }], 1));
-    expect(first.accordionItems).toHaveLength(1);
-    expect(second.accordionItems).toEqual([]);
+    acc.ngOnChanges();
+    expect([acc.title(), acc.loading(), acc.list().page()]).toEqual(['b', false, 3]);
+    acc.getList();
+    expect(calls.map((c) => c.args)).toEqual([
+      [1, 1],
+      [3, 2],
+    ]);
+    reply(0, paged([{ report_id: 1 }], 1));
+    expect([first.accordionItems, first.hasMore, second.accordionItems]).toEqual([[{ report_id: 1 }], false, []]);
+    expect(acc.list().rows()).toEqual([]);
+  });
+
+  it('a year row shown again by a fresh accordion resumes its paging', () => {
+    const row: ExamYearRow = { year: 2024, cup_id: '2', cup_group: 202, page: 1, hasMore: true };
+    const acc = make('exercise', row, [row], { page: row.page, hasMore: row.hasMore });
+    acc.toggle();
+    reply(
+      0,
+      paged(
+        [1, 2, 3, 4, 5].map((id) => ({ id })),
+        7,
+      ),
+    );
+    const again = make('exercise', row, [row], { page: row.page, hasMore: row.hasMore });
+    expect([again.list().rows().length, again.list().page()]).toEqual([5, 2]);
+    again.toggle();
+    again.toggle();
+    again.getList();
+    expect(calls.map((c) => c.args)).toEqual([
+      [1, 202, '2', 2024],
+      [2, 202, '2', 2024],
+    ]);
   });
 
   it('titles an error date from its eight digits and hands them to its papers as their date', () => {
-    const t = setUp();
     const row: AccordionRow = { ctime: 20180316 };
-    const acc = t.make('error_date', row);
-    expect(acc.title).toBe('2018-03-16');
+    const acc = make('error_date', row);
+    expect(acc.title()).toBe('2018-03-16');
     acc.toggle();
-    t.calls[0].answer.next(paged([{ exam_name: '迎春杯', exam_id: 5 }], 1));
-    const paper = row.accordionItems![0] as AccordionRow;
-    expect(paper).toMatchObject({ isOpen: false, date: 20180316 });
-    t.make('error_name', paper, row.accordionItems as AccordionRow[]).toggle();
-    t.make('error_name', { exam_name: '迎春杯', exam_id: 5 }).toggle();
-    expect(t.calls.slice(1).map((c) => c.args)).toEqual([
+    reply(0, paged([{ exam_name: '迎春杯', exam_id: 5 }], 1));
+    const papers = row.accordionItems as AccordionRow[];
+    expect(papers[0]).toMatchObject({ isOpen: false, date: 20180316 });
+    make('error_name', papers[0], papers).toggle();
+    make('error_name', { exam_name: '迎春杯', exam_id: 5 }).toggle();
+    expect(calls.slice(1).map((c) => c.args)).toEqual([
       [1, 5, 20180316],
       [1, 5, ''],
     ]);
   });
 
   it('training sets: the paper id comes from exam_id, marked as training, with no analytics', () => {
-    const t = setUp();
-    const row: AccordionRow = { year: 2024, cup_id: '1-1', cup_group: 3, page: 1, hasMore: true };
-    const acc = t.make('exercise', row, [row], { cup_id: '1', searchType: 1 });
-    expect(acc.title).toBe('2024年');
+    const row: ExamYearRow = { year: 2024, cup_id: '1-1', cup_group: 3, page: 1, hasMore: true };
+    const acc = make('exercise', row, [row], { cup_id: '1', searchType: 1 });
+    expect(acc.title()).toBe('2024年');
     acc.toggle();
-    expect(t.calls[0]).toMatchObject({ method: 'getTranExamList', args: [1, 3, undefined, 2024] });
-    t.calls[0].answer.next(paged([{ exam_id: 40003, title: '培训一' }], 1));
-    const paper = row.accordionItems![0];
+    expect(calls[0]).toMatchObject({ method: 'getTranExamList', args: [1, 3, undefined, 2024] });
+    reply(0, paged([{ exam_id: 40003, title: '培训一' }], 1));
+    const paper = row.accordionItems?.[0] ?? { id: 0 };
     expect(paper).toMatchObject({ id: 40003, h_sp: 'train' });
     acc.goExercise(paper);
-    expect(t.events).toEqual([]);
-    expect(t.pages.goPage).toHaveBeenCalledWith({ page: 'ExerciseDetailPage', params: { exam: paper, cup_id: '1-1', searchType: 1 } });
+    expect(events).toEqual([]);
+    expect(pages.goPage).toHaveBeenCalledWith({ page: 'ExerciseDetailPage', params: { exam: paper, cup_id: '1-1', searchType: 1 } });
   });
 
   it('past papers track their prefix; the video icon opens the videos even without any', () => {
-    const t = setUp();
-    const row: AccordionRow = { year: 2023, cup_id: '5', cup_group: 2, page: 1, hasMore: true };
-    const acc = t.make('exercise', row, [row], { searchType: 0 });
+    const row: ExamYearRow = { year: 2023, cup_id: '5', cup_group: 2, page: 1, hasMore: true };
+    const acc = make('exercise', row, [row], { searchType: 0 });
     acc.toggle();
-    expect(t.calls[0]).toMatchObject({ method: 'getExamList', args: [1, 2, '5', 2023] });
+    expect(calls[0]).toMatchObject({ method: 'getExamList', args: [1, 2, '5', 2023] });
     const stop = vi.fn();
     acc.goVideoList({ id: 1, is_video_exist: 0 }, { stopPropagation: stop } as unknown as Event);
     acc.goExercise({ id: 1 });
     expect(stop).toHaveBeenCalled();
-    expect(t.events).toEqual(['WMTC-视频', 'WMTC-做题']);
-    expect(t.pages.goPage.mock.calls.map((c) => (c as unknown as [{ page: string }])[0].page)).toEqual([
+    expect(events).toEqual(['WMTC-视频', 'WMTC-做题']);
+    expect(pages.goPage.mock.calls.map((c) => (c as unknown as [{ page: string }])[0].page)).toEqual([
       'ExerciseVideoPage',
       'ExerciseDetailPage',
     ]);
   });
 
   it('asks a knowledge point whole, and opens report and wrong-question items', () => {
-    const t = setUp();
-    const acc = t.make('knowledge', { point_id: 4, point_text: '分数比较', exam_id: 20085 });
+    const acc = make('knowledge', { point_id: 4, point_text: '分数比较', exam_id: 20085 });
     acc.toggle();
-    expect(t.calls[0]).toMatchObject({ method: 'getKnowledge', args: [20085, 4] });
-    const errors = t.make('error_name', { exam_name: 'x', exam_id: 3, date: 20261201 });
+    expect(calls[0]).toMatchObject({ method: 'getKnowledge', args: [20085, 4] });
+    const errors = make('error_name', { exam_name: 'x', exam_id: 3, date: 20261201 });
     errors.goExplain({ id: 77, index: 2, time: 0, exam_id: 3, date: 20261201 });
     errors.goReportDetail({ report_id: 1, exam_id: 3, exam_name: 'x', exam_point: '90', exam_time: '10:00:00' });
-    expect(t.pages.goPage.mock.calls.map((c) => (c as unknown as [unknown])[0])).toEqual([
+    expect(pages.goPage.mock.calls.map((c) => (c as unknown as [unknown])[0])).toEqual([
       { page: 'ExerciseExplainPage', params: { exam_id: 3, ques_id: 77, date: 20261201, from: 'mistake' } },
       {
         page: 'ExerciseResultPage',
         params: { report: { report_id: 1, exam_id: 3, exam_name: 'x', exam_point: '90', exam_time: '10:00:00' } },
       },
+    ]);
+  });
+});
+
+@Component({
+  selector: 'acc-host',
+  imports: [ComponentsModule],
+  template: `@for (row of rows(); track $index) {
+    <accordion listType="exercise" [data]="row" [parentData]="rows()" [page]="row.page" [hasMore]="row.hasMore" [cup_id]="row.cup_id" />
+  }`,
+})
+class Host {
+  readonly rows = signal<ExamYearRow[]>([
+    { year: 2024, cup_id: '3', cup_group: 301, page: 1, hasMore: true },
+    { year: 2023, cup_id: '3', cup_group: 301, page: 1, hasMore: true },
+  ]);
+}
+
+describe('AccordionComponent on screen', () => {
+  beforeAll(registerIcons);
+
+  it('shows the papers of an answer that arrives later, the loading line, then the "more" line until the end', () => {
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    const text = (selector: string) => [...el.querySelectorAll(selector)].map((e) => e.textContent?.replace(/\s+/g, ' ').trim());
+    expect(text('.acc-title-text')).toEqual(['2024年', '2023年']);
+    el.querySelector<HTMLElement>('.acc-title')?.click();
+    fixture.detectChanges();
+    expect(text('.acc-body.open .acc-line')).toEqual(['正在为您获取数据...']);
+    calls[0].answer.next(paged([{ id: 30001, title: '2024年AMC 8', exam_count: 25, time_limit: 40, is_video_exist: 1 }], 2));
+    fixture.detectChanges();
+    expect(text('.acc-body.open .name')).toEqual(['2024年AMC 8']);
+    expect(text('.acc-body.open .meta')).toEqual(['25道题 时长40分钟']);
+    expect(text('.acc-body.open .acc-line')).toEqual(['点击获取更多']);
+    el.querySelector<HTMLElement>('.acc-body.open .acc-line.more')?.click();
+    calls[1].answer.next(paged([{ id: 30002, subject: 'AMC 8 冲刺', exam_count: 25, time_limit: 40, is_video_exist: 0 }], 2));
+    fixture.detectChanges();
+    expect(text('.acc-body.open .name')).toEqual(['2024年AMC 8', 'AMC 8 冲刺']);
+    expect(text('.acc-body.open .acc-line')).toEqual([]);
+    expect([...el.querySelectorAll<HTMLImageElement>('.video img')].map((i) => i.getAttribute('src'))).toEqual([
+      'assets/image/exercise/video_on.png',
+      'assets/image/exercise/video_off.png',
     ]);
   });
 });

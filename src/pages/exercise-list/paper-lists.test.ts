@@ -8,7 +8,10 @@ const entry = (name: string): CompetitionEntry => {
   return found;
 };
 
-const paged = (items: unknown[], totalCount = items.length) => ({ items, _meta: { totalCount, pageCount: 1, currentPage: 1, perPage: 200 } });
+const paged = (items: unknown[], totalCount = items.length) => ({
+  items,
+  _meta: { totalCount, pageCount: 1, currentPage: 1, perPage: 200 },
+});
 
 function harness(item: CompetitionEntry) {
   const calls: { method: string; args: unknown[]; answer: Subject<unknown> }[] = [];
@@ -44,7 +47,12 @@ describe('PaperLists', () => {
     ['TVQO', '8', '', false],
   ])('%s: past-paper code %s, training code "%s", drop-down %s', (name, cup, training, dropDown) => {
     const { lists } = harness(entry(name));
-    expect([lists.cupObj.id, lists.tranObj.id, lists.hasTraining, lists.nowObj() === lists.cupObj]).toEqual([cup, training, dropDown, true]);
+    expect([lists.cupObj.id, lists.tranObj.id, lists.hasTraining, lists.nowObj() === lists.cupObj]).toEqual([
+      cup,
+      training,
+      dropDown,
+      true,
+    ]);
     expect(lists.NowExerList()).toBe(ExerListType[0]);
   });
 
@@ -52,7 +60,13 @@ describe('PaperLists', () => {
     const t = harness(entry('华杯赛'));
     t.lists.loadLevel();
     t.lists.loadLevel();
-    t.answer('getLevelList', paged([{ id: 201, group_name: '小中年级组' }, { id: 202, group_name: '小高年级组' }]));
+    t.answer(
+      'getLevelList',
+      paged([
+        { id: 201, group_name: '小中年级组' },
+        { id: 202, group_name: '小高年级组' },
+      ]),
+    );
     t.lists.loadLevel();
     expect(t.asked()).toEqual([
       ['getLevelList', '2'],
@@ -84,12 +98,7 @@ describe('PaperLists', () => {
     expect([t.lists.searchType(), t.lists.NowExerList().text, t.lists.nowObj() === t.lists.tranObj]).toEqual([1, '培训题', true]);
     t.answer('getTranLevelList', paged([{ level_id: 11, level_text: '三年级培训' }]));
     t.answer('getTranYearList', paged([{ year: '2024' }]));
-    expect(t.asked()).toEqual([
-      ['getLevelList', '1'],
-      ['getYearList', '1', 101],
-      ['getTranLevelList'],
-      ['getTranYearList', '1-1', 11],
-    ]);
+    expect(t.asked()).toEqual([['getLevelList', '1'], ['getYearList', '1', 101], ['getTranLevelList'], ['getTranYearList', '1-1', 11]]);
     const level = t.lists.tranObj.nowLevel();
     expect([level?.id, level?.group_name, level?.years.rows()[0].cup_id]).toEqual([11, '三年级培训', '1-1']);
     // Back to the past papers: shown as they were, nothing asked again.
@@ -171,8 +180,14 @@ describe('PaperLists', () => {
 
 describe('readLevel', () => {
   it.each([
-    [{ id: 5, group_name: 'x' }, { id: 5, group_name: 'x' }],
-    [{ level_id: '12', level_text: '四年级培训' }, { id: '12', group_name: '四年级培训' }],
+    [
+      { id: 5, group_name: 'x' },
+      { id: 5, group_name: 'x' },
+    ],
+    [
+      { level_id: '12', level_text: '四年级培训' },
+      { id: '12', group_name: '四年级培训' },
+    ],
     [{ id: 7 }, { id: 7, group_name: '' }],
     [{ group_name: 'no id' }, null],
     [{ id: '' }, null],

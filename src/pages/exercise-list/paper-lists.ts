@@ -44,7 +44,8 @@ export class PaperListState {
 export type PaperRequests = Pick<ExerciseService, 'getLevelList' | 'getTranLevelList' | 'getYearList' | 'getTranYearList'>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-const isId = (value: unknown): value is RecordId => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+const isId = (value: unknown): value is RecordId =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
 /** A level of either answer, or null when it has no usable id. */
 export function readLevel(item: unknown): { id: RecordId; group_name: string } | null {

@@ -3,7 +3,14 @@ import type { FavoriteItem } from '../../service/mine-records';
 import { FAVORITES_FAILED, FavoriteList, favoriteTarget, questionLine } from './favorite-list';
 
 const paged = (items: unknown[], totalCount: unknown) => ({ items, _meta: { totalCount, pageCount: 0, currentPage: 0, perPage: 40 } });
-const favourite = (n: number): FavoriteItem => ({ exam_id: 20000 + n, id: 2000000 + n, exam_name: `试卷${n}`, index: n, time: 1_790_000_000, type: n % 5 ? 1 : 8 });
+const favourite = (n: number): FavoriteItem => ({
+  exam_id: 20000 + n,
+  id: 2000000 + n,
+  exam_name: `试卷${n}`,
+  index: n,
+  time: 1_790_000_000,
+  type: n % 5 ? 1 : 8,
+});
 
 function harness() {
   const calls: { page: number; name: string; answer: Subject<unknown> }[] = [];

@@ -9,7 +9,8 @@ export const FAVORITES_PER_PAGE = 40;
 export const FAVORITES_FAILED = '获取收藏夹失败，请稍后重试';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-const isId = (value: unknown): value is RecordId => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+const isId = (value: unknown): value is RecordId =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
 export function readFavorite(item: unknown): FavoriteItem | null {

@@ -1,0 +1,45 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ComponentsModule } from '../components.module';
+import { LIST_FAILED_TEXT } from './list-loading.component';
+
+@Component({
+  selector: 'll-host',
+  imports: [ComponentsModule],
+  template: `<list-loading
+    [list]="list()"
+    [hasMore]="hasMore()"
+    [inGet]="inGet()"
+    [failed]="failed()"
+    [retry]="retry"
+    confirm="没有查询到相关错题"
+  />`,
+})
+class Host {
+  readonly list = signal<unknown[]>([]);
+  readonly hasMore = signal(true);
+  readonly inGet = signal(false);
+  readonly failed = signal(false);
+  retried = 0;
+  readonly retry = () => this.retried++;
+}
+
+describe('ListLoadingComponent', () => {
+  it.each<[string, { list: unknown[]; hasMore?: boolean; inGet?: boolean; failed?: boolean }, string]>([
+    ['an empty list that may have more', { list: [], hasMore: true }, ''],
+    ['an empty, complete list', { list: [], hasMore: false }, '没有查询到相关错题'],
+    ['a complete list with rows', { list: [1], hasMore: false }, ''],
+    ['a list that loads', { list: [1], inGet: true }, '正在为您获取数据...'],
+    ['an empty list whose first request failed', { list: [], failed: true }, `${LIST_FAILED_TEXT}重试`],
+    ['a failed list asked again', { list: [], failed: true, inGet: true }, '正在为您获取数据...'],
+  ])('%s shows %j', (_, state, shown) => {
+    const fixture = TestBed.createComponent(Host);
+    const host = fixture.componentInstance;
+    for (const [key, value] of Object.entries(state)) (host[key as 'list'] as ReturnType<typeof signal>).set(value);
+    fixture.detectChanges();
+    const el: HTMLElement = fixture.nativeElement;
+    expect(el.textContent?.replace(/\s+/g, '')).toBe(shown);
+    el.querySelector<HTMLButtonElement>('.ll-retry')?.click();
+    expect(host.retried).toBe(state.failed && !state.inGet ? 1 : 0);
+  });
+});

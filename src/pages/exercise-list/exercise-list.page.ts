@@ -1,7 +1,71 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, computed, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { ANALYTICS } from '../../platform/analytics';
+import type { CompetitionEntry } from '../../service/competitions';
+import { ExerciseService } from '../../service/exercise.service';
+import { ExerListType, PaperLists, type ExerListChoice, type LevelRow } from './paper-lists';
 
-@Component({ selector: 'page-exercise-list', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ExerciseList extends PlaceholderScreen {
-  readonly route = 'ExerciseList';
+export interface ExerciseListParams {
+  item?: CompetitionEntry;
+}
+
+const NO_ENTRY: CompetitionEntry = { img: '', name: '', subName: '', id: '' };
+
+export const EMPTY_PAPERS = '暂无内容，小Quill老师正在为您准备';
+
+/** The paper list of one competition: past papers or training sets, a level strip, one row per year. */
+@Component({
+  selector: 'page-exercise-list',
+  standalone: false,
+  templateUrl: './exercise-list.page.html',
+  styleUrl: './exercise-list.page.scss',
+  providers: [ExerciseService],
+})
+export class ExerciseList extends ScreenBase<ExerciseListParams> implements OnInit, OnDestroy {
+  readonly ExerListType = ExerListType;
+  readonly emptyText = EMPTY_PAPERS;
+  lists!: PaperLists;
+
+  /** What the footer under the years shows: the levels' state until a level is current. */
+  readonly footer = computed(() => {
+    const list = this.lists.nowObj();
+    const level = list.nowLevel();
+    if (!level) {
+      const waiting = list.inGet() || list.failed();
+      return { rows: [], hasMore: waiting, inGet: list.inGet(), failed: list.failed(), retry: () => this.lists.loadLevel() };
+    }
+    const years = level.years;
+    return { rows: years.rows(), hasMore: years.hasMore(), inGet: years.inGet(), failed: years.failed(), retry: () => years.load() };
+  });
+
+  private readonly exercise = inject(ExerciseService);
+  private readonly analytics = inject(ANALYTICS);
+
+  get exerData(): CompetitionEntry {
+    return this.lists.exerData;
+  }
+
+  ngOnInit(): void {
+    const item = this.params.item;
+    const entry = typeof item === 'object' && item !== null ? { ...NO_ENTRY, ...item } : NO_ENTRY;
+    this.lists = new PaperLists(entry, this.exercise, (event) => this.analytics.track(event));
+    this.lists.loadLevel();
+  }
+
+  ngOnDestroy(): void {
+    this.lists?.discard();
+  }
+
+  chooseExerListType(choice: ExerListChoice): void {
+    this.lists.chooseExerListType(choice);
+  }
+
+  levelSelect(level: LevelRow): void {
+    this.lists.levelSelect(level);
+  }
+
+  /** Any tap on the open drop-down closes it, a choice included. */
+  closeTip(): void {
+    this.lists.showTip.set(false);
+  }
 }

@@ -1,8 +1,9 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { Exercise } from './exercise.page';
 
-@NgModule({ declarations: [Exercise], imports: [PlaceholderScreenModule] })
+@NgModule({ declarations: [Exercise], imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent] })
 export class ExerciseModule {
   static get entry() {
     return Exercise;

@@ -1,7 +1,21 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, Injector, inject } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { ANALYTICS } from '../../platform/analytics';
+import { COMPETITION_GROUPS, isCompetitionName, type CompetitionEntry } from '../../service/competitions';
+import { PageService } from '../../service/page.service';
 
-@Component({ selector: 'page-exercise', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class Exercise extends PlaceholderScreen {
-  readonly route = 'Exercise';
+/** "杯赛真题", the first tab: the grid of competitions, each opening its paper list. */
+@Component({ selector: 'page-exercise', standalone: false, templateUrl: './exercise.page.html', styleUrl: './exercise.page.scss' })
+export class Exercise extends ScreenBase {
+  readonly entrs = COMPETITION_GROUPS;
+
+  private readonly analytics = inject(ANALYTICS);
+  // The tab frame hands over its own instance; opened on its own, the screen makes one.
+  private readonly pages =
+    inject(PageService, { optional: true }) ?? Injector.create({ providers: [PageService], parent: inject(Injector) }).get(PageService);
+
+  goExercise(item: CompetitionEntry): void {
+    if (isCompetitionName(item.name)) this.analytics.track(`点击-${item.name}`);
+    void this.pages.goPage({ page: 'ExerciseList', params: { item }, needLog: 0 });
+  }
 }

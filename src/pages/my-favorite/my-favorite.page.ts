@@ -1,7 +1,62 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { Toast } from '../../common/toast';
+import type { FavoriteItem } from '../../service/mine-records';
+import { MineService } from '../../service/mine.service';
+import { PageService } from '../../service/page.service';
+import { unixMillis } from '../../components/accordion/accordion-row';
+import { FavoriteList, favoriteTarget, isShowVideo, questionLine } from './favorite-list';
 
-@Component({ selector: 'page-my-favorite', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class MyFavoritePage extends PlaceholderScreen {
-  readonly route = 'MyFavoritePage';
+export const EMPTY_FAVORITES = '没有查询到您的收藏记录';
+
+/** "收藏夹": the favourite questions and show videos, searchable by paper name. */
+@Component({
+  selector: 'page-my-favorite',
+  standalone: false,
+  templateUrl: './my-favorite.page.html',
+  styleUrl: './my-favorite.page.scss',
+  providers: [PageService, MineService],
+})
+export class MyFavoritePage extends ScreenBase implements OnInit, OnDestroy {
+  readonly emptyText = EMPTY_FAVORITES;
+  readonly questionLine = questionLine;
+  readonly isShowVideo = isShowVideo;
+  readonly unixMillis = unixMillis;
+  private readonly mine = inject(MineService);
+  private readonly pages = inject(PageService);
+  private readonly toast = inject(Toast);
+  readonly list = new FavoriteList(
+    (page, name) => this.mine.getFavorite(page, name),
+    (message) => this.toast.show(message),
+  );
+  readonly retry = () => this.list.getFavorite();
+
+  ngOnInit(): void {
+    this.list.start();
+  }
+
+  ngOnDestroy(): void {
+    this.list.discard();
+  }
+
+  getFavorite(): void {
+    this.list.getFavorite();
+  }
+
+  search(event: Event): void {
+    event.preventDefault();
+    this.list.search();
+  }
+
+  typed(event: Event): void {
+    this.list.searched.searchInput.set((event.target as HTMLInputElement).value);
+  }
+
+  loadScroll(event: Event): void {
+    this.list.loadScroll(event.target as HTMLElement);
+  }
+
+  goDetail(row: FavoriteItem): void {
+    void this.pages.goPage(favoriteTarget(row));
+  }
 }

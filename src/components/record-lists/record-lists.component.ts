@@ -1,0 +1,40 @@
+import { Component, Input } from '@angular/core';
+import type { ErrorDateRow, PaperRow, ReportDateRow } from '../../service/mine-records';
+import type { RecordLists } from '../../service/record-lists';
+
+export type RecordDateKind = 'report_date' | 'error_date';
+export type RecordNameKind = 'report_name' | 'error_name';
+
+/**
+ * The two list areas of the reports and of the error book: by date, and by paper with its
+ * search box. Each area scrolls by itself and keeps its place while the other is shown.
+ */
+@Component({
+  selector: 'record-lists',
+  standalone: false,
+  templateUrl: './record-lists.component.html',
+  styleUrl: './record-lists.component.scss',
+})
+export class RecordListsComponent {
+  @Input({ required: true }) lists!: RecordLists<ReportDateRow, PaperRow> | RecordLists<ErrorDateRow, PaperRow>;
+  @Input({ required: true }) dateKind!: RecordDateKind;
+  @Input({ required: true }) nameKind!: RecordNameKind;
+  /** The empty-list text of both lists. */
+  @Input() confirm = '';
+
+  readonly retryDate = () => this.lists.dateObj.load();
+  readonly retryName = () => this.lists.nameObj.load();
+
+  scrolled(event: Event): void {
+    this.lists.loadScroll(event.target as HTMLElement);
+  }
+
+  typed(event: Event): void {
+    this.lists.byName.searchInput.set((event.target as HTMLInputElement).value);
+  }
+
+  search(event: Event): void {
+    event.preventDefault();
+    this.lists.search();
+  }
+}

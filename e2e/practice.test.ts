@@ -1,11 +1,22 @@
-import type { Page } from 'playwright-core';
-import { expect, test } from 'vitest';
-import { screen, useApp, waitForStack } from './support';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { paperById, questionsOf } from '../server/lib/study';
+import { RECORDS_PUPIL_ID } from '../server/seed/practice';
+import { screen, shownToasts, useApp, waitForStack } from './support';
 
 const app = useApp();
 
 declare const lark: { goPage(o: object): Promise<void> };
 
+const PAPER_ID = '20085';
+const PAPER_TITLE = '2024年云雀杯五年级初赛';
+
+interface Logged {
+  path: string;
+  query: Record<string, string>;
+}
+
+/** A fresh stand-in and an app on its first-start screen, signed in as one seed pupil. */
 async function openApp(user_id?: string): Promise<Page> {
   await app.control('reset');
   const page = await app.newPage();
@@ -16,34 +27,221 @@ async function openApp(user_id?: string): Promise<Page> {
   return page;
 }
 
-test('explore', async () => {
-  const page = await openApp('10070');
-  await page.evaluate(() => lark.goPage({ page: 'Exercise' }));
-  await waitForStack(page, ['WelcomePage', 'Exercise']);
-  await page.waitForTimeout(600);
-  await app.screenshot(page, 'explore-grid');
-  await screen(page, 'exercise').locator('.cell', { hasText: '云雀杯' }).click();
-  await waitForStack(page, ['WelcomePage', 'Exercise', 'ExerciseList']);
-  await page.waitForTimeout(1200);
-  await app.screenshot(page, 'explore-list');
-  await screen(page, 'exercise-list').locator('accordion .acc-title').first().click();
-  await page.waitForTimeout(1200);
-  await app.screenshot(page, 'explore-list-open');
-  await screen(page, 'exercise-list').locator('.type-btn').click();
+async function open(page: Page, route: string, stack: string[]): Promise<void> {
+  await page.evaluate((name) => lark.goPage({ page: name }), route);
+  await waitForStack(page, stack);
+}
+
+async function requests(path: string): Promise<Logged[]> {
+  const log = (await app.control('requests', undefined, 'GET')) as Logged[];
+  return log.filter((r) => r.path === `/v2_1${path}`);
+}
+
+/** Scrolls a list area to its end, as a pupil's swipe would. */
+async function scrollToEnd(area: Locator): Promise<void> {
+  await area.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+}
+
+const titles = (scope: Locator) => scope.locator('.acc-title-text').allInnerTexts();
+
+/** Waits for the overlays of a move to settle, then records the screen. */
+async function look(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
-  await app.screenshot(page, 'explore-dropdown');
-  await page.evaluate(() => lark.goPage({ page: 'MyReportPage' }));
-  await page.waitForTimeout(1500);
-  await app.screenshot(page, 'explore-report');
-  await page.evaluate(() => lark.goPage({ page: 'MyErrornotePage' }));
-  await page.waitForTimeout(1500);
-  await screen(page, 'my-errornote').locator('accordion .acc-title').first().click();
-  await page.waitForTimeout(800);
-  await screen(page, 'my-errornote').locator('accordion accordion .acc-title').first().click();
-  await page.waitForTimeout(800);
-  await app.screenshot(page, 'explore-errors');
-  await page.evaluate(() => lark.goPage({ page: 'MyFavoritePage' }));
-  await page.waitForTimeout(1500);
-  await app.screenshot(page, 'explore-favorites');
-  expect(1).toBe(1);
+  await app.screenshot(page, name);
+}
+
+test('from the practice tab to a submitted paper, and back to it in the records', async () => {
+  const page = await openApp();
+  await open(page, 'Exercise', ['WelcomePage', 'Exercise']);
+  const grid = screen(page, 'exercise');
+  expect(await grid.locator('.lk-heading').allInnerTexts()).toEqual(['国内杯赛', '国际杯赛']);
+  await look(page, 'practice-grid');
+
+  // 云雀杯: past papers shown first, the first level chosen by itself, then 五年级 and its 2024 papers.
+  await grid.locator('.cell', { hasText: '云雀杯' }).click();
+  await waitForStack(page, ['WelcomePage', 'Exercise', 'ExerciseList']);
+  const list = screen(page, 'exercise-list');
+  await expect.poll(() => list.locator('.level').allInnerTexts()).toEqual(['三年级', '四年级', '五年级', '六年级']);
+  expect(await list.locator('.type-btn').innerText()).toBe('杯赛真题');
+  await list.locator('.level', { hasText: '五年级' }).click();
+  await expect.poll(() => list.locator('.level.now').innerText()).toBe('五年级');
+  await expect.poll(() => titles(list)).toContain('2010年');
+  await list.locator('accordion .acc-title', { hasText: '2024年' }).click();
+  const papers = list.locator('accordion .acc-item.paper');
+  await expect.poll(() => papers.count()).toBe(5);
+  expect(await papers.first().innerText()).toContain('20道题');
+  await look(page, 'practice-paper-list');
+
+  // Answer the first choice question wrongly, make it a favourite, and submit.
+  const questions = questionsOf(paperById(PAPER_ID)!);
+  const choice = questions.find((q) => q.seed.options.length > 0)!;
+  const wrongKey = choice.seed.options.map(([key]) => key).find((key) => key !== choice.seed.answer)!;
+  await papers.filter({ hasText: PAPER_TITLE }).locator('.go').click();
+  await waitForStack(page, ['WelcomePage', 'Exercise', 'ExerciseList', 'ExerciseDetailPage']);
+  const detail = screen(page, 'exercise-detail');
+  await detail.locator('.swiper-slide mjx-container').first().waitFor();
+  const guidance = detail.locator('guidance .guidance');
+  if (await guidance.count()) await guidance.first().click();
+  await detail.locator('.sheet-btn').click();
+  await detail.locator('.sheet.open .num', { hasText: new RegExp(`^\\s*${choice.index}\\s*$`) }).click();
+  await expect.poll(() => detail.locator('.progress').textContent()).toContain(`${choice.index}/20`);
+  await detail.locator('.swiper-slide-active .option', { hasText: new RegExp(`^\\s*${wrongKey}`) }).click();
+  await detail.locator('.more-btn').click();
+  await detail.locator('.tip-row', { hasText: '收藏本题' }).click();
+  await expect.poll(async () => (await requests('/exam/favorite')).length).toBe(1);
+  await detail.locator('.tips-mask').click({ position: { x: 10, y: 10 } });
+  await detail.locator('.sheet-btn').click();
+  await detail.locator('.sheet.open .submit').click();
+  const dialog = page.locator('ion-alert').last();
+  await dialog.locator('.alert-button', { hasText: '提交' }).click();
+  await waitForStack(page, ['WelcomePage', 'Exercise', 'ExerciseList', 'ExerciseDetailPage', 'ExerciseResultPage']);
+  const popup = page.locator('page-exercise-result .conf-box');
+  await expect.poll(() => popup.isVisible()).toBe(true);
+  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  await popup.locator('.conf-left').click();
+  // Practising on returns past the paper to the list it came from, as it was left.
+  await waitForStack(page, ['WelcomePage', 'Exercise', 'ExerciseList']);
+  expect(await screen(page, 'exercise-list').locator('accordion .acc-item.paper').count()).toBe(5);
+
+  // The report by date: today's row holds it.
+  await open(page, 'MyReportPage', ['WelcomePage', 'Exercise', 'ExerciseList', 'MyReportPage']);
+  const reports = screen(page, 'my-report');
+  const byDate = reports.locator('.by-date');
+  await expect.poll(() => byDate.locator('accordion').count()).toBeGreaterThan(3);
+  await byDate.locator('accordion .acc-title').first().click();
+  await expect.poll(() => byDate.locator('accordion .acc-item').first().innerText()).toContain(PAPER_TITLE);
+  await look(page, 'practice-reports-by-date');
+
+  // By paper: the same report under its paper, with its date and time.
+  await reports.locator('.lk-bar-btn', { hasText: '按试卷查询' }).click();
+  await expect.poll(() => reports.locator('.lk-bar-btn').innerText()).toBe('按日期查询');
+  const byPaper = reports.locator('.by-name');
+  await expect.poll(() => titles(byPaper)).toContain(PAPER_TITLE);
+  await byPaper.locator('input').fill(PAPER_TITLE);
+  await byPaper.locator('button[type=submit]').click();
+  await expect.poll(() => titles(byPaper)).toEqual([PAPER_TITLE]);
+  expect((await requests('/userinfo/practice-report-exam')).map((r) => r.query.exam_name)).toEqual(['', PAPER_TITLE]);
+  await byPaper.locator('accordion .acc-title').click();
+  await expect.poll(() => byPaper.locator('accordion .acc-item').count()).toBe(3);
+  await look(page, 'practice-reports-by-paper');
+  await byPaper.locator('accordion .acc-item').first().click();
+  await waitForStack(page, ['WelcomePage', 'Exercise', 'ExerciseList', 'MyReportPage', 'ExerciseResultPage']);
+  await expect.poll(() => page.locator('page-exercise-result .conf-box').count()).toBe(0);
+  await page.locator('page-exercise-result .back').click();
+  await waitForStack(page, ['WelcomePage', 'Exercise', 'ExerciseList', 'MyReportPage']);
+
+  // The error book: today, the paper, the question answered wrongly, which opens its explanation.
+  await open(page, 'MyErrornotePage', ['WelcomePage', 'Exercise', 'ExerciseList', 'MyReportPage', 'MyErrornotePage']);
+  const errors = screen(page, 'my-errornote');
+  await errors.locator('.by-date accordion .acc-title').first().click();
+  const paperRow = errors.locator('.by-date accordion accordion', { hasText: PAPER_TITLE });
+  await paperRow.locator('.acc-title').click();
+  await expect.poll(() => paperRow.locator('.acc-item').allInnerTexts()).toContainEqual(expect.stringContaining(`第${choice.index}题`));
+  await look(page, 'practice-error-book');
+  await paperRow.locator('.acc-item', { hasText: `第${choice.index}题` }).click();
+  await waitForStack(page, ['WelcomePage', 'Exercise', 'ExerciseList', 'MyReportPage', 'MyErrornotePage', 'ExerciseExplainPage']);
+  const explain = (await requests('/exam/explain')).at(-1);
+  expect(explain?.query).toMatchObject({ exam_id: PAPER_ID, question_id: choice.id });
+  expect(explain?.query.date).toMatch(/^\d{8}$/);
+
+  // The favourite: first in the list, opening its explanation.
+  await open(page, 'MyFavoritePage', [
+    'WelcomePage',
+    'Exercise',
+    'ExerciseList',
+    'MyReportPage',
+    'MyErrornotePage',
+    'ExerciseExplainPage',
+    'MyFavoritePage',
+  ]);
+  const favourites = screen(page, 'my-favorite');
+  await expect.poll(() => favourites.locator('.row').first().innerText()).toContain(`第${choice.index}题`);
+  expect(await favourites.locator('.row').first().innerText()).toContain(PAPER_TITLE);
+  await look(page, 'practice-favourites');
+});
+
+describe('paper lists', () => {
+  test('云雀杯 training sets: their own levels and years, papers without counts', async () => {
+    const page = await openApp();
+    await page.evaluate(() =>
+      lark.goPage({ page: 'ExerciseList', params: { item: { img: 'yq', name: '云雀杯', subName: '', id: '1:1-1' } } }),
+    );
+    const list = screen(page, 'exercise-list');
+    await expect.poll(() => list.locator('.level').count()).toBe(4);
+    await list.locator('.type-btn').click();
+    await look(page, 'practice-drop-down');
+    await list.locator('.choice', { hasText: '培训题' }).click();
+    await expect.poll(() => list.locator('.level').allInnerTexts()).toEqual(['三年级培训', '四年级培训', '五年级培训', '六年级培训']);
+    expect(await list.locator('.type-btn').innerText()).toBe('培训题');
+    await expect.poll(() => titles(list)).toEqual(['2024年', '2023年', '2022年', '2021年']);
+    await list.locator('accordion .acc-title').first().click();
+    await expect.poll(() => list.locator('accordion .acc-item.paper').count()).toBe(5);
+    expect(await list.locator('accordion .acc-item.paper .meta').count()).toBe(0);
+    expect((await requests('/exam/trainlist'))[0].query).toMatchObject({ level: '11', year: '2024', page: '1', 'per-page': '5' });
+    // Back to the past papers: as they were, nothing asked again.
+    const asked = (await requests('/cuplabel/group')).length;
+    await list.locator('.type-btn').click();
+    await list.locator('.choice', { hasText: '杯赛真题' }).click();
+    await expect.poll(() => list.locator('.level').first().innerText()).toBe('三年级');
+    expect((await requests('/cuplabel/group')).length).toBe(asked);
+  });
+
+  test('a failed level request says so and asks again on retry', async () => {
+    const page = await openApp();
+    await app.control('override', { path: '/v2_1/cuplabel/group', status: 200, body: { result: false, message: '服务繁忙' }, times: 1 });
+    await page.evaluate(() => lark.goPage({ page: 'ExerciseList', params: { item: { img: 'hb', name: '华杯赛', subName: '', id: '2' } } }));
+    const list = screen(page, 'exercise-list');
+    await list.locator('.ll-failed').waitFor();
+    await look(page, 'practice-list-failed');
+    await list.locator('.ll-retry').click();
+    await expect.poll(() => list.locator('.level').count()).toBe(3);
+    await expect.poll(() => titles(list)).toHaveLength(12);
+  });
+});
+
+describe('records that page', () => {
+  test('65 report days come as 30, 30 and 5 while scrolling, then nothing more is asked', async () => {
+    const page = await openApp(RECORDS_PUPIL_ID);
+    await open(page, 'MyReportPage', ['WelcomePage', 'MyReportPage']);
+    const area = screen(page, 'my-report').locator('.by-date');
+    for (const count of [30, 60, 65]) {
+      await expect.poll(() => area.locator('accordion').count()).toBe(count);
+      await scrollToEnd(area);
+    }
+    await scrollToEnd(area);
+    await page.waitForTimeout(300);
+    expect((await requests('/userinfo/practice-date-history')).map((r) => r.query.page)).toEqual(['1', '2', '3']);
+  });
+
+  test('50 favourites come as 40 and 10, none twice; a show video opens its screen', async () => {
+    const page = await openApp(RECORDS_PUPIL_ID);
+    await open(page, 'MyFavoritePage', ['WelcomePage', 'MyFavoritePage']);
+    const favourites = screen(page, 'my-favorite');
+    await expect.poll(() => favourites.locator('.row').count()).toBe(40);
+    await scrollToEnd(favourites.locator('.area'));
+    await expect.poll(() => favourites.locator('.row').count()).toBe(50);
+    const names = await favourites.locator('.row .name').allInnerTexts();
+    expect(new Set(names.filter((n) => n.startsWith('学霸秀场'))).size).toBe(10);
+    await favourites.locator('.row', { hasText: '学霸秀场' }).first().click();
+    await waitForStack(page, ['WelcomePage', 'MyFavoritePage', 'XuebaDetailPage']);
+  });
+
+  test('a pupil without records sees the empty texts; a failed favourites answer offers a retry', async () => {
+    const page = await openApp('10002');
+    await open(page, 'MyReportPage', ['WelcomePage', 'MyReportPage']);
+    await expect.poll(() => screen(page, 'my-report').locator('.by-date .ll-empty').innerText()).toBe('没有查询到相关练习报告');
+    await look(page, 'practice-reports-empty');
+    await open(page, 'MyErrornotePage', ['WelcomePage', 'MyReportPage', 'MyErrornotePage']);
+    await expect.poll(() => screen(page, 'my-errornote').locator('.by-date .ll-empty').innerText()).toBe('没有查询到相关错题');
+    await app.control('override', { path: '/v2_1/userinfo/collection', status: 200, body: { result: false }, times: 1 });
+    await open(page, 'MyFavoritePage', ['WelcomePage', 'MyReportPage', 'MyErrornotePage', 'MyFavoritePage']);
+    const favourites = screen(page, 'my-favorite');
+    await favourites.locator('.ll-failed').waitFor();
+    await expect.poll(() => shownToasts(page)).toContain('获取收藏夹失败，请稍后重试');
+    await favourites.locator('.ll-retry').click();
+    await expect.poll(() => favourites.locator('.ll-empty').innerText()).toBe('没有查询到您的收藏记录');
+  });
 });

@@ -19,7 +19,7 @@ export function readReportDateRow(item: unknown): ReportDateRow | null {
 }
 
 export function readErrorDateRow(item: unknown): ErrorDateRow | null {
-  return isRecord(item) && isId(item['ctime']) ? ({ ...item, ctime: item['ctime'] }) : null;
+  return isRecord(item) && isId(item['ctime']) ? { ...item, ctime: item['ctime'] } : null;
 }
 
 export function readPaperRow(item: unknown): PaperRow | null {

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { paperById, questionsOf } from '../server/lib/study';
 import { RECORDS_PUPIL_ID } from '../server/seed/practice';
-import { screen, shownToasts, useApp, waitForStack } from './support';
+import { screen, selectTab, shownToasts, useApp, waitForStack } from './support';
 
 const app = useApp();
 
@@ -16,14 +16,11 @@ interface Logged {
   query: Record<string, string>;
 }
 
-/** A fresh stand-in and an app on its first-start screen, signed in as one seed pupil. */
+/** A fresh stand-in and a signed-in app on its tab frame. */
 async function openApp(user_id?: string): Promise<Page> {
   await app.control('reset');
   const page = await app.newPage();
-  await page.goto(app.origin);
-  await waitForStack(page, ['WelcomePage']);
-  const s = (await app.control('session', user_id ? { user_id } : {})) as { user_id: string; jwtkey: string };
-  await page.evaluate((v) => localStorage.setItem('user_id|jwt', v), `${s.user_id}|${s.jwtkey}`);
+  await app.openFrame(page, user_id);
   return page;
 }
 
@@ -47,6 +44,16 @@ async function scrollToEnd(area: Locator): Promise<void> {
 
 const titles = (scope: Locator) => scope.locator('.acc-title-text').allInnerTexts();
 
+/** Declines the explanation video's mobile-network question, if it is asked, and goes back. */
+async function leaveExplanation(page: Page): Promise<void> {
+  const question = page.locator('ion-alert', { hasText: '移动网络下播放' });
+  await question
+    .locator('.alert-button', { hasText: '取消' })
+    .click({ timeout: 3000 })
+    .catch(() => undefined);
+  await page.locator('page-exercise-explain ion-back-button').click();
+}
+
 /** Waits for the overlays of a move to settle, then records the screen. */
 async function look(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(400);
@@ -55,14 +62,14 @@ async function look(page: Page, name: string): Promise<void> {
 
 test('from the practice tab to a submitted paper, and back to it in the records', async () => {
   const page = await openApp();
-  await open(page, 'Exercise', ['WelcomePage', 'Exercise']);
+  await selectTab(page, 'exercise');
   const grid = screen(page, 'exercise');
   expect(await grid.locator('.lk-heading').allInnerTexts()).toEqual(['国内杯赛', '国际杯赛']);
   await look(page, 'practice-grid');
 
   // 云雀杯: past papers shown first, the first level chosen by itself, then 五年级 and its 2024 papers.
   await grid.locator('.cell', { hasText: '云雀杯' }).click();
-  await waitForStack(page, ['WelcomePage', 'Exercise', 'ExerciseList']);
+  await waitForStack(page, ['TabsPage', 'ExerciseList']);
   const list = screen(page, 'exercise-list');
   await expect.poll(() => list.locator('.level').allInnerTexts()).toEqual(['三年级', '四年级', '五年级', '六年级']);
   expect(await list.locator('.type-btn').innerText()).toBe('杯赛真题');
@@ -80,7 +87,7 @@ test('from the practice tab to a submitted paper, and back to it in the records'
   const choice = questions.find((q) => q.seed.options.length > 0)!;
   const wrongKey = choice.seed.options.map(([key]) => key).find((key) => key !== choice.seed.answer)!;
   await papers.filter({ hasText: PAPER_TITLE }).locator('.go').click();
-  await waitForStack(page, ['WelcomePage', 'Exercise', 'ExerciseList', 'ExerciseDetailPage']);
+  await waitForStack(page, ['TabsPage', 'ExerciseList', 'ExerciseDetailPage']);
   const detail = screen(page, 'exercise-detail');
   await detail.locator('.swiper-slide mjx-container').first().waitFor();
   const guidance = detail.locator('guidance .guidance');
@@ -97,17 +104,17 @@ test('from the practice tab to a submitted paper, and back to it in the records'
   await detail.locator('.sheet.open .submit').click();
   const dialog = page.locator('ion-alert').last();
   await dialog.locator('.alert-button', { hasText: '提交' }).click();
-  await waitForStack(page, ['WelcomePage', 'Exercise', 'ExerciseList', 'ExerciseDetailPage', 'ExerciseResultPage']);
+  await waitForStack(page, ['TabsPage', 'ExerciseList', 'ExerciseDetailPage', 'ExerciseResultPage']);
   const popup = page.locator('page-exercise-result .conf-box');
   await expect.poll(() => popup.isVisible()).toBe(true);
   await page.locator('ion-loading').waitFor({ state: 'detached' });
   await popup.locator('.conf-left').click();
   // Practising on returns past the paper to the list it came from, as it was left.
-  await waitForStack(page, ['WelcomePage', 'Exercise', 'ExerciseList']);
+  await waitForStack(page, ['TabsPage', 'ExerciseList']);
   expect(await screen(page, 'exercise-list').locator('accordion .acc-item.paper').count()).toBe(5);
 
   // The report by date: today's row holds it.
-  await open(page, 'MyReportPage', ['WelcomePage', 'Exercise', 'ExerciseList', 'MyReportPage']);
+  await open(page, 'MyReportPage', ['TabsPage', 'ExerciseList', 'MyReportPage']);
   const reports = screen(page, 'my-report');
   const byDate = reports.locator('.by-date');
   await expect.poll(() => byDate.locator('accordion').count()).toBeGreaterThan(3);
@@ -128,13 +135,13 @@ test('from the practice tab to a submitted paper, and back to it in the records'
   await expect.poll(() => byPaper.locator('accordion .acc-item').count()).toBe(3);
   await look(page, 'practice-reports-by-paper');
   await byPaper.locator('accordion .acc-item').first().click();
-  await waitForStack(page, ['WelcomePage', 'Exercise', 'ExerciseList', 'MyReportPage', 'ExerciseResultPage']);
+  await waitForStack(page, ['TabsPage', 'ExerciseList', 'MyReportPage', 'ExerciseResultPage']);
   await expect.poll(() => page.locator('page-exercise-result .conf-box').count()).toBe(0);
   await page.locator('page-exercise-result .back').click();
-  await waitForStack(page, ['WelcomePage', 'Exercise', 'ExerciseList', 'MyReportPage']);
+  await waitForStack(page, ['TabsPage', 'ExerciseList', 'MyReportPage']);
 
   // The error book: today, the paper, the question answered wrongly, which opens its explanation.
-  await open(page, 'MyErrornotePage', ['WelcomePage', 'Exercise', 'ExerciseList', 'MyReportPage', 'MyErrornotePage']);
+  await open(page, 'MyErrornotePage', ['TabsPage', 'ExerciseList', 'MyReportPage', 'MyErrornotePage']);
   const errors = screen(page, 'my-errornote');
   await errors.locator('.by-date accordion .acc-title').first().click();
   const paperRow = errors.locator('.by-date accordion accordion', { hasText: PAPER_TITLE });
@@ -142,25 +149,22 @@ test('from the practice tab to a submitted paper, and back to it in the records'
   await expect.poll(() => paperRow.locator('.acc-item').allInnerTexts()).toContainEqual(expect.stringContaining(`第${choice.index}题`));
   await look(page, 'practice-error-book');
   await paperRow.locator('.acc-item', { hasText: `第${choice.index}题` }).click();
-  await waitForStack(page, ['WelcomePage', 'Exercise', 'ExerciseList', 'MyReportPage', 'MyErrornotePage', 'ExerciseExplainPage']);
+  await waitForStack(page, ['TabsPage', 'ExerciseList', 'MyReportPage', 'MyErrornotePage', 'ExerciseExplainPage']);
   const explain = (await requests('/exam/explain')).at(-1);
   expect(explain?.query).toMatchObject({ exam_id: PAPER_ID, question_id: choice.id });
   expect(explain?.query.date).toMatch(/^\d{8}$/);
+  await leaveExplanation(page);
 
   // The favourite: first in the list, opening its explanation.
-  await open(page, 'MyFavoritePage', [
-    'WelcomePage',
-    'Exercise',
-    'ExerciseList',
-    'MyReportPage',
-    'MyErrornotePage',
-    'ExerciseExplainPage',
-    'MyFavoritePage',
-  ]);
+  const upTo = ['TabsPage', 'ExerciseList', 'MyReportPage', 'MyErrornotePage'];
+  await open(page, 'MyFavoritePage', [...upTo, 'MyFavoritePage']);
   const favourites = screen(page, 'my-favorite');
   await expect.poll(() => favourites.locator('.row').first().innerText()).toContain(`第${choice.index}题`);
   expect(await favourites.locator('.row').first().innerText()).toContain(PAPER_TITLE);
   await look(page, 'practice-favourites');
+  await favourites.locator('.row').first().click();
+  await waitForStack(page, [...upTo, 'MyFavoritePage', 'ExerciseExplainPage']);
+  expect((await requests('/exam/explain')).at(-1)?.query).toMatchObject({ exam_id: PAPER_ID, question_id: choice.id });
 });
 
 describe('paper lists', () => {
@@ -205,7 +209,7 @@ describe('paper lists', () => {
 describe('records that page', () => {
   test('65 report days come as 30, 30 and 5 while scrolling, then nothing more is asked', async () => {
     const page = await openApp(RECORDS_PUPIL_ID);
-    await open(page, 'MyReportPage', ['WelcomePage', 'MyReportPage']);
+    await open(page, 'MyReportPage', ['TabsPage', 'MyReportPage']);
     const area = screen(page, 'my-report').locator('.by-date');
     for (const count of [30, 60, 65]) {
       await expect.poll(() => area.locator('accordion').count()).toBe(count);
@@ -218,7 +222,7 @@ describe('records that page', () => {
 
   test('50 favourites come as 40 and 10, none twice; a show video opens its screen', async () => {
     const page = await openApp(RECORDS_PUPIL_ID);
-    await open(page, 'MyFavoritePage', ['WelcomePage', 'MyFavoritePage']);
+    await open(page, 'MyFavoritePage', ['TabsPage', 'MyFavoritePage']);
     const favourites = screen(page, 'my-favorite');
     await expect.poll(() => favourites.locator('.row').count()).toBe(40);
     await scrollToEnd(favourites.locator('.area'));
@@ -226,18 +230,19 @@ describe('records that page', () => {
     const names = await favourites.locator('.row .name').allInnerTexts();
     expect(new Set(names.filter((n) => n.startsWith('学霸秀场'))).size).toBe(10);
     await favourites.locator('.row', { hasText: '学霸秀场' }).first().click();
-    await waitForStack(page, ['WelcomePage', 'MyFavoritePage', 'XuebaDetailPage']);
+    await waitForStack(page, ['TabsPage', 'MyFavoritePage', 'XuebaDetailPage']);
   });
 
   test('a pupil without records sees the empty texts; a failed favourites answer offers a retry', async () => {
-    const page = await openApp('10002');
-    await open(page, 'MyReportPage', ['WelcomePage', 'MyReportPage']);
+    // A quiet pupil without any practice yet.
+    const page = await openApp('10008');
+    await open(page, 'MyReportPage', ['TabsPage', 'MyReportPage']);
     await expect.poll(() => screen(page, 'my-report').locator('.by-date .ll-empty').innerText()).toBe('没有查询到相关练习报告');
     await look(page, 'practice-reports-empty');
-    await open(page, 'MyErrornotePage', ['WelcomePage', 'MyReportPage', 'MyErrornotePage']);
+    await open(page, 'MyErrornotePage', ['TabsPage', 'MyReportPage', 'MyErrornotePage']);
     await expect.poll(() => screen(page, 'my-errornote').locator('.by-date .ll-empty').innerText()).toBe('没有查询到相关错题');
     await app.control('override', { path: '/v2_1/userinfo/collection', status: 200, body: { result: false }, times: 1 });
-    await open(page, 'MyFavoritePage', ['WelcomePage', 'MyReportPage', 'MyErrornotePage', 'MyFavoritePage']);
+    await open(page, 'MyFavoritePage', ['TabsPage', 'MyReportPage', 'MyErrornotePage', 'MyFavoritePage']);
     const favourites = screen(page, 'my-favorite');
     await favourites.locator('.ll-failed').waitFor();
     await expect.poll(() => shownToasts(page)).toContain('获取收藏夹失败，请稍后重试');

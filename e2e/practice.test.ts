@@ -198,9 +198,9 @@ describe('paper lists', () => {
     await app.control('override', { path: '/v2_1/cuplabel/group', status: 200, body: { result: false, message: '服务繁忙' }, times: 1 });
     await page.evaluate(() => lark.goPage({ page: 'ExerciseList', params: { item: { img: 'hb', name: '华杯赛', subName: '', id: '2' } } }));
     const list = screen(page, 'exercise-list');
-    await list.locator('.ll-failed').waitFor();
+    await list.locator('[data-state=failed]').waitFor();
     await look(page, 'practice-list-failed');
-    await list.locator('.ll-retry').click();
+    await list.locator('.ss-retry').click();
     await expect.poll(() => list.locator('.level').count()).toBe(3);
     await expect.poll(() => titles(list)).toHaveLength(12);
   });
@@ -244,9 +244,9 @@ describe('records that page', () => {
     await app.control('override', { path: '/v2_1/userinfo/collection', status: 200, body: { result: false }, times: 1 });
     await open(page, 'MyFavoritePage', ['TabsPage', 'MyReportPage', 'MyErrornotePage', 'MyFavoritePage']);
     const favourites = screen(page, 'my-favorite');
-    await favourites.locator('.ll-failed').waitFor();
+    await favourites.locator('[data-state=failed]').waitFor();
     await expect.poll(() => shownToasts(page)).toContain('获取收藏夹失败，请稍后重试');
-    await favourites.locator('.ll-retry').click();
+    await favourites.locator('.ss-retry').click();
     await expect.poll(() => favourites.locator('.ll-empty').innerText()).toBe('没有查询到您的收藏记录');
   });
 });

@@ -1,7 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ComponentsModule } from '../components.module';
-import { LIST_FAILED_TEXT } from './list-loading.component';
 
 @Component({
   selector: 'll-host',
@@ -30,7 +29,7 @@ describe('ListLoadingComponent', () => {
     ['an empty, complete list', { list: [], hasMore: false }, '没有查询到相关错题'],
     ['a complete list with rows', { list: [1], hasMore: false }, ''],
     ['a list that loads', { list: [1], inGet: true }, '正在为您获取数据...'],
-    ['an empty list whose first request failed', { list: [], failed: true }, `${LIST_FAILED_TEXT}重试`],
+    ['an empty list whose first request failed', { list: [], failed: true }, '加载失败，请检查网络后重试重试'],
     ['a failed list asked again', { list: [], failed: true, inGet: true }, '正在为您获取数据...'],
   ])('%s shows %j', (_, state, shown) => {
     const fixture = TestBed.createComponent(Host);
@@ -39,7 +38,7 @@ describe('ListLoadingComponent', () => {
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     expect(el.textContent?.replace(/\s+/g, '')).toBe(shown);
-    el.querySelector<HTMLButtonElement>('.ll-retry')?.click();
+    el.querySelector<HTMLButtonElement>('.ss-retry')?.click();
     expect(host.retried).toBe(state.failed && !state.inGet ? 1 : 0);
   });
 });

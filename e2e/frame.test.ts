@@ -36,6 +36,8 @@ test('a signed-in launch lands on the frame on "我的课堂"; tabs switch; a pu
   await page.evaluate(() => lark.goPage({ page: 'MyAboutPage' }));
   await waitForStack(page, ['TabsPage', 'MyAboutPage']);
   await expect.poll(() => page.locator('page-tabs ion-tab-bar').isVisible()).toBe(false);
+  // Once the slide has brought the screen fully in.
+  await expect.poll(async () => (await screen(page, 'my-about').boundingBox())?.x).toBe(0);
   await app.screenshot(page, 'frame-covered');
   await page.evaluate(() => lark.pop());
   await waitForStack(page, ['TabsPage']);

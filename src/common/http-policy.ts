@@ -102,8 +102,15 @@ export function classifyFailure(err: unknown, online: boolean, askedUrl: string)
 }
 
 const SECRET_FIELDS = ['password', 'code', 'token'];
-/** The WeChat or QQ authorisation value travels as `id` of the third-party sign-in. */
-const SECRET_BY_PATH: readonly [string, string][] = [['/user/togin', 'id']];
+/**
+ * The WeChat or QQ authorisation value travels as `id` of the third-party sign-in; a profile
+ * update may carry the pupil's postal address and phone number.
+ */
+const SECRET_BY_PATH: readonly [string, string][] = [
+  ['/user/togin', 'id'],
+  ['/user/info', 'address'],
+  ['/user/info', 'mobile'],
+];
 
 function withoutSecrets(value: unknown, secrets: readonly string[]): unknown {
   if (Array.isArray(value)) return value.map((v) => withoutSecrets(v, secrets));

@@ -304,7 +304,8 @@ const ICON_BG = [
   [1, '#0090f0'],
 ];
 
-function thumb() {
+/** The app's icon as a PNG: the share thumbnail and the about screen's logo. */
+export function thumb() {
   const c = new Canvas(200, 200),
     sq = rrect(0, 0, 200, 200, 44);
   c.fill(sq, linear(0, 0, 200, 200, ICON_BG));

@@ -2,7 +2,7 @@
 // about and contact backgrounds, and stand-in QR codes. Captions are laid over them in the app,
 // so the pictures carry no text.
 import jpegJs from 'jpeg-js';
-import { larkParts } from './app.mjs';
+import { thumb } from './app.mjs';
 import {
   BLUE,
   Canvas,
@@ -284,20 +284,6 @@ function inviteBg() {
 }
 
 // ---------- about and contact ----------
-function logo() {
-  const c = new Canvas(200, 200),
-    sq = rrect(0, 0, 200, 200, 44);
-  c.fill(
-    sq,
-    linear(0, 0, 200, 200, [
-      [0, '#3cc4ff'],
-      [1, '#0090f0'],
-    ]),
-  );
-  for (const [sh, col] of larkParts()) c.fill(sh, solid(col));
-  return c.png();
-}
-
 function clubLogo() {
   const c = new Canvas(200, 200);
   c.fill(
@@ -359,7 +345,7 @@ export const minePictures = () => [
   ['myHistory/sex_0.png', genderMark(false)],
   ['myHistory/sex_1.png', genderMark(true)],
   ['myInvite/bg.jpg', inviteBg()],
-  ['logo.png', logo()],
+  ['logo.png', thumb()],
   ['myAbout/llsx.png', clubLogo()],
   ['myContact/qr.jpg', contactQr()],
 ];

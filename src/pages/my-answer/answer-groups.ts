@@ -1,6 +1,5 @@
+import { textOf } from '../../common/text-of';
 import type { AnswerGroup } from '../../service/mine-records';
-
-const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The groups of a `/wechatgroup` answer that can be shown (they have a QR picture); null when none. */
 export function answerGroups(answer: unknown): AnswerGroup[] | null {

@@ -6,6 +6,4 @@ export function practiceSummary(answer: unknown): PracticeSummary | null {
 }
 
 /** A cell shows the service's value as it is; nothing for a value that is not a number or a text. */
-export function cellText(value: unknown): string {
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-}
+export { textOf as cellText } from '../../common/text-of';

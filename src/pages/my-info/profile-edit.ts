@@ -1,4 +1,5 @@
 import { citiesOf, cities } from '../../common/cities';
+import { textOf } from '../../common/text-of';
 import type { ProfileUpdate } from '../../service/mine-records';
 import type { GradeOption, UserInfo } from '../../service/user';
 
@@ -48,7 +49,7 @@ export function builtInAvatar(gender: number): string {
   return gender === 1 ? `${BUILT_IN_AVATARS}/avatar_boy.png` : `${BUILT_IN_AVATARS}/avatar_girl.png`;
 }
 
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+export { textOf };
 
 export function textParams(info: Partial<UserInfo>, title: string, field: TextField, maxLength: number): InfoTextParams {
   return { value: textOf(info[field]), title, field, placeholder: `请输入您的${title}，不超过${maxLength}字` };

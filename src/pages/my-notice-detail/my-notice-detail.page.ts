@@ -1,8 +1,7 @@
 import { Component } from '@angular/core';
 import { ScreenBase } from '../../app/screen-base';
+import { textOf as text } from '../../common/text-of';
 import type { NoticeRecord } from '../../service/user';
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** One notice, shown as plain text. */
 @Component({

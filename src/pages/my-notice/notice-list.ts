@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { NoticeLoad } from '../../service/account.service';
+import { textOf as text } from '../../common/text-of';
 import { isUnreadNotice } from '../../service/pupil-rules';
 import type { NoticeRecord, UserInfo } from '../../service/user';
 
@@ -20,8 +21,6 @@ export interface NoticeRow {
   content: string;
   date: string;
 }
-
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /**
  * The notices screen's state: the filter, the rows, and opening a notice. The records are the

@@ -5,7 +5,11 @@ import { rootStack, screen, selectTab, shownToasts, tabButton, useApp, waitForSt
 
 const app = useApp();
 
-declare const lark: { goPage(o: Record<string, unknown>): Promise<void>; persist(key: string, value: unknown): Promise<boolean> };
+declare const lark: {
+  goPage(o: Record<string, unknown>): Promise<void>;
+  pop(): Promise<void>;
+  persist(key: string, value: unknown): Promise<boolean>;
+};
 
 const PICTURE = resolve(import.meta.dirname, '../src/assets/image/myInvite/bg.jpg');
 
@@ -177,6 +181,20 @@ test('points, history, Q&A groups and the invite sheet', async () => {
   const answer = screen(page, 'my-answer');
   await expect.poll(() => answer.locator('[data-group]').count()).toBe(9);
   await shot(page, 'mine-answer');
+  // A long press on the second group's code saves that code.
+  const qr = answer.locator('[data-qr]').nth(1);
+  const box = (await qr.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+  const dialog = page.locator('ion-alert');
+  await expect.poll(() => dialog.textContent()).toContain('是否将图片保存到手机');
+  const download = page.waitForEvent('download');
+  await dialog.locator('button', { hasText: '保存' }).click();
+  expect((await download).suggestedFilename()).toMatch(/^duderoroz-\d+\.png$/);
+  await expect.poll(() => shownToasts(page)).toContain('保存成功！');
+  expect(await qr.getAttribute('src')).toMatch(/qr-2\.png$/);
   await answer.locator('ion-back-button').click();
 
   await entry(page, 'MyInvitePage');
@@ -184,6 +202,10 @@ test('points, history, Q&A groups and the invite sheet', async () => {
   await invite.locator('[data-open-share]').click();
   await expect.poll(() => invite.locator('wx-share .wx-share.show').count()).toBe(1);
   await shot(page, 'mine-invite-sheet');
+  // Leaving the screen closes the sheet.
+  await page.evaluate(() => lark.goPage({ page: 'MyCouponPage' }));
+  await expect.poll(() => invite.locator('wx-share .wx-share.show').count()).toBe(0);
+  await page.evaluate(() => lark.pop());
   await invite.locator('ion-back-button').click();
 
   await entry(page, 'MyAboutPage');

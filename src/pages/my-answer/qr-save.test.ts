@@ -29,6 +29,14 @@ describe('saving a Q&A group code', () => {
     expect(deps.album.savePicture).toHaveBeenCalledWith('http://x/qr-3.png', QR_ALBUM);
   });
 
+  it.each([['javascript:alert(1)'], ['file:///etc/passwd'], ['qr.png']])('does not fetch the address %s', async (img) => {
+    const { deps, dialogs } = setUp(true, true);
+    await saveQrCode(img, deps);
+    dialogs[0].sureCall?.();
+    expect(deps.album.savePicture).not.toHaveBeenCalled();
+    expect(deps.toast.show).toHaveBeenCalledWith('保存失败，请确认权限后重试~');
+  });
+
   it.each([[false], ['fails' as const]])('a refused permission (%s) shows no dialog and no toast', async (granted) => {
     const { deps, dialogs } = setUp(granted, true);
     await saveQrCode('http://x/qr.png', deps);

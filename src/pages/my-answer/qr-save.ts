@@ -1,4 +1,5 @@
 import type { ConfirmOptions } from '../../common/confirm';
+import { isWebAddress } from '../../common/web-address';
 
 export const QR_ALBUM = 'duderoroz';
 
@@ -15,11 +16,12 @@ export async function saveQrCode(img: string, deps: QrSaveDeps): Promise<void> {
   deps.confirm.show({
     message: '是否将图片保存到手机',
     sureBtn: '保存',
-    sureCall: () =>
-      void deps.album.savePicture(img, QR_ALBUM).then(
-        () => deps.toast.show('保存成功！'),
-        () => deps.toast.show('保存失败，请确认权限后重试~'),
-      ),
+    sureCall: () => {
+      const failed = () => deps.toast.show('保存失败，请确认权限后重试~');
+      // The album takes web pictures only; any other address from the service is not fetched.
+      if (!isWebAddress(img)) return failed();
+      void deps.album.savePicture(img, QR_ALBUM).then(() => deps.toast.show('保存成功！'), failed);
+    },
   });
 }
 

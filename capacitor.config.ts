@@ -7,6 +7,8 @@ const config: CapacitorConfig = {
   plugins: {
     // The root screens hide the splash themselves once the root is chosen.
     SplashScreen: { launchAutoHide: false },
+    // Updates come only from our own signed manifest (src/platform/app-update.ts), never on their own.
+    CapacitorUpdater: { autoUpdate: false },
   },
 };
 

@@ -21,6 +21,7 @@ export const SETTINGS = {
   videoHostUrl: 'https://video.larkmath.cn/play',
   analyticsKey: 'release-analytics-key-set-by-the-pipeline',
   updateSigningKey: 'release-update-signing-key-set-by-the-pipeline',
+  updateManifestUrl: 'https://static.larkmath.cn/ota/manifest.json',
   debugHooks: false,
 };
 

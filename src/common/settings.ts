@@ -39,8 +39,13 @@ export interface AppSettings {
   readonly videoHostUrl: string;
   /** Application key of the usage-analytics service. */
   readonly analyticsKey: string;
-  /** Public key that over-the-air update packages must be signed with. */
+  /**
+   * Public key (base64 SPKI, ECDSA P-256) that over-the-air update manifests must be signed with;
+   * the release pipeline signs "<version>\n<checksum>" of each package with its private key.
+   */
   readonly updateSigningKey: string;
+  /** The manifest of the newest over-the-air package: version, url, checksum, signature, notes. */
+  readonly updateManifestUrl: string;
   /** Exposes `window.lark` (open, pop, replace by route name) for end-to-end tests and the preview. */
   readonly debugHooks: boolean;
 }
@@ -71,5 +76,6 @@ export const SETTINGS: AppSettings = {
   videoHostUrl: `${origin}/hosted-video`,
   analyticsKey: 'local-analytics-key',
   updateSigningKey: 'local-update-signing-key',
+  updateManifestUrl: `${origin}/ota/manifest.json`,
   debugHooks: true,
 };

@@ -1,6 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
+import { Badge } from '@capawesome/capacitor-badge';
 
 /**
  * A notification the pupil opened: the push service's custom fields at the top level (iOS),
@@ -13,6 +14,7 @@ export interface PushOpenedEvent {
 
 export interface PushClient {
   start(options: { debug: boolean }): Promise<void>;
+  /** Sets the badge count to 0; the pupil's delivered notifications stay. */
   resetBadge(): Promise<void>;
   onOpened(handler: (event: PushOpenedEvent) => void): void;
   /** The device's registration id, or "" when there is none. */
@@ -47,8 +49,8 @@ class CapacitorPush implements PushClient {
     if (permission.receive === 'granted') await PushNotifications.register();
   }
 
-  async resetBadge(): Promise<void> {
-    await PushNotifications.removeAllDeliveredNotifications();
+  resetBadge(): Promise<void> {
+    return Badge.clear();
   }
 
   onOpened(handler: (event: PushOpenedEvent) => void): void {

@@ -1,4 +1,6 @@
 import { InjectionToken } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation as DeviceOrientation } from '@capacitor/screen-orientation';
 
 /** Locking the screen's orientation, for full-screen video. */
 export interface OrientationLock {
@@ -10,14 +12,27 @@ export interface OrientationLock {
 
 export const SCREEN_ORIENTATION = new InjectionToken<OrientationLock>('OrientationLock', {
   providedIn: 'root',
-  factory: () => new WebOrientationLock(),
+  factory: () => (Capacitor.isNativePlatform() ? new DeviceOrientationLock() : new WebOrientationLock()),
 });
+
+/** On a phone: the screen-orientation plugin, which locks outside full screen too. */
+export class DeviceOrientationLock implements OrientationLock {
+  constructor(private readonly plugin: Pick<typeof DeviceOrientation, 'lock' | 'unlock'> = DeviceOrientation) {}
+
+  lockPortrait(): Promise<void> {
+    return this.plugin.lock({ orientation: 'portrait' });
+  }
+
+  unlock(): Promise<void> {
+    return this.plugin.unlock();
+  }
+}
 
 type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
 
 /**
- * The web view's Screen Orientation API, which Android's web view honours. Desktop browsers
- * refuse a lock outside full screen, and some have no lock at all: both reject.
+ * In a browser: the Screen Orientation API. Browsers refuse a lock outside full screen, and
+ * some have no lock at all: both reject.
  */
 export class WebOrientationLock implements OrientationLock {
   private get orientation(): LockableOrientation | undefined {

@@ -177,4 +177,5 @@ export const CHECKS = {
       ],
     ]),
   types: () => runAll(TYPE_PROJECTS.map((project) => [process.execPath, [bin('typescript/bin/tsc'), '--noEmit', '-p', project]])),
+  imports: async () => (await import('./import-check.mjs')).checkImports(),
 };

@@ -1,4 +1,4 @@
-// `npm test`: the checks (format, lint, types), then every test: unit, stand-in service, end-to-end
+// `npm test`: the checks (format, lint, types, imports), then every test: unit, stand-in service, end-to-end
 // (with the release bundle check), with one summary. A failed check counts as one failure.
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -25,6 +25,7 @@ const checks = [
   ['format check', CHECKS.format],
   ['lint', CHECKS.lint],
   ['type check', CHECKS.types],
+  ['import check', CHECKS.imports],
 ];
 
 /** @type {[string, string, () => number][]} */

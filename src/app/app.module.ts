@@ -1,13 +1,15 @@
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { createAnimation } from '@ionic/core/components';
 import { IonApp, IonNav } from '@ionic/angular/standalone';
 import { IonicStorageModule } from '@ionic/storage-angular';
-import { CustomHttpsRequestInterceptor } from '../common';
 import { NavStackDirective } from '../directives/nav-stack.directive';
 import { MyApp } from './app.component';
 import { registerIcons } from './icons';
+import { links } from './links';
+import { provideRequestStep } from './request-step';
+import { SCREEN_LINKS } from './screen-registry';
 import { provideIonic } from './ionic';
 
 registerIcons();
@@ -28,7 +30,8 @@ registerIcons();
       hardwareBackButton: false,
     }),
     provideHttpClient(withInterceptorsFromDi()),
-    { provide: HTTP_INTERCEPTORS, useClass: CustomHttpsRequestInterceptor, multi: true },
+    ...provideRequestStep(),
+    { provide: SCREEN_LINKS, useValue: links },
   ],
   bootstrap: [MyApp],
 })

@@ -24,6 +24,7 @@ describe('the screen table', () => {
   });
 
   it('loads every route to a screen class of the same name', { timeout: 60_000 }, async () => {
+    TestBed.configureTestingModule({ providers: [{ provide: SCREEN_LINKS, useValue: links }] });
     const registry = TestBed.inject(ScreenRegistry);
     for (const row of links) {
       const screen = await registry.load(row.name);

@@ -1,24 +1,6 @@
-import type { Type } from '@angular/core';
+import type { ScreenLink } from './screen-link';
 
-export type PreloadPriority = 'high' | 'low' | 'off';
-
-/**
- * A screen's module: it declares the screen and names it as its entry. `entry` is a getter, read
- * when the screen opens, so that no module load order can leave it unset.
- */
-export interface ScreenModule extends Type<unknown> {
-  readonly entry: Type<unknown>;
-}
-
-export interface ScreenLink {
-  /** Route name: the screen's class name. */
-  readonly name: string;
-  /** The route name without a trailing "Page", in kebab form; also the screen's folder. */
-  readonly segment: string;
-  /** "high" and "low" are loaded in the background after start, in that order; "off" on first open. */
-  readonly priority: PreloadPriority;
-  readonly loadModule: () => Promise<ScreenModule>;
-}
+export type { PreloadPriority, ScreenLink, ScreenModule } from './screen-link';
 
 /** Every screen of the app, addressed by route name. */
 export const links: readonly ScreenLink[] = [

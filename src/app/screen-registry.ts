@@ -1,15 +1,16 @@
 import { Injectable, InjectionToken, inject, type Type } from '@angular/core';
-import { links, type PreloadPriority, type ScreenLink } from './links';
+import type { PreloadPriority, ScreenLink } from './screen-link';
 
-export const SCREEN_LINKS = new InjectionToken<readonly ScreenLink[]>('ScreenLinks', {
-  providedIn: 'root',
-  factory: () => links,
-});
+/**
+ * The screen table. `AppModule` provides it (a test provides its own), so that the registry, and
+ * every service that opens screens, does not import the screen modules that import them.
+ */
+export const SCREEN_LINKS = new InjectionToken<readonly ScreenLink[]>('ScreenLinks');
 
 /** Loads screens by route name, each module once, and preloads them by priority. */
 @Injectable({ providedIn: 'root' })
 export class ScreenRegistry {
-  private readonly table = new Map(inject(SCREEN_LINKS).map((row) => [row.name, row]));
+  private readonly table = new Map((inject(SCREEN_LINKS, { optional: true }) ?? []).map((row) => [row.name, row]));
   private readonly loading = new Map<string, Promise<Type<unknown>>>();
   private readonly routes = new Map<Type<unknown>, string>();
 

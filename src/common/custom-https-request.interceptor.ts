@@ -13,9 +13,6 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, of, throwError } from 'rxjs';
 import { catchError, tap, timeout } from 'rxjs/operators';
 import { NETWORK } from '../platform/network';
-import { LocalStore } from '../service/local-store';
-import { ScreenMover } from '../service/page.service';
-import { User } from '../service/user';
 import { AppConstant } from './app-constant';
 import {
   cacheEntry,
@@ -31,6 +28,7 @@ import {
 } from './http-policy';
 import { CACHE_MINUTES, SILENT_FAILURE, silently, type CachedAnswer, type ServerErrorReport } from './http-records';
 import { Loader } from './loader';
+import { REQUEST_STORE, SIGN_IN_END } from './request-ports';
 import { SIGN_IN_KEY, serviceHeaders, splitSignIn } from './request-signature';
 import { SETTINGS } from './settings';
 import { Toast } from './toast';
@@ -44,11 +42,10 @@ export const REQUEST_LIMIT_MS = 15000;
 @Injectable()
 export class CustomHttpsRequestInterceptor implements HttpInterceptor {
   private readonly constants = inject(AppConstant);
-  private readonly local = inject(LocalStore);
+  private readonly local = inject(REQUEST_STORE);
   private readonly toast = inject(Toast);
   private readonly loader = inject(Loader);
-  private readonly user = inject(User);
-  private readonly mover = inject(ScreenMover);
+  private readonly signInEnd = inject(SIGN_IN_END);
   private readonly network = inject(NETWORK);
   // HttpClient depends on the interceptors, so it is looked up only when needed.
   private readonly injector = inject(Injector);
@@ -131,8 +128,7 @@ export class CustomHttpsRequestInterceptor implements HttpInterceptor {
   /** Ends an expired sign-in: back to the entry screen with an empty pupil record. */
   private loginFail(): void {
     this.local.remove(SIGN_IN_KEY);
-    void this.mover.setRoot('MainPage', 'right');
-    this.user.init();
+    this.signInEnd.endSignIn();
     this.toast.show('登录状态已过期，请重新登录');
   }
 

@@ -1,7 +1,7 @@
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import type { Provider, EnvironmentProviders } from '@angular/core';
-import { CustomHttpsRequestInterceptor } from '../common/custom-https-request.interceptor';
+import { provideRequestStep } from '../app/request-step';
 import { SETTINGS } from '../common/settings';
 
 /** The service's base address as requests reach the test backend. */
@@ -9,9 +9,5 @@ export const SERVICE_BASE = `${SETTINGS.serviceOrigin}/v2_1`;
 
 /** The HTTP client with the app's request step in front of the test backend. */
 export function httpThroughInterceptor(): (Provider | EnvironmentProviders)[] {
-  return [
-    provideHttpClient(withInterceptorsFromDi()),
-    provideHttpClientTesting(),
-    { provide: HTTP_INTERCEPTORS, useClass: CustomHttpsRequestInterceptor, multi: true },
-  ];
+  return [provideHttpClient(withInterceptorsFromDi()), provideHttpClientTesting(), ...provideRequestStep()];
 }

@@ -1,0 +1,29 @@
+import { HTTP_INTERCEPTORS } from '@angular/common/http';
+import { inject, type Provider } from '@angular/core';
+import { CustomHttpsRequestInterceptor } from '../common/custom-https-request.interceptor';
+import { REQUEST_STORE, SIGN_IN_END, type SignInEnd } from '../common/request-ports';
+import { LocalStore } from '../service/local-store';
+import { ScreenMover } from '../service/page.service';
+import { User } from '../service/user';
+
+/** The one request step of the app and what it needs of the app's services. */
+export function provideRequestStep(): Provider[] {
+  return [
+    { provide: HTTP_INTERCEPTORS, useClass: CustomHttpsRequestInterceptor, multi: true },
+    { provide: REQUEST_STORE, useExisting: LocalStore },
+    {
+      provide: SIGN_IN_END,
+      useFactory: (): SignInEnd => {
+        const mover = inject(ScreenMover);
+        const user = inject(User);
+        return {
+          endSignIn: () => {
+            // A slide to the right that waits for the new root.
+            void mover.setRoot('MainPage', 'right');
+            user.init();
+          },
+        };
+      },
+    },
+  ];
+}

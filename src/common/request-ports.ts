@@ -1,0 +1,23 @@
+import { InjectionToken } from '@angular/core';
+
+/**
+ * What the request step needs of the rest of the app, as small interfaces: `AppModule` provides
+ * them (`provideRequestStep`), so that `common` does not import the services that import it.
+ */
+
+/** The local store: the stored sign-in and the GET cache. */
+export interface RequestStore {
+  get(key: string): string | null;
+  /** False when the store refused the value. */
+  set(key: string, value: string): boolean;
+  remove(key: string): void;
+}
+
+export const REQUEST_STORE = new InjectionToken<RequestStore>('RequestStore');
+
+/** The end of an expired sign-in beyond the step itself: the entry screen and an empty pupil record. */
+export interface SignInEnd {
+  endSignIn(): void;
+}
+
+export const SIGN_IN_END = new InjectionToken<SignInEnd>('SignInEnd');

@@ -127,7 +127,7 @@ test("a submitted paper: the report, a wrong question's explanation and its vide
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0.3), { timeout: 10_000 }).toBe(true);
   const plays = await playRequests();
   expect(plays.map((r) => r.body)).toEqual([
-    { video_url: expect.stringMatching(/_e$/), video_id: expect.any(String), video_type: 'polyv' },
+    { video_url: expect.stringMatching(/_e$/), video_id: expect.any(String), video_type: 'hosted' },
   ]);
   await explain.locator('.card.video').scrollIntoViewIfNeeded();
   await app.screenshot(page, 'paper-road-4-explanation-video');

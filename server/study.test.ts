@@ -151,7 +151,7 @@ describe("the pupil's records", () => {
   });
 
   it('awards points for the first play of a video only', async () => {
-    const play = { video_url: 'abc_e', video_id: '1801', video_type: 'polyv' };
+    const play = { video_url: 'abc_e', video_id: '1801', video_type: 'hosted' };
     expect(await api('/video/play', { json: play })).toMatchObject({ intergral_type: 'play' });
     expect(await api('/video/play', { json: play })).toEqual({ result: true });
   });

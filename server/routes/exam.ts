@@ -146,7 +146,7 @@ export const examRoutes: Route[] = [
       },
       answer: {
         explain_text: seed.explain,
-        video_source: seed.video ? 'polyv' : '',
+        video_source: seed.video ? 'hosted' : '',
         video_id: seed.video ? String(1700 + (salt % 300)) : '',
         video_url: seed.video ? videoKey(question) : '',
         point_list: seed.points.map((id) => ({ point_id: id, point_text: KNOWLEDGE_POINTS[id] })),

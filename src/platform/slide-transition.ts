@@ -19,7 +19,7 @@ export const SLIDE_TRANSITION = new InjectionToken<SlideTransition>('SlideTransi
 /** Delay of the immediate variant, so that it plays over the screen that is arriving. */
 const IMMEDIATE_DELAY_MS = 30;
 
-/** Browser stand-in for the native transition: slides the screen now on top in with CSS. */
+/** The slide on every platform (no native transition plug-in is bound): the screen now on top slides in with CSS. */
 @Injectable()
 export class WebSlideTransition implements SlideTransition {
   private pending: SlideDirection | null = null;

@@ -32,7 +32,7 @@ export const WECHAT_SIGN_IN = new InjectionToken<WechatSignIn>('WechatSignIn', {
   factory: () => new NotInstalled(),
 });
 
-/** A browser has neither client app. */
+/** No WeChat or QQ SDK is bound in this build: on every platform neither client app counts as installed. */
 export class NotInstalled implements QqSignIn, WechatSignIn {
   isInstalled(): Promise<boolean> {
     return Promise.resolve(false);

@@ -8,7 +8,7 @@ export interface PlayerEmbedOptions {
   allowNetworking: 'all';
 }
 
-export interface PlayerSpec {
+export interface PlayerOptions {
   /** Id of the element the player draws itself into. */
   elementId: string;
   width: number;
@@ -37,7 +37,7 @@ export interface HostedPlayer {
 
 /** The hosted-video service's player. */
 export interface VideoPlayerService {
-  create(spec: PlayerSpec): HostedPlayer;
+  create(options: PlayerOptions): HostedPlayer;
 }
 
 export const VIDEO_PLAYER = new InjectionToken<VideoPlayerService>('VideoPlayerService', {
@@ -55,8 +55,8 @@ export class WebVideoPlayerService implements VideoPlayerService {
     private readonly host: string,
   ) {}
 
-  create(spec: PlayerSpec): HostedPlayer {
-    return new WebHostedPlayer(this.doc, `${this.host}/${encodeURIComponent(spec.vid)}`, spec);
+  create(options: PlayerOptions): HostedPlayer {
+    return new WebHostedPlayer(this.doc, `${this.host}/${encodeURIComponent(options.vid)}`, options);
   }
 }
 
@@ -84,10 +84,10 @@ export class WebHostedPlayer implements HostedPlayer {
     this.fullscreenHandler(webkit ?? (doc.fullscreenElement ?? doc.webkitFullscreenElement) === video);
   };
 
-  constructor(doc: Document, src: string, spec: PlayerSpec) {
-    this.element = doc.getElementById(spec.elementId);
+  constructor(doc: Document, src: string, options: PlayerOptions) {
+    this.element = doc.getElementById(options.elementId);
     if (!this.element) {
-      console.warn(`video player: no element "${spec.elementId}"`);
+      console.warn(`video player: no element "${options.elementId}"`);
       return;
     }
     const video = doc.createElement('video');
@@ -95,8 +95,8 @@ export class WebHostedPlayer implements HostedPlayer {
     video.preload = 'metadata';
     video.playsInline = true;
     video.setAttribute('webkit-playsinline', '');
-    video.width = spec.width;
-    video.height = spec.height;
+    video.width = options.width;
+    video.height = options.height;
     video.className = 'lk-hosted-video';
     video.addEventListener('loadedmetadata', this.onMetadata, { once: true });
     video.addEventListener('play', this.onPlayEvent);

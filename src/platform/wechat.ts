@@ -25,7 +25,7 @@ export const WECHAT = new InjectionToken<Wechat>('Wechat', {
   factory: () => new WebWechat(),
 });
 
-/** A browser has no WeChat: it is never installed, and a share cannot be sent. */
+/** No WeChat SDK is bound in this build: on every platform WeChat counts as not installed, and a share cannot be sent. */
 export class WebWechat implements Wechat {
   isInstalled(): Promise<boolean> {
     return Promise.resolve(false);

@@ -57,11 +57,11 @@ describe('ExerciseService requests', () => {
     ],
     [
       'traceVideo',
-      (s) => s.traceVideo('a1b2_e', 1801, 'polyv'),
+      (s) => s.traceVideo('a1b2_e', 1801, 'hosted'),
       'POST',
       '/video/play',
       {},
-      { video_url: 'a1b2_e', video_id: 1801, video_type: 'polyv' },
+      { video_url: 'a1b2_e', video_id: 1801, video_type: 'hosted' },
     ],
     ['getExamDetail', (s) => s.getExamDetail(20085), 'GET', '/exam/detail', { exam_id: '20085', page: '1', 'per-page': '500' }, null],
     [

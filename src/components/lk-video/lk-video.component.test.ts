@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 import { Confirm, type ConfirmOptions } from '../../common/confirm';
 import { NETWORK, type ConnectionType } from '../../platform/network';
 import { SCREEN_ORIENTATION } from '../../platform/screen-orientation';
-import { VIDEO_PLAYER, type HostedPlayer, type PlayerSpec } from '../../platform/video-player';
+import { VIDEO_PLAYER, type HostedPlayer, type PlayerOptions } from '../../platform/video-player';
 import { ExerciseService } from '../../service/exercise.service';
 import { PageService } from '../../service/page.service';
 import { PersistentStore } from '../../service/persistent-store';
@@ -18,7 +18,7 @@ class FakePlayer implements HostedPlayer {
   ready = () => undefined as void;
   play = () => undefined as void;
   fullscreen: (full: boolean) => void = () => undefined;
-  constructor(readonly spec: PlayerSpec) {}
+  constructor(readonly options: PlayerOptions) {}
   onReady(h: () => void) {
     this.ready = h;
   }
@@ -79,7 +79,7 @@ function setUp(o: Options = {}) {
   const stored = 'stored' in o ? o.stored : null;
   TestBed.configureTestingModule({
     providers: [
-      { provide: VIDEO_PLAYER, useValue: { create: (spec: PlayerSpec) => players[players.push(new FakePlayer(spec)) - 1] } },
+      { provide: VIDEO_PLAYER, useValue: { create: (options: PlayerOptions) => players[players.push(new FakePlayer(options)) - 1] } },
       { provide: NETWORK, useValue: { online: true, type: o.network ?? 'wifi', onChange: () => () => undefined } },
       { provide: SCREEN_ORIENTATION, useValue: orientation },
       { provide: Confirm, useValue: confirm },
@@ -134,7 +134,7 @@ describe('LkVideoComponent membership gate', () => {
     const { players, face } = setUp({ vipType, host: { vipFlag, vid } });
     vi.advanceTimersByTime(PLAYER_DELAY_MS);
     expect(face()).toBe(expected);
-    expect(players.map((p) => p.spec.vid)).toEqual(expected === 'player' ? [vid] : []);
+    expect(players.map((p) => p.options.vid)).toEqual(expected === 'player' ? [vid] : []);
   });
 
   it('creates the player in its own element 50 ms after the build, with the embed options', () => {
@@ -143,7 +143,7 @@ describe('LkVideoComponent membership gate', () => {
     expect(players).toHaveLength(0);
     vi.advanceTimersByTime(1);
     const box = el().querySelector('.player')!;
-    expect(players[0].spec).toMatchObject({
+    expect(players[0].options).toMatchObject({
       elementId: box.id,
       vid: 'key-1701_e',
       embed: { allowScriptAccess: 'always', allowNetworking: 'all' },
@@ -233,7 +233,7 @@ describe('LkVideoComponent builds, plays and ends', () => {
     vi.advanceTimersByTime(PLAYER_DELAY_MS / 2);
     change({ videoId: '1703', vid: 'key-1703_e' });
     vi.advanceTimersByTime(PLAYER_DELAY_MS);
-    expect(players.map((p) => p.spec.vid)).toEqual(['key-1701_e', 'key-1703_e']);
+    expect(players.map((p) => p.options.vid)).toEqual(['key-1701_e', 'key-1703_e']);
   });
 
   it('keeps playing when only the key or the flag changes, as for two questions sharing a video', () => {

@@ -28,7 +28,7 @@ function explanation(change: (e: ExplainRecord) => void = () => undefined): Expl
     },
     answer: {
       explain_text: '<p>所以选 B。</p>',
-      video_source: 'polyv',
+      video_source: 'hosted',
       video_id: '1801',
       video_url: 'abc_e',
       point_list: [{ point_text: '根式化简' }],

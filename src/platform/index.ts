@@ -1,1 +1,0 @@
-export { SLIDE_TRANSITION, WebSlideTransition, type SlideTransition, type SlideDirection } from './slide-transition';

@@ -1,9 +1,8 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { Component, DestroyRef, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SETTINGS } from '../common/settings';
 import { CommonService } from './common.service';
-import { SERVICE_BASE, httpThroughInterceptor } from '../testing/http';
+import { SERVICE_BASE, serviceThroughInterceptor } from '../testing/http';
 
 const BASE = SERVICE_BASE;
 
@@ -17,10 +16,8 @@ class OwnInstance {
 }
 
 function setUp() {
-  TestBed.configureTestingModule({
-    providers: [...httpThroughInterceptor()],
-  });
-  return { common: TestBed.inject(CommonService), backend: TestBed.inject(HttpTestingController) };
+  const { service, backend } = serviceThroughInterceptor(CommonService);
+  return { common: service, backend };
 }
 
 beforeEach(() => localStorage.clear());

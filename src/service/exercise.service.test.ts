@@ -1,8 +1,6 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
 import { ExerciseService } from './exercise.service';
-import { SERVICE_BASE, httpThroughInterceptor } from '../testing/http';
+import { SERVICE_BASE, serviceThroughInterceptor } from '../testing/http';
 
 const BASE = SERVICE_BASE;
 
@@ -10,14 +8,7 @@ const BASE = SERVICE_BASE;
 type Call = (s: ExerciseService) => Observable<unknown>;
 const loose = (s: ExerciseService) => s as unknown as Record<string, (...args: unknown[]) => Observable<unknown>>;
 
-function setUp() {
-  TestBed.configureTestingModule({
-    providers: [ExerciseService, ...httpThroughInterceptor()],
-  });
-  return { service: TestBed.inject(ExerciseService), backend: TestBed.inject(HttpTestingController) };
-}
-
-beforeEach(() => localStorage.clear());
+const setUp = () => serviceThroughInterceptor(ExerciseService);
 
 describe('ExerciseService requests', () => {
   it.each<[string, Call, string, string, Record<string, string>, unknown]>([

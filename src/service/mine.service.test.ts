@@ -1,10 +1,9 @@
-import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
 import { MineService } from './mine.service';
 import { profileIntegrity } from './pupil-rules';
 import { User } from './user';
-import { SERVICE_BASE, httpThroughInterceptor } from '../testing/http';
+import { SERVICE_BASE, serviceThroughInterceptor } from '../testing/http';
 
 const BASE = SERVICE_BASE;
 
@@ -12,13 +11,8 @@ type Call = (s: MineService) => Observable<unknown>;
 const loose = (s: MineService) => s as unknown as Record<string, (...args: unknown[]) => Observable<unknown>>;
 
 function setUp() {
-  TestBed.configureTestingModule({
-    providers: [MineService, ...httpThroughInterceptor()],
-  });
-  return { service: TestBed.inject(MineService), backend: TestBed.inject(HttpTestingController), user: TestBed.inject(User) };
+  return { ...serviceThroughInterceptor(MineService), user: TestBed.inject(User) };
 }
-
-beforeEach(() => localStorage.clear());
 
 describe('MineService requests', () => {
   it.each<[string, Call, string, string, Record<string, string>]>([

@@ -1,14 +1,7 @@
-import { DeviceAppUpdate, readManifest, updateQuestion, type UpdateDialog, type UpdateStatus, type Updater } from './app-update';
+import { UPDATE_DIALOG } from '../app/hooks/update-hook';
+import { DeviceAppUpdate, readManifest, updateQuestion, type UpdateStatus, type Updater } from './app-update';
 
-const DIALOG: UpdateDialog = {
-  title: '有新版本',
-  descriptionPrefix: '\n\n更新内容:\n',
-  optionalInstallButton: '安装',
-  optionalIgnoreButton: '忽略',
-  mandatoryContinueButton: '确定',
-  optionalUpdateMessage: '',
-  mandatoryUpdateMessage: '',
-};
+const DIALOG = UPDATE_DIALOG;
 
 const base64 = (bytes: ArrayBuffer) => btoa(String.fromCharCode(...new Uint8Array(bytes)));
 

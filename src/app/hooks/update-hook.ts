@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Confirm, type ConfirmHandle } from '../../common/confirm';
 import { SETTINGS } from '../../common/settings';
-import { APP_UPDATE, type UpdateStatus } from '../../platform/app-update';
+import { APP_UPDATE, type UpdateDialog, type UpdateStatus } from '../../platform/app-update';
 import { SPLASH_SCREEN } from '../../platform/splash-screen';
 
 /** The progress dialog's message for n %: a track, its filled part, a label and a marker at n %. */
@@ -20,6 +20,17 @@ export function downloadPercent(received: number, total: number): number {
   return total > 0 ? Math.round((received / total) * 100) : 0;
 }
 
+/** The update service's own question before it downloads. */
+export const UPDATE_DIALOG: UpdateDialog = {
+  title: '有新版本',
+  descriptionPrefix: '\n\n更新内容:\n',
+  optionalInstallButton: '安装',
+  optionalIgnoreButton: '忽略',
+  mandatoryContinueButton: '确定',
+  optionalUpdateMessage: '',
+  mandatoryUpdateMessage: '',
+};
+
 /** The over-the-air update: immediate install, a progress dialog, a failure dialog. */
 @Injectable({ providedIn: 'root' })
 export class UpdateHook {
@@ -37,15 +48,7 @@ export class UpdateHook {
         {
           installImmediately: true,
           signingKey: SETTINGS.updateSigningKey,
-          dialog: {
-            title: '有新版本',
-            descriptionPrefix: '\n\n更新内容:\n',
-            optionalInstallButton: '安装',
-            optionalIgnoreButton: '忽略',
-            mandatoryContinueButton: '确定',
-            optionalUpdateMessage: '',
-            mandatoryUpdateMessage: '',
-          },
+          dialog: UPDATE_DIALOG,
         },
         (status) => this.onStatus(status),
         ({ receivedBytes, totalBytes }) => {

@@ -2,6 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/standalone';
 import { of } from 'rxjs';
+import { links } from '../../app/links';
+import { SCREEN_LINKS } from '../../app/screen-registry';
 import { SETTINGS } from '../../common/settings';
 import { ANALYTICS } from '../../platform/analytics';
 import { CommonService } from '../../service/common.service';
@@ -32,6 +34,7 @@ function setUp(slot: string, isNewVip = false) {
       { provide: HttpClient, useValue: http },
       { provide: ANALYTICS, useValue: analytics },
       { provide: ModalController, useValue: {} },
+      { provide: SCREEN_LINKS, useValue: links },
     ],
   });
   const goPage = vi.spyOn(PageService.prototype, 'goPage').mockResolvedValue(undefined);

@@ -9,7 +9,6 @@ import { competitionPictures } from './images/competitions.mjs';
 import { exercisePictures } from './images/exercise.mjs';
 import { floatingPictures } from './images/floating.mjs';
 import { minePictures, mineServerMedia } from './images/mine.mjs';
-import { recordPictures } from './images/records.mjs';
 import { widgetPictures } from './images/widgets.mjs';
 
 const HERE = import.meta.dirname ?? new URL('.', import.meta.url).pathname;
@@ -23,7 +22,6 @@ const sets = [
   ...widgetPictures(),
   ...minePictures(),
   ...floatingPictures(),
-  ...recordPictures(),
 ];
 for (const [rel, data] of /** @type {[string, string | Buffer][]} */ (sets)) {
   const file = join(OUT, rel);

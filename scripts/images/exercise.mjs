@@ -413,7 +413,8 @@ function answerBadge(ok) {
 }
 
 // ---------- list-row icons ----------
-function tag() {
+/** The bookmark ribbon of list rows, in a gradient from `light` to `dark`, with `mark` on it. */
+function ribbon(light, dark, mark) {
   const c = new Canvas(48, 48);
   c.fill(
     union(
@@ -427,14 +428,29 @@ function tag() {
       ]),
     ),
     linear(0, 4, 0, 45, [
-      [0, '#45c6ff'],
-      [1, '#0090f0'],
+      [0, light],
+      [1, dark],
     ]),
   );
   c.fill(rect(11, 8, 26, 3), solid(WHITE, 0.25));
-  c.fill(star(24, 19, 6.5, 2.8), solid(WHITE));
+  c.fill(mark, solid(WHITE));
   return c.png();
 }
+
+/** A question or a report: a blue ribbon with a star. */
+const tag = () => ribbon('#45c6ff', '#0090f0', star(24, 19, 6.5, 2.8));
+
+/** A favourite show video: the show's warm colour with a play mark. */
+const videoTag = () =>
+  ribbon(
+    '#ffb347',
+    '#ff7a1a',
+    poly([
+      [20, 13],
+      [31, 19.5],
+      [20, 26],
+    ]),
+  );
 
 function roundIcon(stops) {
   const c = new Canvas(64, 64);
@@ -505,6 +521,7 @@ export const exercisePictures = () => [
   ['exerciseResult/ans_correct.png', answerBadge(true)],
   ['exerciseResult/ans_incorrect.png', answerBadge(false)],
   ['exercise/tag.png', tag()],
+  ['myFavorite/tag_video.png', videoTag()],
   ['exercise/go_practice.png', goPractice()],
   ['exercise/video_on.png', video(true)],
   ['exercise/video_off.png', video(false)],

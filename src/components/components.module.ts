@@ -11,6 +11,7 @@ import { ListLoadingComponent } from './list-loading/list-loading.component';
 import { LkVideoComponent } from './lk-video/lk-video.component';
 import { MessageCodeComponent } from './message-code/message-code.component';
 import { ScreenStateComponent } from './screen-state/screen-state.component';
+import { SearchBoxComponent } from './search-box/search-box.component';
 import { RecordListsComponent } from './record-lists/record-lists.component';
 import { StarLevelComponent } from './star-level/star-level.component';
 import { WxShareComponent } from './wx-share/wx-share.component';
@@ -32,6 +33,7 @@ const SHARED = [
   FloatingComponent,
   ScreenStateComponent,
   RecordListsComponent,
+  SearchBoxComponent,
 ];
 
 @NgModule({

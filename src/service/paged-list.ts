@@ -1,4 +1,4 @@
-import { signal, type WritableSignal } from '@angular/core';
+import { signal, type Signal, type WritableSignal } from '@angular/core';
 import type { Observable, Subscription } from 'rxjs';
 
 /** How one answer ended: rows added, an empty page, no list in the answer, a failure, or nothing applied. */
@@ -20,6 +20,15 @@ export interface PagedListOptions<T> {
   key?: (row: T) => string;
   /** Called after every answer applied to this list. */
   applied?: (state: PageState<T>) => void;
+}
+
+/** What a list's footer reads of a paged list, whatever its rows. */
+export interface PagedView {
+  readonly rows: Signal<readonly unknown[]>;
+  readonly hasMore: Signal<boolean>;
+  readonly inGet: Signal<boolean>;
+  readonly failed: Signal<boolean>;
+  load(): boolean;
 }
 
 /** `_meta.totalCount` as a whole number, when the answer carries a readable one. */

@@ -1,4 +1,5 @@
-import { Subject } from 'rxjs';
+import { EMPTY, type Subject } from 'rxjs';
+import { pendingRequests } from '../testing/pending-requests';
 import { RecordLists, errornoteSource, readPaperRow, reportSource, type RecordListsSource } from './record-lists';
 
 const paged = (items: unknown[], totalCount: unknown) => ({ items, _meta: { totalCount, pageCount: 0, currentPage: 0, perPage: 30 } });
@@ -11,18 +12,8 @@ const SCREENS: { screen: string; source: (fetch: Fetch) => RecordListsSource<unk
 
 describe.each(SCREENS)('RecordLists of the $screen', ({ source, dateRow }) => {
   function harness() {
-    const calls: { page: number; name: string | undefined; answer: Subject<unknown> }[] = [];
-    const lists = new RecordLists(
-      source((page, name) => {
-        const answer = new Subject<unknown>();
-        calls.push({ page, name, answer });
-        return answer;
-      }),
-    );
-    const reply = (index: number, body: unknown) => {
-      calls[index].answer.next(body);
-      calls[index].answer.complete();
-    };
+    const { calls, request, reply } = pendingRequests();
+    const lists = new RecordLists(source(request('fetch')));
     return { lists, calls, reply };
   }
   const atEnd = { scrollTop: 700, clientHeight: 800, scrollHeight: 1504 };
@@ -39,7 +30,7 @@ describe.each(SCREENS)('RecordLists of the $screen', ({ source, dateRow }) => {
     vi.advanceTimersByTime(299);
     expect(t.calls).toHaveLength(0);
     vi.advanceTimersByTime(1);
-    expect(t.calls.map((c) => [c.page, c.name])).toEqual([[1, undefined]]);
+    expect(t.calls.map((c) => c.args)).toEqual([[1]]);
   });
 
   it('pages 65 rows as 30, 30 and 5 while scrolling to the end, then asks no more', () => {
@@ -54,7 +45,7 @@ describe.each(SCREENS)('RecordLists of the $screen', ({ source, dateRow }) => {
     t.reply(2, paged(dateRows(61, 5), 65));
     t.lists.loadScroll(atEnd);
     t.lists.loadScroll(atEnd);
-    expect(t.calls.map((c) => c.page)).toEqual([1, 2, 3]);
+    expect(t.calls.map((c) => c.args[0])).toEqual([1, 2, 3]);
     expect([t.lists.dateObj.rows().length, t.lists.dateObj.hasMore()]).toEqual([65, false]);
   });
 
@@ -78,10 +69,7 @@ describe.each(SCREENS)('RecordLists of the $screen', ({ source, dateRow }) => {
     const t = harness();
     t.lists.fetch();
     t.lists.toggleType();
-    expect(t.calls.map((c) => [c.page, c.name])).toEqual([
-      [1, undefined],
-      [1, ''],
-    ]);
+    expect(t.calls.map((c) => c.args)).toEqual([[1], [1, '']]);
     t.reply(0, paged(dateRows(1, 2), 2));
     t.reply(1, paged([{ exam_id: 20085, exam_name: '2024年云雀杯五年级初赛' }], 1));
     expect([t.lists.dateObj.rows().length, t.lists.nameObj.rows().length]).toEqual([2, 1]);
@@ -100,7 +88,7 @@ describe.each(SCREENS)('RecordLists of the $screen', ({ source, dateRow }) => {
     const replaced = t.lists.nameObj;
     t.lists.byName.searchInput.set('');
     t.lists.search();
-    expect(t.calls.map((c) => [c.page, c.name])).toEqual([
+    expect(t.calls.map((c) => c.args)).toEqual([
       [1, ''],
       [1, '华杯'],
       [1, ''],
@@ -136,7 +124,7 @@ describe('record rows', () => {
   });
 
   it('reads date rows defensively', () => {
-    const source = reportSource(() => new Subject());
+    const source = reportSource(() => EMPTY);
     expect([source.readDate({ practice_date: '2026-10-01' }), source.readDate({}), source.readDate(null)]).toEqual([
       { practice_date: '2026-10-01' },
       null,

@@ -27,6 +27,25 @@ export function readPaperRow(item: unknown): PaperRow | null {
   return { ...item, exam_id: item['exam_id'], exam_name: text(item['exam_name']) };
 }
 
+/** The first page of a records screen, asked a moment after the screen has loaded; dropped if it goes first. */
+export class FirstFetch {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly fetch: () => void) {}
+
+  start(): void {
+    this.timer ??= setTimeout(() => {
+      this.timer = null;
+      this.fetch();
+    }, FIRST_FETCH_MS);
+  }
+
+  cancel(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
+
 /** How one records screen asks its two lists. */
 export interface RecordListsSource<D, N> {
   /** Without a name by date; with one (the empty text included) by paper. */
@@ -49,7 +68,7 @@ export class RecordLists<D, N> {
   readonly dateObj: PagedList<D>;
   readonly byName: SearchedList<N>;
   readonly nowObj = computed<PagedList<D> | PagedList<N>>(() => (this.searchType() === 0 ? this.dateObj : this.byName.list()));
-  private firstFetch: ReturnType<typeof setTimeout> | null = null;
+  private readonly firstFetch = new FirstFetch(() => this.fetch());
 
   constructor(private readonly source: RecordListsSource<D, N>) {
     this.dateObj = new PagedList<D>((page) => source.fetch(page), { read: source.readDate, key: source.dateKey });
@@ -64,10 +83,7 @@ export class RecordLists<D, N> {
 
   /** Asks the first page of the list by date a moment after the screen has loaded. */
   start(): void {
-    this.firstFetch ??= setTimeout(() => {
-      this.firstFetch = null;
-      this.fetch();
-    }, FIRST_FETCH_MS);
+    this.firstFetch.start();
   }
 
   /** The next page of the list shown; nothing while it loads or once it is complete. */
@@ -90,8 +106,7 @@ export class RecordLists<D, N> {
   }
 
   discard(): void {
-    if (this.firstFetch) clearTimeout(this.firstFetch);
-    this.firstFetch = null;
+    this.firstFetch.cancel();
     this.dateObj.discard();
     this.byName.discard();
   }

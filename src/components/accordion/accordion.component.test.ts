@@ -1,28 +1,22 @@
 import { Component, ElementRef, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
+import type { Subject } from 'rxjs';
 import { registerIcons } from '../../app/icons';
 import { ANALYTICS } from '../../platform/analytics';
 import { ExerciseService } from '../../service/exercise.service';
 import { MineService } from '../../service/mine.service';
 import { PageService } from '../../service/page.service';
+import { pagedAnswer, pendingRequests } from '../../testing/pending-requests';
 import { ComponentsModule } from '../components.module';
 import { AccordionComponent } from './accordion.component';
 import type { AccordionListType, AccordionRow, ExamYearRow } from './accordion-row';
 
-const paged = (items: unknown[], totalCount: unknown) => ({ items, _meta: { totalCount, pageCount: 1, currentPage: 1, perPage: 5 } });
+const paged = pagedAnswer;
 
 // A compiled component keeps its first provider override, so the fakes live here for the whole file.
-const calls: { method: string; args: unknown[]; answer: Subject<unknown> }[] = [];
+const { calls, request, reply } = pendingRequests();
 const events: string[] = [];
 const pages = { goPage: vi.fn(async () => undefined) };
-const request =
-  (method: string) =>
-  (...args: unknown[]) => {
-    const answer = new Subject<unknown>();
-    calls.push({ method, args, answer });
-    return answer;
-  };
 const mine = {
   getDateReports: request('getDateReports'),
   getNameReports: request('getNameReports'),
@@ -66,11 +60,6 @@ function make(
   acc.ngOnChanges();
   return acc;
 }
-
-const reply = (i: number, body: unknown) => {
-  calls[i].answer.next(body);
-  calls[i].answer.complete();
-};
 
 beforeEach(setUp);
 

@@ -1,5 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
+import { PagedList } from '../../service/paged-list';
 import { ComponentsModule } from '../components.module';
 
 @Component({
@@ -41,4 +43,33 @@ describe('ListLoadingComponent', () => {
     el.querySelector<HTMLButtonElement>('.ss-retry')?.click();
     expect(host.retried).toBe(state.failed && !state.inGet ? 1 : 0);
   });
+});
+
+@Component({
+  selector: 'll-paged-host',
+  imports: [ComponentsModule],
+  template: `<list-loading [paged]="list" confirm="没有查询到您的收藏记录" />`,
+})
+class PagedHost {
+  readonly answers: Subject<unknown>[] = [];
+  readonly list = new PagedList<unknown>(() => {
+    const answer = new Subject<unknown>();
+    this.answers.push(answer);
+    return answer;
+  });
+}
+
+it('follows a paged list: its failure offers a retry that asks the page again', () => {
+  const fixture = TestBed.createComponent(PagedHost);
+  const host = fixture.componentInstance;
+  const text = () => (fixture.nativeElement as HTMLElement).textContent?.replace(/\s+/g, '');
+  host.list.load();
+  fixture.detectChanges();
+  expect(text()).toBe('正在为您获取数据...');
+  host.answers[0].error(new Error('offline'));
+  fixture.detectChanges();
+  (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('.ss-retry')?.click();
+  host.answers[1].next({ items: [], _meta: { totalCount: 0 } });
+  fixture.detectChanges();
+  expect([host.answers.length, text()]).toEqual([2, '没有查询到您的收藏记录']);
 });

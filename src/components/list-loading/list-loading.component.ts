@@ -1,17 +1,18 @@
 import { Component, Input } from '@angular/core';
+import type { PagedView } from '../../service/paged-list';
 
 /** The footer of a first-level list: its empty-list text, a loading line, or a failure with a retry. */
 @Component({
   selector: 'list-loading',
   standalone: false,
   template: `
-    @if (list.length === 0 && !hasMore) {
+    @if (shownRows.length === 0 && !more) {
       <div class="ll-empty">{{ confirm }}</div>
     }
-    @if (inGet) {
+    @if (loading) {
       <div class="ll-line"><ion-spinner name="lines-small"></ion-spinner>正在为您获取数据...</div>
-    } @else if (failed) {
-      <screen-state state="failed" [retry]="retry" />
+    } @else if (hasFailed) {
+      <screen-state state="failed" [retry]="retryNow" />
     }
   `,
   styles: [
@@ -42,4 +43,27 @@ export class ListLoadingComponent {
   /** The last request failed: say so, and offer `retry` when the host gives one. */
   @Input() failed = false;
   @Input() retry: (() => void) | null = null;
+  /** A paged list to follow instead of the four inputs above; without `retry`, a retry asks its page again. */
+  @Input() paged: PagedView | null = null;
+
+  get shownRows(): readonly unknown[] {
+    return this.paged ? this.paged.rows() : this.list;
+  }
+
+  get more(): boolean {
+    return this.paged ? this.paged.hasMore() : this.hasMore;
+  }
+
+  get loading(): boolean {
+    return this.paged ? this.paged.inGet() : this.inGet;
+  }
+
+  get hasFailed(): boolean {
+    return this.paged ? this.paged.failed() : this.failed;
+  }
+
+  get retryNow(): (() => void) | null {
+    const paged = this.paged;
+    return this.retry ?? (paged ? () => void paged.load() : null);
+  }
 }

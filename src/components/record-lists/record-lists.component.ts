@@ -22,19 +22,9 @@ export class RecordListsComponent {
   /** The empty-list text of both lists. */
   @Input() confirm = '';
 
-  readonly retryDate = () => this.lists.dateObj.load();
-  readonly retryName = () => this.lists.nameObj.load();
-
   scrolled(event: Event): void {
     this.lists.loadScroll(event.target as HTMLElement);
   }
 
-  typed(event: Event): void {
-    this.lists.byName.searchInput.set((event.target as HTMLInputElement).value);
-  }
-
-  search(event: Event): void {
-    event.preventDefault();
-    this.lists.search();
-  }
+  readonly search = () => void this.lists.search();
 }

@@ -1,4 +1,5 @@
-import { Subject } from 'rxjs';
+import type { Subject } from 'rxjs';
+import { pagedAnswer, pendingRequests } from '../../testing/pending-requests';
 import { COMPETITION_GROUPS, type CompetitionEntry } from '../../service/competitions';
 import { ExerListType, PaperLists, readLevel, type PaperRequests } from './paper-lists';
 
@@ -8,20 +9,10 @@ const entry = (name: string): CompetitionEntry => {
   return found;
 };
 
-const paged = (items: unknown[], totalCount = items.length) => ({
-  items,
-  _meta: { totalCount, pageCount: 1, currentPage: 1, perPage: 200 },
-});
+const paged = pagedAnswer;
 
 function harness(item: CompetitionEntry) {
-  const calls: { method: string; args: unknown[]; answer: Subject<unknown> }[] = [];
-  const request =
-    (method: string) =>
-    (...args: unknown[]) => {
-      const answer = new Subject<unknown>();
-      calls.push({ method, args, answer });
-      return answer;
-    };
+  const { calls, request, replyTo } = pendingRequests();
   const requests = {
     getLevelList: request('getLevelList'),
     getTranLevelList: request('getTranLevelList'),
@@ -30,14 +21,8 @@ function harness(item: CompetitionEntry) {
   } as unknown as PaperRequests;
   const events: string[] = [];
   const lists = new PaperLists(item, requests, (e) => events.push(e));
-  const answer = (method: string, body: unknown) => {
-    const call = calls.filter((c) => c.method === method).at(-1);
-    if (!call) throw new Error(`no ${method}`);
-    call.answer.next(body);
-    call.answer.complete();
-  };
   const asked = () => calls.map((c) => [c.method, ...c.args]);
-  return { lists, calls, events, answer, asked };
+  return { lists, calls, events, answer: replyTo, asked };
 }
 
 describe('PaperLists', () => {

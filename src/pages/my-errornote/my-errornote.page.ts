@@ -1,5 +1,6 @@
-import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { Component, inject } from '@angular/core';
+import { RecordsScreen } from '../../components/record-lists/records-screen';
+import type { ErrorDateRow, PaperRow } from '../../service/mine-records';
 import { MineService } from '../../service/mine.service';
 import { PageService } from '../../service/page.service';
 import { RecordLists, errornoteSource } from '../../service/record-lists';
@@ -11,24 +12,12 @@ import { RecordLists, errornoteSource } from '../../service/record-lists';
   templateUrl: './my-errornote.page.html',
   providers: [PageService, MineService],
 })
-export class MyErrornotePage extends ScreenBase implements OnInit, OnDestroy {
+export class MyErrornotePage extends RecordsScreen<ErrorDateRow, PaperRow> {
   readonly emptyText = '没有查询到相关错题';
   private readonly mine = inject(MineService);
   readonly lists = new RecordLists(errornoteSource((page, name) => this.mine.getErrornote(page, name)));
 
-  ngOnInit(): void {
-    this.lists.start();
-  }
-
-  ngOnDestroy(): void {
-    this.lists.discard();
-  }
-
   getErrornoteAct(): void {
     this.lists.fetch();
-  }
-
-  toggleType(): void {
-    this.lists.toggleType();
   }
 }

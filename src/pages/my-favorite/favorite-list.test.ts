@@ -1,4 +1,4 @@
-import { Subject } from 'rxjs';
+import { pendingRequests } from '../../testing/pending-requests';
 import type { FavoriteItem } from '../../service/mine-records';
 import { FAVORITES_FAILED, FavoriteList, favoriteTarget, questionLine } from './favorite-list';
 
@@ -13,20 +13,9 @@ const favourite = (n: number): FavoriteItem => ({
 });
 
 function harness() {
-  const calls: { page: number; name: string; answer: Subject<unknown> }[] = [];
+  const { calls, request, reply } = pendingRequests();
   const toasts: string[] = [];
-  const list = new FavoriteList(
-    (page, name) => {
-      const answer = new Subject<unknown>();
-      calls.push({ page, name, answer });
-      return answer;
-    },
-    (m) => toasts.push(m),
-  );
-  const reply = (i: number, body: unknown) => {
-    calls[i].answer.next(body);
-    calls[i].answer.complete();
-  };
+  const list = new FavoriteList(request('getFavorite'), (m) => toasts.push(m));
   return { list, calls, toasts, reply };
 }
 
@@ -48,7 +37,7 @@ describe('FavoriteList', () => {
     // The service shifted by one between the pages: the repeated row is not listed again.
     t.reply(1, paged(all.slice(39, 50), 50));
     t.list.loadScroll(atEnd);
-    expect(t.calls.map((c) => [c.page, c.name])).toEqual([
+    expect(t.calls.map((c) => c.args)).toEqual([
       [1, ''],
       [2, ''],
     ]);
@@ -87,7 +76,7 @@ describe('FavoriteList', () => {
     expect([t.list.search(), t.list.search()]).toEqual([true, false]);
     t.reply(0, { result: false });
     t.reply(1, paged([favourite(3)], 1));
-    expect([t.calls.map((c) => [c.page, c.name]), t.toasts, t.list.favorites.rows().length]).toEqual([
+    expect([t.calls.map((c) => c.args), t.toasts, t.list.favorites.rows().length]).toEqual([
       [
         [1, ''],
         [1, 'AMC'],

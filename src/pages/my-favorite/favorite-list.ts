@@ -3,7 +3,7 @@ import type { GoPageOptions } from '../../service/page.service';
 import type { RecordId } from '../../service/exercise-records';
 import type { FavoriteItem } from '../../service/mine-records';
 import { PagedList, SearchedList, nearListEnd, type PageOutcome, type ScrollMetrics } from '../../service/paged-list';
-import { FIRST_FETCH_MS } from '../../service/record-lists';
+import { FirstFetch } from '../../service/record-lists';
 
 export const FAVORITES_PER_PAGE = 40;
 export const FAVORITES_FAILED = '获取收藏夹失败，请稍后重试';
@@ -39,7 +39,7 @@ export function favoriteTarget(row: FavoriteItem): Pick<GoPageOptions, 'page' | 
 /** The favourites: one paged list, filtered by a search, its first page asked shortly after load. */
 export class FavoriteList {
   readonly searched: SearchedList<FavoriteItem>;
-  private firstFetch: ReturnType<typeof setTimeout> | null = null;
+  private readonly firstFetch = new FirstFetch(() => this.getFavorite());
 
   constructor(
     fetch: (page: number, exam_name: string) => Observable<unknown>,
@@ -59,10 +59,7 @@ export class FavoriteList {
   }
 
   start(): void {
-    this.firstFetch ??= setTimeout(() => {
-      this.firstFetch = null;
-      this.getFavorite();
-    }, FIRST_FETCH_MS);
+    this.firstFetch.start();
   }
 
   getFavorite(): boolean {
@@ -78,8 +75,7 @@ export class FavoriteList {
   }
 
   discard(): void {
-    if (this.firstFetch) clearTimeout(this.firstFetch);
-    this.firstFetch = null;
+    this.firstFetch.cancel();
     this.searched.discard();
   }
 

@@ -29,7 +29,6 @@ export class MyFavoritePage extends ScreenBase implements OnInit, OnDestroy {
     (page, name) => this.mine.getFavorite(page, name),
     (message) => this.toast.show(message),
   );
-  readonly retry = () => this.list.getFavorite();
 
   ngOnInit(): void {
     this.list.start();
@@ -43,14 +42,8 @@ export class MyFavoritePage extends ScreenBase implements OnInit, OnDestroy {
     this.list.getFavorite();
   }
 
-  search(event: Event): void {
-    event.preventDefault();
-    this.list.search();
-  }
-
-  typed(event: Event): void {
-    this.list.searched.searchInput.set((event.target as HTMLInputElement).value);
-  }
+  readonly search = () => void this.list.search();
+  readonly retry = () => void this.list.getFavorite();
 
   loadScroll(event: Event): void {
     this.list.loadScroll(event.target as HTMLElement);

@@ -1,5 +1,6 @@
-import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { Component, inject } from '@angular/core';
+import { RecordsScreen } from '../../components/record-lists/records-screen';
+import type { ReportDateRow, PaperRow } from '../../service/mine-records';
 import { MineService } from '../../service/mine.service';
 import { PageService } from '../../service/page.service';
 import { RecordLists, reportSource } from '../../service/record-lists';
@@ -11,24 +12,12 @@ import { RecordLists, reportSource } from '../../service/record-lists';
   templateUrl: './my-report.page.html',
   providers: [PageService, MineService],
 })
-export class MyReportPage extends ScreenBase implements OnInit, OnDestroy {
+export class MyReportPage extends RecordsScreen<ReportDateRow, PaperRow> {
   readonly emptyText = '没有查询到相关练习报告';
   private readonly mine = inject(MineService);
   readonly lists = new RecordLists(reportSource((page, name) => this.mine.getReport(page, name)));
 
-  ngOnInit(): void {
-    this.lists.start();
-  }
-
-  ngOnDestroy(): void {
-    this.lists.discard();
-  }
-
   getReportAct(): void {
     this.lists.fetch();
-  }
-
-  toggleType(): void {
-    this.lists.toggleType();
   }
 }

@@ -1,0 +1,22 @@
+import { Directive, type OnDestroy, type OnInit } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import type { RecordLists } from '../../service/record-lists';
+
+/** What the reports and the error book share: their two lists, started on load, dropped on leaving. */
+@Directive()
+export abstract class RecordsScreen<D, N> extends ScreenBase implements OnInit, OnDestroy {
+  abstract readonly lists: RecordLists<D, N>;
+  abstract readonly emptyText: string;
+
+  ngOnInit(): void {
+    this.lists.start();
+  }
+
+  ngOnDestroy(): void {
+    this.lists.discard();
+  }
+
+  toggleType(): void {
+    this.lists.toggleType();
+  }
+}

@@ -44,6 +44,13 @@ async function scrollToEnd(area: Locator): Promise<void> {
 
 const titles = (scope: Locator) => scope.locator('.acc-title-text').allInnerTexts();
 
+/** Opens a records screen from its entry on the 我 tab, back on the frame. */
+async function fromMine(page: Page, route: string): Promise<void> {
+  await waitForStack(page, ['TabsPage']);
+  await screen(page, 'mine').locator(`.entry[data-entry="${route}"]`).click();
+  await waitForStack(page, ['TabsPage', route]);
+}
+
 /** Declines the explanation video's mobile-network question, if it is asked, and goes back. */
 async function leaveExplanation(page: Page): Promise<void> {
   const question = page.locator('ion-alert', { hasText: '移动网络下播放' });
@@ -113,8 +120,11 @@ test('from the practice tab to a submitted paper, and back to it in the records'
   await waitForStack(page, ['TabsPage', 'ExerciseList']);
   expect(await screen(page, 'exercise-list').locator('accordion .acc-item.paper').count()).toBe(5);
 
-  // The report by date: today's row holds it.
-  await open(page, 'MyReportPage', ['TabsPage', 'ExerciseList', 'MyReportPage']);
+  // The report by date, from the 我 tab: today's row holds it.
+  await page.locator('page-exercise-list ion-back-button').click();
+  await waitForStack(page, ['TabsPage']);
+  await selectTab(page, 'mine');
+  await fromMine(page, 'MyReportPage');
   const reports = screen(page, 'my-report');
   const byDate = reports.locator('.by-date');
   await expect.poll(() => byDate.locator('accordion').count()).toBeGreaterThan(3);
@@ -135,13 +145,14 @@ test('from the practice tab to a submitted paper, and back to it in the records'
   await expect.poll(() => byPaper.locator('accordion .acc-item').count()).toBe(3);
   await look(page, 'practice-reports-by-paper');
   await byPaper.locator('accordion .acc-item').first().click();
-  await waitForStack(page, ['TabsPage', 'ExerciseList', 'MyReportPage', 'ExerciseResultPage']);
+  await waitForStack(page, ['TabsPage', 'MyReportPage', 'ExerciseResultPage']);
   await expect.poll(() => page.locator('page-exercise-result .conf-box').count()).toBe(0);
   await page.locator('page-exercise-result .back').click();
-  await waitForStack(page, ['TabsPage', 'ExerciseList', 'MyReportPage']);
+  await waitForStack(page, ['TabsPage', 'MyReportPage']);
+  await page.locator('page-my-report ion-back-button').click();
 
   // The error book: today, the paper, the question answered wrongly, which opens its explanation.
-  await open(page, 'MyErrornotePage', ['TabsPage', 'ExerciseList', 'MyReportPage', 'MyErrornotePage']);
+  await fromMine(page, 'MyErrornotePage');
   const errors = screen(page, 'my-errornote');
   await errors.locator('.by-date accordion .acc-title').first().click();
   const paperRow = errors.locator('.by-date accordion accordion', { hasText: PAPER_TITLE });
@@ -149,21 +160,22 @@ test('from the practice tab to a submitted paper, and back to it in the records'
   await expect.poll(() => paperRow.locator('.acc-item').allInnerTexts()).toContainEqual(expect.stringContaining(`第${choice.index}题`));
   await look(page, 'practice-error-book');
   await paperRow.locator('.acc-item', { hasText: `第${choice.index}题` }).click();
-  await waitForStack(page, ['TabsPage', 'ExerciseList', 'MyReportPage', 'MyErrornotePage', 'ExerciseExplainPage']);
+  await waitForStack(page, ['TabsPage', 'MyErrornotePage', 'ExerciseExplainPage']);
   const explain = (await requests('/exam/explain')).at(-1);
   expect(explain?.query).toMatchObject({ exam_id: PAPER_ID, question_id: choice.id });
   expect(explain?.query.date).toMatch(/^\d{8}$/);
   await leaveExplanation(page);
+  await waitForStack(page, ['TabsPage', 'MyErrornotePage']);
+  await page.locator('page-my-errornote ion-back-button').click();
 
   // The favourite: first in the list, opening its explanation.
-  const upTo = ['TabsPage', 'ExerciseList', 'MyReportPage', 'MyErrornotePage'];
-  await open(page, 'MyFavoritePage', [...upTo, 'MyFavoritePage']);
+  await fromMine(page, 'MyFavoritePage');
   const favourites = screen(page, 'my-favorite');
   await expect.poll(() => favourites.locator('.row').first().innerText()).toContain(`第${choice.index}题`);
   expect(await favourites.locator('.row').first().innerText()).toContain(PAPER_TITLE);
   await look(page, 'practice-favourites');
   await favourites.locator('.row').first().click();
-  await waitForStack(page, [...upTo, 'MyFavoritePage', 'ExerciseExplainPage']);
+  await waitForStack(page, ['TabsPage', 'MyFavoritePage', 'ExerciseExplainPage']);
   expect((await requests('/exam/explain')).at(-1)?.query).toMatchObject({ exam_id: PAPER_ID, question_id: choice.id });
 });
 
@@ -191,6 +203,9 @@ describe('paper lists', () => {
     await list.locator('.choice', { hasText: '杯赛真题' }).click();
     await expect.poll(() => list.locator('.level').first().innerText()).toBe('三年级');
     expect((await requests('/cuplabel/group')).length).toBe(asked);
+    // The back key leaves the list.
+    await page.keyboard.press('Escape');
+    await waitForStack(page, ['TabsPage']);
   });
 
   test('a failed level request says so and asks again on retry', async () => {

@@ -233,6 +233,12 @@ describe('records that page', () => {
     await scrollToEnd(area);
     await page.waitForTimeout(300);
     expect((await requests('/userinfo/practice-date-history')).map((r) => r.query.page)).toEqual(['1', '2', '3']);
+    // One row open at a time: opening the second closes the first.
+    const rows = area.locator('accordion');
+    await rows.nth(0).locator('.acc-title').click();
+    await rows.nth(1).locator('.acc-title').click();
+    await expect.poll(() => area.locator('.acc-body.open').count()).toBe(1);
+    expect(await rows.nth(1).locator('.acc-body.open').count()).toBe(1);
   });
 
   test('50 favourites come as 40 and 10, none twice; a show video opens its screen', async () => {

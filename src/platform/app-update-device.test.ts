@@ -1,5 +1,6 @@
 import { UPDATE_DIALOG } from '../app/hooks/update-hook';
-import { DeviceAppUpdate, readManifest, updateQuestion, type UpdateStatus, type Updater } from './app-update';
+import type { UpdateStatus } from './app-update';
+import { DeviceAppUpdate, readManifest, updateQuestion, type Updater } from './app-update-device';
 
 const DIALOG = UPDATE_DIALOG;
 

@@ -6,6 +6,7 @@ import { dirname, join, resolve } from 'node:path';
 import { advertServerMedia } from './images/adverts.mjs';
 import { appPictures } from './images/app.mjs';
 import { competitionPictures } from './images/competitions.mjs';
+import { entryPictures } from './images/entry.mjs';
 import { exercisePictures } from './images/exercise.mjs';
 import { floatingPictures } from './images/floating.mjs';
 import { minePictures, mineServerMedia } from './images/mine.mjs';
@@ -22,6 +23,8 @@ const sets = [
   ...widgetPictures(),
   ...minePictures(),
   ...floatingPictures(),
+  ...recordPictures(),
+  ...entryPictures(),
 ];
 for (const [rel, data] of /** @type {[string, string | Buffer][]} */ (sets)) {
   const file = join(OUT, rel);

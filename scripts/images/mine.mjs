@@ -25,7 +25,7 @@ import {
 const WHITE = '#ffffff';
 
 /** JPEG of a canvas laid on white (JPEG has no transparency). */
-function jpeg(c, quality = 88) {
+export function jpeg(c, quality = 88) {
   const data = Buffer.alloc(c.w * c.h * 4);
   for (let i = 0; i < c.w * c.h; i++) {
     const a = c.px[i * 4 + 3];

@@ -11,11 +11,9 @@ import {
   place,
   poly,
   rect,
-  ring,
   rrect,
   solid,
   sparkle,
-  star,
   stroke,
   union,
 } from './canvas.mjs';

@@ -8,8 +8,23 @@ describe('first-start slides', () => {
   };
 
   it.each<[string, Move[], boolean[]]>([
-    ['reaching the fourth picture stays', [['next', 1], ['next', 2], ['next', 3]], [false, false, false]],
-    ['a further forward swipe there leaves', [['next', 3], ['next', 3]], [false, true]],
+    [
+      'reaching the fourth picture stays',
+      [
+        ['next', 1],
+        ['next', 2],
+        ['next', 3],
+      ],
+      [false, false, false],
+    ],
+    [
+      'a further forward swipe there leaves',
+      [
+        ['next', 3],
+        ['next', 3],
+      ],
+      [false, true],
+    ],
     ['back and forward again re-arms', [['next', 3], ['prev'], ['next', 3], ['next', 3]], [false, false, false, true]],
     ['a swipe back disarms', [['next', 3], ['prev'], ['next', 2]], [false, false, false]],
   ])('%s', (_name, moves, leaves) => {

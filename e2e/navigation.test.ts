@@ -15,7 +15,7 @@ test('boots to the first-start slides, opens a route by name, goes back and repl
   const page = await app.newPage();
   await page.goto(app.origin);
   await waitForStack(page, ['WelcomePage']);
-  await expect.poll(() => screen(page, 'welcome').locator('[data-route]').textContent()).toBe('WelcomePage');
+  await expect.poll(() => screen(page, 'welcome').locator('img').count()).toBe(4);
 
   await page.evaluate(() => lark.goPage({ page: 'MyNoticeDetailPage', params: { detail: { id: 1, title: '设置' } } }));
   await waitForStack(page, ['WelcomePage', 'MyNoticeDetailPage']);

@@ -11,6 +11,7 @@ export const SETTINGS = {
   remoteConfigUrl: 'https://static.larkmath.cn/config/appconfig.json',
   serviceHotline: '400-820-1234',
   newMemberContact: '微信客服：larkmath01',
+  entryFooter: '© 2025 云雀课堂 · 北京云雀教育科技有限公司',
   classTeacherContact: { name: '云雀小林老师', wechat: 'larkmath-lin' },
   couponContact: '微信客服：larkmath01',
   serviceEmail: 'service@larkmath.cn',

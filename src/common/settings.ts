@@ -22,6 +22,8 @@ export interface AppSettings {
   readonly serviceHotline: string;
   /** Contact line of the new-member tip. */
   readonly newMemberContact: string;
+  /** The publisher's line at the foot of the entry screen. */
+  readonly entryFooter: string;
   /** The class teacher members are asked to add: display name and WeChat account. */
   readonly classTeacherContact: { readonly name: string; readonly wechat: string };
   /** Who to ask about coupons. */
@@ -66,6 +68,7 @@ export const SETTINGS: AppSettings = {
   remoteConfigUrl: `${origin}/config/app-config.json`,
   serviceHotline: '400-820-1234',
   newMemberContact: '微信客服：larkmath01',
+  entryFooter: '© 2025 云雀课堂 · 北京云雀教育科技有限公司',
   classTeacherContact: { name: '云雀小林老师', wechat: 'larkmath-lin' },
   couponContact: '微信客服：larkmath01',
   serviceEmail: 'service@larkmath.cn',

@@ -13,6 +13,7 @@ import { MessageCodeComponent } from './message-code/message-code.component';
 import { ScreenStateComponent } from './screen-state/screen-state.component';
 import { SearchBoxComponent } from './search-box/search-box.component';
 import { RecordListsComponent } from './record-lists/record-lists.component';
+import { SmsStepComponent } from './sms-step/sms-step.component';
 import { StarLevelComponent } from './star-level/star-level.component';
 import { WxShareComponent } from './wx-share/wx-share.component';
 
@@ -34,6 +35,7 @@ const SHARED = [
   ScreenStateComponent,
   RecordListsComponent,
   SearchBoxComponent,
+  SmsStepComponent,
 ];
 
 @NgModule({

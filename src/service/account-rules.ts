@@ -38,3 +38,8 @@ export function isPhoneNumber(value: unknown): boolean {
   if (value === null || value === undefined) return false;
   return PHONE_PATTERN.test(String(value));
 }
+
+/** The `tel:` address of a number as written for people ("400-820-1234"): it opens the dialler. */
+export function telAddress(number: string): string {
+  return `tel:${number.replace(/[^\d+]/g, '')}`;
+}

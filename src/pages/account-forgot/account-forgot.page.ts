@@ -1,7 +1,42 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, DestroyRef, ViewChild, inject } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { SETTINGS } from '../../common/settings';
+import { SmsStepComponent } from '../../components/sms-step/sms-step.component';
+import { ANALYTICS } from '../../platform/analytics';
+import { telAddress } from '../../service/account-rules';
+import { injectAccountScreenDeps } from '../../service/account-screen';
+import { AccountService } from '../../service/account.service';
+import { CommonService } from '../../service/common.service';
+import { PageService } from '../../service/page.service';
+import { ForgotFlow } from './forgot-flow';
 
-@Component({ selector: 'page-account-forgot', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class AccountForgotPage extends PlaceholderScreen {
-  readonly route = 'AccountForgotPage';
+/** A new password by phone number and SMS code; it returns to its opener by itself. */
+@Component({
+  selector: 'page-account-forgot',
+  standalone: false,
+  templateUrl: './account-forgot.page.html',
+  styleUrl: './account-forgot.page.scss',
+  providers: [PageService, AccountService],
+})
+export class AccountForgotPage extends ScreenBase {
+  readonly flow = new ForgotFlow(injectAccountScreenDeps(), () => (this.smsView ? this.smsView.getCodes() : ''));
+  readonly hotline = SETTINGS.serviceHotline;
+  readonly hotlineHref = telAddress(SETTINGS.serviceHotline);
+  readonly resend = () => this.flow.getValicode();
+  @ViewChild(SmsStepComponent) private smsView?: SmsStepComponent;
+
+  constructor() {
+    super();
+    inject(ANALYTICS).track('点击-密码登陆-忘记密码');
+    const destroyRef = inject(DestroyRef);
+    inject(CommonService).communication.listen(destroyRef, (message) => {
+      if (message.includes('checkCode_forgot')) this.flow.checkForm();
+    });
+    // However the screen is left, nothing is popped after it.
+    destroyRef.onDestroy(() => this.flow.leave());
+  }
+
+  ionViewWillLeave(): void {
+    this.flow.leave();
+  }
 }

@@ -3,7 +3,8 @@ import { ForgotFlow } from './forgot-flow';
 
 function setUp() {
   const fake = fakeAccountScreen();
-  const flow = new ForgotFlow(fake.deps, () => '1234');
+  // The boxes exist only on step 2.
+  const flow: ForgotFlow = new ForgotFlow(fake.deps, () => (flow.step === 2 ? '1234' : ''));
   flow.forgot.username = '13300133000';
   flow.checkForm();
   return { ...fake, flow };
@@ -38,7 +39,8 @@ describe('password reset', () => {
     vi.useFakeTimers();
     const h = setUp();
     Object.assign(h.flow.forgot, { password: 'newpass', password_sure: 'newpass' });
-    h.flow.sms.step = 3;
+    h.flow.sms.step = 2;
+    h.flow.nextStep();
     h.replies.reset = { result: true };
     h.flow.reset();
     expect(h.calls).toEqual([['reset', ['13300133000', 'newpass', '1234']]]);

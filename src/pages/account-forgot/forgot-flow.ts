@@ -16,6 +16,8 @@ export class ForgotFlow {
   private sucInterval: ReturnType<typeof setInterval> | null = null;
   private autoReturn: ReturnType<typeof setTimeout> | null = null;
   private left = false;
+  /** The code of step 2, kept for the reset of step 3, when its boxes are gone. */
+  private code = '';
 
   constructor(
     private readonly d: AccountScreenDeps,
@@ -64,6 +66,7 @@ export class ForgotFlow {
 
   nextStep(): void {
     this.d.analytics.track('点击-2/3忘记密码');
+    if (this.sms.step === 2) this.code = this.codes();
     if (this.sms.step !== 4) this.sms.step += 1;
   }
 
@@ -78,7 +81,7 @@ export class ForgotFlow {
     this.d.loader.show('正在为您重置密码...');
     const { username, password } = this.forgot;
     const release = () => this.inResetValue.set(false);
-    this.d.account.reset(username, password, this.codes()).subscribe({
+    this.d.account.reset(username, password, this.code).subscribe({
       next: (answer) => {
         release();
         if (!isAccepted(answer)) {

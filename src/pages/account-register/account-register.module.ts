@@ -1,8 +1,27 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ComponentsModule } from '../../components/components.module';
+import { IonBackButtonDirective } from '../../directives/ion-back-button.directive';
 import { AccountRegisterPage } from './account-register.page';
 
-@NgModule({ declarations: [AccountRegisterPage], imports: [PlaceholderScreenModule] })
+@NgModule({
+  declarations: [AccountRegisterPage],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonBackButtonDirective,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    ComponentsModule,
+  ],
+})
 export class AccountRegisterPageModule {
   static get entry() {
     return AccountRegisterPage;

@@ -1,7 +1,41 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, DestroyRef, ViewChild, inject } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { SETTINGS } from '../../common/settings';
+import { SmsStepComponent } from '../../components/sms-step/sms-step.component';
+import { ANALYTICS } from '../../platform/analytics';
+import { telAddress } from '../../service/account-rules';
+import { injectAccountScreenDeps } from '../../service/account-screen';
+import { AccountService } from '../../service/account.service';
+import { CommonService } from '../../service/common.service';
+import { PageService } from '../../service/page.service';
+import { RegisterFlow } from './register-flow';
 
-@Component({ selector: 'page-account-register', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class AccountRegisterPage extends PlaceholderScreen {
-  readonly route = 'AccountRegisterPage';
+/** A new account: number, password and gender, the SMS code, then the way to sign in. */
+@Component({
+  selector: 'page-account-register',
+  standalone: false,
+  templateUrl: './account-register.page.html',
+  styleUrl: './account-register.page.scss',
+  providers: [PageService, AccountService],
+})
+export class AccountRegisterPage extends ScreenBase {
+  readonly flow = new RegisterFlow(injectAccountScreenDeps(), () => (this.smsView ? this.smsView.getCodes() : ''));
+  readonly hotline = SETTINGS.serviceHotline;
+  readonly hotlineHref = telAddress(SETTINGS.serviceHotline);
+  readonly resend = () => this.flow.getValicode();
+  @ViewChild(SmsStepComponent) private smsView?: SmsStepComponent;
+  private readonly page = inject(PageService);
+
+  constructor() {
+    super();
+    inject(ANALYTICS).track('注册页面出现');
+    inject(CommonService).communication.listen(inject(DestroyRef), (message) => {
+      if (message.includes('checkCode_register')) this.flow.checkForm();
+    });
+  }
+
+  /** The sign-in screen takes this screen's place. */
+  goLog(): void {
+    void this.page.replace({ page: 'Login' });
+  }
 }

@@ -1,8 +1,14 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { FormsModule } from '@angular/forms';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ComponentsModule } from '../../components/components.module';
 import { BindPage } from './bind.page';
 
-@NgModule({ declarations: [BindPage], imports: [PlaceholderScreenModule] })
+@NgModule({
+  declarations: [BindPage],
+  imports: [CommonModule, FormsModule, IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonIcon, ComponentsModule],
+})
 export class BindPageModule {
   static get entry() {
     return BindPage;

@@ -1,7 +1,31 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, DestroyRef, ViewChild, inject } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { RootSplash } from '../../app/startup.service';
+import { SmsStepComponent } from '../../components/sms-step/sms-step.component';
+import { injectAccountScreenDeps } from '../../service/account-screen';
+import { AccountService } from '../../service/account.service';
+import { CommonService } from '../../service/common.service';
+import { PageService } from '../../service/page.service';
+import { BindFlow } from './bind-flow';
 
-@Component({ selector: 'page-bind', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class BindPage extends PlaceholderScreen {
-  readonly route = 'BindPage';
+/** Binding a phone number after a WeChat or QQ sign-in; left only by binding or by signing out. */
+@Component({
+  selector: 'page-bind',
+  standalone: false,
+  templateUrl: './bind.page.html',
+  styleUrl: './bind.page.scss',
+  providers: [PageService, AccountService],
+})
+export class BindPage extends ScreenBase {
+  readonly flow = new BindFlow(injectAccountScreenDeps(), () => (this.smsView ? this.smsView.getCodes() : ''));
+  readonly resend = () => this.flow.getValicode();
+  @ViewChild(SmsStepComponent) private smsView?: SmsStepComponent;
+
+  constructor() {
+    super();
+    inject(RootSplash).hideSoon();
+    inject(CommonService).communication.listen(inject(DestroyRef), (message) => {
+      if (message.includes('checkCode_bind')) this.flow.checkForm();
+    });
+  }
 }

@@ -27,6 +27,8 @@ export class LoginFlow {
     private readonly sdk: { qq: QqSignIn; wechat: WechatSignIn },
     /** The four SMS-code boxes, joined. */
     private readonly codes: () => string,
+    /** Runs once the frame has been asked to become the root. */
+    private readonly afterSignIn: () => void = () => undefined,
   ) {
     this.passLogin.username = d.local.get(LAST_PASS_LOGIN_KEY) ?? '';
     this.codeLogin.username = d.local.get(LAST_CODE_LOGIN_KEY) ?? '';
@@ -161,5 +163,6 @@ export class LoginFlow {
   private finish(value: string): void {
     storeSignIn(this.d.local, value);
     void this.d.page.goPage({ page: 'TabsPage', mode: 5 });
+    this.afterSignIn();
   }
 }

@@ -1,7 +1,97 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, DestroyRef, ElementRef, ViewChild, inject, signal, type AfterViewInit } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { SETTINGS } from '../../common/settings';
+import { createSlidePager, type SlidePager } from '../../components/slide-pager/slide-pager';
+import { SmsStepComponent } from '../../components/sms-step/sms-step.component';
+import { ANALYTICS } from '../../platform/analytics';
+import { QQ_SIGN_IN, WECHAT_SIGN_IN } from '../../platform/third-sign-in';
+import { AccountService } from '../../service/account.service';
+import { injectAccountScreenDeps } from '../../service/account-screen';
+import { CommonService } from '../../service/common.service';
+import { PageService } from '../../service/page.service';
+import { telAddress } from '../../service/account-rules';
+import { LoginFlow, type ThirdPlatform } from './login-flow';
 
-@Component({ selector: 'page-login', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class Login extends PlaceholderScreen {
-  readonly route = 'Login';
+/** Sign-in by password, by SMS code, or through WeChat or QQ. */
+@Component({
+  selector: 'page-login',
+  standalone: false,
+  templateUrl: './login.page.html',
+  styleUrl: './login.page.scss',
+  providers: [PageService, AccountService],
+})
+export class Login extends ScreenBase implements AfterViewInit {
+  readonly flow = new LoginFlow(
+    injectAccountScreenDeps(),
+    { qq: inject(QQ_SIGN_IN), wechat: inject(WECHAT_SIGN_IN) },
+    () => (this.smsView ? this.smsView.getCodes() : ''),
+    () => this.closeIfModal(),
+  );
+  readonly hotline = SETTINGS.serviceHotline;
+  readonly hotlineHref = telAddress(SETTINGS.serviceHotline);
+  /** The content keeps this height while the keyboard is open. */
+  readonly pageHeight = signal<number | null>(null);
+  readonly resend = () => this.flow.getValicode();
+
+  @ViewChild('slider') private sliderEl?: ElementRef<HTMLElement>;
+  @ViewChild(SmsStepComponent) private smsView?: SmsStepComponent;
+  private pager: SlidePager | null = null;
+  private holdTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly page = inject(PageService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  constructor() {
+    super();
+    inject(ANALYTICS).track('登录页面出现');
+    const destroyRef = inject(DestroyRef);
+    // One listener for the screen's whole life, whatever the number of entries.
+    inject(CommonService).communication.listen(destroyRef, (message) => {
+      if (message.includes('checkCode_login')) this.flow.checkForm();
+    });
+    destroyRef.onDestroy(() => {
+      if (this.holdTimer !== null) clearTimeout(this.holdTimer);
+      this.pager?.destroy();
+    });
+  }
+
+  ngAfterViewInit(): void {
+    const el = this.sliderEl?.nativeElement;
+    if (el) this.pager = createSlidePager(el, { onNext: () => this.slide(0), onPrev: () => this.slide(1) });
+  }
+
+  ionViewDidEnter(): void {
+    if (this.holdTimer !== null) clearTimeout(this.holdTimer);
+    this.holdTimer = setTimeout(() => this.pageHeight.set(window.innerHeight), 500);
+  }
+
+  chooseLoginType(type: number): void {
+    this.pager?.slideTo(this.flow.chooseLoginType(type));
+  }
+
+  /** A swipe of the form slider: 0 towards the next slide, 1 towards the previous one. */
+  slide(type: number): void {
+    if (type !== this.flow.loginType()) this.chooseLoginType(type);
+  }
+
+  goReg(): void {
+    void this.page.replace({ page: 'AccountRegisterPage' });
+  }
+
+  forgotPassword(): void {
+    void this.page.goPage({ page: 'AccountForgotPage', mode: 1 });
+  }
+
+  doLogin(): void {
+    this.flow.doLogin();
+  }
+
+  thirdLogin(platform: ThirdPlatform): void {
+    void this.flow.thirdLogin(platform);
+  }
+
+  /** Opened as a modal (from the statistics screen), the sign-in closes itself once the frame is the root. */
+  closeIfModal(): void {
+    const modal = this.host.nativeElement.closest('ion-modal');
+    if (modal) void modal.dismiss();
+  }
 }

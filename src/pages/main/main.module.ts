@@ -1,8 +1,9 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { IonContent } from '@ionic/angular/standalone';
 import { MainPage } from './main.page';
 
-@NgModule({ declarations: [MainPage], imports: [PlaceholderScreenModule] })
+@NgModule({ declarations: [MainPage], imports: [CommonModule, IonContent] })
 export class MainPageModule {
   static get entry() {
     return MainPage;

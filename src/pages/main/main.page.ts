@@ -1,7 +1,33 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, RootPlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, inject, signal, type OnInit } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { RootSplash } from '../../app/startup.service';
+import { SETTINGS } from '../../common/settings';
+import { PageService } from '../../service/page.service';
 
-@Component({ selector: 'page-main', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class MainPage extends RootPlaceholderScreen {
-  readonly route = 'MainPage';
+/** The entry screen of a signed-out pupil: registration and sign-in. */
+@Component({
+  selector: 'page-main',
+  standalone: false,
+  templateUrl: './main.page.html',
+  styleUrl: './main.page.scss',
+  providers: [PageService],
+})
+export class MainPage extends ScreenBase implements OnInit {
+  readonly footer = SETTINGS.entryFooter;
+  /** Kept while a screen above has the keyboard open. */
+  readonly pageHeight = signal<number | null>(null);
+  private readonly page = inject(PageService);
+  private readonly splash = inject(RootSplash);
+
+  ngOnInit(): void {
+    this.splash.hideSoon();
+  }
+
+  ionViewWillEnter(): void {
+    this.pageHeight.set(document.body.clientHeight || null);
+  }
+
+  go(page: 'AccountRegisterPage' | 'Login'): void {
+    void this.page.goPage({ page, mode: 1 });
+  }
 }

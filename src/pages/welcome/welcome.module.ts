@@ -1,8 +1,9 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { IonContent } from '@ionic/angular/standalone';
 import { WelcomePage } from './welcome.page';
 
-@NgModule({ declarations: [WelcomePage], imports: [PlaceholderScreenModule] })
+@NgModule({ declarations: [WelcomePage], imports: [CommonModule, IonContent] })
 export class WelcomePageModule {
   static get entry() {
     return WelcomePage;

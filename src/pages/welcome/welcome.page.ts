@@ -1,7 +1,52 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, RootPlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, DestroyRef, ElementRef, ViewChild, inject, type AfterViewInit, type OnInit } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { RootSplash } from '../../app/startup.service';
+import { createSlidePager, type SlidePager } from '../../components/slide-pager/slide-pager';
+import { PageService } from '../../service/page.service';
+import { PersistentStore } from '../../service/persistent-store';
+import { WELCOME_PICTURES, WelcomeSlides } from './welcome-slides';
 
-@Component({ selector: 'page-welcome', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class WelcomePage extends RootPlaceholderScreen {
-  readonly route = 'WelcomePage';
+/** The first-start pictures; one swipe past the last leads to the entry screen. */
+@Component({
+  selector: 'page-welcome',
+  standalone: false,
+  templateUrl: './welcome.page.html',
+  styleUrl: './welcome.page.scss',
+  providers: [PageService],
+})
+export class WelcomePage extends ScreenBase implements OnInit, AfterViewInit {
+  readonly wels = WELCOME_PICTURES;
+  private readonly slides = new WelcomeSlides();
+  private readonly page = inject(PageService);
+  private readonly persistent = inject(PersistentStore);
+  private readonly splash = inject(RootSplash);
+  @ViewChild('slider') private sliderEl?: ElementRef<HTMLElement>;
+  private pager: SlidePager | null = null;
+  private left = false;
+
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(() => this.pager?.destroy());
+  }
+
+  ngOnInit(): void {
+    this.splash.hideSoon();
+  }
+
+  ngAfterViewInit(): void {
+    const el = this.sliderEl?.nativeElement;
+    if (el) this.pager = createSlidePager(el, { onNext: (i) => this.slideNext(i), onPrev: () => this.slidePrev() });
+  }
+
+  slideNext(target: number): void {
+    if (!this.slides.slideNext(target) || this.left) return;
+    this.left = true;
+    // Not awaited: a failed write only shows the slides again at the next start.
+    void this.persistent.set('firstStart', 1);
+    void this.page.goPage({ page: 'MainPage', mode: 5 });
+  }
+
+  slidePrev(): void {
+    this.slides.slidePrev();
+  }
 }

@@ -1,0 +1,157 @@
+import type { Locator, Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { screen, shownToasts, useApp, waitForStack } from './support';
+
+const app = useApp();
+const SMS_CODE = '1234';
+
+type Lark = { goPage(o: Record<string, unknown>): Promise<void>; persist(key: string, value: unknown): Promise<boolean> };
+declare const lark: Lark;
+
+/** A sideways swipe across the middle of the screen; negative `dx` goes forward. */
+async function swipe(page: Page, dx: number) {
+  await page.mouse.move(dx < 0 ? 320 : 70, 420);
+  await page.mouse.down();
+  await page.mouse.move(dx < 0 ? 320 + dx : 70 + dx, 420, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForTimeout(450);
+}
+
+/** A page past its first start, on the entry screen. */
+async function entry(): Promise<Page> {
+  const page = await app.newPage();
+  await page.goto(app.origin);
+  await waitForStack(page, ['WelcomePage']);
+  await page.evaluate(() => lark.persist('firstStart', 1));
+  await page.evaluate(() => lark.goPage({ page: 'MainPage', mode: 5 }));
+  await waitForStack(page, ['MainPage']);
+  return page;
+}
+
+async function typeCode(step: Locator, code: string) {
+  const boxes = step.locator('message-code input');
+  for (let i = 0; i < code.length; i++) await boxes.nth(i).pressSequentially(code[i]);
+}
+
+/** A screenshot once overlays and slides have finished moving. */
+async function look(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await look(page, name);
+}
+
+const signedInAs = (page: Page) => page.evaluate(() => localStorage.getItem('user_id|jwt')?.split('|')[0] ?? null);
+
+test('first start: the slides lead to the entry screen only on a swipe past the last one', async () => {
+  const page = await app.newPage();
+  await page.goto(app.origin);
+  await waitForStack(page, ['WelcomePage']);
+  await look(page, 'account-welcome-1');
+  for (let i = 0; i < 3; i++) await swipe(page, -220);
+  await waitForStack(page, ['WelcomePage']);
+  await look(page, 'account-welcome-4');
+  await swipe(page, 200);
+  await swipe(page, -220);
+  await waitForStack(page, ['WelcomePage']);
+  await swipe(page, -220);
+  await waitForStack(page, ['MainPage']);
+  await expect.poll(() => screen(page, 'main').locator('button').allTextContents()).toEqual(['注册', '登录']);
+  await look(page, 'account-main');
+  await page.reload();
+  await waitForStack(page, ['MainPage']);
+});
+
+test('a new pupil registers with the seed code, then signs in by password into the frame', async () => {
+  const page = await entry();
+  await screen(page, 'main').getByText('注册').click();
+  await waitForStack(page, ['MainPage', 'AccountRegisterPage']);
+  const reg = screen(page, 'account-register');
+  const next = reg.locator('button.next');
+  await reg.getByPlaceholder('请输入手机号').fill('13311112222');
+  await reg.getByPlaceholder('设置密码').fill('12345');
+  expect(await next.isDisabled()).toBe(true);
+  await reg.getByPlaceholder('设置密码').fill('secret1');
+  await reg.getByText('女').click();
+  await look(page, 'account-register-1');
+  await next.click();
+  await expect.poll(() => reg.locator('sms-step').isVisible()).toBe(true);
+  await expect.poll(() => reg.locator('.countdown').textContent()).toMatch(/^(60|59|58)秒后可重新发送\s*$/);
+  await typeCode(reg, SMS_CODE);
+  await look(page, 'account-register-2');
+  await reg.locator('button.sign-up').click();
+  await expect.poll(() => reg.locator('.lk-success h2').textContent()).toBe('注册成功');
+  await look(page, 'account-register-3');
+  await reg.getByText('现在就去学习吧！').click();
+  await waitForStack(page, ['MainPage', 'Login']);
+
+  const login = screen(page, 'login');
+  await login.getByPlaceholder('请输入手机号').first().fill('13311112222');
+  await login.getByPlaceholder('请输入密码').fill('secret1');
+  await look(page, 'account-login-password');
+  await login.locator('button.login').first().click();
+  await waitForStack(page, ['TabsPage']);
+  expect(await signedInAs(page)).toMatch(/^\d+$/);
+  expect(await page.evaluate(() => localStorage.getItem('lastPassLoginUsername'))).toBe('13311112222');
+});
+
+test('signs in by SMS code, and a wrong code keeps the boxes for another try', async () => {
+  const page = await entry();
+  await screen(page, 'main').getByText('登录').click();
+  await waitForStack(page, ['MainPage', 'Login']);
+  const login = screen(page, 'login');
+  await login.getByText('短信验证码登录').click();
+  const sms = login.locator('.swiper-slide').nth(1);
+  await sms.getByPlaceholder('请输入手机号').fill('13900139000');
+  await sms.getByText('点击获取短信验证码').click();
+  await expect.poll(() => sms.locator('sms-step').isVisible()).toBe(true);
+  await typeCode(sms, '9999');
+  await sms.locator('button.login').click();
+  await expect.poll(() => shownToasts(page)).toContain('账号或验证码错误，请重试');
+  expect(await sms.locator('message-code input').nth(3).inputValue()).toBe('9');
+  await look(page, 'account-login-sms');
+  for (let i = 0; i < 4; i++) await sms.locator('message-code input').nth(i).fill('');
+  await typeCode(sms, SMS_CODE);
+  await sms.locator('button.login').click();
+  await waitForStack(page, ['TabsPage']);
+  expect(await signedInAs(page)).toBe('10002');
+});
+
+test('resets a password, returns to the sign-in screen by itself and signs in with the new one', async () => {
+  const page = await entry();
+  await screen(page, 'main').getByText('登录').click();
+  const login = screen(page, 'login');
+  await login.getByText('忘记密码?').click();
+  await waitForStack(page, ['MainPage', 'Login', 'AccountForgotPage']);
+  const forgot = screen(page, 'account-forgot');
+  await forgot.getByPlaceholder('请输入手机号').fill('13311110000');
+  await forgot.locator('button.next').click();
+  await expect.poll(() => shownToasts(page)).toContain('该手机号尚未注册');
+  await forgot.getByPlaceholder('请输入手机号').fill('13300133000');
+  await forgot.locator('button.next').click();
+  await typeCode(forgot, SMS_CODE);
+  await forgot.locator('button.next').click();
+  await forgot.getByPlaceholder('填写新密码', { exact: true }).fill('newpass1');
+  await forgot.getByPlaceholder('再次填写新密码').fill('newpass1');
+  await look(page, 'account-forgot-3');
+  await forgot.locator('button.reset').click({ timeout: 5000 });
+  await expect.poll(() => forgot.locator('.countdown').textContent()).toMatch(/s\)后跳转至登录\s*$/);
+  await look(page, 'account-forgot-4');
+  await waitForStack(page, ['MainPage', 'Login']);
+
+  await login.getByPlaceholder('请输入手机号').first().fill('13300133000');
+  await login.getByPlaceholder('请输入密码').fill('newpass1');
+  await login.locator('button.login').first().click();
+  await waitForStack(page, ['TabsPage']);
+  expect(await signedInAs(page)).toBe('10008');
+});
+
+test('WeChat and QQ are not installed in a browser', async () => {
+  const page = await entry();
+  await screen(page, 'main').getByText('登录').click();
+  const login = screen(page, 'login');
+  await login.getByAltText('微信登录').click();
+  await expect.poll(() => shownToasts(page)).toContain('您尚未安装微信');
+  await login.getByAltText('QQ登录').click();
+  await expect.poll(() => shownToasts(page)).toContain('您尚未安装QQ');
+  const sent = (await app.control('requests', undefined, 'GET')) as { path: string }[];
+  expect(sent.some((r) => r.path.endsWith('/user/togin'))).toBe(false);
+});

@@ -36,7 +36,7 @@ async function typeCode(step: Locator, code: string) {
 /** A screenshot once overlays and slides have finished moving. */
 async function look(page: Page, name: string) {
   await page.waitForTimeout(600);
-  await look(page, name);
+  await app.screenshot(page, name);
 }
 
 const signedInAs = (page: Page) => page.evaluate(() => localStorage.getItem('user_id|jwt')?.split('|')[0] ?? null);

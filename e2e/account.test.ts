@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
-import { screen, shownToasts, useApp, waitForStack } from './support';
+import { screen, shownToasts, tabButton, useApp, waitForStack } from './support';
 
 const app = useApp();
 const SMS_CODE = '1234';
@@ -88,7 +88,8 @@ test('a new pupil registers with the seed code, then signs in by password into t
   await login.getByPlaceholder('请输入密码').fill('secret1');
   await look(page, 'account-login-password');
   await login.locator('button.login').first().click();
-  await waitForStack(page, ['TabsPage']);
+  // A new pupil has never been assessed: the frame opens the ability test over itself.
+  await waitForStack(page, ['TabsPage', 'Ability']);
   expect(await signedInAs(page)).toMatch(/^\d+$/);
   expect(await page.evaluate(() => localStorage.getItem('lastPassLoginUsername'))).toBe('13311112222');
 });
@@ -100,7 +101,7 @@ test('signs in by SMS code, and a wrong code keeps the boxes for another try', a
   const login = screen(page, 'login');
   await login.getByText('短信验证码登录').click();
   const sms = login.locator('.swiper-slide').nth(1);
-  await sms.getByPlaceholder('请输入手机号').fill('13900139000');
+  await sms.getByPlaceholder('请输入手机号').fill('13800138000');
   await sms.getByText('点击获取短信验证码').click();
   await expect.poll(() => sms.locator('sms-step').isVisible()).toBe(true);
   await typeCode(sms, '9999');
@@ -112,7 +113,8 @@ test('signs in by SMS code, and a wrong code keeps the boxes for another try', a
   await typeCode(sms, SMS_CODE);
   await sms.locator('button.login').click();
   await waitForStack(page, ['TabsPage']);
-  expect(await signedInAs(page)).toBe('10002');
+  expect(await signedInAs(page)).toBe('10001');
+  await look(page, 'account-signed-in-frame');
 });
 
 test('resets a password, returns to the sign-in screen by itself and signs in with the new one', async () => {
@@ -154,4 +156,49 @@ test('WeChat and QQ are not installed in a browser', async () => {
   await expect.poll(() => shownToasts(page)).toContain('您尚未安装QQ');
   const sent = (await app.control('requests', undefined, 'GET')) as { path: string }[];
   expect(sent.some((r) => r.path.endsWith('/user/togin'))).toBe(false);
+});
+
+test('a stored sign-in is renewed by the frame and its notices arrive', async () => {
+  await app.control('reset');
+  const page = await app.newPage();
+  await app.openFrame(page);
+  await expect.poll(() => tabButton(page, 'mine').locator('ion-badge').textContent()).toBe('2');
+  const sent = (await app.control('requests', undefined, 'GET')) as { path: string; query: Record<string, string> }[];
+  expect(sent.filter((r) => r.path.endsWith('/user/info')).map((r) => r.query.id)).toEqual(['10001']);
+  expect(sent.filter((r) => r.path.endsWith('/member/user'))).toHaveLength(1);
+  await waitForStack(page, ['TabsPage']);
+});
+
+test('a WeChat account without a phone lands on the binding screen and binds a new number', async () => {
+  await app.control('reset');
+  const page = await app.newPage();
+  await page.goto(app.origin);
+  await waitForStack(page, ['WelcomePage']);
+  await page.evaluate(() => lark.persist('firstStart', 1));
+  await app.signIn(page, '10003');
+  await page.evaluate(() => localStorage.setItem('lastPlatform', 'wechat'));
+  await page.reload();
+  await waitForStack(page, ['BindPage']);
+  const bind = screen(page, 'bind');
+  await bind.getByPlaceholder('请输入手机号').fill('13322223333');
+  await bind.getByPlaceholder('设置密码').fill('secret1');
+  await look(page, 'account-bind-1');
+  await bind.locator('button.next').click();
+  await expect.poll(() => bind.locator('sms-step').isVisible()).toBe(true);
+  await typeCode(bind, SMS_CODE);
+  await bind.locator('button.bind').click();
+  const dialog = page.locator('ion-alert');
+  await expect.poll(() => dialog.locator('.alert-message').textContent()).toBe('您是否确认绑定该手机号:13322223333 ?');
+  await look(page, 'account-bind-dialog');
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect.poll(() => shownToasts(page)).toContain('绑定成功~');
+  // The new account has never been assessed.
+  await waitForStack(page, ['TabsPage', 'Ability']);
+  const userId = await signedInAs(page);
+  expect(userId).not.toBe('10003');
+  const info = (await app.control('requests', undefined, 'GET')) as { path: string; body: Record<string, unknown> }[];
+  expect(info.find((r) => r.path.endsWith('/user/login'))?.body).toMatchObject({
+    username: '13322223333',
+    unionid: 'oLarkU7d9Xw2QmV0tY4Z1aBcDeFgH',
+  });
 });

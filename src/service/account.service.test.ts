@@ -216,10 +216,12 @@ describe('loginAction', () => {
     h.info.logPlatform = platform;
     if (stored) localStorage.setItem('lastPlatform', stored);
     const done = h.service.loginAction('10003|t', () => h.log.push('callback'));
-    answerRenewal(h, { ...PUPIL, mobile: '', nickname: '微信用户' }, { code: 1002 });
+    answerRenewal(h, { ...PUPIL, mobile: '', nickname: '微信用户', unionid: 'U9' }, { code: 1002 });
     await done;
     expect(h.info.isLogin).toBe(true);
     expect(h.info.nickname).toBe('');
+    // Only the union id the binding needs is taken over.
+    expect(h.info.unionid).toBe('U9');
     expect(h.log).toEqual(['callback']);
     await vi.advanceTimersByTimeAsync(299);
     expect(h.page.goPage).not.toHaveBeenCalled();

@@ -187,6 +187,8 @@ export class AccountService {
       if (record.mobile === undefined || record.mobile === null || record.mobile === '') {
         // A WeChat or QQ account without a phone: only the binding screen may follow.
         info.isLogin = true;
+        // After a restart the union id is no longer in memory; the binding needs it to join the accounts.
+        if (!info.unionid && typeof record.unionid === 'string') info.unionid = record.unionid;
         finish();
         setTimeout(() => this.toBinding(), 300);
         return;

@@ -189,6 +189,7 @@ test('a WeChat account without a phone lands on the binding screen and binds a n
   await bind.locator('button.bind').click();
   const dialog = page.locator('ion-alert');
   await expect.poll(() => dialog.locator('.alert-message').textContent()).toBe('您是否确认绑定该手机号:13322223333 ?');
+  await expect.poll(() => dialog.evaluate((el) => (el as unknown as { presented: boolean }).presented)).toBe(true);
   await look(page, 'account-bind-dialog');
   await dialog.getByRole('button', { name: '确认' }).click();
   await expect.poll(() => shownToasts(page)).toContain('绑定成功~');

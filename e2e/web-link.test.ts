@@ -44,6 +44,8 @@ test('a picture the page sends is saved after the pupil agrees', async () => {
   await frame.getByText('保存二维码到相册').click();
   const dialog = page.locator('ion-alert');
   await expect.poll(() => dialog.locator('.alert-message').textContent()).toBe('是否将图片保存到手机');
+  // A tap lands only once the dialog has finished opening.
+  await expect.poll(() => dialog.evaluate((el) => (el as unknown as { presented: boolean }).presented)).toBe(true);
   await dialog.getByRole('button', { name: '保存', exact: true }).click();
   expect((await download).suggestedFilename()).toMatch(/^duderoroz-\d+\.svg$/);
   await expect.poll(() => shownToasts(page)).toContain('保存成功！');

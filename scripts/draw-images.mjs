@@ -23,7 +23,6 @@ const sets = [
   ...widgetPictures(),
   ...minePictures(),
   ...floatingPictures(),
-  ...recordPictures(),
   ...entryPictures(),
 ];
 for (const [rel, data] of /** @type {[string, string | Buffer][]} */ (sets)) {

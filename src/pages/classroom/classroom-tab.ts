@@ -1,0 +1,374 @@
+import { signal } from '@angular/core';
+import type { Observable } from 'rxjs';
+import type { PagedResponse } from '../../common/http-records';
+import { ratePercent } from '../../common/percent';
+import { SIGN_IN_KEY } from '../../common/request-signature';
+import type { LessonCategory, LessonCourse, LessonGrade, NewClassInfo, TopicRecord } from '../../service/classroom-records';
+import { classroomObjs, gradesOf, topicOf, type ClassroomObjs } from './classroom-objs';
+
+export const RECORD_KEY = 'classroomRecord';
+export const NEW_CLASS_KEY = 'newClass';
+export const ALL_SECTIONS = '全部';
+export const SPRINT_2018 = '2018vav';
+
+const BLUE = '#00a5ff';
+const GREY = '#ccc';
+
+export interface ScrollRecord {
+  direction: 'scrollLeft' | 'scrollTop';
+  px: number;
+}
+
+/** The remembered choice (positions in the course table) and scroll offsets. */
+export interface ClassroomRecord {
+  grade: number;
+  class: number;
+  classScroll: ScrollRecord;
+  listScroll: ScrollRecord;
+}
+
+/** One grade's last opened news: the JSON text of the news answer, or empty. */
+export interface NewClassEntry {
+  grade: string;
+  newInfo: string;
+}
+
+export type RecordWrite = { grade?: number; class?: number } | { scroll: 'classScroll' | 'listScroll'; px: number };
+
+function freshRecord(): ClassroomRecord {
+  return {
+    grade: 0,
+    class: 0,
+    classScroll: { direction: 'scrollLeft', px: 0 },
+    listScroll: { direction: 'scrollTop', px: 0 },
+  };
+}
+
+function position(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
+}
+
+function offset(value: unknown): number {
+  const px = Number((value as { px?: unknown } | null)?.px);
+  return Number.isFinite(px) && px > 0 ? px : 0;
+}
+
+/** The stored record, with every unreadable field at its first value; null when there is none. */
+export function readRecord(text: string | null): ClassroomRecord | null {
+  if (!text) return null;
+  let raw: unknown;
+  try {
+    raw = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof raw !== 'object' || raw === null) return null;
+  const r = raw as Record<string, unknown>;
+  const out = freshRecord();
+  out.grade = position(r['grade']) ?? 0;
+  out.class = position(r['class']) ?? 0;
+  out.classScroll.px = offset(r['classScroll']);
+  out.listScroll.px = offset(r['listScroll']);
+  return out;
+}
+
+/** The record after one write: a scroll offset, or the grade and/or line when given as numbers. */
+export function applyWrite(record: ClassroomRecord | null, write: RecordWrite): ClassroomRecord {
+  const out = record ? structuredClone(record) : freshRecord();
+  if ('scroll' in write) {
+    out[write.scroll].px = Number.isFinite(write.px) ? Math.max(0, write.px) : 0;
+  } else {
+    if (typeof write.grade === 'number') out.grade = write.grade;
+    if (typeof write.class === 'number') out.class = write.class;
+  }
+  return out;
+}
+
+function readNewClass(text: string | null): NewClassEntry[] | null {
+  if (!text) return null;
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list.filter((e): e is NewClassEntry => typeof e === 'object' && e !== null) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** True for news that names a line: `type` neither absent, 0 nor empty. */
+export function hasNews(info: NewClassInfo | null | undefined): info is NewClassInfo {
+  if (typeof info !== 'object' || info === null) return false;
+  const type = info.type;
+  return type !== undefined && type !== null && type !== '' && Number(type) !== 0;
+}
+
+/** Whether an entry is a category with progress (else a single exam). */
+export function hasRate(entry: LessonCategory): boolean {
+  return entry.doexam_rate !== undefined && entry.doexam_rate !== null;
+}
+
+export function isFree(flag: unknown): boolean {
+  return flag === 0 || (typeof flag === 'string' && flag.trim() === '0');
+}
+
+export function tagPicture(entry: { is_charge?: unknown }): 'tag_lis' | 'tag_vip' {
+  return isFree(entry.is_charge) ? 'tag_lis' : 'tag_vip';
+}
+
+/** Topic colour once some progress is made, grey before, blue for an exam without progress. */
+export function circleColor(entry: LessonCategory): string {
+  if (!hasRate(entry)) return BLUE;
+  return Number(entry.doexam_rate) > 0 ? (entry.img?.color ?? BLUE) : GREY;
+}
+
+export function entryName(entry: LessonCategory): string {
+  const name = entry.category ?? entry.subject;
+  return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
+}
+
+export function doneLine(entry: LessonCategory): string {
+  return `已完成课程:${ratePercent(entry.doexam_rate)}%`;
+}
+
+export function isComplete(entry: LessonCategory): boolean {
+  return hasRate(entry) && Number(entry.doexam_rate) === 1;
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  const given = (v: unknown) => v !== undefined && v !== null && v !== '';
+  return given(a) && given(b) && String(a) === String(b);
+}
+
+/** Where the tab leads: the lesson list of an entry, or an intro page. */
+export interface ListTarget {
+  class: LessonCourse;
+  item: LessonCategory;
+}
+
+export interface ClassroomDeps {
+  lessons: {
+    getClassList(dataInterface: string, grade: string): Observable<PagedResponse<LessonCategory>>;
+    getNewClass(grade: string): Observable<NewClassInfo>;
+  };
+  store: { get(key: string): string | null; set(key: string, value: string): boolean };
+  user: { isLogin: boolean };
+  track(event: string): void;
+  /** Scroll offsets of the list (vertical) and the course strip (sideways); the section strip back to its start. */
+  view: { scrollList(px: number): void; scrollStrip(px: number): void; resetSections(): void };
+  table?: ClassroomObjs;
+}
+
+/**
+ * The rules of the classroom tab: the course line and grade on show, the remembered choice,
+ * the list with its sections, and the news marks. Answers for a line or grade that is no
+ * longer on show are dropped.
+ */
+export class ClassroomTab {
+  readonly table: ClassroomObjs;
+  /** The table's own rows, so `isNew` written here is the table's; re-set to redraw the marks. */
+  readonly classes = signal<LessonCourse[]>([]);
+  readonly classNow = signal<LessonCourse>({} as LessonCourse);
+  readonly grades = signal<LessonGrade[]>([]);
+  readonly gradeNow = signal<LessonGrade>({} as LessonGrade);
+  readonly showTip = signal(false);
+  readonly secList = signal<string[]>([]);
+  readonly secNow = signal('');
+  readonly listNow = signal<LessonCategory[]>([]);
+  readonly inLoad = signal(false);
+  readonly loadFail = signal(false);
+  readonly newClass = signal<NewClassInfo>({ project: '', exam_id: '' });
+  private listShadow: LessonCategory[] = [];
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(private readonly deps: ClassroomDeps) {
+    this.table = deps.table ?? classroomObjs;
+    const first = this.table.classes[0];
+    this.classes.set([...this.table.classes]);
+    this.classNow.set(first);
+    this.grades.set(gradesOf(first, this.table));
+    this.gradeNow.set(this.table.grades[0]);
+  }
+
+  /** On every entry: back to the remembered choice and offsets when a signed-in pupil has one. */
+  setRecord(): void {
+    const text = this.deps.store.get(RECORD_KEY);
+    const record = text !== null && this.deps.store.get(SIGN_IN_KEY) !== null ? readRecord(text) : null;
+    const line = record ? this.table.classes[record.class] : undefined;
+    const grades = line ? gradesOf(line, this.table) : [];
+    const grade = record ? grades[record.grade] : undefined;
+    if (!record || !line || !grade) {
+      this.getData();
+      return;
+    }
+    this.classNow.set(line);
+    this.grades.set(grades);
+    this.gradeNow.set(grade);
+    this.getData(record);
+  }
+
+  chooseClass(line: LessonCourse, index: number): void {
+    if (line.title === SPRINT_2018) this.deps.track(SPRINT_2018);
+    this.record({ class: index });
+    if (line === this.classNow()) return;
+    this.classNow.set(line);
+    const grades = gradesOf(line, this.table);
+    this.grades.set(grades);
+    // A grade the new line does not offer (only one line offers "初二") gives way to its last one.
+    if (!grades.includes(this.gradeNow()) && grades.length > 0) {
+      const last = grades[grades.length - 1];
+      this.gradeNow.set(last);
+      this.record({ grade: this.table.grades.indexOf(last) });
+    }
+    this.getData();
+  }
+
+  chooseGrade(grade: LessonGrade): void {
+    this.deps.track('年级切换');
+    this.showTip.set(false);
+    this.deps.view.scrollList(0);
+    this.deps.view.resetSections();
+    this.record({ scroll: 'listScroll', px: 0 });
+    this.record({ grade: this.table.grades.indexOf(grade) });
+    if (grade === this.gradeNow()) return;
+    this.gradeNow.set(grade);
+    this.getData();
+  }
+
+  toggleTip(): void {
+    this.showTip.update((open) => !open);
+  }
+
+  chooseSec(section: string): void {
+    if (section === this.secNow()) return;
+    this.secNow.set(section);
+    this.listNow.set(section === ALL_SECTIONS ? [...this.listShadow] : this.listShadow.filter((e) => e.parent_name === section));
+  }
+
+  /** Scroll events of the course strip and the list. */
+  crScroll(part: 'classScroll' | 'listScroll', px: number): void {
+    this.record({ scroll: part, px });
+  }
+
+  record(write: RecordWrite): void {
+    if (this.deps.user.isLogin !== true) return;
+    const next = applyWrite(readRecord(this.deps.store.get(RECORD_KEY)), write);
+    this.deps.store.set(RECORD_KEY, JSON.stringify(next));
+  }
+
+  getData(restore?: ClassroomRecord): void {
+    const line = this.classNow();
+    const grade = this.gradeNow();
+    const onShow = () => line === this.classNow() && grade === this.gradeNow();
+    this.inLoad.set(true);
+    this.loadFail.set(false);
+    this.listNow.set([]);
+    this.deps.lessons.getClassList(line.dataInterface, grade.id).subscribe({
+      next: (answer) => {
+        if (!onShow()) return;
+        this.inLoad.set(false);
+        this.loadFail.set(false);
+        if (!Array.isArray(answer?.items)) return;
+        this.show(line, answer.items);
+        if (restore) this.later(() => this.restoreScroll(restore));
+        this.getNewClass(grade);
+      },
+      error: () => {
+        if (!onShow()) return;
+        this.inLoad.set(false);
+        this.loadFail.set(true);
+      },
+    });
+  }
+
+  /** The entry the tab opens, after noting that its news was seen. */
+  goClassroomList(entry: LessonCategory): ListTarget {
+    const line = this.classNow();
+    if (line.title === SPRINT_2018) this.deps.track(`${SPRINT_2018}${entryName(entry)}`);
+    this.saveNewInfo(entry);
+    return { class: line, item: entry };
+  }
+
+  /** The intro address of the line on show, completed with the site address; null when it has none. */
+  introLink(webUrl: string): { link: string; title: string } | null {
+    const line = this.classNow();
+    const url = line.introUrl ?? '';
+    if (url.split('/').pop() === 'sprint2018') this.deps.track(`${SPRINT_2018}-简介`);
+    if (!url) return null;
+    return { link: url.includes('http') ? url : `${webUrl}${url}`, title: `${line.title}介绍` };
+  }
+
+  isNewEntry(entry: LessonCategory): boolean {
+    if (this.classNow().isNew !== 1) return false;
+    const news = this.newClass();
+    return hasRate(entry) ? sameValue(entry.category_id, news.project) : sameValue(entry.exam_id, news.exam_id);
+  }
+
+  destroy(): void {
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+  }
+
+  private show(line: LessonCourse, items: unknown[]): void {
+    const entries = items.filter((e): e is LessonCategory => typeof e === 'object' && e !== null && entryName(e as LessonCategory) !== '');
+    for (const entry of entries) {
+      if (!entry.parent_name) entry.parent_name = line.parent_name;
+      const img: TopicRecord | undefined = topicOf(entry.parent_name, this.table);
+      if (img) entry.img = img;
+    }
+    if (line.isSpList === 1) {
+      const sections = [...new Set(entries.map((e) => String(e.parent_name)))];
+      this.secList.set([ALL_SECTIONS, ...sections]);
+      this.secNow.set(ALL_SECTIONS);
+      this.listShadow = [...entries];
+    } else {
+      this.secList.set([]);
+      this.secNow.set('');
+      this.listShadow = [];
+    }
+    this.listNow.set(entries);
+  }
+
+  private restoreScroll(record: ClassroomRecord): void {
+    this.deps.view.scrollList(record.listScroll.px);
+    this.deps.view.scrollStrip(record.classScroll.px);
+  }
+
+  private getNewClass(grade: LessonGrade): void {
+    this.deps.lessons.getNewClass(grade.id).subscribe({
+      next: (info) => {
+        if (grade !== this.gradeNow() || !hasNews(info)) return;
+        this.newClass.set(info);
+        this.markNews(info);
+      },
+      error: () => undefined,
+    });
+  }
+
+  /** Lines whose `case` the news names are new, unless this grade already opened this very news. */
+  private markNews(info: NewClassInfo): void {
+    const seen = JSON.stringify(info);
+    const stored = readNewClass(this.deps.store.get(NEW_CLASS_KEY)) ?? [];
+    const gradeId = this.gradeNow().id;
+    const opened = stored.some((e) => String(e.grade) === gradeId && e.newInfo === seen);
+    for (const line of this.table.classes) line.isNew = !opened && line.case === Number(info.type) ? 1 : 0;
+    this.classes.set([...this.table.classes]);
+  }
+
+  private saveNewInfo(entry: LessonCategory): void {
+    if (!this.isNewEntry(entry)) return;
+    const list = readNewClass(this.deps.store.get(NEW_CLASS_KEY)) ?? this.table.grades.map((g) => ({ grade: g.id, newInfo: '' }));
+    const gradeId = this.gradeNow().id;
+    let mine = list.find((e) => String(e.grade) === gradeId);
+    if (!mine) list.push((mine = { grade: gradeId, newInfo: '' }));
+    mine.newInfo = JSON.stringify(this.newClass());
+    this.deps.store.set(NEW_CLASS_KEY, JSON.stringify(list));
+    this.markNews(this.newClass());
+  }
+
+  private later(run: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      run();
+    }, 0);
+    this.timers.add(timer);
+  }
+}

@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import type { PagedResponse } from '../../common/http-records';
 import { ratePercent } from '../../common/percent';
 import { SIGN_IN_KEY } from '../../common/request-signature';
+import { siteLink } from '../../common/web-address';
 import type { LessonCategory, LessonCourse, LessonGrade, NewClassInfo, TopicRecord } from '../../service/classroom-records';
 import { classroomObjs, gradesOf, topicOf, type ClassroomObjs } from './classroom-objs';
 
@@ -293,7 +294,7 @@ export class ClassroomTab {
     const url = line.introUrl ?? '';
     if (url.split('/').pop() === 'sprint2018') this.deps.track(`${SPRINT_2018}-简介`);
     if (!url) return null;
-    return { link: url.includes('http') ? url : `${webUrl}${url}`, title: `${line.title}介绍` };
+    return { link: siteLink(url, webUrl), title: `${line.title}介绍` };
   }
 
   isNewEntry(entry: LessonCategory): boolean {

@@ -1,0 +1,131 @@
+import { signal } from '@angular/core';
+import type { Observable } from 'rxjs';
+import type { ScreenParams } from '../../app/screen-base';
+import type { LessonCourse, LessonExplain, LessonItem } from '../../service/classroom-records';
+
+/** The path asked when the course line names none (the ability report passes an empty record). */
+export const DEFAULT_EXPLAIN = 'sevenexplain';
+export const SPRINT_2018 = '2018vav';
+
+export interface LessonVideoParams {
+  list?: LessonItem[];
+  item?: LessonItem;
+  class?: Partial<LessonCourse>;
+}
+
+/** What the video frame is given: the service's video record id and the hosted key. */
+export interface VideoRecord {
+  id: string;
+  url: string;
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function count(value: unknown): number {
+  const n = Number(value);
+  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+}
+
+/** Whether a lesson has a matching exercise: a question list that is present and not "[]". */
+export function hasExercise(lesson: Partial<LessonItem>): boolean {
+  const list = lesson.qid_list;
+  return typeof list === 'string' && list.trim() !== '' && list.trim() !== '[]';
+}
+
+export interface LessonVideoDeps {
+  lessons: { getExplain(explainInterface: string, exam_id: string | number | undefined): Observable<LessonExplain | null> };
+  track(event: string): void;
+}
+
+/**
+ * The lesson on show, its video and play count, and the move to another lesson of the
+ * category. Only the answer for the lesson on show is applied.
+ */
+export class LessonVideo {
+  readonly item = signal<LessonItem>({ exam_id: '', subject: '' });
+  readonly video = signal<VideoRecord>({ id: '', url: '' });
+  readonly times = signal(0);
+  readonly inLoad = signal(false);
+  readonly loadFail = signal(false);
+  readonly list: readonly LessonItem[];
+  readonly line: Partial<LessonCourse>;
+  /** The lesson whose answer gave the video on show. */
+  private videoOf: LessonItem | null = null;
+  private ended = false;
+
+  constructor(
+    params: LessonVideoParams,
+    private readonly deps: LessonVideoDeps,
+  ) {
+    this.list = Array.isArray(params.list) ? params.list.filter((l) => typeof l === 'object' && l !== null) : [];
+    this.line = params.class && typeof params.class === 'object' ? params.class : {};
+    if (params.item && typeof params.item === 'object') this.item.set(params.item);
+  }
+
+  /** The other lessons of the category; the one on show (the very record) is left out. */
+  others(): LessonItem[] {
+    return this.list.length > 1 ? this.list.filter((l) => l !== this.item()) : [];
+  }
+
+  getData(): void {
+    const asked = this.item();
+    const path = this.line.explainInterface || DEFAULT_EXPLAIN;
+    this.inLoad.set(true);
+    this.loadFail.set(false);
+    this.deps.lessons.getExplain(path, asked.exam_id).subscribe({
+      next: (answer) => {
+        if (this.ended || asked !== this.item()) return;
+        this.inLoad.set(false);
+        this.take(asked, answer);
+      },
+      error: () => {
+        if (this.ended || asked !== this.item()) return;
+        this.inLoad.set(false);
+        this.loadFail.set(true);
+        // Another lesson's video must not play under this lesson's title.
+        if (this.videoOf !== null && this.videoOf !== asked) this.clear();
+      },
+    });
+  }
+
+  goVideo(lesson: LessonItem): void {
+    if (lesson === this.item()) return;
+    this.item.set(lesson);
+    this.getData();
+  }
+
+  /** The exercise of the lesson on show; the record itself gains its `id`. */
+  goExercise(): { page: string; params: ScreenParams } {
+    const lesson = this.item();
+    if (this.line.title === SPRINT_2018) this.deps.track(`${SPRINT_2018}-视频-${lesson.subject}练习`);
+    if (lesson.id === undefined || lesson.id === null || lesson.id === '') lesson.id = lesson.exam_id;
+    return { page: 'ExerciseDetailPage', params: { exam: lesson } };
+  }
+
+  destroy(): void {
+    this.ended = true;
+  }
+
+  private take(lesson: LessonItem, answer: LessonExplain | null): void {
+    const id = text(answer?.video_id);
+    const url = text(answer?.video_url);
+    if (!id || !url) {
+      // No video for this lesson: the frame shows its no-video picture rather than the last lesson's video.
+      if (this.videoOf !== null && this.videoOf !== lesson) this.clear();
+      return;
+    }
+    this.videoOf = lesson;
+    // The same video keeps its running player and count.
+    if (id === this.video().id) return;
+    this.video.set({ id, url });
+    this.times.set(count(answer?.play_count));
+  }
+
+  private clear(): void {
+    this.videoOf = null;
+    this.video.set({ id: '', url: '' });
+    this.times.set(0);
+  }
+}

@@ -13,6 +13,7 @@ import {
   type QuestionSeed,
 } from '../seed/exam';
 import { LARGE_PAPER, LARGE_PAPER_QUESTIONS } from '../seed/large-paper';
+import { LESSON_PAPERS } from '../seed/lessons';
 import { OLDER_YEARS } from '../seed/practice';
 import { favoriteHistory, favoriteShows, practiceHistory, watchHistory } from '../seed/records';
 
@@ -124,6 +125,9 @@ byId.set(LARGE_PAPER.id, {
   seq: 0,
   questions: LARGE_PAPER_QUESTIONS,
 });
+
+// The exercises of the video lessons open like any paper, by id only.
+for (const paper of LESSON_PAPERS) byId.set(paper.id, paper);
 
 export function pastPapers(cup_id: string, group: string, year: string): Paper[] {
   return papers.filter((p) => p.cup_id === cup_id && p.group === group && p.year === year);

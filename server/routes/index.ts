@@ -2,6 +2,7 @@ import { accountRoutes } from './account';
 import { commonRoutes } from './common';
 import { contentRoutes } from './content';
 import { examRoutes } from './exam';
+import { lessonRoutes } from './lessons';
 import { mineRoutes } from './mine';
 import { recordRoutes } from './records';
 import type { Route } from './types';
@@ -13,6 +14,7 @@ export const ROUTES: readonly Route[] = [
   ...accountRoutes,
   ...examRoutes,
   ...recordRoutes,
+  ...lessonRoutes,
   ...mineRoutes,
 ];
 

@@ -1,13 +1,14 @@
 import { advertPupils } from './advert-pupils';
 import { activityCoupons, coupons, traineeCoupon } from './commerce';
 import { contents } from './content';
+import { lessonPupils } from './lesson-pupils';
 import { notices, pupils } from './pupils';
 import type { Seed } from './types';
 import { versions } from './versions';
 
 /** The whole seed; each area lives in its own module so it can grow on its own. */
 export const seed: Seed = {
-  pupils: [...pupils, ...advertPupils],
+  pupils: [...pupils, ...advertPupils, ...lessonPupils],
   contents,
   notices,
   coupons,

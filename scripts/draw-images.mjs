@@ -9,6 +9,7 @@ import { competitionPictures } from './images/competitions.mjs';
 import { entryPictures } from './images/entry.mjs';
 import { exercisePictures } from './images/exercise.mjs';
 import { floatingPictures } from './images/floating.mjs';
+import { lessonPictures } from './images/lessons.mjs';
 import { minePictures, mineServerMedia } from './images/mine.mjs';
 import { widgetPictures } from './images/widgets.mjs';
 
@@ -24,6 +25,7 @@ const sets = [
   ...minePictures(),
   ...floatingPictures(),
   ...entryPictures(),
+  ...lessonPictures(),
 ];
 for (const [rel, data] of /** @type {[string, string | Buffer][]} */ (sets)) {
   const file = join(OUT, rel);

@@ -77,7 +77,9 @@ describe('lesson lists', () => {
     const video = await api(`/lesson/sprintexplain?exam_id=${exam}`, jwt);
     await api('/video/play', jwt, { json: { video_url: 'x', video_id: video.video_id, video_type: 2 } });
     const questions = await list(`/exam/detail?exam_id=${exam}&page=1&per-page=500`, jwt);
-    await api('/exam/submit', jwt, { json: { exam_id: exam, time: 90, answerList: questions.map((q) => ({ question_id: q.id, answer: 'A', time: 9 })) } });
+    await api('/exam/submit', jwt, {
+      json: { exam_id: exam, time: 90, answerList: questions.map((q) => ({ question_id: q.id, answer: 'A', time: 9 })) },
+    });
     const [again] = await lessonsOf();
     expect([again.is_seevideo, again.is_doexam]).toEqual([100, 1]);
     const categories = await list('/lesson/sprintcategory?level=4&year=2018&page=0&per-page=200&userid=10021', jwt);

@@ -325,7 +325,12 @@ function word(text, x, y, scale, weight) {
   const strokes = [];
   [...text].forEach((ch, i) => {
     for (const pts of LETTERS[ch]) {
-      strokes.push(stroke(pts.map(([px, py]) => [x + (px + i * 14) * scale, y + py * scale]), weight));
+      strokes.push(
+        stroke(
+          pts.map(([px, py]) => [x + (px + i * 14) * scale, y + py * scale]),
+          weight,
+        ),
+      );
     }
   });
   return union(...strokes);
@@ -378,7 +383,19 @@ const EXERCISE = union(
   capsule(38, 40, 54, 40, 2.5),
   capsule(38, 50, 54, 50, 2.5),
   capsule(38, 60, 48, 60, 2.5),
-  turn(union(rrect(58, 30, 8, 36, 3), poly([[58, 66], [66, 66], [62, 74]])), 62, 52, 0.5),
+  turn(
+    union(
+      rrect(58, 30, 8, 36, 3),
+      poly([
+        [58, 66],
+        [66, 66],
+        [62, 74],
+      ]),
+    ),
+    62,
+    52,
+    0.5,
+  ),
 );
 
 function closeButton() {

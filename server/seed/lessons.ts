@@ -70,10 +70,7 @@ function traineeGrade(grade: string): CategorySeed[] {
     category_id: `t${grade}${t + 1}`,
     category: `第${t + 1}专题 ${topic}`,
     is_charge: 1,
-    lessons: [
-      lesson(`${topic}·基础`, false, {}, String(base + t * 2 + 1)),
-      lesson(`${topic}·提高`, false, {}, String(base + t * 2 + 2)),
-    ],
+    lessons: [lesson(`${topic}·基础`, false, {}, String(base + t * 2 + 1)), lesson(`${topic}·提高`, false, {}, String(base + t * 2 + 2))],
   }));
 }
 
@@ -145,10 +142,22 @@ function byGrade(grades: string[], make: (grade: string) => CategorySeed[]): Rec
 
 export const LESSON_LINES: LineSeed[] = [
   { list: 'trainnelist', second: 'trainneexam', explain: '', grades: byGrade(FOUR, traineeGrade) },
-  { list: 'sprintcategory', second: 'sprintlist', explain: 'sprintexplain', year: '2018', grades: byGrade(FOUR, (g) => sprintGrade('2018', g)) },
+  {
+    list: 'sprintcategory',
+    second: 'sprintlist',
+    explain: 'sprintexplain',
+    year: '2018',
+    grades: byGrade(FOUR, (g) => sprintGrade('2018', g)),
+  },
   { list: 'sevencategory', second: 'sevenlist', explain: 'sevenexplain', grades: byGrade([...FOUR, '8'], sevenGrade) },
   { list: 'developcategory', second: 'developlist', explain: 'developexplain', grades: byGrade(FOUR, developGrade) },
-  { list: 'sprintcategory', second: 'sprintlist', explain: 'sprintexplain', year: '2017', grades: byGrade(FOUR, (g) => sprintGrade('2017', g)) },
+  {
+    list: 'sprintcategory',
+    second: 'sprintlist',
+    explain: 'sprintexplain',
+    year: '2017',
+    grades: byGrade(FOUR, (g) => sprintGrade('2017', g)),
+  },
 ];
 
 /** News of a new lesson by grade id, as `/lesson/getlatestexam` answers; other grades have none. */

@@ -52,7 +52,7 @@ export class CapacitorQrScanner implements QrScanner {
     return camera === 'denied' ? 'denied' : 'unavailable';
   }
 
-  async show(): Promise<void> {
+  show(): Promise<void> {
     if (!this.doc.getElementById(TRANSPARENT_STYLE_ID)) {
       const style = this.doc.createElement('style');
       style.id = TRANSPARENT_STYLE_ID;
@@ -61,6 +61,7 @@ export class CapacitorQrScanner implements QrScanner {
     }
     this.doc.documentElement.classList.add(SCANNER_ACTIVE);
     this.active = true;
+    return Promise.resolve();
   }
 
   scan(onText: (text: string) => void): ScanHandle {
@@ -161,13 +162,14 @@ export class WebQrScanner implements QrScanner {
     return handle;
   }
 
-  async destroy(): Promise<void> {
+  destroy(): Promise<void> {
     this.ended = true;
     this.handles.forEach((h) => h.stop());
     if (this.stream) stopTracks(this.stream);
     this.stream = null;
     this.video?.remove();
     this.video = null;
+    return Promise.resolve();
   }
 
   private decodeFrame(

@@ -143,7 +143,10 @@ describe('LessonList', () => {
       params: { exam: expect.objectContaining({ id: 'e9' }) },
     });
     const trainee = setUp(DOZUR, { vip_type: 0, role: '3101' });
-    expect(trainee.screen.goVideo(lesson())).toEqual({ page: 'ExerciseVideoPage', params: { exam: expect.objectContaining({ id: '3101' }) } });
+    expect(trainee.screen.goVideo(lesson())).toEqual({
+      page: 'ExerciseVideoPage',
+      params: { exam: expect.objectContaining({ id: '3101' }) },
+    });
   });
 
   it('opens the exercise with the line as its title class, keeping an id the lesson has', () => {

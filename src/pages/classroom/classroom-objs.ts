@@ -95,7 +95,24 @@ export const classroomObjs: ClassroomObjs = {
     { text: '初一', id: '7' },
     { text: '初二', id: '8' },
   ],
-  iconsName: ['练习生', '冲刺营', '100题', '备战', '计算', '数论', '几何', '行程', '应用题', '计数', '综合', '空间', '不等式', '数与式', '阶段', '变量与函数'],
+  iconsName: [
+    '练习生',
+    '冲刺营',
+    '100题',
+    '备战',
+    '计算',
+    '数论',
+    '几何',
+    '行程',
+    '应用题',
+    '计数',
+    '综合',
+    '空间',
+    '不等式',
+    '数与式',
+    '阶段',
+    '变量与函数',
+  ],
   icons: [
     { color: BLUE, icon: 'st_mx' },
     { color: BLUE, icon: 'st_cc' },
@@ -126,10 +143,7 @@ export const TOPIC_ALIASES: Readonly<Record<string, readonly string[]>> = { 练�
  * The topic of a section name: the earliest topic word (or alias) found anywhere inside it;
  * none when it holds no word. A review table without the trainee row simply has no alias match.
  */
-export function topicOf(
-  sectionName: unknown,
-  table: Pick<ClassroomObjs, 'iconsName' | 'icons'> = classroomObjs,
-): TopicRecord | undefined {
+export function topicOf(sectionName: unknown, table: Pick<ClassroomObjs, 'iconsName' | 'icons'> = classroomObjs): TopicRecord | undefined {
   if (typeof sectionName !== 'string' || sectionName === '') return undefined;
   const at = table.iconsName.findIndex((word) => [word, ...(TOPIC_ALIASES[word] ?? [])].some((w) => sectionName.includes(w)));
   return at >= 0 ? table.icons[at] : undefined;

@@ -40,7 +40,10 @@ function setUp(stored: Record<string, string> = {}, isLogin = true) {
   const answer = (items: unknown, news: NewClassInfo = {}) => {
     const list = lists().at(-1)!;
     list.answer.next({ items });
-    asks.filter((a) => a.kind === 'news').at(-1)?.answer.next(news);
+    asks
+      .filter((a) => a.kind === 'news')
+      .at(-1)
+      ?.answer.next(news);
   };
   const record = () => readRecord(store.get(RECORD_KEY) ?? null);
   return { tab, asks, lists, answer, store, events, view, record };

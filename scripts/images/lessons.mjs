@@ -342,7 +342,7 @@ function tag(text, stops) {
     h = 36,
     c = new Canvas(w, h);
   c.fill(rrect(0, 0, w, h, 10), linear(0, 0, w, h, stops));
-  const scale = 1.35,
+  const scale = Math.min(1.35, 52 / (text.length * 14 - 4)),
     width = (text.length * 14 - 4) * scale;
   c.fill(word(text, (w - width) / 2, (h - 14 * scale) / 2, scale, 2.2), W);
   return c.png();

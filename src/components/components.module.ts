@@ -7,10 +7,14 @@ import { AdvertBodyComponent } from './advert/advert-body.component';
 import { AdvertComponent } from './advert/advert.component';
 import { FloatingComponent } from './floating/floating.component';
 import { GuidanceComponent } from './guidance/guidance.component';
+import { LessonItemRowComponent } from './lesson-row/lesson-item-row.component';
+import { LessonRowComponent } from './lesson-row/lesson-row.component';
+import { LessonStateComponent } from './lesson-state/lesson-state.component';
 import { ListLoadingComponent } from './list-loading/list-loading.component';
 import { LkVideoComponent } from './lk-video/lk-video.component';
 import { MessageCodeComponent } from './message-code/message-code.component';
 import { ScreenStateComponent } from './screen-state/screen-state.component';
+import { ProgressRingComponent } from './progress-ring/progress-ring.component';
 import { SearchBoxComponent } from './search-box/search-box.component';
 import { RecordListsComponent } from './record-lists/record-lists.component';
 import { SmsStepComponent } from './sms-step/sms-step.component';
@@ -36,6 +40,10 @@ const SHARED = [
   RecordListsComponent,
   SearchBoxComponent,
   SmsStepComponent,
+  ProgressRingComponent,
+  LessonRowComponent,
+  LessonItemRowComponent,
+  LessonStateComponent,
 ];
 
 @NgModule({

@@ -103,6 +103,7 @@ export class WebQrScanner implements QrScanner {
   constructor(private readonly doc: Document) {}
 
   async prepare(): Promise<CameraStatus> {
+    this.ended = false;
     const media = this.doc.defaultView?.navigator.mediaDevices;
     if (!media?.getUserMedia) return 'unavailable';
     try {

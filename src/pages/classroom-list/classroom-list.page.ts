@@ -1,7 +1,123 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, inject, type OnDestroy } from '@angular/core';
+import { AppConstant } from '../../common/app-constant';
+import { Confirm } from '../../common/confirm';
+import { isWebAddress, siteLink } from '../../common/web-address';
+import { ScreenBase } from '../../app/screen-base';
+import { ANALYTICS } from '../../platform/analytics';
+import type { LessonCategory, LessonCourse, LessonItem } from '../../service/classroom-records';
+import { ClassroomService } from '../../service/classroom.service';
+import { CommonService } from '../../service/common.service';
+import { parseContentValue } from '../../service/content-value';
+import { PageService } from '../../service/page.service';
+import { User } from '../../service/user';
+import {
+  LessonList,
+  accuracyLine,
+  exercisePercent,
+  exerciseTag,
+  isAllRight,
+  isWatched,
+  videoTag,
+  watchedLine,
+  type Target,
+} from './lesson-list';
 
-@Component({ selector: 'page-classroom-list', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ClassroomListPage extends PlaceholderScreen {
-  readonly route = 'ClassroomListPage';
+export interface ClassroomListParams {
+  class?: LessonCourse;
+  item?: LessonCategory;
+}
+
+const NO_LINE = { title: '', case: 0, secondaryInterface: '', introUrl: '' } as unknown as LessonCourse;
+
+/** The lessons of one category, each with its video and exercise, behind the members' gate. */
+@Component({
+  selector: 'page-classroom-list',
+  standalone: false,
+  templateUrl: './classroom-list.page.html',
+  styleUrl: './classroom-list.page.scss',
+  providers: [ClassroomService, PageService],
+})
+export class ClassroomListPage extends ScreenBase<ClassroomListParams> implements OnDestroy {
+  readonly videoTag = videoTag;
+  readonly exerciseTag = exerciseTag;
+  readonly watchedLine = watchedLine;
+  readonly isWatched = isWatched;
+  readonly accuracyLine = accuracyLine;
+  readonly isAllRight = isAllRight;
+  readonly exercisePercent = exercisePercent;
+
+  private readonly lessons = inject(ClassroomService);
+  private readonly common = inject(CommonService);
+  private readonly pages = inject(PageService);
+  private readonly confirm = inject(Confirm);
+  private readonly constants = inject(AppConstant);
+  private readonly analytics = inject(ANALYTICS);
+  readonly user = inject(User).info;
+  private made: LessonList | null = null;
+
+  /** Made on first use, once Ionic has handed over the parameter record. */
+  get screen(): LessonList {
+    if (!this.made) {
+      const line = this.params.class && typeof this.params.class === 'object' ? this.params.class : NO_LINE;
+      const item = this.params.item && typeof this.params.item === 'object' ? this.params.item : {};
+      this.made = new LessonList(line, item, {
+        lessons: this.lessons,
+        user: this.user,
+        track: (event) => this.analytics.track(event),
+      });
+    }
+    return this.made;
+  }
+
+  get color(): string | undefined {
+    return this.screen.item.img?.color;
+  }
+
+  ionViewWillEnter(): void {
+    this.screen.getData();
+    this.common.getContent('workbook_conf_key').subscribe({
+      next: (answer) => this.screen.takeConfs(parseContentValue(answer)),
+      error: () => undefined,
+    });
+  }
+
+  ngOnDestroy(): void {
+    this.made?.destroy();
+  }
+
+  goExam(lesson: LessonItem): void {
+    this.open(this.screen.goExam(lesson));
+  }
+
+  goVideo(lesson: LessonItem): void {
+    this.open(this.screen.goVideo(lesson));
+  }
+
+  closeVipConf(): void {
+    this.screen.showVipConf.set(false);
+  }
+
+  goShops(): void {
+    void this.pages.goPage({ page: 'ShopsPage' });
+  }
+
+  goIntro(): void {
+    const path = this.screen.introPath();
+    if (!path) return;
+    const link = siteLink(path, this.constants.webUrl);
+    if (isWebAddress(link)) void this.pages.goPage({ mode: 3, link, title: `${this.screen.line.title}介绍` });
+  }
+
+  private open(target: Target | 'renew' | null): void {
+    if (target === 'renew') {
+      this.confirm.show({
+        title: '续费提醒',
+        message: '您的会员有效期已过，老会员续费有优惠哦',
+        sureBtn: '续费',
+        sureCall: () => this.goShops(),
+      });
+    } else if (target) {
+      void this.pages.goPage({ page: target.page, params: target.params });
+    }
+  }
 }

@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LessonCourse, LessonItem } from '../../service/classroom-records';
 import { classroomObjs } from '../classroom/classroom-objs';
-import { LessonList, accuracyLine, checkVip, ringAngles, roleAllows, watchedLine } from './lesson-list';
+import { LessonList, accuracyLine, checkVip, roleAllows, watchedLine } from './lesson-list';
 
 const [DOZUR, SPRINT, SEVEN] = classroomObjs.classes;
 const MEMBER = { vip_type: 1, role: '' };
@@ -34,18 +34,7 @@ const lesson = (fields: Partial<LessonItem> = {}): LessonItem => ({ exam_id: '31
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-describe('progress rings', () => {
-  it.each([
-    [30, { right: 108, left: 0 }],
-    [75, { right: 180, left: 90 }],
-    [50, { right: 180, left: 0 }],
-    [100, { right: 180, left: 180 }],
-    [undefined, { right: 180, left: 180 }],
-    [0, { right: 0, left: 0 }],
-    [140, { right: 180, left: 180 }],
-    ['x', { right: 0, left: 0 }],
-  ])('%j → %j', (p, angles) => expect(ringAngles(p)).toEqual(angles));
-
+describe('status lines', () => {
   it.each<[Partial<LessonItem>, string, string]>([
     [{ is_seevideo: 100, right_rate: 0.666 }, '已观看', '最近一次作答正确率:67%'],
     [{ is_seevideo: 99, right_rate: 1 }, '未观看', '最近一次作答正确率:100%'],

@@ -5,7 +5,7 @@ import { ratePercent } from '../../common/percent';
 import type { ScreenParams } from '../../app/screen-base';
 import type { LessonCategory, LessonCourse, LessonItem } from '../../service/classroom-records';
 import { TRAINEE_CASE } from '../classroom/classroom-objs';
-import { isFree } from '../classroom/classroom-tab';
+import { isFree } from '../../components/lesson-row/lesson-faces';
 
 /** The progress values reset on arrival and put back shortly after, so that the rings grow. */
 export const RESTORE_DELAY_MS = 100;
@@ -18,22 +18,6 @@ export const BUILT_IN_CONFS: readonly [string, string] = [
   '开通dozurVIP课程，给梦想可能，现参加微信活动即可领取免费课程',
   '权限不够哦，赶快升级dozurVIP吧~课程原价199元，升级课程仅需100元',
 ];
-
-export interface RingAngles {
-  right: number;
-  left: number;
-}
-
-/**
- * The two halves of a progress ring for p percent: the right half fills the first 50, the left
- * half the rest. An absent value draws a full ring; values past either end are held there.
- */
-export function ringAngles(p: unknown): RingAngles {
-  if (p === undefined || p === null || p === '') return { right: 180, left: 180 };
-  const n = Number(p);
-  const v = Number.isFinite(n) ? Math.min(100, Math.max(0, n)) : 0;
-  return { right: v > 50 ? 180 : (v / 50) * 180, left: v > 50 ? ((v - 50) / 50) * 180 : 0 };
-}
 
 /** The exercise ring's value: the accuracy in percent, absent when the lesson has none. */
 export function exercisePercent(rightRate: unknown): number | undefined {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PagedResponse } from '../../common/http-records';
 import type { LessonCategory, NewClassInfo } from '../../service/classroom-records';
 import { classroomObjs } from './classroom-objs';
-import { ClassroomTab, NEW_CLASS_KEY, RECORD_KEY, circleColor, doneLine, isComplete, readRecord, tagPicture } from './classroom-tab';
+import { ClassroomTab, NEW_CLASS_KEY, RECORD_KEY, readRecord } from './classroom-tab';
 
 const [DOZUR, SPRINT, SEVEN] = classroomObjs.classes;
 const G = classroomObjs.grades;
@@ -242,23 +242,5 @@ describe('ClassroomTab news', () => {
     tab.setRecord();
     answer([{ subject: '单元一', exam_id: 3101 }, { subject: '单元二' }], { type: '11', project: '', exam_id: '3101' });
     expect(tab.listNow().map((e) => tab.isNewEntry(e))).toEqual([true, false]);
-  });
-});
-
-describe('row faces', () => {
-  const img = { color: '#fd9502', icon: 'st_sl' };
-  it.each<[LessonCategory, string, string | null, boolean, string]>([
-    [{ doexam_rate: 0.335, img }, '#fd9502', '已完成课程:34%', false, 'tag_vip'],
-    [{ doexam_rate: 0, img, is_charge: 0 }, '#ccc', '已完成课程:0%', false, 'tag_lis'],
-    [{ doexam_rate: 1, img, is_charge: '0' }, '#fd9502', '已完成课程:100%', true, 'tag_lis'],
-    [{ doexam_rate: 0.5 }, '#00a5ff', '已完成课程:50%', false, 'tag_vip'],
-    [{ exam_id: 1, img, is_charge: '1' }, '#00a5ff', null, false, 'tag_vip'],
-  ])('%j', (entry, color, line, complete, tag) => {
-    expect([circleColor(entry), entry.doexam_rate === undefined ? null : doneLine(entry), isComplete(entry), tagPicture(entry)]).toEqual([
-      color,
-      line,
-      complete,
-      tag,
-    ]);
   });
 });

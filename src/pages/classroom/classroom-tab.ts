@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { PagedResponse } from '../../common/http-records';
-import { ratePercent } from '../../common/percent';
+import { entryName, hasRate } from '../../components/lesson-row/lesson-faces';
 import { SIGN_IN_KEY } from '../../common/request-signature';
 import { siteLink } from '../../common/web-address';
 import type { LessonCategory, LessonCourse, LessonGrade, NewClassInfo, TopicRecord } from '../../service/classroom-records';
@@ -11,9 +11,6 @@ export const RECORD_KEY = 'classroomRecord';
 export const NEW_CLASS_KEY = 'newClass';
 export const ALL_SECTIONS = '全部';
 export const SPRINT_2018 = '2018vav';
-
-const BLUE = '#00a5ff';
-const GREY = '#ccc';
 
 export interface ScrollRecord {
   direction: 'scrollLeft' | 'scrollTop';
@@ -100,38 +97,6 @@ export function hasNews(info: NewClassInfo | null | undefined): info is NewClass
   if (typeof info !== 'object' || info === null) return false;
   const type = info.type;
   return type !== undefined && type !== null && type !== '' && Number(type) !== 0;
-}
-
-/** Whether an entry is a category with progress (else a single exam). */
-export function hasRate(entry: LessonCategory): boolean {
-  return entry.doexam_rate !== undefined && entry.doexam_rate !== null;
-}
-
-export function isFree(flag: unknown): boolean {
-  return flag === 0 || (typeof flag === 'string' && flag.trim() === '0');
-}
-
-export function tagPicture(entry: { is_charge?: unknown }): 'tag_lis' | 'tag_vip' {
-  return isFree(entry.is_charge) ? 'tag_lis' : 'tag_vip';
-}
-
-/** Topic colour once some progress is made, grey before, blue for an exam without progress. */
-export function circleColor(entry: LessonCategory): string {
-  if (!hasRate(entry)) return BLUE;
-  return Number(entry.doexam_rate) > 0 ? (entry.img?.color ?? BLUE) : GREY;
-}
-
-export function entryName(entry: LessonCategory): string {
-  const name = entry.category ?? entry.subject;
-  return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
-}
-
-export function doneLine(entry: LessonCategory): string {
-  return `已完成课程:${ratePercent(entry.doexam_rate)}%`;
-}
-
-export function isComplete(entry: LessonCategory): boolean {
-  return hasRate(entry) && Number(entry.doexam_rate) === 1;
 }
 
 function sameValue(a: unknown, b: unknown): boolean {

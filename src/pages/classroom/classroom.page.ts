@@ -1,9 +1,126 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, ElementRef, ViewChild, inject, type AfterViewInit, type OnDestroy, type OnInit } from '@angular/core';
+import { IonContent } from '@ionic/angular/standalone';
+import { AppConstant } from '../../common/app-constant';
+import { isWebAddress } from '../../common/web-address';
+import { ScreenBase } from '../../app/screen-base';
+import { ANALYTICS } from '../../platform/analytics';
+import { PUSH_CLIENT } from '../../platform/push';
+import { AccountService } from '../../service/account.service';
+import type { LessonCategory, LessonCourse, LessonGrade } from '../../service/classroom-records';
+import { ClassroomService } from '../../service/classroom.service';
+import { LocalStore } from '../../service/local-store';
 import { PageService } from '../../service/page.service';
+import { User } from '../../service/user';
+import { ClassroomTab } from './classroom-tab';
 
-// A tab root with a stack of its own: its tab's stack, not the frame's.
-@Component({ selector: 'page-classroom', template: PLACEHOLDER_TEMPLATE, standalone: false, providers: [PageService] })
-export class Classroom extends PlaceholderScreen {
-  readonly route = 'Classroom';
+export const EMPTY_LIST = '哎呀，暂时还没有视频哦，先学习其他课程吧~';
+
+/** The tab "我的课堂": the lesson categories of one course line and grade. */
+@Component({
+  selector: 'page-classroom',
+  standalone: false,
+  templateUrl: './classroom.page.html',
+  styleUrl: './classroom.page.scss',
+  providers: [ClassroomService, PageService],
+})
+export class Classroom extends ScreenBase implements OnInit, AfterViewInit, OnDestroy {
+  @ViewChild(IonContent) content?: IonContent;
+  @ViewChild('strip') strip?: ElementRef<HTMLElement>;
+  @ViewChild('sections') sections?: ElementRef<HTMLElement>;
+
+  readonly emptyText = EMPTY_LIST;
+  readonly tab: ClassroomTab;
+
+  private readonly pages = inject(PageService);
+  private readonly constants = inject(AppConstant);
+  private readonly push = inject(PUSH_CLIENT);
+  // The frame lends its account service to this tab root; a screen opened on its own has none.
+  private readonly account = inject(AccountService, { optional: true });
+  private readonly unlisten: (() => void)[] = [];
+
+  constructor() {
+    super();
+    const lessons = inject(ClassroomService);
+    const analytics = inject(ANALYTICS);
+    this.tab = new ClassroomTab({
+      lessons: {
+        getClassList: (path, grade) => lessons.getClassList(path, grade),
+        getNewClass: (grade) => lessons.getNewClass(grade),
+      },
+      store: inject(LocalStore),
+      user: inject(User).info,
+      track: (event) => analytics.track(event),
+      view: {
+        scrollList: (px) => void this.content?.scrollToPoint(0, px, 0),
+        scrollStrip: (px) => {
+          if (this.strip) this.strip.nativeElement.scrollLeft = px;
+        },
+        resetSections: () => {
+          if (this.sections) this.sections.nativeElement.scrollLeft = 0;
+        },
+      },
+    });
+  }
+
+  ngOnInit(): void {
+    this.registerPush().catch((err: unknown) => console.warn('classroom: push registration not sent', err));
+  }
+
+  ngAfterViewInit(): void {
+    // Listened to outside the templates: a scroll is recorded, not drawn.
+    const strip = this.strip?.nativeElement;
+    if (strip) this.listen(strip, () => this.tab.crScroll('classScroll', strip.scrollLeft));
+    this.content
+      ?.getScrollElement()
+      .then((list) => this.listen(list, () => this.tab.crScroll('listScroll', list.scrollTop)))
+      .catch((err: unknown) => console.warn('classroom: list scrolls are not recorded', err));
+  }
+
+  ionViewWillEnter(): void {
+    this.tab.setRecord();
+  }
+
+  ngOnDestroy(): void {
+    this.unlisten.forEach((off) => off());
+    this.tab.destroy();
+  }
+
+  chooseClass(line: LessonCourse, index: number): void {
+    this.tab.chooseClass(line, index);
+  }
+
+  chooseGrade(grade: LessonGrade, event: Event): void {
+    event.stopPropagation();
+    this.tab.chooseGrade(grade);
+  }
+
+  goClassroomList(entry: LessonCategory): void {
+    const target = this.tab.goClassroomList(entry);
+    void this.pages.goPage({ page: 'ClassroomListPage', params: { class: target.class, item: target.item } });
+  }
+
+  goIntro(): void {
+    const intro = this.tab.introLink(this.constants.webUrl);
+    if (intro && isWebAddress(intro.link)) void this.pages.goPage({ mode: 3, link: intro.link, title: intro.title });
+  }
+
+  scannerBar(): void {
+    void this.pages.goPage({ page: 'QrScannerPage' });
+  }
+
+  /** Sent once per creation, and only where the push service gives an id (a device). */
+  private async registerPush(): Promise<void> {
+    if (!this.account) return;
+    const id = await this.push.registrationId();
+    if (!id) return;
+    this.account.setJpush(id).subscribe({
+      next: (answer) => console.info('push registration', answer),
+      error: () => undefined,
+    });
+  }
+
+  private listen(element: HTMLElement, handler: () => void): void {
+    element.addEventListener('scroll', handler, { passive: true });
+    this.unlisten.push(() => element.removeEventListener('scroll', handler));
+  }
 }

@@ -72,6 +72,7 @@ describe('QrSession', () => {
     noPreview.releaseShow();
     await started;
     expect([failed.log, noPreview.log]).toEqual([['prepare'], ['prepare', 'show']]);
+    expect([failed.session.state(), noPreview.session.state()]).toEqual(['failed', 'failed']);
     expect(logged).toHaveBeenCalledTimes(2);
     logged.mockRestore();
   });

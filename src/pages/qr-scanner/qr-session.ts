@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import type { QrScanner, ScanHandle } from '../../platform/qr-scanner';
 import { readWorkbookCode } from './workbook-code';
 
@@ -25,6 +26,8 @@ export interface QrSessionDeps {
  * ends, the camera is released and the app's root is opaque again.
  */
 export class QrSession {
+  /** Preparing the camera, scanning, or stuck: the camera or its preview failed. */
+  readonly state = signal<'preparing' | 'scanning' | 'failed'>('preparing');
   private handle: ScanHandle | null = null;
   private taken = false;
   private ended = false;
@@ -38,6 +41,7 @@ export class QrSession {
       status = await scanner.prepare();
     } catch (err) {
       console.error('scanner: the camera could not be prepared', err);
+      if (!this.ended) this.state.set('failed');
       return;
     }
     if (this.ended) return;
@@ -49,10 +53,12 @@ export class QrSession {
       await scanner.show();
     } catch (err) {
       console.error('scanner: the preview could not be shown', err);
+      if (!this.ended) this.state.set('failed');
       return;
     }
     if (this.ended) return;
     this.deps.setOpacity(SCANNING_OPACITY);
+    this.state.set('scanning');
     this.handle = scanner.scan((text) => void this.take(text));
   }
 

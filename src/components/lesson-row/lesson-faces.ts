@@ -1,0 +1,38 @@
+import { ratePercent } from '../../common/percent';
+import type { LessonCategory } from '../../service/classroom-records';
+
+const BLUE = '#00a5ff';
+const GREY = '#ccc';
+
+/** 0 as a number or a text: a free lesson or category. */
+export function isFree(flag: unknown): boolean {
+  return flag === 0 || (typeof flag === 'string' && flag.trim() === '0');
+}
+
+export function tagPicture(entry: { is_charge?: unknown }): 'tag_lis' | 'tag_vip' {
+  return isFree(entry.is_charge) ? 'tag_lis' : 'tag_vip';
+}
+
+/** Whether an entry is a category with progress (else a single exam). */
+export function hasRate(entry: LessonCategory): boolean {
+  return entry.doexam_rate !== undefined && entry.doexam_rate !== null;
+}
+
+/** Topic colour once some progress is made, grey before, blue for an exam without progress. */
+export function circleColor(entry: LessonCategory): string {
+  if (!hasRate(entry)) return BLUE;
+  return Number(entry.doexam_rate) > 0 ? (entry.img?.color ?? BLUE) : GREY;
+}
+
+export function entryName(entry: LessonCategory): string {
+  const name = entry.category ?? entry.subject;
+  return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
+}
+
+export function doneLine(entry: LessonCategory): string {
+  return `已完成课程:${ratePercent(entry.doexam_rate)}%`;
+}
+
+export function isComplete(entry: LessonCategory): boolean {
+  return hasRate(entry) && Number(entry.doexam_rate) === 1;
+}

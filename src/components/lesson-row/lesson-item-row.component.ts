@@ -1,0 +1,36 @@
+import { Component, Input } from '@angular/core';
+import { CLASSROOM_PICTURES } from './lesson-row.component';
+
+/** One row of a lesson: its progress ring over the video or exercise picture, tag, title and status. */
+@Component({
+  selector: 'lesson-item-row',
+  standalone: false,
+  template: `
+    <progress-ring [value]="value" [color]="color" [picture]="pictures + (kind === 'video' ? 'ms_video' : 'ms_exercise') + '.png'" />
+    <div class="texts">
+      <div class="title">
+        <span>{{ title }}</span>
+        <img class="tag" [src]="pictures + tag + '.png'" [alt]="tag === 'tag_vip' ? '会员' : '免费'" />
+      </div>
+      @if (status) {
+        <div class="status" [style.color]="done ? color : null">{{ status }}</div>
+      }
+    </div>
+    <ion-icon class="arrow" name="chevron-forward"></ion-icon>
+  `,
+  styleUrl: './lesson-item-row.component.scss',
+})
+export class LessonItemRowComponent {
+  @Input() kind: 'video' | 'exercise' = 'video';
+  /** The ring's percent; absent draws a full ring. */
+  @Input() value: unknown;
+  @Input() color: string | null | undefined = '#00a5ff';
+  @Input() tag = 'tag_vip';
+  @Input() title = '';
+  /** The status line, or empty for none. */
+  @Input() status = '';
+  /** The status in the topic colour. */
+  @Input() done = false;
+
+  readonly pictures = CLASSROOM_PICTURES;
+}

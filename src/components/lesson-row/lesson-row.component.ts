@@ -1,0 +1,39 @@
+import { Component, Input } from '@angular/core';
+import type { LessonCategory } from '../../service/classroom-records';
+import { circleColor, doneLine, entryName, hasRate, isComplete, tagPicture } from './lesson-faces';
+
+export const CLASSROOM_PICTURES = 'assets/image/classroom/';
+
+/** One entry of a classroom list: topic circle with its tag, the name, the completion line. */
+@Component({
+  selector: 'lesson-row',
+  standalone: false,
+  templateUrl: './lesson-row.component.html',
+  styleUrl: './lesson-row.component.scss',
+})
+export class LessonRowComponent {
+  @Input({ required: true }) entry!: LessonCategory;
+  /** Shows the "new" badge. */
+  @Input() isNew = false;
+
+  readonly pictures = CLASSROOM_PICTURES;
+
+  get color(): string {
+    return circleColor(this.entry);
+  }
+  get tag(): string {
+    return tagPicture(this.entry);
+  }
+  get name(): string {
+    return entryName(this.entry);
+  }
+  get hasRate(): boolean {
+    return hasRate(this.entry);
+  }
+  get doneLine(): string {
+    return doneLine(this.entry);
+  }
+  get doneColor(): string | null {
+    return isComplete(this.entry) ? (this.entry.img?.color ?? null) : null;
+  }
+}

@@ -1,0 +1,35 @@
+import { Component, EventEmitter, Input, Output } from '@angular/core';
+
+export type LessonStateKind = 'loading' | 'empty' | 'failed';
+
+export const LOAD_FAILED = '加载失败，点击刷新';
+
+/** What a lesson list shows instead of rows: loading, nothing to show, or a failure to retry. */
+@Component({
+  selector: 'lesson-state',
+  standalone: false,
+  template: `
+    @switch (state) {
+      @case ('failed') {
+        <button type="button" class="state failed" (click)="retry.emit()">
+          <ion-icon name="refresh"></ion-icon>
+          <span>{{ failedText }}</span>
+        </button>
+      }
+      @case ('loading') {
+        <div class="state loading"><ion-spinner name="crescent"></ion-spinner>{{ text }}</div>
+      }
+      @default {
+        <div class="state empty">{{ text }}</div>
+      }
+    }
+  `,
+  styleUrl: './lesson-state.component.scss',
+})
+export class LessonStateComponent {
+  @Input() state: LessonStateKind = 'empty';
+  /** The loading or empty text. */
+  @Input() text = '';
+  readonly failedText = LOAD_FAILED;
+  @Output() readonly retry = new EventEmitter<void>();
+}

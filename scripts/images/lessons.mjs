@@ -1,8 +1,6 @@
 // Pictures of the lesson screens: the sixteen topic glyphs (white, laid on a coloured circle by
 // the classroom tab), the row tags, the "new" badge, the ring centres of the lesson list, the
-// dialog's close button and the intro badge. Also the workbook-code frame that the browser
-// tests feed to Chromium's fake camera.
-import QRCode from 'qrcode';
+// dialog's close button and the intro badge.
 import { BLUE, Canvas, capsule, circle, linear, minus, poly, ring, rrect, solid, star, stroke, turn, union } from './canvas.mjs';
 
 const WHITE = '#ffffff';
@@ -451,27 +449,4 @@ export function lessonPictures() {
     ['classroom/vc_close.png', closeButton()],
     ['classroom/intro_badge.png', introBadge()],
   ];
-}
-
-/**
- * A camera frame holding the QR code of `text`, as a YUV4MPEG2 file of a few identical frames:
- * the format Chromium's fake camera plays (`--use-file-for-fake-video-capture`).
- */
-export function workbookCodeVideo(text, width = 640, height = 480, frames = 5) {
-  const qr = QRCode.create(text, { errorCorrectionLevel: 'M' });
-  const size = qr.modules.size;
-  const cell = Math.floor((Math.min(width, height) * 0.8) / (size + 8));
-  const side = cell * size;
-  const left = Math.floor((width - side) / 2),
-    top = Math.floor((height - side) / 2);
-  const luma = Buffer.alloc(width * height, 235);
-  for (let y = 0; y < side; y++) {
-    for (let x = 0; x < side; x++) {
-      if (qr.modules.get(Math.floor(y / cell), Math.floor(x / cell))) luma[(top + y) * width + left + x] = 16;
-    }
-  }
-  const chroma = Buffer.alloc((width / 2) * (height / 2) * 2, 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
-  const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
-  return Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]);
 }

@@ -7,8 +7,6 @@ import { ARTIFACTS, PHONE, rootStack, screen, shownToasts, useApp, waitForStack 
 
 const app = useApp();
 
-declare const lark: { goPage(o: Record<string, unknown>): Promise<void> };
-
 interface Logged {
   method: string;
   path: string;
@@ -21,33 +19,36 @@ async function requests(path: string): Promise<Logged[]> {
   return log.filter((r) => r.path === `/v2_1${path}`);
 }
 
-/** A fresh stand-in, the app past its first start and signed in as `user_id`, on the classroom tab. */
-async function openClassroom(page: Page, user_id = '10001'): Promise<void> {
-  await app.control('reset');
-  const { jwtkey } = (await app.control('session', { user_id })) as { jwtkey: string };
-  await page.goto(app.origin);
-  await waitForStack(page, ['WelcomePage']);
-  // Signed in, with the first-use overlay of this tab already seen.
-  await page.evaluate(
-    ([key]) => {
-      localStorage.setItem('user_id|jwt', key);
-      localStorage.setItem('lark_guidance', '|classroom');
-    },
-    [`${user_id}|${jwtkey}`],
-  );
-  await page.evaluate(() => lark.goPage({ page: 'Classroom' }));
-  await expect.poll(() => screen(page, 'classroom').locator('lesson-row').count(), { timeout: 10_000 }).toBeGreaterThan(0);
-}
-
 /** The texts of the matched elements without the layout's white space. */
 const texts = (locator: Locator) => locator.allTextContents().then((all) => all.map((t) => t.trim()));
-const rows = (page: Page) => screen(page, 'classroom').locator('lesson-row');
-const rowNames = (page: Page) => rows(page).locator('.name').allTextContents();
+const tabOf = (page: Page) => screen(page, 'classroom');
+const rows = (page: Page) => tabOf(page).locator('lesson-row');
+const rowNames = (page: Page) => texts(rows(page).locator('.name'));
+const lessonTitles = (page: Page) => texts(screen(page, 'classroom-list').locator('lesson-item-row .title span'));
 
-test('the classroom tab lists the categories of a line and grade, and remembers nothing before sign-in completes', async () => {
+/** A fresh stand-in and the frame signed in as `user_id`, its pupil record loaded, on the classroom tab. */
+async function openClassroom(page: Page, user_id = '10001'): Promise<void> {
+  await app.control('reset');
+  await app.openFrame(page, user_id);
+  await expect.poll(() => rows(page).count(), { timeout: 10_000 }).toBeGreaterThan(0);
+  // The membership answer is in before the gate is put to the test.
+  await expect.poll(async () => (await requests('/member/user')).length).toBeGreaterThan(0);
+}
+
+/** Opens a category of a line from the tab. */
+async function openCategory(page: Page, line: string, category: string): Promise<void> {
+  await tabOf(page).locator('.course', { hasText: line }).click();
+  await rows(page).filter({ hasText: category }).click();
+  await waitForStack(page, ['TabsPage', 'ClassroomListPage']);
+  await expect.poll(() => lessonTitles(page)).not.toEqual([]);
+}
+
+const lessonRow = (page: Page, title: string) => screen(page, 'classroom-list').locator('lesson-item-row').filter({ hasText: title });
+
+test('the classroom tab lists the categories of a line and grade, and comes back to the pupil’s choice', async () => {
   const page = await app.newPage();
   await openClassroom(page);
-  const tab = screen(page, 'classroom');
+  const tab = tabOf(page);
   await expect
     .poll(() => rowNames(page))
     .toEqual([
@@ -58,8 +59,8 @@ test('the classroom tab lists the categories of a line and grade, and remembers 
       '第5专题 应用专题',
       '第6专题 综合与实践',
     ]);
-  await expect.poll(() => tab.locator('.course.current').textContent()).toContain('dozur');
-  // News for 四年级 names the line 2018vav.
+  expect(await texts(tab.locator('.course.current span'))).toEqual(['dozur']);
+  // The news for 四年级 names the line 2018vav and one of its categories.
   await expect.poll(() => tab.locator('.course', { hasText: '2018vav' }).locator('.dot').count()).toBe(1);
   await app.screenshot(page, 'lessons-classroom-tab');
 
@@ -73,55 +74,68 @@ test('the classroom tab lists the categories of a line and grade, and remembers 
   await tab.locator('.grade', { hasText: '初二' }).click();
   await expect.poll(() => texts(tab.locator('.section.current'))).toEqual(['全部']);
   const asked = await requests('/lesson/sevencategory');
-  expect(asked.map((r) => r.query.level)).toEqual(['4', '8']);
-  expect(asked[1].query).toMatchObject({ page: '0', 'per-page': '200' });
+  expect(asked.map((r) => [r.query.level, r.query.userid, r.query['per-page']])).toEqual([
+    ['4', '10001', '200'],
+    ['8', '10001', '200'],
+  ]);
+
+  await page.reload();
+  await waitForStack(page, ['TabsPage']);
+  await expect.poll(() => texts(tab.locator('.course.current span'))).toEqual(['竞赛培优课']);
+  expect(await texts(tab.locator('.grade-button'))).toEqual(['初二']);
 });
 
-test('a category opens its lessons with rings that grow from empty, and a lesson plays with its exercise', async () => {
+test('news of a line: the dot and the new category go once the pupil opens it', async () => {
   const page = await app.newPage();
   await openClassroom(page);
-  const tab = screen(page, 'classroom');
+  const tab = tabOf(page);
   await tab.locator('.course', { hasText: '2018vav' }).click();
-  await expect.poll(() => rowNames(page)).toContain('第1讲 计算巧算');
-  await rows(page).first().click();
-  await waitForStack(page, ['WelcomePage', 'Classroom', 'ClassroomListPage']);
+  const fresh = rows(page).filter({ hasText: '第2讲 数论专题' });
+  await expect.poll(() => fresh.locator('.new').count()).toBe(1);
+  await fresh.click();
+  await waitForStack(page, ['TabsPage', 'ClassroomListPage']);
+  await screen(page, 'classroom-list').locator('ion-back-button').click();
+  await waitForStack(page, ['TabsPage']);
+  await expect.poll(() => tab.locator('.course .dot').count()).toBe(0);
+  expect(await fresh.locator('.new').count()).toBe(0);
+});
 
-  const list = screen(page, 'classroom-list');
-  const videoRing = list.locator('lesson-item-row').first().locator('.half.right .fill');
+test('a category opens its lessons with rings, a lesson plays and its exercise opens the answering screen', async () => {
+  const page = await app.newPage();
+  await openClassroom(page);
+  await openCategory(page, '2018vav', '第1讲 计算巧算');
+  expect(await lessonTitles(page)).toEqual(['四年级分数裂项课程', '四年级分数裂项练习', '四年级整数拆分课程', '四年级整数拆分练习']);
+  const watched = lessonRow(page, '四年级分数裂项课程');
+  await expect.poll(() => texts(watched.locator('.status'))).toEqual(['已观看']);
+  // 100 % watched: both halves of the ring turned all the way.
   await expect
-    .poll(() => list.locator('lesson-item-row .title span').allTextContents())
-    .toEqual(['四年级分数裂项课程', '四年级分数裂项练习', '四年级整数拆分课程', '四年级整数拆分练习']);
-  await expect.poll(() => list.locator('lesson-item-row .status').first().textContent()).toBe('已观看');
-  await expect.poll(() => videoRing.evaluate((el) => (el as HTMLElement).style.transform)).toBe('rotate(225deg)');
+    .poll(() => watched.locator('.fill').evaluateAll((halves) => halves.map((h) => (h as HTMLElement).style.transform)))
+    .toEqual(['rotate(225deg)', 'rotate(225deg)']);
+  await expect.poll(() => texts(lessonRow(page, '四年级整数拆分练习').locator('.status'))).toEqual(['最近一次作答正确率:60%']);
   await app.screenshot(page, 'lessons-list');
 
-  await list.locator('lesson-item-row').first().click();
-  await waitForStack(page, ['WelcomePage', 'Classroom', 'ClassroomListPage', 'ClassroomVideoPage']);
+  await watched.click();
+  await waitForStack(page, ['TabsPage', 'ClassroomListPage', 'ClassroomVideoPage']);
   const video = screen(page, 'classroom-video');
   await expect.poll(() => video.locator('.times').textContent()).toMatch(/^\d+次观看$/);
   // Off Wi-Fi the frame asks before it plays.
   await page.locator('ion-alert button', { hasText: '确认' }).click();
   await expect.poll(() => video.locator('lk-video video').evaluate((v) => (v as HTMLVideoElement).currentTime > 0)).toBe(true);
   await expect.poll(async () => (await requests('/video/play')).map((r) => r.body.video_id)).toEqual(['850001']);
-  await expect.poll(() => video.locator('.block .row').allTextContents()).toEqual(['四年级分数裂项练习', '四年级整数拆分视频']);
+  expect(await texts(video.locator('.block .row'))).toEqual(['四年级分数裂项练习', '四年级整数拆分视频']);
   await app.screenshot(page, 'lessons-player');
 
   await video.locator('.block .row', { hasText: '练习' }).click();
-  await waitForStack(page, ['WelcomePage', 'Classroom', 'ClassroomListPage', 'ClassroomVideoPage', 'ExerciseDetailPage']);
+  await waitForStack(page, ['TabsPage', 'ClassroomListPage', 'ClassroomVideoPage', 'ExerciseDetailPage']);
   await expect.poll(async () => (await requests('/exam/detail')).map((r) => r.query.exam_id)).toEqual(['50001']);
 });
 
-test('a lesson without a video shows no video row, and switching to it clears the last video', async () => {
+test('a lesson without a video has no video row, and switching to it clears the last video', async () => {
   const page = await app.newPage();
   await openClassroom(page);
-  const tab = screen(page, 'classroom');
-  await tab.locator('.course', { hasText: '2018vav' }).click();
-  await rows(page).nth(2).click();
-  const list = screen(page, 'classroom-list');
-  await expect
-    .poll(() => list.locator('lesson-item-row .title span').allTextContents())
-    .toEqual(['四年级等积变形课程', '四年级等积变形练习', '四年级鸟头模型练习']);
-  await list.locator('lesson-item-row').first().click();
+  await openCategory(page, '2018vav', '第3讲 几何模型');
+  expect(await lessonTitles(page)).toEqual(['四年级等积变形课程', '四年级等积变形练习', '四年级鸟头模型练习']);
+  await lessonRow(page, '四年级等积变形课程').click();
   const video = screen(page, 'classroom-video');
   await page.locator('ion-alert button', { hasText: '取消' }).click();
   await expect.poll(() => video.locator('lk-video video').count()).toBe(1);
@@ -129,7 +143,58 @@ test('a lesson without a video shows no video row, and switching to it clears th
   await expect.poll(() => video.locator('ion-title').textContent()).toBe('四年级鸟头模型');
   await expect.poll(() => video.locator('lk-video .no-video').count()).toBe(1);
   expect(await video.locator('lk-video video').count()).toBe(0);
-  expect(await video.locator('.times').textContent()).toBe('0次观看');
+  expect(await texts(video.locator('.times'))).toEqual(['0次观看']);
+});
+
+test.each([
+  ['never a member', '10021', 'dialog'],
+  ['a lapsed member', '10022', 'renew'],
+  ['a member', '10001', 'open'],
+])('a paid lesson for %s', async (_name, pupil, outcome) => {
+  const page = await app.newPage();
+  await openClassroom(page, pupil);
+  await openCategory(page, '2018vav', '第1讲 计算巧算');
+  await lessonRow(page, '四年级整数拆分课程').click();
+  const list = screen(page, 'classroom-list');
+  if (outcome === 'dialog') {
+    const card = list.locator('.vip-card');
+    await expect.poll(() => texts(card.locator('p'))).toEqual(['2018vav为VIP会员专享课程!', '成为VIP会员立即学习']);
+    expect(await texts(card.locator('button:not(.close)'))).toEqual(['课程详情>>', '立即开通']);
+    await app.screenshot(page, 'lessons-members-dialog');
+    await card.locator('.join').click();
+    await waitForStack(page, ['TabsPage', 'ClassroomListPage', 'ShopsPage']);
+  } else if (outcome === 'renew') {
+    await expect.poll(() => texts(page.locator('ion-alert .alert-title'))).toEqual(['续费提醒']);
+    await page.locator('ion-alert button', { hasText: '续费' }).click();
+    await waitForStack(page, ['TabsPage', 'ClassroomListPage', 'ShopsPage']);
+  } else {
+    await waitForStack(page, ['TabsPage', 'ClassroomListPage', 'ClassroomVideoPage']);
+  }
+  // The free lesson of the same category opens for everyone.
+  if (outcome !== 'open') {
+    await page.evaluate(() => (window as unknown as { lark: { pop(): Promise<void> } }).lark.pop());
+    await waitForStack(page, ['TabsPage', 'ClassroomListPage']);
+    // The dialog stays open behind the shop.
+    if (outcome === 'dialog') await list.locator('.vip-card .close').click();
+    await lessonRow(page, '四年级分数裂项课程').click();
+    await waitForStack(page, ['TabsPage', 'ClassroomListPage', 'ClassroomVideoPage']);
+  }
+});
+
+test('on the trainee line only the pupil’s role opens a lesson’s question videos', async () => {
+  const page = await app.newPage();
+  await openClassroom(page, '10023');
+  await openCategory(page, 'dozur', '第1专题 数与式');
+  await lessonRow(page, '数与式·提高课程').click();
+  const card = screen(page, 'classroom-list').locator('.vip-card');
+  await expect.poll(() => texts(card.locator('.prompt'))).toEqual(['权限不够哦，赶快升级练习生全册吧~课程原价199元，老学员升级仅需100元']);
+  expect(await texts(card.locator('button:not(.close)'))).toEqual(['立即升级']);
+  await card.locator('.close').click();
+  await expect.poll(() => card.count()).toBe(0);
+
+  await lessonRow(page, '数与式·基础课程').click();
+  await waitForStack(page, ['TabsPage', 'ClassroomListPage', 'ExerciseVideoPage']);
+  await expect.poll(async () => (await requests('/exam/detail')).map((r) => r.query.exam_id)).toEqual(['3101']);
 });
 
 // ---------- the QR road, with Chromium's fake camera showing a picture ----------
@@ -167,14 +232,13 @@ const rootOpacity = (page: Page) => page.evaluate(() => document.querySelector('
 
 async function scan(page: Page): Promise<void> {
   await openClassroom(page);
-  await screen(page, 'classroom').locator('.scan-button').click();
+  await tabOf(page).locator('.scan-button').click();
 }
 
 test('a workbook code opens the video of its question in place of the scanner', async () => {
-  const site = `${app.origin}/web`;
-  const page = await cameraPage('workbook', `${site}/workbook.html?from=book&eid=3101&qid=310103`);
+  const page = await cameraPage('workbook', `${app.origin}/web/workbook.html?from=book&eid=3101&qid=310103`);
   await scan(page);
-  await waitForStack(page, ['WelcomePage', 'Classroom', 'ExerciseVideoPage']);
+  await waitForStack(page, ['TabsPage', 'ExerciseVideoPage']);
   const videos = screen(page, 'exercise-video');
   await expect.poll(() => videos.locator('ion-title').textContent()).toBe('数与式·基础练习');
   await expect.poll(() => videos.locator('.number.current').getAttribute('data-question')).toBe('310103');
@@ -183,13 +247,13 @@ test('a workbook code opens the video of its question in place of the scanner', 
 });
 
 test.each([
-  ['another site', 'https://else.example/workbook.html?eid=3101&qid=310103', '请扫描云雀课堂二维码~'],
-  ['a code of ours without a question', '{origin}/web/workbook.html?eid=3101', '您扫描的二维码无效~'],
-])('%s sends the pupil back with a toast', async (_name, code, toast) => {
-  const page = await cameraPage('other', code.replace('{origin}', app.origin));
+  ['another site', 'foreign', 'https://else.example/workbook.html?eid=3101&qid=310103', '请扫描云雀课堂二维码~'],
+  ['a code of ours without a question', 'invalid', '{origin}/web/workbook.html?eid=3101', '您扫描的二维码无效~'],
+])('%s sends the pupil back with a toast', async (_name, file, code, toast) => {
+  const page = await cameraPage(file, code.replace('{origin}', app.origin));
   await scan(page);
   await expect.poll(() => shownToasts(page)).toContain(toast);
-  expect(await rootStack(page)).toEqual(['WelcomePage', 'Classroom']);
+  expect(await rootStack(page)).toEqual(['TabsPage']);
   expect(await rootOpacity(page)).toBe('');
 });
 
@@ -197,6 +261,6 @@ test('a refused camera sends the pupil back and leaves the app opaque', async ()
   const page = await cameraPage('refused', 'irrelevant', false);
   await scan(page);
   await expect.poll(() => shownToasts(page)).toContain('您的摄像头已被禁用，请到权限管理中进行设置~');
-  await waitForStack(page, ['WelcomePage', 'Classroom']);
+  await waitForStack(page, ['TabsPage']);
   expect(await rootOpacity(page)).toBe('');
 });

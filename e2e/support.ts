@@ -62,6 +62,8 @@ export function useApp(): AppHarness {
         (window as unknown as { lark: { persist(k: string, v: unknown): Promise<boolean> } }).lark.persist('firstStart', 1),
       );
       await harness.signIn(page, userId);
+      // The classroom tab, shown first, would lay its first-use overlay over the whole frame.
+      await page.evaluate(() => localStorage.setItem('lark_guidance', '|classroom'));
       await page.reload();
       await waitForStack(page, ['TabsPage']);
     },

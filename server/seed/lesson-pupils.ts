@@ -16,7 +16,7 @@ function quiet(profile: Partial<PupilProfile>): PupilProfile {
   };
 }
 
-/** The pupils of the lesson gate: never a member, lapsed, and a trainee who holds two lessons. */
+/** The pupils of the lesson gate: never a member, lapsed, and a trainee (half workbook) who holds two lessons. */
 export const lessonPupils: PupilSeed[] = [
   {
     profile: quiet({ user_id: '10021', student_id: '20230921', nickname: '乐乐', realname: '周乐', mobile: '13200132021' }),
@@ -31,6 +31,6 @@ export const lessonPupils: PupilSeed[] = [
   {
     profile: quiet({ user_id: '10023', student_id: '20230923', nickname: '朵朵', realname: '林朵', mobile: '13200132023' }),
     password: 'lark1234',
-    membership: { state: 'none', role: '3101,3103' },
+    membership: { state: 'member', days: 120, is_vip: 2, role: '3101,3103' },
   },
 ];

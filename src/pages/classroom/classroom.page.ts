@@ -36,6 +36,7 @@ export class Classroom extends ScreenBase implements OnInit, AfterViewInit, OnDe
   private readonly push = inject(PUSH_CLIENT);
   // The frame lends its account service to this tab root; a screen opened on its own has none.
   private readonly account = inject(AccountService, { optional: true });
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly unlisten: (() => void)[] = [];
 
   constructor() {
@@ -69,11 +70,12 @@ export class Classroom extends ScreenBase implements OnInit, AfterViewInit, OnDe
   ngAfterViewInit(): void {
     // Listened to outside the templates: a scroll is recorded, not drawn.
     const strip = this.strip?.nativeElement;
-    if (strip) this.listen(strip, () => this.tab.crScroll('classScroll', strip.scrollLeft));
+    if (strip) this.listen(strip, 'scroll', () => this.tab.crScroll('classScroll', strip.scrollLeft));
     this.content
       ?.getScrollElement()
-      .then((list) => this.listen(list, () => this.tab.crScroll('listScroll', list.scrollTop)))
+      .then((list) => this.listen(list, 'scroll', () => this.tab.crScroll('listScroll', list.scrollTop)))
       .catch((err: unknown) => console.warn('classroom: list scrolls are not recorded', err));
+    this.listenForEntries();
   }
 
   ionViewWillEnter(): void {
@@ -119,8 +121,26 @@ export class Classroom extends ScreenBase implements OnInit, AfterViewInit, OnDe
     });
   }
 
-  private listen(element: HTMLElement, handler: () => void): void {
-    element.addEventListener('scroll', handler, { passive: true });
-    this.unlisten.push(() => element.removeEventListener('scroll', handler));
+  /**
+   * As a tab root the screen is entered again without a lifecycle event of its own: when its
+   * tab is chosen, and when the frame shows again after a screen over it was closed.
+   */
+  private listenForEntries(): void {
+    const tab = this.host.nativeElement.closest('ion-tab');
+    const tabs = tab?.closest('ion-tabs');
+    const frame = tabs?.closest('.ion-page');
+    if (!tab || !tabs || !frame) return;
+    const key = tab.getAttribute('tab');
+    this.listen(tabs, 'ionTabsDidChange', (event) => {
+      if ((event as CustomEvent<{ tab?: string }>).detail?.tab === key) this.tab.setRecord();
+    });
+    this.listen(frame, 'ionViewWillEnter', () => {
+      if (!tab.classList.contains('tab-hidden')) this.tab.setRecord();
+    });
+  }
+
+  private listen(element: Element, type: string, handler: (event: Event) => void): void {
+    element.addEventListener(type, handler, { passive: true });
+    this.unlisten.push(() => element.removeEventListener(type, handler));
   }
 }

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
 import { qrCameraVideo } from './camera';
-import { ARTIFACTS, PHONE, rootStack, screen, shownToasts, useApp, waitForStack } from './support';
+import { ARTIFACTS, PHONE, rootStack, screen, selectTab, shownToasts, useApp, waitForStack } from './support';
 
 const app = useApp();
 
@@ -83,6 +83,13 @@ test('the classroom tab lists the categories of a line and grade, and comes back
   await waitForStack(page, ['TabsPage']);
   await expect.poll(() => texts(tab.locator('.course.current span'))).toEqual(['竞赛培优课']);
   expect(await texts(tab.locator('.grade-button'))).toEqual(['初二']);
+
+  // Every entry into the tab goes back to the record.
+  await page.evaluate(() => localStorage.setItem('classroomRecord', JSON.stringify({ grade: 1, class: 3 })));
+  await selectTab(page, 'recess');
+  await selectTab(page, 'classroom');
+  await expect.poll(() => texts(tab.locator('.course.current span'))).toEqual(['备战杯赛课']);
+  expect(await texts(tab.locator('.grade-button'))).toEqual(['五年级']);
 });
 
 test('news of a line: the dot and the new category go once the pupil opens it', async () => {

@@ -1,4 +1,5 @@
-import { Directive, Input } from '@angular/core';
+import { ChangeDetectorRef, Directive, Input, effect, inject, untracked } from '@angular/core';
+import { User } from '../service/user';
 
 export type ScreenParams = Record<string, unknown>;
 
@@ -6,4 +7,15 @@ export type ScreenParams = Record<string, unknown>;
 @Directive()
 export abstract class ScreenBase<P extends object = ScreenParams> {
   @Input() params: P = {} as P;
+
+  constructor() {
+    // The pupil record is written in place from answers and timers: redraw when it changes.
+    const view = inject(ChangeDetectorRef, { optional: true });
+    const user = inject(User);
+    if (view)
+      effect(() => {
+        user.changes();
+        untracked(() => view.markForCheck());
+      });
+  }
 }

@@ -40,3 +40,20 @@ describe('User', () => {
     expect(user.info.notice).not.toBe(firstNotice);
   });
 });
+
+describe('User changes', () => {
+  it('counts writes that change a field, and every new list or record', () => {
+    const user = new User();
+    const seen = () => user.changes();
+    const start = seen();
+    user.info.nickname = '小云';
+    expect(seen()).toBe(start + 1);
+    user.info.nickname = '小云';
+    expect(seen()).toBe(start + 1);
+    user.info.notice = [];
+    user.info.notice = [];
+    expect(seen()).toBe(start + 3);
+    user.init();
+    expect(seen()).toBeGreaterThan(start + 3);
+  });
+});

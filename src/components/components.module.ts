@@ -1,8 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { IonIcon, IonSpinner } from '@ionic/angular/standalone';
 import { PipesModule } from '../pipes/pipes.module';
 import { AccordionComponent } from './accordion/accordion.component';
+import { AccountFieldsComponent } from './account-fields/account-fields.component';
 import { AdvertBodyComponent } from './advert/advert-body.component';
 import { AdvertComponent } from './advert/advert.component';
 import { FloatingComponent } from './floating/floating.component';
@@ -44,11 +46,12 @@ const SHARED = [
   LessonRowComponent,
   LessonItemRowComponent,
   LessonStateComponent,
+  AccountFieldsComponent,
 ];
 
 @NgModule({
   declarations: SHARED,
-  imports: [CommonModule, IonIcon, IonSpinner, PipesModule],
+  imports: [CommonModule, FormsModule, IonIcon, IonSpinner, PipesModule],
   exports: [...SHARED, PipesModule],
 })
 export class ComponentsModule {}

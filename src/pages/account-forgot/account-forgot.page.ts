@@ -23,6 +23,7 @@ export class AccountForgotPage extends ScreenBase {
   readonly hotline = SETTINGS.serviceHotline;
   readonly hotlineHref = telAddress(SETTINGS.serviceHotline);
   readonly resend = () => this.flow.getValicode();
+  readonly check = () => this.flow.checkForm();
   @ViewChild(SmsStepComponent) private smsView?: SmsStepComponent;
 
   constructor() {

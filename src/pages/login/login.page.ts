@@ -32,6 +32,7 @@ export class Login extends ScreenBase implements AfterViewInit {
   /** The content keeps this height while the keyboard is open. */
   readonly pageHeight = signal<number | null>(null);
   readonly resend = () => this.flow.getValicode();
+  readonly check = () => this.flow.checkForm();
 
   @ViewChild('slider') private sliderEl?: ElementRef<HTMLElement>;
   @ViewChild(SmsStepComponent) private smsView?: SmsStepComponent;

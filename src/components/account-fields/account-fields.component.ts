@@ -1,0 +1,46 @@
+import { Component, Input, type WritableSignal } from '@angular/core';
+import type { PhoneValue } from '../../service/account-records';
+
+/** The fields a form of the account screens holds: the number, the password. */
+export interface AccountForm {
+  username: PhoneValue | null;
+  password?: string;
+}
+
+/**
+ * The phone field of the account screens, with the password field and the gender choice where
+ * the screen asks for them. Every edit re-checks the host's form through `check`.
+ */
+@Component({
+  selector: 'account-fields',
+  standalone: false,
+  templateUrl: './account-fields.component.html',
+  styleUrl: './account-fields.component.scss',
+})
+export class AccountFieldsComponent {
+  @Input({ required: true }) form!: AccountForm;
+  @Input({ required: true }) check!: () => void;
+  /** The sign-in screen's phone field is numeric; the others are text of 11 characters. */
+  @Input() numeric = false;
+  /** The placeholder of the password field; no password field without it. */
+  @Input() passwordPlaceholder = '';
+  @Input() passwordAutocomplete = 'new-password';
+  /** 1 boy, 0 girl; no gender choice without it. */
+  @Input() gender: WritableSignal<number> | null = null;
+
+  get username(): PhoneValue | null {
+    return this.form.username;
+  }
+  set username(value: PhoneValue | null) {
+    this.form.username = value;
+    this.check();
+  }
+
+  get password(): string {
+    return this.form.password ?? '';
+  }
+  set password(value: string) {
+    this.form.password = value;
+    this.check();
+  }
+}

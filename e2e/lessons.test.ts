@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { afterEach, expect, test } from 'vitest';
 import { qrCameraVideo } from './camera';
-import { ARTIFACTS, PHONE, rootStack, screen, selectTab, shownToasts, useApp, waitForStack } from './support';
+import { ARTIFACTS, PHONE_CONTEXT, rootStack, screen, selectTab, shownToasts, useApp, waitForStack } from './support';
 
 const app = useApp();
 
@@ -222,14 +222,7 @@ async function cameraPage(name: string, text: string, allowed = true): Promise<P
     args: ['--disable-gpu', '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${file}`],
   });
   browsers.push(browser);
-  const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    permissions: allowed ? ['camera'] : [],
-  });
+  const context = await browser.newContext({ ...PHONE_CONTEXT, permissions: allowed ? ['camera'] : [] });
   const page = await context.newPage();
   page.on('pageerror', (err) => console.error(`[page error] ${err.message}`));
   return page;

@@ -12,6 +12,14 @@ export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 const DIST = process.env.E2E_DIST ?? join(ROOT, 'dist', 'lark-preview', 'browser');
 
 export const PHONE = { width: 390, height: 844 };
+/** A phone-sized, touch, Chinese-language browser context. */
+export const PHONE_CONTEXT: BrowserContextOptions = {
+  viewport: PHONE,
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+};
 
 export interface AppHarness {
   /** Origin of the stand-in, which also serves the app. */
@@ -35,14 +43,7 @@ export function useApp(): AppHarness {
   const harness: AppHarness = {
     origin: '',
     async newPage(options = {}) {
-      const context = await browser.newContext({
-        viewport: PHONE,
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'zh-CN',
-        ...options,
-      });
+      const context = await browser.newContext({ ...PHONE_CONTEXT, ...options });
       contexts.push(context);
       const page = await context.newPage();
       page.on('pageerror', (err) => console.error(`[page error] ${err.message}`));

@@ -140,24 +140,22 @@ function byGrade(grades: string[], make: (grade: string) => CategorySeed[]): Rec
   return Object.fromEntries(grades.map((g) => [g, make(g)]));
 }
 
+function sprintLine(year: string): LineSeed {
+  return {
+    list: 'sprintcategory',
+    second: 'sprintlist',
+    explain: 'sprintexplain',
+    year,
+    grades: byGrade(FOUR, (g) => sprintGrade(year, g)),
+  };
+}
+
 export const LESSON_LINES: LineSeed[] = [
   { list: 'trainnelist', second: 'trainneexam', explain: '', grades: byGrade(FOUR, traineeGrade) },
-  {
-    list: 'sprintcategory',
-    second: 'sprintlist',
-    explain: 'sprintexplain',
-    year: '2018',
-    grades: byGrade(FOUR, (g) => sprintGrade('2018', g)),
-  },
+  sprintLine('2018'),
   { list: 'sevencategory', second: 'sevenlist', explain: 'sevenexplain', grades: byGrade([...FOUR, '8'], sevenGrade) },
   { list: 'developcategory', second: 'developlist', explain: 'developexplain', grades: byGrade(FOUR, developGrade) },
-  {
-    list: 'sprintcategory',
-    second: 'sprintlist',
-    explain: 'sprintexplain',
-    year: '2017',
-    grades: byGrade(FOUR, (g) => sprintGrade('2017', g)),
-  },
+  sprintLine('2017'),
 ];
 
 /** News of a new lesson by grade id, as `/lesson/getlatestexam` answers; other grades have none. */

@@ -1,0 +1,167 @@
+import { signal } from '@angular/core';
+import type { Observable } from 'rxjs';
+import { resultIsFalse } from '../../common/http-policy';
+import type { PromotionOpener } from '../../components/promotion-opener';
+import type { ContentAnswer } from '../../service/common.service';
+import { parseContentValue } from '../../service/content-value';
+import type { ActivityGroup, ActivityIcon, BannerAdv, BannerAnswer } from '../../service/recess-records';
+
+export const ACTS_KEY = 'huodong_key_ionic3';
+export const BANNERS_FAILED = '获取广告失败，请稍后重试';
+export const ACTS_FAILED = '获取活动列表失败，请稍后重试';
+export const BANNER_EVENT = '点击-BANNER';
+/** The icon events are fixed per kind of icon, whichever icon it is. */
+export const PAGE_ICON_EVENT = '点击-学霸秀场';
+export const WEB_ICON_EVENT = '点击-TVQO';
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const filled = (v: unknown): v is string => typeof v === 'string' && v !== '';
+const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** The banners of an answer, or null when it has no list. Banners without a picture cannot be shown. */
+export function readBanners(answer: BannerAnswer | null | undefined): BannerAdv[] | null {
+  const items: unknown = isRecord(answer) ? answer['items'] : undefined;
+  if (!Array.isArray(items)) return null;
+  return items
+    .filter((b): b is Record<string, unknown> => isRecord(b) && filled(b['image']))
+    .map((b) => ({ image: b['image'] as string, linkurl: text(b['linkurl']), title: text(b['title']) }));
+}
+
+/** A missing key (code 1001), a refusal or no answer at all: the reader says so. */
+export function contentRefused(answer: ContentAnswer | null | undefined): boolean {
+  if (answer === null || answer === undefined) return true;
+  return isRecord(answer) && (resultIsFalse(answer) || String(answer['code']) === '1001');
+}
+
+/**
+ * The groups of the activity text, or null when it does not parse or holds anything but a list.
+ * Entries that cannot be shown (not records, icons with neither picture nor label, groups left
+ * without icons) are skipped.
+ */
+export function readActivities(answer: ContentAnswer): ActivityGroup[] | null {
+  const value = parseContentValue(answer);
+  if (!Array.isArray(value)) return null;
+  return value
+    .filter(isRecord)
+    .map((g) => ({
+      title: text(g['title']),
+      icons: (Array.isArray(g['icons']) ? g['icons'] : [])
+        .filter(isRecord)
+        .map((i): ActivityIcon => ({ page: text(i['page']), img: text(i['img']), name: text(i['name']), url: text(i['url']) }))
+        .filter((i) => i.img !== '' || i.name !== ''),
+    }))
+    .filter((g) => g.icons.length > 0);
+}
+
+/** The route of a banner's JSON command; nothing for broken JSON or another action. */
+export function bannerRoute(title: string): string | null {
+  let command: unknown;
+  try {
+    command = JSON.parse(title);
+  } catch {
+    return null;
+  }
+  if (!isRecord(command) || command['action'] !== 'goPage') return null;
+  const route = filled(command['page']) ? command['page'] : command['value'];
+  return filled(route) ? route : null;
+}
+
+/** Icons in rows of three. */
+export function rowsOfThree<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 3) rows.push(items.slice(i, i + 3));
+  return rows;
+}
+
+export type ActsState = 'loading' | 'ready' | 'empty' | 'failed';
+
+export interface RecessHubDeps {
+  getAdvs(): Observable<BannerAnswer>;
+  getContent(key: string): Observable<ContentAnswer>;
+  toast(message: string): void;
+  track(event: string): void;
+  opener: Pick<PromotionOpener, 'openRoute' | 'openWeb'>;
+}
+
+/**
+ * The banners and activity groups of the recess hub. Each entry asks for what is still empty
+ * (never twice at once); once filled, a list is kept for the life of the screen.
+ */
+export class RecessHub {
+  readonly advs = signal<BannerAdv[]>([]);
+  readonly acts = signal<ActivityGroup[]>([]);
+  readonly actsState = signal<ActsState>('loading');
+  private askingAdvs = false;
+  private askingActs = false;
+
+  constructor(private readonly deps: RecessHubDeps) {}
+
+  /** The carousel needs two banners at least. */
+  carouselShown(): boolean {
+    return this.advs().length >= 2;
+  }
+
+  enter(): void {
+    if (this.advs().length === 0) this.askAdvs();
+    if (this.acts().length === 0) this.askActs();
+  }
+
+  openAdv(banner: BannerAdv): void {
+    this.deps.track(BANNER_EVENT);
+    if (filled(banner.linkurl)) {
+      this.deps.opener.openWeb(banner.linkurl, banner.title ?? '');
+    } else if (banner.title?.includes('{')) {
+      const route = bannerRoute(banner.title);
+      if (route) this.deps.opener.openRoute(route);
+    }
+  }
+
+  openAct(icon: ActivityIcon): void {
+    if (filled(icon.page)) {
+      this.deps.track(PAGE_ICON_EVENT);
+      this.deps.opener.openRoute(icon.page);
+    } else if (filled(icon.url)) {
+      this.deps.track(WEB_ICON_EVENT);
+      this.deps.opener.openWeb(icon.url, icon.name ?? '');
+    }
+  }
+
+  private askAdvs(): void {
+    if (this.askingAdvs) return;
+    this.askingAdvs = true;
+    this.deps.getAdvs().subscribe({
+      next: (answer) => {
+        this.askingAdvs = false;
+        const banners = readBanners(answer);
+        if (banners) this.advs.set(banners);
+        else this.deps.toast(BANNERS_FAILED);
+      },
+      // The request layer has said why; the banners are asked again at the next entry.
+      error: () => (this.askingAdvs = false),
+    });
+  }
+
+  private askActs(): void {
+    if (this.askingActs) return;
+    this.askingActs = true;
+    this.actsState.set('loading');
+    this.deps.getContent(ACTS_KEY).subscribe({
+      next: (answer) => {
+        this.askingActs = false;
+        if (contentRefused(answer)) {
+          this.deps.toast(ACTS_FAILED);
+          this.actsState.set('failed');
+          return;
+        }
+        // Anything but a list of groups counts as none, asked again at the next entry.
+        const groups = readActivities(answer);
+        this.acts.set(groups ?? []);
+        this.actsState.set(groups === null ? 'failed' : groups.length > 0 ? 'ready' : 'empty');
+      },
+      error: () => {
+        this.askingActs = false;
+        this.actsState.set('failed');
+      },
+    });
+  }
+}

@@ -4,6 +4,7 @@ import { contentRoutes } from './content';
 import { examRoutes } from './exam';
 import { lessonRoutes } from './lessons';
 import { mineRoutes } from './mine';
+import { recessRoutes } from './recess';
 import { recordRoutes } from './records';
 import type { Route } from './types';
 
@@ -16,6 +17,7 @@ export const ROUTES: readonly Route[] = [
   ...recordRoutes,
   ...lessonRoutes,
   ...mineRoutes,
+  ...recessRoutes,
 ];
 
 const byPath = new Map<string, Route[]>();

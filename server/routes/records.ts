@@ -2,6 +2,7 @@ import { refuse } from '../lib/http';
 import { paginate } from '../lib/paging';
 import { chinaDate, findQuestion, paperById, reportRecord, studyOf, type StoredReport, type WrongEntry } from '../lib/study';
 import { answerGroups, favoriteShows, purchases } from '../seed/records';
+import { showById } from '../seed/recess';
 import { field, pupilRoute, type PupilContext, type Route } from './types';
 
 const DAY_S = 86_400;
@@ -241,7 +242,7 @@ export const recordRoutes: Route[] = [
           return {
             exam_id: f.exam_id,
             id: f.question_id,
-            exam_name: show?.exam_name ?? '学霸秀场视频',
+            exam_name: show?.exam_name ?? showById(f.exam_id)?.title ?? '学霸秀场视频',
             index: '',
             time: f.created_at,
             type: 8,

@@ -3,6 +3,7 @@ import { activityCoupons, coupons, traineeCoupon } from './commerce';
 import { contents } from './content';
 import { lessonPupils } from './lesson-pupils';
 import { notices, pupils } from './pupils';
+import { showVotes } from './recess';
 import type { Seed } from './types';
 import { versions } from './versions';
 
@@ -16,5 +17,5 @@ export const seed: Seed = {
   traineeCoupon,
   versions,
   // Like counts of show videos before any pupil of this run has voted.
-  votes: { '7001': 128, '7002': 56 },
+  votes: { '7001': 128, '7002': 56, ...showVotes },
 };

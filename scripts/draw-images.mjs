@@ -11,6 +11,7 @@ import { exercisePictures } from './images/exercise.mjs';
 import { floatingPictures } from './images/floating.mjs';
 import { lessonPictures } from './images/lessons.mjs';
 import { minePictures, mineServerMedia } from './images/mine.mjs';
+import { recessPictures, recessServerMedia } from './images/recess.mjs';
 import { widgetPictures } from './images/widgets.mjs';
 
 const HERE = import.meta.dirname ?? new URL('.', import.meta.url).pathname;
@@ -26,6 +27,7 @@ const sets = [
   ...floatingPictures(),
   ...entryPictures(),
   ...lessonPictures(),
+  ...recessPictures(),
 ];
 for (const [rel, data] of /** @type {[string, string | Buffer][]} */ (sets)) {
   const file = join(OUT, rel);
@@ -36,7 +38,7 @@ for (const [rel, data] of /** @type {[string, string | Buffer][]} */ (sets)) {
 
 // Pictures the stand-in service serves (server/media).
 const MEDIA = resolve(HERE, '../server/media');
-for (const [rel, data] of /** @type {[string, string | Buffer][]} */ ([...mineServerMedia(), ...advertServerMedia()])) {
+for (const [rel, data] of /** @type {[string, string | Buffer][]} */ ([...mineServerMedia(), ...advertServerMedia(), ...recessServerMedia()])) {
   const file = join(MEDIA, rel);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, data);

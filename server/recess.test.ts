@@ -17,7 +17,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   await fetch(`${server.origin}/_control/reset`, { method: 'POST' });
-  const res = await fetch(`${server.origin}/_control/session`, { method: 'POST', body: '{}', headers: { 'Content-Type': 'application/json' } });
+  const res = await fetch(`${server.origin}/_control/session`, {
+    method: 'POST',
+    body: '{}',
+    headers: { 'Content-Type': 'application/json' },
+  });
   jwt = ((await res.json()) as { jwtkey: string }).jwtkey;
 });
 

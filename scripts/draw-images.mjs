@@ -38,7 +38,11 @@ for (const [rel, data] of /** @type {[string, string | Buffer][]} */ (sets)) {
 
 // Pictures the stand-in service serves (server/media).
 const MEDIA = resolve(HERE, '../server/media');
-for (const [rel, data] of /** @type {[string, string | Buffer][]} */ ([...mineServerMedia(), ...advertServerMedia(), ...recessServerMedia()])) {
+for (const [rel, data] of /** @type {[string, string | Buffer][]} */ ([
+  ...mineServerMedia(),
+  ...advertServerMedia(),
+  ...recessServerMedia(),
+])) {
   const file = join(MEDIA, rel);
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, data);

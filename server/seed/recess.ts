@@ -67,7 +67,8 @@ function showsOf(round: number): ShowSeed[] {
     if (round === EMPTY.round && grade === EMPTY.grade) continue;
     const count = 3 + ((round + grade) % 3);
     for (let k = 0; k < count; k++) {
-      const n = round * 10 + grade * 2 + k;
+      // Spread so that neighbouring grades and rounds do not repeat titles or counts.
+      const n = round * 7 + grade * 3 + k * 5;
       const isLead = lead !== undefined && grade === 5 && k === 0;
       const exam_id = isLead ? lead.exam_id : String(7100 + (round - 3) * 20 + (grade - 4) * 5 + k);
       const title = isLead ? lead.exam_name : `${TOPICS[n % TOPICS.length]}——${PUPILS[n % PUPILS.length]}${n % 4 === 1 ? LONG : ''}`;
@@ -78,8 +79,8 @@ function showsOf(round: number): ShowSeed[] {
         title,
         video_url: exam_id === TAKEN_DOWN_SHOW ? '' : `show_${exam_id}`,
         video_id: String(Number(exam_id) + 2000),
-        play_count: 200 + ((n * 37) % 900),
-        votes: isLead ? 150 : 10 + ((n * 53) % 140),
+        play_count: 200 + ((Number(exam_id) * 37) % 900),
+        votes: isLead ? 150 : 10 + ((Number(exam_id) * 53) % 140),
         subject_icon: `{{origin}}/media/recess/thumb-${(n % 6) + 1}.svg`,
       });
     }

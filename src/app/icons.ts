@@ -13,6 +13,7 @@ import {
   documentText,
   documentTextOutline,
   ellipsisHorizontalCircleOutline,
+  eyeOutline,
   gridOutline,
   lockClosedOutline,
   person,
@@ -27,6 +28,8 @@ import {
   starOutline,
   statsChart,
   statsChartOutline,
+  thumbsUp,
+  thumbsUpOutline,
 } from 'ionicons/icons';
 
 /**
@@ -47,6 +50,7 @@ export const APP_ICONS: Readonly<Record<string, string>> = {
   'document-text': documentText,
   'document-text-outline': documentTextOutline,
   'ellipsis-horizontal-circle-outline': ellipsisHorizontalCircleOutline,
+  'eye-outline': eyeOutline,
   'grid-outline': gridOutline,
   'lock-closed-outline': lockClosedOutline,
   person,
@@ -61,6 +65,8 @@ export const APP_ICONS: Readonly<Record<string, string>> = {
   'star-outline': starOutline,
   'stats-chart': statsChart,
   'stats-chart-outline': statsChartOutline,
+  'thumbs-up': thumbsUp,
+  'thumbs-up-outline': thumbsUpOutline,
 };
 
 export function registerIcons(): void {

@@ -85,8 +85,15 @@ describe('activities', () => {
     expect(t.hub.actsState()).toBe(state);
     expect(t.toasts).toEqual(toasts);
     t.hub.enter();
-    expect(t.getContent).toHaveBeenCalledTimes(icons ? 1 : 2);
-    expect(t.getContent).toHaveBeenCalledWith('huodong_key_ionic3');
+    // A cached refusal or bad text would only come back: the next ask goes past the cache.
+    expect(t.getContent.mock.calls).toEqual(
+      icons
+        ? [['huodong_key_ionic3', false]]
+        : [
+            ['huodong_key_ionic3', false],
+            ['huodong_key_ionic3', state === 'failed'],
+          ],
+    );
   });
 
   it('both requests go out at once', () => {

@@ -77,7 +77,7 @@ export type ActsState = 'loading' | 'ready' | 'empty' | 'failed';
 
 export interface RecessHubDeps {
   getAdvs(): Observable<BannerAnswer>;
-  getContent(key: string): Observable<ContentAnswer>;
+  getContent(key: string, notNeedCache: boolean): Observable<ContentAnswer>;
   toast(message: string): void;
   track(event: string): void;
   opener: Pick<PromotionOpener, 'openRoute' | 'openWeb'>;
@@ -93,6 +93,8 @@ export class RecessHub {
   readonly actsState = signal<ActsState>('loading');
   private askingAdvs = false;
   private askingActs = false;
+  /** A refusal or a bad text is kept in the answer cache too: the next ask goes to the service. */
+  private actsFresh = false;
 
   constructor(private readonly deps: RecessHubDeps) {}
 
@@ -145,16 +147,18 @@ export class RecessHub {
     if (this.askingActs) return;
     this.askingActs = true;
     this.actsState.set('loading');
-    this.deps.getContent(ACTS_KEY).subscribe({
+    this.deps.getContent(ACTS_KEY, this.actsFresh).subscribe({
       next: (answer) => {
         this.askingActs = false;
         if (contentRefused(answer)) {
+          this.actsFresh = true;
           this.deps.toast(ACTS_FAILED);
           this.actsState.set('failed');
           return;
         }
         // Anything but a list of groups counts as none, asked again at the next entry.
         const groups = readActivities(answer);
+        this.actsFresh = groups === null;
         this.acts.set(groups ?? []);
         this.actsState.set(groups === null ? 'failed' : groups.length > 0 ? 'ready' : 'empty');
       },

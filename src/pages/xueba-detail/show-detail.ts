@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { FailureBody } from '../../common/http-records';
 import { textOf } from '../../common/text-of';
@@ -24,7 +24,7 @@ export const emptyDetail = (): ShowDetail => ({ video: {}, exam: {} });
 /** The detail of an answer that has a video, its exam read as a record. */
 export function readDetail(answer: unknown): ShowDetail | null {
   if (!isRecord(answer) || !isRecord(answer['video'])) return null;
-  return { ...(answer as unknown as ShowDetail), exam: isRecord(answer['exam']) ? (answer['exam']) : {} };
+  return { ...(answer as unknown as ShowDetail), exam: isRecord(answer['exam']) ? answer['exam'] : {} };
 }
 
 /** The share page of a show, its id encoded so that it stays one query value. */
@@ -66,6 +66,8 @@ export interface ShowDetailDeps {
  */
 export class ShowDetailState {
   readonly detail = signal<ShowDetail>(emptyDetail());
+  readonly liked = computed(() => flag(this.detail().vote_flag) === 1);
+  readonly kept = computed(() => flag(this.detail().favorite_flag) === 1);
   readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
   readonly gradeLabel = signal('');
   readonly title = signal('');

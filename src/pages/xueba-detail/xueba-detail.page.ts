@@ -1,7 +1,69 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, ViewChild, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { textOf } from '../../common/text-of';
+import { Toast } from '../../common/toast';
+import type { WxShareComponent } from '../../components/wx-share/wx-share.component';
+import { ANALYTICS } from '../../platform/analytics';
+import { CommonService } from '../../service/common.service';
+import { RecessService } from '../../service/recess.service';
+import { User } from '../../service/user';
+import { ShowDetailState } from './show-detail';
 
-@Component({ selector: 'page-xueba-detail', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class XuebaDetailPage extends PlaceholderScreen {
-  readonly route = 'XuebaDetailPage';
+export interface XuebaDetailParams {
+  exam_id?: string | number;
+}
+
+/** One show video: the player, its counts, like, favourite and share. */
+@Component({
+  selector: 'page-xueba-detail',
+  standalone: false,
+  templateUrl: './xueba-detail.page.html',
+  styleUrl: './xueba-detail.page.scss',
+  providers: [RecessService],
+})
+export class XuebaDetailPage extends ScreenBase<XuebaDetailParams> implements OnInit, OnDestroy {
+  show!: ShowDetailState;
+  readonly retry = () => this.show.loadDetail();
+
+  @ViewChild('share') private share?: WxShareComponent;
+
+  private readonly recess = inject(RecessService);
+  private readonly common = inject(CommonService);
+  private readonly toast = inject(Toast);
+  private readonly analytics = inject(ANALYTICS);
+  private readonly info = inject(User).info;
+
+  ngOnInit(): void {
+    this.show = new ShowDetailState(textOf(this.params.exam_id), {
+      getXuebaDetail: (id) => this.recess.getXuebaDetail(id),
+      getContent: (key) => this.common.getContent(key),
+      zan: (id) => this.common.zan(id),
+      favorite: (id, question, type) => this.common.favorite(id, question, type),
+      cancelFavorite: (id, question) => this.common.cancelFavorite(id, question),
+      info: this.info,
+      toast: (message) => this.toast.show(message),
+      track: (event) => this.analytics.track(event),
+    });
+    this.show.load();
+  }
+
+  ionViewWillLeave(): void {
+    this.share?.close();
+  }
+
+  ngOnDestroy(): void {
+    this.share?.close();
+  }
+
+  zan(): void {
+    this.show.zan();
+  }
+
+  favorite(): void {
+    this.show.favorite();
+  }
+
+  openShare(): void {
+    if (this.show.shareReady()) this.share?.open();
+  }
 }

@@ -1,8 +1,25 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ComponentsModule } from '../../components/components.module';
+import { IonBackButtonDirective } from '../../directives/ion-back-button.directive';
 import { XuebaPage } from './xueba.page';
 
-@NgModule({ declarations: [XuebaPage], imports: [PlaceholderScreenModule] })
+@NgModule({
+  declarations: [XuebaPage],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonBackButtonDirective,
+    IonTitle,
+    IonContent,
+    IonIcon,
+    ComponentsModule,
+  ],
+})
 export class XuebaPageModule {
   static get entry() {
     return XuebaPage;

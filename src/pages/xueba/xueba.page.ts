@@ -1,7 +1,50 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, inject } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { ANALYTICS } from '../../platform/analytics';
+import type { RecordId } from '../../service/exercise-records';
+import { PageService } from '../../service/page.service';
+import { RecessService } from '../../service/recess.service';
+import { User } from '../../service/user';
+import { NO_CONTENT, PLAY_EVENT, XuebaRanking, type XBI } from './xueba-ranking';
 
-@Component({ selector: 'page-xueba', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class XuebaPage extends PlaceholderScreen {
-  readonly route = 'XuebaPage';
+/** "学霸秀场": the ranking of one round, per grade or over all grades. */
+@Component({
+  selector: 'page-xueba',
+  standalone: false,
+  templateUrl: './xueba.page.html',
+  styleUrl: './xueba.page.scss',
+  providers: [PageService, RecessService],
+})
+export class XuebaPage extends ScreenBase {
+  readonly noContent = NO_CONTENT;
+  readonly ranking: XuebaRanking;
+  readonly retryRounds = () => this.ranking.enter();
+  readonly retryList = () => this.ranking.getList();
+
+  private readonly pages = inject(PageService);
+  private readonly analytics = inject(ANALYTICS);
+  private readonly info = inject(User).info;
+
+  constructor() {
+    super();
+    const recess = inject(RecessService);
+    this.ranking = new XuebaRanking({
+      getXuebaRound: () => recess.getXuebaRound(),
+      getXueba: (round, grade) => recess.getXueba(round, grade),
+    });
+  }
+
+  /** Also on each return from a show video: the newest round again. */
+  ionViewWillEnter(): void {
+    this.ranking.enter();
+  }
+
+  gradeLabel(row: XBI): string {
+    return this.ranking.gradeLabel(row, this.info.grades);
+  }
+
+  goDetail(exam_id: RecordId): void {
+    this.analytics.track(PLAY_EVENT);
+    void this.pages.goPage({ page: 'XuebaDetailPage', params: { exam_id } });
+  }
 }

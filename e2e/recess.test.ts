@@ -178,9 +178,9 @@ test('a show video plays; a like and a favourite change state; the favourite is 
   await expect.poll(() => detail.locator('wx-share .wx-share').getAttribute('class')).toContain('show');
   await look(page, 'xueba-detail-share');
 
-  // Leaving closes the sheet; the favourite waits in the favourites list of the 我 tab.
+  // The back key leaves; the favourite waits in the favourites list of the 我 tab.
   await page.waitForTimeout(600);
-  await detail.locator('ion-back-button').click();
+  await page.keyboard.press('Escape');
   await waitForStack(page, ['TabsPage', 'XuebaPage']);
   await show.locator('ion-back-button').click();
   await waitForStack(page, ['TabsPage']);

@@ -50,7 +50,8 @@ test('the hub: the carousel and the icons; banners open a web page, a screen, or
   await look(page, 'recess-hub');
 
   // The carousel moves on by itself, every three seconds.
-  const active = () => hub.locator('.swiper-pagination-bullet-active').evaluate((b) => [...(b.parentElement?.children ?? [])].indexOf(b));
+  const active = () =>
+    hub.locator('.swiper-pagination-bullet-active').evaluate((b) => Array.from(b.parentElement?.children ?? []).indexOf(b));
   const tapBanner = async (i: number) => {
     await expect.poll(active, { timeout: 10_000, interval: 100 }).toBe(i);
     await hub.locator('.banner').nth(i).click();

@@ -24,7 +24,8 @@ import { larkParts } from './app.mjs';
 const S = 144;
 const WHITE = '#ffffff';
 
-function tile(light, base, motif) {
+/** A rounded tile in a gradient with two soft circles, the motif drawn over it. */
+export function tile(light, base, motif) {
   const c = new Canvas(S, S),
     sq = rrect(0, 0, S, S, 32);
   c.fill(

@@ -1,26 +1,10 @@
 // The recess hub's activity icons (app) and the pictures the stand-in serves for its banners and
 // the show's thumbnails (server/media/recess).
-import { Canvas, circle, ellipse, inter, linear, minus, poly, rect, ring, rrect, solid, sparkle, star, union } from './canvas.mjs';
+import { circle, ellipse, inter, minus, poly, rect, ring, rrect, solid, sparkle, star, union } from './canvas.mjs';
+import { tile } from './competitions.mjs';
 
-const S = 144;
 const WHITE = '#ffffff';
 const FONT = 'PingFang SC, Microsoft YaHei, sans-serif';
-
-function tile(light, base, motif) {
-  const c = new Canvas(S, S),
-    sq = rrect(0, 0, S, S, 36);
-  c.fill(
-    sq,
-    linear(0, 0, S, S, [
-      [0, light],
-      [1, base],
-    ]),
-  );
-  c.clip = sq;
-  c.fill(circle(124, 18, 40), solid(WHITE, 0.16)).fill(circle(14, 132, 30), solid(WHITE, 0.1));
-  motif(c);
-  return c.png();
-}
 
 /** The show: a play button under a crown of stars. */
 const show = (c) => {

@@ -1,0 +1,56 @@
+/** One bar: its fill colour, dimension title, icon key (`histogram/<img>.png`) and value (1 is 100 %). */
+export interface HistogramBar {
+  bg: string;
+  title: string;
+  img: string;
+  data: number;
+}
+
+/** Colour and icon of each display position, as "<colour>|<icon>". */
+export const HISTOGRAM_COLORS: readonly string[] = ['#5babe0|yy', '#8acf48|cs', '#ffc787|lj', '#ff9a23|ts', '#ffc326|jh', '#ff7262|sl'];
+
+const TITLES = ['计算', '思辨', '探索', '空间', '逻辑', '观察'];
+
+export function defaultBars(): HistogramBar[] {
+  return TITLES.map((title, i) => {
+    const [bg, img] = HISTOGRAM_COLORS[i].split('|');
+    return { bg, title, img, data: 0 };
+  });
+}
+
+const fraction = (v: unknown): number => {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+};
+
+/**
+ * The bars after `setData`. Without names the values fill the bars in their order. With names
+ * the bars follow the names: each takes the first bar whose title the name contains, with the
+ * colour and icon of the name's position; a bar no name matched is dropped.
+ */
+export function applyData(bars: readonly HistogramBar[], values: readonly unknown[], names?: readonly unknown[]): HistogramBar[] {
+  if (!names) return bars.map((bar, p) => (p < values.length ? { ...bar, data: fraction(values[p]) } : bar));
+  const next: HistogramBar[] = [];
+  names.forEach((name, p) => {
+    const text = typeof name === 'string' ? name : '';
+    const bar = bars.find((b) => text.includes(b.title));
+    if (!bar) return;
+    const [bg, img] = (HISTOGRAM_COLORS[p] ?? HISTOGRAM_COLORS[HISTOGRAM_COLORS.length - 1]).split('|');
+    next.push({ ...bar, data: fraction(values[p]), bg, img });
+  });
+  return next;
+}
+
+/** Rounds half up, reading the value as its shortest decimal so 0.735 × 100 counts as 73.5. */
+export function roundHalfUp(value: number): number {
+  return Math.round(Number(value.toPrecision(12)));
+}
+
+/** Height in px on a screen whose hundredth is `vw`: a 6 % stub at 0, the 54 % track at 1, never more. */
+export function barHeight(data: number, vw: number): number {
+  return Math.max(0, Math.min(roundHalfUp(data * 100 * vw * 0.48 + 6 * vw), roundHalfUp(54 * vw)));
+}
+
+export function barLabel(data: number): string {
+  return `${roundHalfUp(data * 100)}%`;
+}

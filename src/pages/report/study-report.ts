@@ -1,0 +1,106 @@
+import type { Observable, Subscription } from 'rxjs';
+import type { StudyTrace, WeekTrace } from '../../service/user';
+
+/** The pie canvas's own drawing units. */
+export const PIE_UNITS = { width: 600, height: 300 } as const;
+export const PIE_COLOURS = ['rgb(255,98,3)', 'rgb(170,170,170)'] as const;
+export const PIE_LABELS = ['正确', '错误'] as const;
+
+const count = (v: unknown): number => {
+  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+};
+
+/** An answer worth keeping: it names the day the pupil joined. */
+export function isStudyTrace(answer: unknown): answer is StudyTrace {
+  const date = (answer as { reg_date?: unknown } | null)?.reg_date;
+  return typeof date === 'string' ? date !== '' : typeof date === 'number';
+}
+
+/** True when the failure is the expired sign-in the request layer already handles. */
+export function isExpiredSignIn(answer: unknown): boolean {
+  return String((answer as { error?: { code?: unknown } } | null)?.error?.code ?? '') === '1000';
+}
+
+/**
+ * The right share of all answers, to two places; null when nothing was answered (no pie, and
+ * the card reads 0 %, never NaN).
+ */
+export function correctShare(correct: unknown, total: unknown): number | null {
+  const all = count(total);
+  if (all <= 0) return null;
+  return Math.round((count(correct) / all) * 100) / 100;
+}
+
+/** A share as the legend writes it, in whole per cent. */
+export function sharePercent(share: number): number {
+  return Math.round(Number((share * 100).toPrecision(12)));
+}
+
+/** Week labels by position: "前3周", "前2周", "前1周", and "本周" for the last. */
+export function weekLabels(n: number): string[] {
+  return Array.from({ length: n }, (_, i) => (i === n - 1 ? '本周' : `前${n - 1 - i}周`));
+}
+
+/** The rows a week line shows; anything that is no list shows none. */
+export function weekRow(list: unknown): { count: number; label: string }[] {
+  const weeks = Array.isArray(list) ? (list as Partial<WeekTrace>[]) : [];
+  const labels = weekLabels(weeks.length);
+  return weeks.map((w, i) => ({ count: count(w?.trace_num), label: labels[i] }));
+}
+
+/** The pie and its legend on the 600 × 300 canvas: sectors clockwise from the right. */
+export function drawCircle(
+  ctx: CanvasRenderingContext2D,
+  shares: readonly number[],
+  colours: readonly string[],
+  labels: readonly string[],
+): void {
+  ctx.clearRect(0, 0, PIE_UNITS.width, PIE_UNITS.height);
+  const radius = PIE_UNITS.height / 2 - 20;
+  const centre = radius + 20;
+  let start = 0;
+  shares.forEach((share, i) => {
+    const end = start + share * 2 * Math.PI;
+    ctx.fillStyle = colours[i];
+    ctx.beginPath();
+    ctx.moveTo(centre, centre);
+    ctx.arc(centre, centre, radius, start, end, false);
+    ctx.closePath();
+    ctx.fill();
+    start = end;
+  });
+  ctx.font = 'bold 40px 微软雅黑, Microsoft Yahei, PingFang SC, sans-serif';
+  ctx.textAlign = 'left';
+  ctx.textBaseline = 'alphabetic';
+  shares.forEach((share, i) => {
+    const x = 2 * centre + 20;
+    ctx.fillStyle = colours[i];
+    ctx.fillRect(x, 110 + 60 * i, 60, 20);
+    ctx.fillText(`${labels[i]}：${sharePercent(share)}%`, x + 70, 130 + 60 * i);
+  });
+}
+
+/**
+ * The statistics screen's one "reloadReport" listener: each signed-out entry replaces it, a
+ * leave or the screen's end drops it, so loads never pile up.
+ */
+export class ReloadListener {
+  private subscription: Subscription | null = null;
+
+  get listening(): boolean {
+    return this.subscription !== null;
+  }
+
+  listen(messages: Observable<string>, load: () => void): void {
+    this.end();
+    this.subscription = messages.subscribe((message) => {
+      if (message === 'reloadReport') load();
+    });
+  }
+
+  end(): void {
+    this.subscription?.unsubscribe();
+    this.subscription = null;
+  }
+}

@@ -1,6 +1,7 @@
 import { accountRoutes } from './account';
 import { commonRoutes } from './common';
 import { contentRoutes } from './content';
+import { evaluateRoutes } from './evaluate';
 import { examRoutes } from './exam';
 import { lessonRoutes } from './lessons';
 import { mineRoutes } from './mine';
@@ -18,6 +19,7 @@ export const ROUTES: readonly Route[] = [
   ...lessonRoutes,
   ...mineRoutes,
   ...recessRoutes,
+  ...evaluateRoutes,
 ];
 
 const byPath = new Map<string, Route[]>();

@@ -32,14 +32,17 @@ function scoreText(r: StoredReport): string {
   return `${Math.round((record.correct_count * 100) / record.total_count)}分`;
 }
 
-/** Counts per week of the current month (days 29 to 31 count in the fourth week). */
+/** Days covered by the weekly counts: the last four weeks, the fourth ending today. */
+const WINDOW_DAYS = 28;
+
+/** Counts per week of the last four weeks, oldest first; week 4 is the seven days up to today. */
 function weekly(times: number[], count: (inWeek: number[]) => number): { week_num: number; trace_num: number }[] {
-  const today = chinaDate(now()).date;
-  const month = today.slice(0, 7);
+  const today = Date.parse(`${chinaDate(now()).date}T00:00:00Z`) / 1000;
+  const daysAgo = (t: number) => Math.round((today - Date.parse(`${chinaDate(t).date}T00:00:00Z`) / 1000) / DAY_S);
   return [1, 2, 3, 4].map((week_num) => {
     const inWeek = times.filter((t) => {
-      const d = chinaDate(t).date;
-      return d.startsWith(month) && Math.min(4, Math.ceil(Number(d.slice(8, 10)) / 7)) === week_num;
+      const ago = daysAgo(t);
+      return ago >= 0 && ago < WINDOW_DAYS && 4 - Math.floor(ago / 7) === week_num;
     });
     return { week_num, trace_num: count(inWeek) };
   });
@@ -161,9 +164,10 @@ export const recordRoutes: Route[] = [
     const firstWatch = plays.length ? Math.min(...plays.map((p) => p.at)) : undefined;
     const registered = Math.min(now() - 400 * DAY_S, firstPractice ?? Infinity, firstWatch ?? Infinity);
     const practiceDays = (list: StoredReport[]) => new Set(list.map((r) => chinaDate(r.at).date)).size;
-    const monthStart = `${chinaDate(now()).date.slice(0, 7)}-01`;
-    const history = reports.filter((r) => chinaDate(r.at).date < monthStart);
-    const historyPlays = plays.filter((p) => chinaDate(p.at).date < monthStart);
+    // "History" counts what came before the four weeks of the weekly rows.
+    const windowStart = chinaDate(now() - (WINDOW_DAYS - 1) * DAY_S).date;
+    const history = reports.filter((r) => chinaDate(r.at).date < windowStart);
+    const historyPlays = plays.filter((p) => chinaDate(p.at).date < windowStart);
     return {
       reg_date: chinaDate(registered).date,
       reg_weeks: weeksSince(registered),

@@ -3,6 +3,7 @@
 // Usage: node scripts/draw-images.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+import { abilityPictures } from './images/ability.mjs';
 import { advertServerMedia } from './images/adverts.mjs';
 import { appPictures } from './images/app.mjs';
 import { competitionPictures } from './images/competitions.mjs';
@@ -28,6 +29,7 @@ const sets = [
   ...entryPictures(),
   ...lessonPictures(),
   ...recessPictures(),
+  ...abilityPictures(),
 ];
 for (const [rel, data] of /** @type {[string, string | Buffer][]} */ (sets)) {
   const file = join(OUT, rel);

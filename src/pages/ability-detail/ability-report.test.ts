@@ -4,7 +4,6 @@ import {
   cutRecommend,
   historyDate,
   historyPassed,
-  introAddress,
   isCharged,
   lessonGate,
   radarOf,
@@ -129,11 +128,9 @@ describe('membership gate of a recommended lesson', () => {
     expect(courseOf({ type })).toEqual(expect.objectContaining({ title, introUrl }));
   });
 
-  it('names no course for an unknown type and completes a relative introduction address', () => {
+  it('names no course for an unknown type', () => {
     expect(courseOf({ type: 3 })).toBeNull();
     expect(courseOf({})).toBeNull();
-    expect(introAddress('/appAct.html#!/battleIntro', 'https://web.test')).toBe('https://web.test/appAct.html#!/battleIntro');
-    expect(introAddress('https://other.test/x', 'https://web.test')).toBe('https://other.test/x');
   });
 });
 

@@ -152,11 +152,6 @@ export function courseOf(lesson: RecommendedLesson): CourseRow | null {
   return CLASSES.find((c) => String(c.case) === type) ?? null;
 }
 
-/** A course introduction's address: the web site's address in front unless it has its own. */
-export function introAddress(introUrl: string, webUrl: string): string {
-  return introUrl.includes('http') ? introUrl : `${webUrl}${introUrl}`;
-}
-
 /** The history's date of a test: local "yyyy/MM/dd"; empty when the time is unreadable. */
 export function historyDate(ctime: unknown): string {
   const seconds = numberOf(ctime);

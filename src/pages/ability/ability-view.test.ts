@@ -62,14 +62,16 @@ describe('the tab’s redraws', () => {
     const state = { tested };
     const drawn: number[] = [];
     const sample = vi.fn();
+    const settled: string[] = [];
     const ask = vi.fn(answers);
     const redraw = new AbilityRedraw({
       tested: () => state.tested,
       askAverages: ask,
       drawTested: (c) => drawn.push(c.radarValues[0]),
       drawSample: sample,
+      settled: (s) => settled.push(s),
     });
-    return { state, drawn, sample, ask, redraw };
+    return { state, drawn, sample, ask, redraw, settled };
   }
 
   it('fills the sample bars 300 ms later for a pupil never assessed, and asks nothing', () => {
@@ -102,14 +104,17 @@ describe('the tab’s redraws', () => {
     second.next(answer(80));
     first.next(answer(20));
     expect(drawn).toEqual([0.8]);
+    second.next({ avg: {} });
+    expect(settled).toEqual(['drawn', 'empty']);
   });
 
   it('keeps the picture on a failed request and draws nothing after the screen has gone', () => {
     const late = new Subject<AbilityAverages>();
     const answers = [throwError(() => new Error('offline')), late.asObservable()];
-    const { drawn, redraw, ask } = setUp(true, () => answers.shift()!);
+    const { drawn, redraw, ask, settled } = setUp(true, () => answers.shift()!);
     redraw.drawPage();
     vi.advanceTimersByTime(300);
+    expect(settled).toEqual(['failed']);
     redraw.drawPage();
     vi.advanceTimersByTime(300);
     redraw.destroy();
@@ -117,6 +122,7 @@ describe('the tab’s redraws', () => {
     redraw.drawPage();
     vi.runAllTimers();
     expect(drawn).toEqual([]);
+    expect(settled).toEqual(['failed']);
     expect(ask).toHaveBeenCalledTimes(2);
   });
 });

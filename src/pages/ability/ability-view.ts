@@ -72,6 +72,8 @@ export interface RedrawHooks {
   askAverages(): Observable<AbilityAverages>;
   drawTested(charts: AbilityCharts): void;
   drawSample(): void;
+  /** How the latest request for the averages ended: drawn, an answer without a test, or a failure. */
+  settled?(state: 'drawn' | 'empty' | 'failed'): void;
 }
 
 /**
@@ -98,9 +100,12 @@ export class AbilityRedraw {
           if (this.gone) return;
           const charts = chartsOf(answer);
           if (charts) this.hooks.drawTested(charts);
+          this.hooks.settled?.(charts ? 'drawn' : 'empty');
         },
         // The request layer has told the pupil; the charts keep what they show.
-        error: () => undefined,
+        error: () => {
+          if (!this.gone) this.hooks.settled?.('failed');
+        },
       });
     }, DRAW_DELAY_MS);
     this.timers.add(timer);

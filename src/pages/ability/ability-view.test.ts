@@ -96,7 +96,7 @@ describe('the tab’s redraws', () => {
     const first = new Subject<AbilityAverages>();
     const second = new Subject<AbilityAverages>();
     const queue = [first, second];
-    const { drawn, redraw } = setUp(true, () => queue.shift()!.asObservable());
+    const { drawn, redraw, settled } = setUp(true, () => queue.shift()!.asObservable());
     redraw.drawPage();
     vi.advanceTimersByTime(300);
     redraw.drawPage();

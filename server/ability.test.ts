@@ -118,7 +118,7 @@ describe('the averages', () => {
     expect(history.length).toBeGreaterThanOrEqual(3);
     expect(history.map((h) => h.ctime)).toEqual([...history.map((h) => h.ctime)].sort((a, b) => b - a));
     const { avg, last_evaluate } = await api('/evaluate/avg', { token });
-    const values = Object.values(avg) as number[];
+    const values = Object.values<number>(avg);
     expect(values).toEqual([...values].sort((a, b) => b - a));
     expect(Object.keys(avg).sort()).toEqual(Object.keys(last_evaluate.ability).sort());
     expect(Object.keys(avg)).not.toEqual(Object.keys(last_evaluate.ability));

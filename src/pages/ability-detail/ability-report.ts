@@ -69,13 +69,13 @@ export function cutRecommend(report: AbilityReport): RecommendGroup[] {
   const groups = report.recommend.filter(isRecord) as RecommendGroup[];
   for (const group of groups) {
     const lessons = Array.isArray(group.exam) ? group.exam.filter(isRecord) : [];
-    group.exam = lessons.slice(0, LESSONS_PER_GROUP) as RecommendedLesson[];
+    group.exam = lessons.slice(0, LESSONS_PER_GROUP);
   }
   return groups;
 }
 
 const dimensionsOf = (report: AbilityReport): Record<string, AbilityDimension | undefined> =>
-  isRecord(report.ability) ? (report.ability as Record<string, AbilityDimension | undefined>) : {};
+  isRecord(report.ability) ? report.ability : {};
 
 /** The six interpretation rows in table order; a dimension the report lacks keeps 0 and no text. */
 export function scoreRows(report: AbilityReport): ScoreRow[] {

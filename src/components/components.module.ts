@@ -9,6 +9,8 @@ import { AdvertBodyComponent } from './advert/advert-body.component';
 import { AdvertComponent } from './advert/advert.component';
 import { FloatingComponent } from './floating/floating.component';
 import { GuidanceComponent } from './guidance/guidance.component';
+import { HexagramComponent } from './hexagram/hexagram.component';
+import { HistogramComponent } from './histogram/histogram.component';
 import { LessonItemRowComponent } from './lesson-row/lesson-item-row.component';
 import { LessonRowComponent } from './lesson-row/lesson-row.component';
 import { LessonStateComponent } from './lesson-state/lesson-state.component';
@@ -38,6 +40,8 @@ const SHARED = [
   AdvertComponent,
   AdvertBodyComponent,
   FloatingComponent,
+  HexagramComponent,
+  HistogramComponent,
   ScreenStateComponent,
   RecordListsComponent,
   SearchBoxComponent,

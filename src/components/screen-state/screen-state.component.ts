@@ -12,7 +12,12 @@ export type ScreenLoad = 'loading' | 'ready' | 'empty' | 'failed';
         <div class="ss-line" data-state="loading"><ion-spinner name="lines-small"></ion-spinner>{{ loadingText }}</div>
       }
       @case ('empty') {
-        <div class="ss-text" data-state="empty">{{ emptyText }}</div>
+        <div class="ss-text" data-state="empty">
+          {{ emptyText }}
+          @if (retry) {
+            <button type="button" class="ss-retry" (click)="retry()">{{ retryText }}</button>
+          }
+        </div>
       }
       @case ('failed') {
         <div class="ss-text" data-state="failed">
@@ -62,4 +67,6 @@ export class ScreenStateComponent {
   @Input() failedText = '加载失败，请检查网络后重试';
   /** Runs on the retry button; without it the failure shows no button. */
   @Input() retry: (() => void) | null = null;
+  /** An empty face offers its action only when given `retry`, under this label (to sign in, to go back). */
+  @Input() retryText = '重试';
 }

@@ -1,7 +1,236 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { DOCUMENT } from '@angular/common';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  ViewChild,
+  inject,
+  signal,
+  type OnDestroy,
+  type OnInit,
+} from '@angular/core';
+import { forkJoin, from } from 'rxjs';
+import { ScreenBase } from '../../app/screen-base';
+import { Confirm, type ConfirmHandle } from '../../common/confirm';
+import { Loader } from '../../common/loader';
+import { Toast } from '../../common/toast';
+import type { ScreenState } from '../../components/screen-state/screen-state.component';
+import { TYPESETTER } from '../../platform/typesetter';
+import { AbilityService } from '../../service/ability.service';
+import type { AbilityQuestion, AbilityReport } from '../../service/ability-records';
+import { AccountService } from '../../service/account.service';
+import { readQuestions, type AnswerableQuestion } from '../../service/answering';
+import { ATTEMPT_NOTICES, PaperAttempt, attemptDialogText, type AttemptHost } from '../../service/attempt';
+import { CommonService } from '../../service/common.service';
+import { FillInDialog } from '../../service/fill-in-dialog';
+import { PageService } from '../../service/page.service';
+import { User } from '../../service/user';
+import { createSlidePager, type SlidePager } from '../exercise-detail/slide-pager';
+import { abilityClock, isAbilityReport, submitTest } from './ability-test';
 
-@Component({ selector: 'page-ability-exercise', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class AbilityExercisePage extends PlaceholderScreen {
-  readonly route = 'AbilityExercisePage';
+export interface AbilityExerciseParams {
+  /** The school year of the chosen row of "ability_grades", passed on unchanged. */
+  grade?: number | string;
+}
+
+export type TestQuestion = AbilityQuestion & AnswerableQuestion;
+
+/** Room the header, the slide's number line and the two buttons take from the question text. */
+const CHROME_PX = 310;
+
+/** The ability test of one school year: fill-in questions against a clock, submitted once for the report. */
+@Component({
+  selector: 'page-ability-exercise',
+  standalone: false,
+  templateUrl: './ability-exercise.page.html',
+  styleUrl: './ability-exercise.page.scss',
+  providers: [AbilityService, PageService, AccountService],
+})
+export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> implements OnInit, OnDestroy {
+  @ViewChild('strip') strip?: ElementRef<HTMLElement>;
+
+  readonly state = signal<ScreenState>('loading');
+  readonly hideAnsSheet = signal(true);
+  readonly allDo = signal(true);
+  /** The question text's highest box, from the body height taken when the screen is built. */
+  readonly textMaxHeight: number;
+  attempt: PaperAttempt<TestQuestion, AbilityReport>;
+
+  private readonly ability = inject(AbilityService);
+  private readonly pages = inject(PageService);
+  private readonly account = inject(AccountService);
+  private readonly common = inject(CommonService);
+  private readonly confirm = inject(Confirm);
+  private readonly loader = inject(Loader);
+  private readonly toast = inject(Toast);
+  private readonly user = inject(User);
+  private readonly fillIn = inject(FillInDialog);
+  private readonly typesetter = inject(TYPESETTER);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private pager: SlidePager | null = null;
+  private giveUpDialog: ConfirmHandle | null = null;
+  private gone = false;
+
+  constructor() {
+    super();
+    const height = inject(DOCUMENT).body?.clientHeight ?? 0;
+    this.textMaxHeight = Math.max(300, height - CHROME_PX);
+    this.attempt = new PaperAttempt<TestQuestion, AbilityReport>({ host: this.host(), clock: abilityClock(0) });
+  }
+
+  get questions(): TestQuestion[] {
+    return this.attempt.questions;
+  }
+
+  get current(): TestQuestion | null {
+    return this.attempt.current;
+  }
+
+  ngOnInit(): void {
+    // Heard from the start, so the back key asks before leaving in every state of the screen.
+    this.common.communication.listen(this.destroyRef, (message) => {
+      if (message === 'exitExer') this.exitExer();
+    });
+    this.loadExam();
+  }
+
+  /** Leave step: the clock stops for good. */
+  ionViewWillLeave(): void {
+    this.attempt.leave();
+  }
+
+  ionViewWillEnter(): void {
+    this.attempt.enter();
+  }
+
+  ngOnDestroy(): void {
+    this.gone = true;
+    this.attempt.dispose();
+    this.giveUpDialog?.dismiss();
+    this.pager?.destroy();
+  }
+
+  loadExam(): void {
+    if (this.questions.length > 0) return;
+    this.state.set('loading');
+    this.loader.show('正在加载试卷...');
+    const typesetting = from(this.typesetter.load().catch(() => false));
+    forkJoin([this.ability.getQuestions(this.params.grade ?? ''), typesetting]).subscribe({
+      next: ([answer]) => {
+        if (this.gone) return;
+        const questions = readQuestions<TestQuestion>(answer?.items).map((q) => this.prepare(q));
+        if (questions.length === 0) {
+          this.state.set('empty');
+          return;
+        }
+        this.state.set('shown');
+        void this.attempt.begin(questions, abilityClock(answer?.time));
+        this.cdr.detectChanges();
+        const el = this.strip?.nativeElement;
+        if (el) this.pager = createSlidePager(el, () => this.changeQues());
+      },
+      error: () => {
+        if (!this.gone) this.state.set('failed');
+      },
+    });
+  }
+
+  readonly retry = () => this.loadExam();
+
+  toggleAnsSheet(): void {
+    this.hideAnsSheet.update((hidden) => !hidden);
+    this.allDo.set(this.questions.every((q) => q.h_answer !== ''));
+    this.attempt.closeFillIn();
+  }
+
+  giveup(): void {
+    this.confirm.show({
+      title: ' ',
+      message: '确定放弃么？',
+      sureBtn: '放弃',
+      cancelBtn: '继续',
+      sureCall: () => this.hideAnsSheet.set(true),
+    });
+    this.giveUpDialog = this.confirm.confirm;
+  }
+
+  /** After a swipe: the question at the pager's position is the one on screen. */
+  changeQues(): void {
+    this.attempt.moveTo(this.pager?.activeIndex ?? -1);
+    this.cdr.markForCheck();
+  }
+
+  chooseQues(question: TestQuestion): void {
+    const at = this.questions.indexOf(question);
+    this.attempt.moveTo(at);
+    this.pager?.slideTo(at, 0);
+    this.toggleAnsSheet();
+  }
+
+  slideQues(step: number): void {
+    const at = this.attempt.position + step;
+    if (this.attempt.position < 0 || at < 0 || at >= this.questions.length) return;
+    this.attempt.moveTo(at);
+    this.pager?.slideTo(at, 0);
+  }
+
+  exitExer(): void {
+    this.attempt.exit();
+  }
+
+  openAnswer(question: TestQuestion): void {
+    this.attempt.openFillIn(question, () => this.checkLast());
+  }
+
+  checkLast(): void {
+    if (!this.attempt.isLast) return;
+    this.hideAnsSheet.set(false);
+    this.allDo.set(this.questions.every((q) => q.h_answer !== ''));
+  }
+
+  submit(): void {
+    this.attempt.submit();
+  }
+
+  private prepare(q: TestQuestion): TestQuestion {
+    q.content = this.common.updateTex(q.content);
+    for (const option of q.answerList ?? []) option.select_text = this.common.updateTex(option.select_text);
+    return q;
+  }
+
+  private host(): AttemptHost<AbilityReport> {
+    return {
+      confirm: (dialog, answer) => {
+        this.confirm.show({ ...attemptDialogText(dialog), sureCall: () => answer(true), cancelCall: () => answer(false) });
+        const handle = this.confirm.confirm;
+        return handle ? { close: () => handle.dismiss() } : null;
+      },
+      fillIn: (blanks, onConfirm) => this.fillIn.open(blanks, onConfirm),
+      send: (answers) =>
+        submitTest(
+          {
+            showBusy: () => this.loader.show('正在交卷...'),
+            markAssessed: () => (this.user.info.has_evaluate = true),
+            announce: () => this.common.communication.send('getAbility'),
+            post: (sent) => this.ability.submit(sent),
+          },
+          answers,
+        ),
+      isReport: isAbilityReport,
+      showReport: (report) => {
+        this.giveUpDialog?.dismiss();
+        this.user.info.has_evaluate = true;
+        this.account.getMemberUser().subscribe({ next: (member) => this.account.updateMemberUser(member), error: () => undefined });
+        // Once more now the test is on record, so the tab shows it rather than the picture from before.
+        this.common.communication.send('getAbility');
+        return this.pages.replace({ page: 'AbilityDetailPage', params: report });
+      },
+      leave: () => this.pages.pop(),
+      notify: (notice) => this.toast.show(ATTEMPT_NOTICES[notice]),
+      showQuestion: (position) => this.pager?.slideTo(position, 0),
+      changed: () => this.cdr.markForCheck(),
+    };
+  }
 }

@@ -1,7 +1,59 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, inject, signal, type OnInit } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import type { ScreenState } from '../../components/screen-state/screen-state.component';
+import type { AbilityReport } from '../../service/ability-records';
+import { AbilityService } from '../../service/ability.service';
+import { PageService } from '../../service/page.service';
+import { historyDate, historyPassed } from '../ability-detail/ability-report';
 
-@Component({ selector: 'page-ability-history', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class AbilityHistoryPage extends PlaceholderScreen {
-  readonly route = 'AbilityHistoryPage';
+/** "历史测评": the pupil's earlier tests by date and score; a row opens its report. */
+@Component({
+  selector: 'page-ability-history',
+  standalone: false,
+  templateUrl: './ability-history.page.html',
+  styleUrl: './ability-history.page.scss',
+  providers: [AbilityService, PageService],
+})
+export class AbilityHistoryPage extends ScreenBase implements OnInit {
+  readonly state = signal<ScreenState>('loading');
+  readonly list = signal<AbilityReport[]>([]);
+
+  private readonly ability = inject(AbilityService);
+  private readonly pages = inject(PageService);
+
+  ngOnInit(): void {
+    this.load();
+  }
+
+  load(): void {
+    this.state.set('loading');
+    this.ability.getHistory().subscribe({
+      next: (answer) => {
+        const rows = Array.isArray(answer) ? answer.filter((r) => typeof r === 'object' && r !== null && !Array.isArray(r)) : [];
+        this.list.set(rows);
+        this.state.set(rows.length > 0 ? 'shown' : 'empty');
+      },
+      error: () => this.state.set('failed'),
+    });
+  }
+
+  readonly retry = () => this.load();
+
+  date(report: AbilityReport): string {
+    return historyDate(report.ctime);
+  }
+
+  passed(report: AbilityReport): boolean {
+    return historyPassed(report.score);
+  }
+
+  /** The score as the service gives it, unrounded. */
+  score(report: AbilityReport): string {
+    const n = Number(report.score);
+    return report.score === undefined || report.score === '' || !Number.isFinite(n) ? '--' : String(n);
+  }
+
+  goDetail(report: AbilityReport): void {
+    void this.pages.goPage({ page: 'AbilityDetailPage', params: report });
+  }
 }

@@ -1,8 +1,25 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ComponentsModule } from '../../components/components.module';
+import { DirectivesModule } from '../../directives/directives.module';
+import { IonBackButtonDirective } from '../../directives/ion-back-button.directive';
 import { AbilityResultPage } from './ability-result.page';
 
-@NgModule({ declarations: [AbilityResultPage], imports: [PlaceholderScreenModule] })
+@NgModule({
+  declarations: [AbilityResultPage],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButtonDirective,
+    IonTitle,
+    IonContent,
+    ComponentsModule,
+    DirectivesModule,
+  ],
+})
 export class AbilityResultPageModule {
   static get entry() {
     return AbilityResultPage;

@@ -1,7 +1,59 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, inject, signal, type OnInit } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import type { ScreenState } from '../../components/screen-state/screen-state.component';
+import { TYPESETTER } from '../../platform/typesetter';
+import type { AbilityAnswer } from '../../service/ability-records';
+import { AbilityService } from '../../service/ability.service';
+import { CommonService } from '../../service/common.service';
+import type { RecordId } from '../../service/exercise-records';
+import { reviewRows, type ReviewRow } from './ability-review';
 
-@Component({ selector: 'page-ability-result', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class AbilityResultPage extends PlaceholderScreen {
-  readonly route = 'AbilityResultPage';
+export interface AbilityResultParams {
+  id?: RecordId;
+}
+
+/** "我的测评试卷": each question of a finished test with the right answer and the pupil's. */
+@Component({
+  selector: 'page-ability-result',
+  standalone: false,
+  templateUrl: './ability-result.page.html',
+  styleUrl: './ability-result.page.scss',
+  providers: [AbilityService],
+})
+export class AbilityResultPage extends ScreenBase<AbilityResultParams> implements OnInit {
+  readonly state = signal<ScreenState>('loading');
+  readonly list = signal<ReviewRow[]>([]);
+
+  private readonly ability = inject(AbilityService);
+  private readonly common = inject(CommonService);
+  private readonly typesetter = inject(TYPESETTER);
+
+  ngOnInit(): void {
+    this.load();
+  }
+
+  load(): void {
+    this.state.set('loading');
+    const id = this.params.id;
+    if (id === undefined || id === null || id === '') {
+      this.state.set('empty');
+      return;
+    }
+    // The formulas are tested against the typesetter, so it loads first; without it they stay pictures.
+    void this.typesetter
+      .load()
+      .catch(() => false)
+      .then(() =>
+        this.ability.getResult(id).subscribe({
+          next: (answer) => {
+            const rows = reviewRows(answer?.items, (html) => this.common.updateTex(html));
+            this.list.set(rows);
+            this.state.set(rows.length > 0 ? 'shown' : 'empty');
+          },
+          error: () => this.state.set('failed'),
+        }),
+      );
+  }
+
+  readonly retry = () => this.load();
 }

@@ -1,8 +1,13 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ComponentsModule } from '../../components/components.module';
 import { Ability } from './ability.page';
 
-@NgModule({ declarations: [Ability], imports: [PlaceholderScreenModule] })
+@NgModule({
+  declarations: [Ability],
+  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonIcon, ComponentsModule],
+})
 export class AbilityModule {
   static get entry() {
     return Ability;

@@ -2,7 +2,6 @@ import { Component, inject, signal, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../app/screen-base';
 import type { ScreenState } from '../../components/screen-state/screen-state.component';
 import { TYPESETTER } from '../../platform/typesetter';
-import type { AbilityAnswer } from '../../service/ability-records';
 import { AbilityService } from '../../service/ability.service';
 import { CommonService } from '../../service/common.service';
 import type { RecordId } from '../../service/exercise-records';

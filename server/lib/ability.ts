@@ -137,6 +137,7 @@ export function summaryOf(report: Record<string, unknown>): string[] {
   const [best, bestRate] = [ranked[0][0], ranked[0][1].difficulty_rate];
   const [worst, worstRate] = [ranked[ranked.length - 1][0], ranked[ranked.length - 1][1].difficulty_rate];
   if (worstRate >= 80) return [`六大能力发展均衡，${best}最为突出，可以挑战更高难度的杯赛真题。`];
+  if (bestRate === 0) return ['这次测评还没有答对的题目，先从推荐课程的基础讲开始吧。', '每道题都认真作答，测评结果会更准确。'];
   return [
     `你的${best}最为突出，得分${bestRate}%，继续保持！`,
     `${worst}还有提升空间，得分${worstRate}%，建议从推荐课程开始专项练习。`,

@@ -57,7 +57,7 @@ export class AbilityDetailPage extends ScreenBase<AbilityReport> implements OnIn
   radar: number[] = [];
   shareUrl = '';
   shareTitles: string[] = [];
-  shareAbstract = '';
+  readonly shareAbstract = signal('');
   readonly title = signal('');
   readonly url = signal('');
 
@@ -87,7 +87,7 @@ export class AbilityDetailPage extends ScreenBase<AbilityReport> implements OnIn
         if (!content) return;
         this.shareUrl = content.url;
         this.shareTitles = content.discribe;
-        this.shareAbstract = content.abstract;
+        this.shareAbstract.set(content.abstract);
       },
       // The request layer has told the pupil; "分享" says there is no address yet.
       error: () => undefined,

@@ -68,7 +68,7 @@ export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> imple
   private readonly fillIn = inject(FillInDialog);
   private readonly typesetter = inject(TYPESETTER);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly cdr = inject(ChangeDetectorRef, { optional: true });
   private pager: SlidePager | null = null;
   private giveUpDialog: ConfirmHandle | null = null;
   private gone = false;
@@ -127,9 +127,7 @@ export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> imple
         }
         this.state.set('shown');
         void this.attempt.begin(questions, abilityClock(answer?.time));
-        this.cdr.detectChanges();
-        const el = this.strip?.nativeElement;
-        if (el) this.pager = createSlidePager(el, () => this.changeQues());
+        this.pager = this.createPager();
       },
       error: () => {
         if (!this.gone) this.state.set('failed');
@@ -159,7 +157,7 @@ export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> imple
   /** After a swipe: the question at the pager's position is the one on screen. */
   changeQues(): void {
     this.attempt.moveTo(this.pager?.activeIndex ?? -1);
-    this.cdr.markForCheck();
+    this.cdr?.markForCheck();
   }
 
   chooseQues(question: TestQuestion): void {
@@ -192,6 +190,13 @@ export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> imple
 
   submit(): void {
     this.attempt.submit();
+  }
+
+  /** The pager over the slides, once they are in the page. */
+  protected createPager(): SlidePager | null {
+    this.cdr?.detectChanges();
+    const el = this.strip?.nativeElement;
+    return el ? createSlidePager(el, () => this.changeQues()) : null;
   }
 
   private prepare(q: TestQuestion): TestQuestion {
@@ -230,7 +235,7 @@ export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> imple
       leave: () => this.pages.pop(),
       notify: (notice) => this.toast.show(ATTEMPT_NOTICES[notice]),
       showQuestion: (position) => this.pager?.slideTo(position, 0),
-      changed: () => this.cdr.markForCheck(),
+      changed: () => this.cdr?.markForCheck(),
     };
   }
 }

@@ -182,7 +182,7 @@ describe('AbilityExercisePage, where it differs from the answering screen', () =
   });
 
   it('leaves on "确认" of the exit question and keeps nothing', async () => {
-    const { page, dialogs, pages, sure } = setUp();
+    const { dialogs, pages, sure } = setUp();
     await vi.advanceTimersByTimeAsync(0);
     TestBed.inject(CommonService).communication.send('exitExer');
     expect(dialogs[0].options.message).toBe('退出练习？');

@@ -25,10 +25,7 @@ import { SmsStepComponent } from './sms-step/sms-step.component';
 import { StarLevelComponent } from './star-level/star-level.component';
 import { WxShareComponent } from './wx-share/wx-share.component';
 
-/**
- * The shared screen pieces. The ability charts join as they
- * are built.
- */
+/** The shared screen pieces. */
 const SHARED = [
   AccordionComponent,
   WxShareComponent,

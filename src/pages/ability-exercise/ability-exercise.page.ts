@@ -15,7 +15,7 @@ import { ScreenBase } from '../../app/screen-base';
 import { Confirm, type ConfirmHandle } from '../../common/confirm';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
-import type { ScreenState } from '../../components/screen-state/screen-state.component';
+import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
 import { TYPESETTER } from '../../platform/typesetter';
 import { AbilityService } from '../../service/ability.service';
 import type { AbilityQuestion, AbilityReport } from '../../service/ability-records';
@@ -50,7 +50,7 @@ const CHROME_PX = 310;
 export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> implements OnInit, OnDestroy {
   @ViewChild('strip') strip?: ElementRef<HTMLElement>;
 
-  readonly state = signal<ScreenState>('loading');
+  readonly state = signal<ScreenLoad>('loading');
   readonly hideAnsSheet = signal(true);
   readonly allDo = signal(true);
   /** The question text's highest box, from the body height taken when the screen is built. */
@@ -125,7 +125,7 @@ export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> imple
           this.state.set('empty');
           return;
         }
-        this.state.set('shown');
+        this.state.set('ready');
         void this.attempt.begin(questions, abilityClock(answer?.time));
         this.pager = this.createPager();
       },

@@ -1,6 +1,6 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../app/screen-base';
-import type { ScreenState } from '../../components/screen-state/screen-state.component';
+import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
 import type { AbilityReport } from '../../service/ability-records';
 import { AbilityService } from '../../service/ability.service';
 import { PageService } from '../../service/page.service';
@@ -15,7 +15,7 @@ import { historyDate, historyPassed } from '../ability-detail/ability-report';
   providers: [AbilityService, PageService],
 })
 export class AbilityHistoryPage extends ScreenBase implements OnInit {
-  readonly state = signal<ScreenState>('loading');
+  readonly state = signal<ScreenLoad>('loading');
   readonly list = signal<AbilityReport[]>([]);
 
   private readonly ability = inject(AbilityService);
@@ -31,7 +31,7 @@ export class AbilityHistoryPage extends ScreenBase implements OnInit {
       next: (answer) => {
         const rows = Array.isArray(answer) ? answer.filter((r) => typeof r === 'object' && r !== null && !Array.isArray(r)) : [];
         this.list.set(rows);
-        this.state.set(rows.length > 0 ? 'shown' : 'empty');
+        this.state.set(rows.length > 0 ? 'ready' : 'empty');
       },
       error: () => this.state.set('failed'),
     });

@@ -1,6 +1,6 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../app/screen-base';
-import type { ScreenState } from '../../components/screen-state/screen-state.component';
+import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
 import { TYPESETTER } from '../../platform/typesetter';
 import { AbilityService } from '../../service/ability.service';
 import { CommonService } from '../../service/common.service';
@@ -20,7 +20,7 @@ export interface AbilityResultParams {
   providers: [AbilityService],
 })
 export class AbilityResultPage extends ScreenBase<AbilityResultParams> implements OnInit {
-  readonly state = signal<ScreenState>('loading');
+  readonly state = signal<ScreenLoad>('loading');
   readonly list = signal<ReviewRow[]>([]);
 
   private readonly ability = inject(AbilityService);
@@ -47,7 +47,7 @@ export class AbilityResultPage extends ScreenBase<AbilityResultParams> implement
           next: (answer) => {
             const rows = reviewRows(answer?.items, (html) => this.common.updateTex(html));
             this.list.set(rows);
-            this.state.set(rows.length > 0 ? 'shown' : 'empty');
+            this.state.set(rows.length > 0 ? 'ready' : 'empty');
           },
           error: () => this.state.set('failed'),
         }),

@@ -19,9 +19,9 @@ describe('the answer review', () => {
     ]);
   });
 
-  it('skips entries that are no record and numbers a row without its own index by place', () => {
+  it('skips entries that are no record and numbers a row without its own index by its place among those shown', () => {
     const rows = reviewRows([null as never, { content: '<p>x</p>', user_answer: 7 as never }], (h) => h);
-    expect(rows).toEqual([{ index: '2', content: '<p>x</p>', correct: '', answer: '7', right: false }]);
+    expect(rows).toEqual([{ index: '1', content: '<p>x</p>', correct: '', answer: '7', right: false }]);
     expect(reviewRows({} as never, (h) => h)).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@ import { ScreenBase } from '../../app/screen-base';
 import { Toast } from '../../common/toast';
 import type { HexagramComponent } from '../../components/hexagram/hexagram.component';
 import type { HistogramComponent } from '../../components/histogram/histogram.component';
-import type { ScreenState } from '../../components/screen-state/screen-state.component';
+import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
 import type { AbilityGradeRow, AbilityIntroRow } from '../../service/ability-records';
 import { AbilityService } from '../../service/ability.service';
 import { CommonService } from '../../service/common.service';
@@ -31,7 +31,7 @@ export class Ability extends ScreenBase implements OnInit, OnDestroy {
   readonly abilities = signal<AbilityIntroRow[]>([]);
   readonly abDises = signal<string[]>([]);
   /** How the tested view's data stands: asked, drawn, without a latest test, or failed. */
-  readonly avgState = signal<ScreenState>('loading');
+  readonly avgState = signal<ScreenLoad>('loading');
   /** `has_evaluate` of the shared record, read again at each redraw and on enter. */
   readonly tested = signal(false);
 
@@ -51,7 +51,7 @@ export class Ability extends ScreenBase implements OnInit, OnDestroy {
       this.histogram?.setData(charts.barValues, charts.barNames);
     },
     drawSample: () => this.histogramNoTest?.setData(SAMPLE_BARS),
-    settled: (state) => this.avgState.set(state === 'drawn' ? 'shown' : state),
+    settled: (state) => this.avgState.set(state === 'drawn' ? 'ready' : state),
   });
   private sheetOpen = false;
 

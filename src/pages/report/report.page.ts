@@ -4,7 +4,7 @@ import { ScreenBase } from '../../app/screen-base';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
 import { fitCanvas } from '../../components/canvas-fit';
-import type { ScreenState } from '../../components/screen-state/screen-state.component';
+import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
 import { AccountService } from '../../service/account.service';
 import { CommonService } from '../../service/common.service';
 import { MineService } from '../../service/mine.service';
@@ -36,7 +36,7 @@ const SIGNED_OUT_TOAST_MS = 600;
 })
 export class Report extends ScreenBase implements OnDestroy {
   /** 'empty' stands for signed out: there is nothing to show until the pupil signs in. */
-  readonly state = signal<ScreenState>('loading');
+  readonly state = signal<ScreenLoad>('loading');
   /** The statistics on screen: `trace` of the pupil record, replaced by each good answer. */
   readonly trace = signal<StudyTrace | null>(null);
   readonly nickname = signal('');
@@ -131,13 +131,13 @@ export class Report extends ScreenBase implements OnDestroy {
     const c = correctShare(trace['total_practice_correct_num'], trace['total_practice_num']);
     this.shares.set(c === null ? null : [c, 1 - c]);
     this.trace.set(trace);
-    this.state.set('shown');
+    this.state.set('ready');
     this.paint();
   }
 
   /** A failed refresh keeps the numbers shown; without any there is the retry. */
   private keepOrFail(): void {
-    this.state.set(this.trace() ? 'shown' : 'failed');
+    this.state.set(this.trace() ? 'ready' : 'failed');
   }
 
   private paint(): void {

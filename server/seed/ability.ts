@@ -188,7 +188,7 @@ export interface AbilityTestSeed {
 /** Tests taken before this run, newest first. Pupil 10002 never took one. */
 export const abilityHistory: Record<string, AbilityTestSeed[]> = {
   '10001': [
-    { grade: 5, daysAgo: 3, right: [1, 2, 3, 4, 6, 7, 8, 9, 10, 12], skipped: [11] },
+    { grade: 5, daysAgo: 3, right: [1, 2, 3, 5, 6, 7, 8, 10, 11, 12], skipped: [9] },
     { grade: 5, daysAgo: 40, right: [1, 2, 3, 6, 7, 9, 10], skipped: [11, 12] },
     { grade: 4, daysAgo: 120, right: [1, 2, 7, 8, 9], skipped: [5, 6, 11, 12] },
   ],

@@ -1,0 +1,169 @@
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { abilityTest } from '../server/lib/ability';
+import { rootStack, screen, selectTab, shownToasts, useApp, waitForStack } from './support';
+
+const app = useApp();
+
+declare const lark: { goPage(o: Record<string, unknown>): Promise<void>; persist(key: string, value: unknown): Promise<boolean> };
+
+/** A screenshot once the slide of the last move and the charts' growth have ended. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(700);
+  return app.screenshot(page, name);
+}
+
+async function top(page: Page): Promise<string | undefined> {
+  return (await rootStack(page)).at(-1);
+}
+
+/** Answers the question on screen through the fill-in dialog. */
+async function fillIn(page: Page, text: string) {
+  const test = screen(page, 'ability-exercise');
+  await test.locator('.swiper-slide-active .answer-line').click();
+  const input = page.locator('ion-alert input').first();
+  await input.fill(text);
+  await page.locator('ion-alert button', { hasText: '确认' }).click();
+  await expect.poll(() => page.locator('ion-alert').count()).toBe(0);
+}
+
+async function submits(): Promise<{ body: { answerList: { id: string; answer: string }[] } }[]> {
+  const log = (await app.control('requests', undefined, 'GET')) as { path: string; body: never }[];
+  return log.filter((r) => r.path === '/v2_1/evaluate/submit');
+}
+
+/** The pixels of a canvas that are not blank. */
+function inked(page: Page, selector: string): Promise<number> {
+  return page.locator(selector).evaluate((canvas: HTMLCanvasElement) => {
+    const data = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? [];
+    let n = 0;
+    for (let i = 3; i < data.length; i += 4) if (data[i] > 0) n++;
+    return n;
+  });
+}
+
+const FOURTH = abilityTest('4');
+
+test('a pupil never assessed takes a test, submits once, and finds it on the tab, in the history and in the review', async () => {
+  await app.control('reset');
+  const page = await app.newPage();
+  await app.openFrame(page, '10002');
+  // The sign-in opens the ability tab's screen for a pupil never assessed.
+  await waitForStack(page, ['TabsPage', 'Ability']);
+  const tab = screen(page, 'ability');
+  await expect
+    .poll(() => tab.locator('[data-view="untested"] histogram .label').allTextContents())
+    .toEqual(['50%', '80%', '65%', '75%', '100%', '30%']);
+  expect(await tab.locator('.history').count()).toBe(0);
+  await shot(page, 'ability-untested');
+
+  await tab.locator('[data-view="untested"] .start').click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect.poll(() => sheet.locator('button').allTextContents()).toEqual(['三年级', '四年级', '五年级', '六年级', '初一', '取消']);
+  await sheet.locator('button', { hasText: '四年级' }).click();
+  await expect.poll(() => top(page)).toBe('AbilityExercisePage');
+  const test = screen(page, 'ability-exercise');
+  await test.locator('guidance .guidance, guidance div').first().click();
+  await expect.poll(() => test.locator('.swiper-slide').count()).toBe(12);
+  expect(await test.locator('[data-clock] .time').textContent()).toMatch(/^(20:00|19:5\d)$/);
+
+  // Right, right, then a wrong one; the rest stay open.
+  await fillIn(page, FOURTH[0].seed.answer);
+  await test.locator('.steps .step', { hasText: '下一题' }).click();
+  await fillIn(page, FOURTH[1].seed.answer);
+  await test.locator('.steps .step', { hasText: '下一题' }).click();
+  await fillIn(page, '999');
+  await shot(page, 'ability-test');
+  await test.locator('.sheet-btn').click();
+  await expect.poll(() => test.locator('.sheet-title').textContent()).toContain('还有题目没有完成哦~！');
+  expect(await test.locator('.sheet .num.done').count()).toBe(3);
+  await test.locator('.sheet .submit').click();
+  const dialog = page.locator('ion-alert');
+  await expect.poll(() => dialog.locator('.alert-message').textContent()).toBe('确认提交？还有题没做呢！');
+  await dialog.locator('button', { hasText: '提交' }).click();
+  await expect.poll(() => top(page)).toBe('AbilityDetailPage');
+  expect(await rootStack(page)).toEqual(['TabsPage', 'Ability', 'AbilityDetailPage']);
+  const sent = await submits();
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body.answerList.slice(0, 4).map((a) => a.answer)).toEqual([FOURTH[0].seed.answer, FOURTH[1].seed.answer, '999', '']);
+
+  const report = screen(page, 'ability-detail');
+  await expect.poll(() => report.locator('hexagram [role="img"]').getAttribute('aria-label')).toContain('计算能力');
+  expect(await report.locator('[data-score]').textContent()).toMatch(/^\s*\d+\s*分\s*$/);
+  await expect.poll(() => inked(page, 'page-ability-detail hexagram canvas.poly')).toBeGreaterThan(1000);
+  await shot(page, 'ability-report-radar');
+  const label = await report.locator('hexagram [role="img"]').getAttribute('aria-label');
+
+  // Back on the tab's screen: the new test, not the sample.
+  await report.locator('ion-back-button').click();
+  await waitForStack(page, ['TabsPage', 'Ability']);
+  await expect.poll(() => tab.locator('[data-view="tested"]').isHidden()).toBe(false);
+  await expect.poll(() => tab.locator('[data-view="tested"] hexagram [role="img"]').getAttribute('aria-label')).toBe(label);
+  await expect.poll(() => tab.locator('[data-view="tested"] histogram .column').count()).toBe(6);
+  await shot(page, 'ability-tested-radar');
+  await tab.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToPoint(0, 520));
+  await shot(page, 'ability-tested-bars');
+
+  // The history holds the one test; its row opens the same report, whose review shows the answers.
+  await tab.locator('.history').click();
+  await expect.poll(() => top(page)).toBe('AbilityHistoryPage');
+  const history = screen(page, 'ability-history');
+  await expect.poll(() => history.locator('.row').count()).toBe(1);
+  expect(await history.locator('.row .date').textContent()).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
+  await history.locator('.row').click();
+  await expect.poll(() => top(page)).toBe('AbilityDetailPage');
+  await screen(page, 'ability-detail').locator('.detail-btn').click();
+  await expect.poll(() => top(page)).toBe('AbilityResultPage');
+  const review = screen(page, 'ability-result');
+  await expect.poll(() => review.locator('.question').count()).toBe(12);
+  const verdicts = await review.locator('.verdict').allTextContents();
+  expect(verdicts[0].replace(/\s+/g, '')).toBe(`本题正确答案为${FOURTH[0].seed.answer}，您的答案是${FOURTH[0].seed.answer}，回答正确`);
+  expect(verdicts[2].replace(/\s+/g, '')).toContain('您的答案是999，回答错误');
+  expect(verdicts[3].replace(/\s+/g, '')).toContain('您的答案是未作答，回答错误');
+  await expect.poll(() => review.locator('mjx-container').count()).toBeGreaterThan(0);
+  await shot(page, 'ability-review');
+});
+
+test('the tab of a pupil assessed before, reached from the frame', async () => {
+  await app.control('reset');
+  const page = await app.newPage();
+  await app.openFrame(page, '10001');
+  await selectTab(page, 'report');
+  const tab = screen(page, 'ability');
+  await expect.poll(() => tab.locator('[data-view="tested"] .summary li').count()).toBeGreaterThan(0);
+  await expect.poll(() => inked(page, 'page-ability hexagram canvas.poly')).toBeGreaterThan(1000);
+  expect(await tab.locator('[data-view="tested"] histogram .title').allTextContents()).toHaveLength(6);
+  expect(await shownToasts(page)).toEqual([]);
+  await shot(page, 'ability-tab-assessed');
+});
+
+test('the statistics, signed in from the history screen and signed out', async () => {
+  await app.control('reset');
+  const page = await app.newPage();
+  await app.openFrame(page, '10001');
+  await selectTab(page, 'mine');
+  await screen(page, 'mine').locator('[data-entry="MyHistoryPage"]').click();
+  await expect.poll(() => top(page)).toBe('MyHistoryPage');
+  await screen(page, 'my-history').locator('[data-go-report]').click();
+  await expect.poll(() => top(page)).toBe('Report');
+  const stats = screen(page, 'report');
+  await expect.poll(() => stats.locator('[data-card]').count()).toBe(4);
+  expect(await stats.locator('[data-card="1"] .week-label').allTextContents()).toEqual(['前3周', '前2周', '前1周', '本周']);
+  expect(await stats.locator('[data-card="3"] canvas').getAttribute('aria-label')).toMatch(/^正确率 正确 \d+%，错误 \d+%$/);
+  await expect.poll(() => inked(page, 'page-report canvas.pie')).toBeGreaterThan(1000);
+  await shot(page, 'report-signed-in');
+  await stats.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToPoint(0, 640));
+  await shot(page, 'report-pie');
+
+  const out = await app.newPage();
+  await out.goto(app.origin);
+  await waitForStack(out, ['WelcomePage']);
+  await out.evaluate(() => lark.persist('firstStart', 1));
+  await out.reload();
+  await waitForStack(out, ['MainPage']);
+  await out.evaluate(() => lark.goPage({ page: 'Report' }));
+  await expect.poll(() => out.locator('ion-modal page-login').count()).toBe(1);
+  await expect.poll(() => shownToasts(out)).toContain('您尚未登录，请先登录');
+  const log = (await app.control('requests', undefined, 'GET')) as { path: string; jwt: string | null }[];
+  expect(log.filter((r) => r.path === '/v2_1/userinfo/trace' && !r.jwt)).toEqual([]);
+});

@@ -42,11 +42,24 @@ function inked(page: Page, selector: string): Promise<number> {
   });
 }
 
+/** Tap targets of a screen smaller than 44 × 44 px, by their text. */
+function smallTargets(page: Page, segment: string): Promise<string[]> {
+  return screen(page, segment)
+    .locator('button:visible, ion-button:visible, ion-back-button:visible')
+    .evaluateAll((els) =>
+      els
+        .map((el) => ({ text: (el.textContent ?? '').trim() || el.className, box: el.getBoundingClientRect() }))
+        .filter(({ box }) => box.width > 0 && (box.width < 44 || box.height < 44))
+        .map(({ text, box }) => `${text} ${Math.round(box.width)}x${Math.round(box.height)}`),
+    );
+}
+
 const FOURTH = abilityTest('4');
 
 test('a pupil never assessed takes a test, submits once, and finds it on the tab, in the history and in the review', async () => {
   await app.control('reset');
   const page = await app.newPage();
+  page.setDefaultTimeout(10_000);
   await app.openFrame(page, '10002');
   // The sign-in opens the ability tab's screen for a pupil never assessed.
   await waitForStack(page, ['TabsPage', 'Ability']);
@@ -56,6 +69,7 @@ test('a pupil never assessed takes a test, submits once, and finds it on the tab
     .toEqual(['50%', '80%', '65%', '75%', '100%', '30%']);
   expect(await tab.locator('.history').count()).toBe(0);
   await shot(page, 'ability-untested');
+  expect(await smallTargets(page, 'ability')).toEqual([]);
 
   await tab.locator('[data-view="untested"] .start').click();
   const sheet = page.locator('ion-action-sheet');
@@ -66,6 +80,13 @@ test('a pupil never assessed takes a test, submits once, and finds it on the tab
   await test.locator('guidance .guidance, guidance div').first().click();
   await expect.poll(() => test.locator('.swiper-slide').count()).toBe(12);
   expect(await test.locator('[data-clock] .time').textContent()).toMatch(/^(20:00|19:5\d)$/);
+  expect(await smallTargets(page, 'ability-exercise')).toEqual([]);
+  // The back key asks before leaving; "取消" keeps the test.
+  await page.keyboard.press('Escape');
+  await expect.poll(() => page.locator('ion-alert .alert-message').textContent()).toBe('退出练习？');
+  await page.locator('ion-alert button', { hasText: '取消' }).click();
+  await expect.poll(() => page.locator('ion-alert').count()).toBe(0);
+  expect(await top(page)).toBe('AbilityExercisePage');
 
   // Right, right, then a wrong one; the rest stay open.
   await fillIn(page, FOURTH[0].seed.answer);
@@ -92,6 +113,7 @@ test('a pupil never assessed takes a test, submits once, and finds it on the tab
   expect(await report.locator('[data-score]').textContent()).toMatch(/^\s*\d+\s*分\s*$/);
   await expect.poll(() => inked(page, 'page-ability-detail hexagram canvas.poly')).toBeGreaterThan(1000);
   await shot(page, 'ability-report-radar');
+  expect(await smallTargets(page, 'ability-detail')).toEqual([]);
   const label = await report.locator('hexagram [role="img"]').getAttribute('aria-label');
 
   // Back on the tab's screen: the new test, not the sample.
@@ -109,6 +131,7 @@ test('a pupil never assessed takes a test, submits once, and finds it on the tab
   await expect.poll(() => top(page)).toBe('AbilityHistoryPage');
   const history = screen(page, 'ability-history');
   await expect.poll(() => history.locator('.row').count()).toBe(1);
+  expect(await smallTargets(page, 'ability-history')).toEqual([]);
   expect(await history.locator('.row .date').textContent()).toMatch(/^\d{4}\/\d{2}\/\d{2}$/);
   await history.locator('.row').click();
   await expect.poll(() => top(page)).toBe('AbilityDetailPage');
@@ -121,6 +144,7 @@ test('a pupil never assessed takes a test, submits once, and finds it on the tab
   expect(verdicts[2].replace(/\s+/g, '')).toContain('您的答案是999，回答错误');
   expect(verdicts[3].replace(/\s+/g, '')).toContain('您的答案是未作答，回答错误');
   await expect.poll(() => review.locator('mjx-container').count()).toBeGreaterThan(0);
+  expect(await smallTargets(page, 'ability-result')).toEqual([]);
   await shot(page, 'ability-review');
 });
 
@@ -151,6 +175,7 @@ test('the statistics, signed in from the history screen and signed out', async (
   expect(await stats.locator('[data-card="1"] .week-label').allTextContents()).toEqual(['前3周', '前2周', '前1周', '本周']);
   expect(await stats.locator('[data-card="3"] canvas').getAttribute('aria-label')).toMatch(/^正确率 正确 \d+%，错误 \d+%$/);
   await expect.poll(() => inked(page, 'page-report canvas.pie')).toBeGreaterThan(1000);
+  expect(await smallTargets(page, 'report')).toEqual([]);
   await shot(page, 'report-signed-in');
   await stats.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToPoint(0, 640));
   await shot(page, 'report-pie');

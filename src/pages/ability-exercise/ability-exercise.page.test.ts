@@ -48,11 +48,10 @@ function setUp(o: { time?: number; submit?: () => Observable<unknown> } = {}) {
     goPage: vi.fn(async () => undefined),
   };
   const confirm = {
-    confirm: null as unknown,
     show(options: ConfirmOptions) {
       const d: Dialog = { options, dismissed: false };
       dialogs.push(d);
-      this.confirm = { dismiss: () => (d.dismissed = true) };
+      return { dismiss: () => (d.dismissed = true) };
     },
   };
   const submits: unknown[] = [];

@@ -144,14 +144,13 @@ export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> imple
   }
 
   giveup(): void {
-    this.confirm.show({
+    this.giveUpDialog = this.confirm.show({
       title: ' ',
       message: '确定放弃么？',
       sureBtn: '放弃',
       cancelBtn: '继续',
       sureCall: () => this.hideAnsSheet.set(true),
     });
-    this.giveUpDialog = this.confirm.confirm;
   }
 
   /** After a swipe: the question at the pager's position is the one on screen. */
@@ -208,9 +207,8 @@ export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> imple
   private host(): AttemptHost<AbilityReport> {
     return {
       confirm: (dialog, answer) => {
-        this.confirm.show({ ...attemptDialogText(dialog), sureCall: () => answer(true), cancelCall: () => answer(false) });
-        const handle = this.confirm.confirm;
-        return handle ? { close: () => handle.dismiss() } : null;
+        const handle = this.confirm.show({ ...attemptDialogText(dialog), sureCall: () => answer(true), cancelCall: () => answer(false) });
+        return { close: () => handle.dismiss() };
       },
       fillIn: (blanks, onConfirm) => this.fillIn.open(blanks, onConfirm),
       send: (answers) =>

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startServer, type RunningServer } from './app';
 import { FORMULA_TEX, formulaFile } from './seed/exam';
 import { LARGE_PAPER_QUESTIONS } from './seed/large-paper';
+import './seed/ability';
 import './seed/index';
 import './seed/malformed';
 

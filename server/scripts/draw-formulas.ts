@@ -19,6 +19,7 @@ import '@mathjax/src/js/input/tex/configmacros/ConfigMacrosConfiguration.js';
 import '@mathjax/src/js/util/asyncLoad/node.js';
 import { MathJaxNewcmFont } from '@mathjax/mathjax-newcm-font/js/svg.js';
 import { FORMULA_TEX, formulaFile } from '../seed/exam';
+import '../seed/ability';
 import '../seed/large-paper';
 import '../seed/index';
 import '../seed/malformed';

@@ -11,6 +11,7 @@ import { MineService } from '../../service/mine.service';
 import { PageService } from '../../service/page.service';
 import { User, type StudyTrace } from '../../service/user';
 import {
+  COUNT_CARDS,
   PIE_COLOURS,
   PIE_LABELS,
   PIE_UNITS,
@@ -44,6 +45,7 @@ export class Report extends ScreenBase implements OnDestroy {
   readonly shares = signal<[number, number] | null>(null);
 
   readonly weekRow = weekRow;
+  readonly cards = COUNT_CARDS;
   private readonly user = inject(User);
   private readonly mine = inject(MineService);
   private readonly pages = inject(PageService);

@@ -11,6 +11,52 @@ const count = (v: unknown): number => {
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 };
 
+/** A card of counts: its heading, the start line, the weekly row and the two totals. */
+export interface CountCard {
+  tag: 1 | 2 | 4;
+  title: string;
+  since: [field: string, text: string];
+  weeks: string;
+  recent: string;
+  list: 'current_month_practice_days' | 'current_month_practice_num' | 'current_month_watch_num';
+  history: [label: string, field: string, unit: string];
+  total: [label: string, field: string, unit: string];
+}
+
+/** Cards 1, 2 and 4; the accuracy card stands between the second and the last. */
+export const COUNT_CARDS: readonly CountCard[] = [
+  {
+    tag: 1,
+    title: '做题天数',
+    since: ['reg_date', '来到云雀课堂'],
+    weeks: 'reg_weeks',
+    recent: '最近一个月做题天数',
+    list: 'current_month_practice_days',
+    history: ['历史做题天数', 'history_practice_days', '天'],
+    total: ['做题天数共计', 'total_practice_days', '天'],
+  },
+  {
+    tag: 2,
+    title: '完成答题数',
+    since: ['first_practice_date', '开始做题'],
+    weeks: 'practice_weeks',
+    recent: '最近一个月做题数',
+    list: 'current_month_practice_num',
+    history: ['历史做题数', 'history_practice_num', '道'],
+    total: ['做题数共计', 'total_practice_num', '道'],
+  },
+  {
+    tag: 4,
+    title: '观看视频数',
+    since: ['first_watch_date', '开始观看视频'],
+    weeks: 'watch_weeks',
+    recent: '最近一个月观看视频数',
+    list: 'current_month_watch_num',
+    history: ['历史观看视频', 'history_watch_num', '部'],
+    total: ['观看视频共计', 'total_watch_num', '部'],
+  },
+];
+
 /** An answer worth keeping: it names the day the pupil joined. */
 export function isStudyTrace(answer: unknown): answer is StudyTrace {
   const date = (answer as { reg_date?: unknown } | null)?.reg_date;

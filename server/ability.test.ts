@@ -78,6 +78,11 @@ describe('the ability test', () => {
     expect(report.recommend[0].exam).toHaveLength(7);
     expect(new Set(report.recommend[0].exam.map((l: { is_charge: unknown }) => typeof l.is_charge))).toEqual(new Set(['number', 'string']));
 
+    // Every recommended lesson is one the lesson service can play.
+    for (const lesson of report.recommend.flatMap((g: { exam: { exam_id: string }[] }) => g.exam)) {
+      expect(await api(`/lesson/sevenexplain?exam_id=${lesson.exam_id}`, { token })).toMatchObject({ exam_id: lesson.exam_id });
+    }
+
     const history = await api<{ id: number }[]>('/evaluate/history', { token });
     expect(history.map((h) => h.id)).toEqual([report.id]);
     const info = await api('/user/info?id=10002', { token });

@@ -1,10 +1,10 @@
 import type { Db } from '../db';
+import { LESSON_LINES } from '../seed/lessons';
 import {
   ABILITY_POOL,
   ABILITY_TIME,
   DIMENSIONS,
   INTERPRETATIONS,
-  LESSONS,
   VERDICTS,
   abilityHistory,
   type AbilityQuestionSeed,
@@ -14,8 +14,39 @@ import {
 const DAY_S = 86_400;
 /** Questions of one dimension in a grade's test. */
 const PER_DIMENSION = 2;
-/** Recommended topics: the weakest dimensions below full marks. */
+/** Recommended topics: the weakest dimensions below full marks; lessons offered per topic. */
 const TOPICS = 2;
+const LESSONS_PER_TOPIC = 7;
+/** The course code of each lesson line, as the report's course table knows them. */
+const LINE_TYPES: Record<string, number> = { 'sprintexplain|2018': 7, 'sevenexplain|': 6, 'developexplain|': 9, 'sprintexplain|2017': 5 };
+
+interface OfferedLesson {
+  exam_id: string;
+  kname: string;
+  exam_name: string;
+  is_charge: string;
+  type: number;
+  qid_list: string;
+}
+
+/** The lessons of the lesson catalog a grade's report can recommend (the trainee line needs a role). */
+function lessonsFor(grade: string): OfferedLesson[] {
+  const key = String(Math.min(7, Math.max(4, Number(grade))));
+  return LESSON_LINES.flatMap((line) => {
+    const type = LINE_TYPES[`${line.explain}|${line.year ?? ''}`];
+    if (!type) return [];
+    return (line.grades[key] ?? []).flatMap((category) =>
+      category.lessons.map((l) => ({
+        exam_id: l.exam_id,
+        kname: category.category.replace(/^第\d+讲 /, ''),
+        exam_name: l.subject,
+        is_charge: l.is_charge,
+        type,
+        qid_list: l.exercise ? `[${l.exam_id}]` : '[]',
+      })),
+    );
+  });
+}
 
 export interface AbilityQuestion {
   id: string;
@@ -107,17 +138,15 @@ export function reportRecord(test: StoredTest): Record<string, unknown> {
     .filter((d) => (rates.get(d) ?? 0) < 100)
     .sort((a, b) => (rates.get(a) ?? 0) - (rates.get(b) ?? 0))
     .slice(0, TOPICS);
-  const recommend = weakest.map((d, t) => ({
+  const offered = lessonsFor(test.grade);
+  const recommend = weakest.map((d) => ({
     point: `${d}能力提升`,
     abstruct: `针对${d}能力的薄弱环节，精选课程逐个突破`,
-    exam: LESSONS[d].map((l, i) => ({
-      exam_id: String(6000 + DIMENSIONS.indexOf(d) * 10 + i + 1),
-      kname: l.kname,
-      exam_name: l.exam_name,
-      is_charge: l.is_charge,
-      type: l.type,
-      qid_list: i % 2 === 0 ? '[]' : `[${6000 + t}]`,
-    })),
+    exam: Array.from({ length: Math.min(LESSONS_PER_TOPIC, offered.length) }, (_, i) => {
+      const lesson = offered[(DIMENSIONS.indexOf(d) * 5 + i) % offered.length];
+      // The service writes the charge flag as a number in some records and as a text in others.
+      return { ...lesson, is_charge: i % 2 === 0 ? Number(lesson.is_charge) : lesson.is_charge };
+    }),
   }));
   return {
     id: test.id,

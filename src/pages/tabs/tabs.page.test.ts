@@ -104,15 +104,13 @@ describe('TabsPage', () => {
     expect(t.taps).toEqual(['report']);
   });
 
-  it('the badge of "我" follows unreadNotice when the notices arrive and on each return to the frame', () => {
+  it('the badge of "我" follows every write of unreadNotice, without a message or a return to the frame', () => {
     const t = setUp();
     const info = TestBed.inject(User).info;
     expect(t.page.badge()).toBe('');
     info.unreadNotice = 3;
-    t.send('reloadReport');
     expect(t.page.badge()).toBe('3');
     info.unreadNotice = '';
-    t.page.ionViewDidEnter();
     expect(t.page.badge()).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, ViewChild, inject, signal, type OnInit, type Type } from '@angular/core';
+import { Component, DestroyRef, ElementRef, ViewChild, computed, inject, signal, type OnInit, type Type } from '@angular/core';
 import { ScreenBase } from '../../app/screen-base';
 import { ScreenRegistry } from '../../app/screen-registry';
 import { RootSplash } from '../../app/startup.service';
@@ -35,11 +35,16 @@ export class TabsPage extends ScreenBase implements OnInit {
   readonly tabs = FRAME_TABS;
   /** The first tab in the document is the one `ion-tabs` selects when it loads. */
   readonly tabsInDocument = [FIRST_TAB, ...FRAME_TABS.filter((t) => t !== FIRST_TAB)];
+  private readonly pupil = inject(User);
   /** The one shared pupil record. */
-  readonly user: UserInfo = inject(User).info;
+  readonly user: UserInfo = this.pupil.info;
   readonly showAdv: boolean;
   readonly selected = signal<TabKey>(FIRST_TAB.key);
-  readonly badge = signal('');
+  /** The "我" badge follows every write to the record, from whichever screen. */
+  readonly badge = computed(() => {
+    this.pupil.changes();
+    return noticeBadge(this.user.unreadNotice);
+  });
   readonly roots = signal<Partial<Record<TabKey, TabRoot>>>({});
 
   @ViewChild(IonTabsDirective) private tabsBar?: IonTabsDirective;
@@ -65,14 +70,12 @@ export class TabsPage extends ScreenBase implements OnInit {
   ngOnInit(): void {
     this.splash.hideSoon();
     this.open(FIRST_TAB);
-    this.refreshBadge();
     this.common.communication.listen(this.destroyRef, (message) => this.onMessage(message));
   }
 
   /** Each return to the frame: a full-screen view over it may have displaced a tab's content. */
   ionViewDidEnter(): void {
     relayoutTabs(this.host);
-    this.refreshBadge();
   }
 
   onTabChange(event: Event): void {
@@ -81,7 +84,6 @@ export class TabsPage extends ScreenBase implements OnInit {
     if (!tab) return;
     this.selected.set(tab.key);
     this.open(tab);
-    this.refreshBadge();
   }
 
   /** The root screen of a tab once its module has loaded. */
@@ -114,11 +116,6 @@ export class TabsPage extends ScreenBase implements OnInit {
   }
 
   private onMessage(message: string): void {
-    // Sent once the pupil's notices have arrived, so the badge has its value.
-    if (message === 'reloadReport') {
-      this.refreshBadge();
-      return;
-    }
     const index = readSelectTabs(message);
     if (index === null) return;
     const tab = FRAME_TABS[index];
@@ -135,9 +132,5 @@ export class TabsPage extends ScreenBase implements OnInit {
   private tapButton(tab: FrameTab): void {
     if (this.destroyed) return;
     this.host.querySelector<HTMLElement>(`ion-tab-button[tab="${tab.key}"]`)?.click();
-  }
-
-  private refreshBadge(): void {
-    this.badge.set(noticeBadge(this.user.unreadNotice));
   }
 }

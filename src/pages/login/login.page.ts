@@ -62,7 +62,11 @@ export class Login extends ScreenBase implements AfterViewInit {
 
   ionViewDidEnter(): void {
     if (this.holdTimer !== null) clearTimeout(this.holdTimer);
-    this.holdTimer = setTimeout(() => this.pageHeight.set(window.innerHeight), 500);
+    // The area under the title bar: the window's height would push the sign-in pictures off the screen.
+    this.holdTimer = setTimeout(() => {
+      const content = this.host.nativeElement.querySelector('ion-content');
+      this.pageHeight.set(content?.clientHeight || window.innerHeight);
+    }, 500);
   }
 
   chooseLoginType(type: number): void {

@@ -59,7 +59,8 @@ export const accountRoutes: Route[] = [
   publicRoute('POST', '/user/valphone', (ctx) => {
     const mobile = field(ctx, 'mobile');
     if (!PHONE_PATTERN.test(mobile)) return refuse('请输入正确的手机号');
-    return ctx.db.pupilByMobile(mobile) ? refuse('手机号已被注册') : { result: true, message: '手机号可以使用' };
+    // The reset screen shows the message of a free number as it stands.
+    return ctx.db.pupilByMobile(mobile) ? refuse('手机号已被注册') : { result: true, message: '该手机号尚未注册' };
   }),
 
   publicRoute('POST', '/message/sms', (ctx) => {

@@ -49,3 +49,46 @@ describe('the SMS step shared by the four account screens', () => {
     expect(h.calls.filter(([m]) => m === 'getValicodeAction')).toHaveLength(2);
   });
 });
+
+describe('leaving the code step', () => {
+  const flows = {
+    Login: (h: ReturnType<typeof fakeAccountScreen>) => {
+      const f = new LoginFlow(h.deps, { qq: new NotInstalled(), wechat: new NotInstalled() }, () => '1234');
+      f.chooseLoginType(0);
+      f.codeLogin.username = '13300133000';
+      f.codeLogin.step = 2;
+      f.checkForm();
+      return { back: () => f.backStep(), codeValid: () => f.codeLogin.codeValid };
+    },
+    AccountRegisterPage: (h: ReturnType<typeof fakeAccountScreen>) => {
+      const f = new RegisterFlow(h.deps, () => '1234');
+      Object.assign(f.register, { username: '13300133000', password: 'secret' });
+      f.sms.step = 2;
+      f.checkForm();
+      return { back: () => f.backStep(), codeValid: () => f.register.codeValid };
+    },
+    AccountForgotPage: (h: ReturnType<typeof fakeAccountScreen>) => {
+      const f = new ForgotFlow(h.deps, () => '1234');
+      f.forgot.username = '13300133000';
+      f.sms.step = 2;
+      f.checkForm();
+      f.nextStep();
+      return { back: () => f.backStep(), codeValid: () => f.forgot.codeValid };
+    },
+    BindPage: (h: ReturnType<typeof fakeAccountScreen>) => {
+      const f = new BindFlow(h.deps, () => '1234');
+      Object.assign(f.bind, { username: '13300133000', password: 'secret' });
+      f.sms.step = 2;
+      f.checkForm();
+      return { back: () => f.backStep(), codeValid: () => f.bind.codeValid };
+    },
+  };
+
+  // The boxes are built anew, empty, when the step is shown again: the button must wait for them.
+  it.each(Object.entries(flows))('%s forgets that the boxes were full', (_name, build) => {
+    const { back, codeValid } = build(fakeAccountScreen());
+    expect(codeValid()).toBe(true);
+    back();
+    expect(codeValid()).toBe(false);
+  });
+});

@@ -15,7 +15,8 @@ afterEach(() => vi.useRealTimers());
 describe('password reset', () => {
   it.each([
     ['a registered number', { result: false, message: '手机号已被注册' }, [], ['valiPhone', 'getValicodeAction']],
-    ['a free number', { result: true, message: '手机号可以使用' }, ['该手机号尚未注册'], ['valiPhone']],
+    ['a free number', { result: true, message: '该号码未注册' }, ['该号码未注册'], ['valiPhone']],
+    ['a free number, no message', { result: true }, ['该手机号尚未注册'], ['valiPhone']],
     ['another refusal', { result: false, message: '请输入正确的手机号' }, ['请输入正确的手机号'], ['valiPhone']],
   ])('%s', (_name, answer, toasts, sent) => {
     const h = setUp();

@@ -56,9 +56,9 @@ export class ForgotFlow {
     }
     this.d.account.valiPhone(mobile).subscribe({
       next: (answer) => {
-        // Only a registered number can be reset; the service calls a free number "usable".
+        // Only a registered number can be reset; any other answer is the service's to word.
         if (!isAccepted(answer) && answer.message === REGISTERED) this.sms.request(mobile);
-        else this.d.toast.show(isAccepted(answer) ? '该手机号尚未注册' : refusalText(answer, '验证手机号失败，请稍后重试'));
+        else this.d.toast.show(refusalText(answer, isAccepted(answer) ? '该手机号尚未注册' : '验证手机号失败，请稍后重试'));
       },
       error: () => undefined,
     });
@@ -71,7 +71,10 @@ export class ForgotFlow {
   }
 
   backStep(): void {
-    if (this.sms.step > 1 && this.sms.step < 4) this.sms.step -= 1;
+    if (this.sms.step <= 1 || this.sms.step >= 4) return;
+    this.sms.step -= 1;
+    // The code boxes come back empty: the code must be typed again before "下一步".
+    this.forgot.codeValid = false;
   }
 
   reset(): void {

@@ -38,7 +38,10 @@ export class RegisterFlow {
   }
 
   backStep(): void {
-    if (this.sms.step > 1) this.sms.step -= 1;
+    if (this.sms.step <= 1) return;
+    this.sms.step -= 1;
+    // The code boxes come back empty with the next code.
+    this.register.codeValid = false;
   }
 
   getValicode(): void {

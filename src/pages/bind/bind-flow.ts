@@ -57,7 +57,10 @@ export class BindFlow {
   }
 
   backStep(): void {
-    if (this.sms.step === 2) this.sms.step = 1;
+    if (this.sms.step !== 2) return;
+    this.sms.step = 1;
+    // The code boxes come back empty with the next code.
+    this.bind.codeValid = false;
   }
 
   checkForm(): void {

@@ -56,7 +56,10 @@ export class LoginFlow {
   }
 
   backStep(): void {
-    if (this.codeLogin.step === 2) this.codeLogin.step = 1;
+    if (this.codeLogin.step !== 2) return;
+    this.codeLogin.step = 1;
+    // The code boxes come back empty with the next code.
+    this.codeLogin.codeValid = false;
   }
 
   getValicode(): void {

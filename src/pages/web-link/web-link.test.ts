@@ -4,6 +4,16 @@ const APP = 'http://localhost';
 
 afterEach(() => vi.useRealTimers());
 
+/** A loader whose every `show` puts up an overlay of its own. */
+function overlay() {
+  const loader = {
+    loader: null as object | null,
+    show: vi.fn((_message?: string) => void (loader.loader = {})),
+    hide: vi.fn(),
+  };
+  return loader;
+}
+
 describe('in-app web view', () => {
   it.each([
     ['https://site.cn/a.html', 'https://site.cn/a.html', 'https://site.cn', true],
@@ -59,7 +69,7 @@ describe('in-app web view', () => {
     ['hides it at 15 s when the page never loads', null, false, 1],
   ])('%s', async (_name, loadAt, loaded, hides) => {
     vi.useFakeTimers();
-    const loader = { show: vi.fn(), hide: vi.fn() };
+    const loader = overlay();
     const hold = new PageLoadHold(loader);
     hold.start();
     expect(loader.show).toHaveBeenCalledWith('正在为您加载,请稍候...');
@@ -73,14 +83,27 @@ describe('in-app web view', () => {
     expect(loader.hide).toHaveBeenCalledTimes(hides);
   });
 
-  it('once the screen is left, the timer hides nothing', async () => {
+  it('once the screen is gone, the timer hides nothing', async () => {
     vi.useFakeTimers();
-    const loader = { show: vi.fn(), hide: vi.fn() };
+    const loader = overlay();
     const hold = new PageLoadHold(loader);
     hold.start();
     hold.stop();
     await vi.advanceTimersByTimeAsync(LOAD_LIMIT_MS * 2);
     expect(loader.hide).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a screen opened over the page keeps the overlay it showed meanwhile', async () => {
+    vi.useFakeTimers();
+    const loader = overlay();
+    const hold = new PageLoadHold(loader);
+    hold.start();
+    // "goShops" while the page still loads: the shop shows its own overlay.
+    loader.show('');
+    await vi.advanceTimersByTimeAsync(LOAD_LIMIT_MS);
+    hold.loaded();
+    expect(loader.hide).not.toHaveBeenCalled();
+    expect(hold.timedOut()).toBe(false);
   });
 });

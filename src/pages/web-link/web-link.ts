@@ -63,21 +63,23 @@ export const LOAD_LIMIT_MS = 15000;
 
 /**
  * The loading overlay while the page loads: hidden when it has loaded, at the latest after
- * 15 s. Its timer ends with the screen, so it never hides another screen's overlay.
+ * 15 s. It hides only its own overlay, so a screen opened meanwhile keeps its own; its timer ends
+ * with the screen.
  */
 export class PageLoadHold {
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private holding = false;
+  private own: unknown = null;
   /** The limit passed before the page reported that it had loaded. */
   readonly timedOut = signal(false);
 
-  constructor(private readonly loader: Pick<Loader, 'show' | 'hide'>) {}
+  /** `loader` is the overlay of the latest `show`, told apart by identity. */
+  constructor(private readonly loader: Pick<Loader, 'show' | 'hide'> & { readonly loader: unknown }) {}
 
   start(): void {
     this.stop();
-    this.holding = true;
     this.timedOut.set(false);
     this.loader.show('正在为您加载,请稍候...');
+    this.own = this.loader.loader;
     this.timer = setTimeout(() => {
       this.timedOut.set(true);
       this.release();
@@ -89,16 +91,16 @@ export class PageLoadHold {
     this.release();
   }
 
-  /** The screen is left: the timer goes; an overlay still up is the back key's to dismiss. */
+  /** The screen is gone: the timer goes; an overlay still up is the back key's to dismiss. */
   stop(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
-    this.holding = false;
+    this.own = null;
   }
 
   private release(): void {
-    if (!this.holding) return;
+    const mine = this.own !== null && this.loader.loader === this.own;
     this.stop();
-    this.loader.hide();
+    if (mine) this.loader.hide();
   }
 }

@@ -6,7 +6,6 @@ import { links } from '../../app/links';
 import { SCREEN_LINKS } from '../../app/screen-registry';
 import { SETTINGS } from '../../common/settings';
 import { ANALYTICS } from '../../platform/analytics';
-import { CommonService } from '../../service/common.service';
 import { PageService } from '../../service/page.service';
 import { User } from '../../service/user';
 import { ComponentsModule } from '../components.module';
@@ -100,11 +99,10 @@ describe('FloatingComponent', () => {
     expect(t.el.querySelector('.add-wx') !== null).toBe(shown);
   });
 
-  it('offers the contact once the member record arrives, and opens and closes the tip', () => {
+  it('offers the contact once the member record arrives, with no message, and opens and closes the tip', () => {
     const t = setUp('2');
     expect(t.el.querySelector('.add-wx')).toBeNull();
     TestBed.inject(User).info.isNewVip = true;
-    TestBed.inject(CommonService).communication.send('loginAdvShow');
     t.fixture.detectChanges();
     t.tap('.add-wx');
     const { name, wechat } = SETTINGS.classTeacherContact;

@@ -1,11 +1,10 @@
-import { Component, DestroyRef, Input, inject, signal, type OnInit } from '@angular/core';
+import { Component, computed, inject, input, signal, type OnInit } from '@angular/core';
 import { ScreenRegistry } from '../../app/screen-registry';
 import { SETTINGS } from '../../common/settings';
 import { ANALYTICS } from '../../platform/analytics';
 import { CommonService } from '../../service/common.service';
 import { PageService } from '../../service/page.service';
 import { User } from '../../service/user';
-import { LOGIN_ADV_SHOW } from '../advert/advert-logic';
 import { PromotionOpener } from '../promotion-opener';
 import { FLOATING_KEY, INVITE_ENTRY_EVENT, floatingTarget, readFloatings, showsContactTip, type FloatingEntry } from './floating-entries';
 
@@ -22,32 +21,29 @@ import { FLOATING_KEY, INVITE_ENTRY_EVENT, floatingTarget, readFloatings, showsC
 })
 export class FloatingComponent implements OnInit {
   /** Which list of the content value: "1" the recess tab, "2" the classroom tab. */
-  @Input() floatingInd: string | number = '';
+  readonly floatingInd = input<string | number>('');
 
   readonly floatings = signal<FloatingEntry[]>([]);
   readonly addWxTipShow = signal(false);
-  /** Whether the contact button shows; the member record arrives after the tab is built. */
-  readonly tipOffered = signal(false);
+  /** Whether the contact button shows: it follows the member record, which arrives after the tab is built. */
+  readonly tipOffered = computed(() => {
+    this.pupil.changes();
+    return showsContactTip(this.pupil.info.isNewVip, this.floatingInd());
+  });
   readonly contact = SETTINGS.classTeacherContact;
 
   private readonly common = inject(CommonService);
   private readonly analytics = inject(ANALYTICS);
-  private readonly info = inject(User).info;
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly pupil = inject(User);
   private readonly opener = new PromotionOpener(inject(PageService), inject(ScreenRegistry));
 
   ngOnInit(): void {
-    this.refreshTip();
-    // Sent once the pupil's record (and so `isNewVip`) is filled.
-    this.common.communication.listen(this.destroyRef, (message) => {
-      if (message === LOGIN_ADV_SHOW) this.refreshTip();
-    });
     this.getFloatings();
   }
 
   getFloatings(): void {
     this.common.getContent(FLOATING_KEY).subscribe({
-      next: (answer) => this.floatings.set(readFloatings(answer, this.floatingInd)),
+      next: (answer) => this.floatings.set(readFloatings(answer, this.floatingInd())),
       // Handled by the request layer; the column stays empty.
       error: () => undefined,
     });
@@ -66,9 +62,5 @@ export class FloatingComponent implements OnInit {
 
   toggleTip(): void {
     this.addWxTipShow.update((open) => !open);
-  }
-
-  private refreshTip(): void {
-    this.tipOffered.set(showsContactTip(this.info.isNewVip, this.floatingInd));
   }
 }

@@ -13,6 +13,7 @@ import { floatingPictures } from './images/floating.mjs';
 import { lessonPictures } from './images/lessons.mjs';
 import { minePictures, mineServerMedia } from './images/mine.mjs';
 import { recessPictures, recessServerMedia } from './images/recess.mjs';
+import { reviewPictures, reviewServerMedia } from './images/review.mjs';
 import { widgetPictures } from './images/widgets.mjs';
 
 const HERE = import.meta.dirname ?? new URL('.', import.meta.url).pathname;
@@ -30,6 +31,7 @@ const sets = [
   ...lessonPictures(),
   ...recessPictures(),
   ...abilityPictures(),
+  ...reviewPictures(),
 ];
 for (const [rel, data] of /** @type {[string, string | Buffer][]} */ (sets)) {
   const file = join(OUT, rel);
@@ -44,6 +46,7 @@ for (const [rel, data] of /** @type {[string, string | Buffer][]} */ ([
   ...mineServerMedia(),
   ...advertServerMedia(),
   ...recessServerMedia(),
+  ...reviewServerMedia(),
 ])) {
   const file = join(MEDIA, rel);
   mkdirSync(dirname(file), { recursive: true });

@@ -35,7 +35,11 @@ const VIDEO_FILE = fileURLToPath(new URL('./media/video/explain.webm', import.me
 /** Keys of the hosted-video service: letters, digits, "_" and "-". */
 const VIDEO_KEY = /^[A-Za-z0-9_-]{1,64}$/;
 const EXPIRED_SIGN_IN = { code: 1000, message: '登录状态已过期，请重新登录' };
-const REMOTE_CONFIG = { version: 2.15 };
+/** The remote configuration files; the preview's store-review launch reads the second (an older published build). */
+const REMOTE_CONFIGS: Readonly<Record<string, { version: number }>> = {
+  '/config/app-config.json': { version: 2.15 },
+  '/config/review-app-config.json': { version: 2.1 },
+};
 const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Access-Control-Allow-Headers': 'quillbox, JWT, Content-Type, QQCLIENT',
@@ -148,9 +152,8 @@ class StandIn {
   private async configRequest(inc: Incoming): Promise<void> {
     const entry = this.logRequest(inc, await this.body(inc));
     if (await this.override(inc, entry)) return;
-    if (inc.method === 'GET' && inc.url.pathname === '/config/app-config.json') {
-      return sendJson(inc.res, 200, REMOTE_CONFIG);
-    }
+    const config = Object.hasOwn(REMOTE_CONFIGS, inc.url.pathname) ? REMOTE_CONFIGS[inc.url.pathname] : undefined;
+    if (inc.method === 'GET' && config) return sendJson(inc.res, 200, config);
     sendJson(inc.res, 404, refuse('not found'));
   }
 

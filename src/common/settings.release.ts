@@ -24,6 +24,9 @@ export const SETTINGS = {
   updateSigningKey: 'release-update-signing-key-set-by-the-pipeline',
   updateManifestUrl: 'https://static.larkmath.cn/ota/manifest.json',
   debugHooks: false,
+  pictureOrigin: 'https://img.larkmath.cn',
+  texPictureOrigin: 'https://latex.larkmath.cn/svg',
+  storeReviewLaunch: false,
 };
 
 /** The type `settings.ts` declares; repeated here because this file stands in for that one. */

@@ -5,9 +5,10 @@ import { SETTINGS, type AppSettings } from './settings';
 const release: AppSettings = RELEASE;
 
 describe('the release settings', () => {
-  it('have the fields of the local settings, the hooks off and no local address', () => {
+  it('have the fields of the local settings, the hooks and the review launch off and no local address', () => {
     expect(Object.keys(release).sort()).toEqual(Object.keys(SETTINGS).sort());
     expect(release.debugHooks).toBe(false);
+    expect(release.storeReviewLaunch).toBe(false);
     const local = Object.values(release).filter((v) => /localhost|127\.0\.0\.1|local-/.test(JSON.stringify(v)));
     expect(local).toEqual([]);
     expect(release.signatureSalt).toMatch(/^[!-~]{43}$/);

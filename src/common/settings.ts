@@ -50,6 +50,15 @@ export interface AppSettings {
   readonly updateManifestUrl: string;
   /** Exposes `window.lark` (open, pop, replace by route name) for end-to-end tests and the preview. */
   readonly debugHooks: boolean;
+  /** Where the service keeps pictures (question figures, icons), as its records name them. */
+  readonly pictureOrigin: string;
+  /** The outside service that draws a TeX formula as a picture. */
+  readonly texPictureOrigin: string;
+  /**
+   * Launches as an iOS build newer than the published one (the store-review mode): the device
+   * reports iOS and the remote configuration an older version. Preview only.
+   */
+  readonly storeReviewLaunch: boolean;
 }
 
 /** The stand-in serves the app and the service together, so any port it is started on works. */
@@ -60,12 +69,21 @@ function localOrigin(): string {
 
 const origin = localOrigin();
 
+/** `?review` on the preview's address asks for a store-review launch. */
+function reviewAsked(): boolean {
+  const search = (globalThis as { location?: Location }).location?.search ?? '';
+  return new URLSearchParams(search).has('review');
+}
+
+const storeReviewLaunch = reviewAsked();
+
 export const SETTINGS: AppSettings = {
   serviceOrigin: origin,
   webUrl: `${origin}/web`,
   signatureSalt: '-XfCXDJzb2.FZkXsJPqD2Xaz6k4aX8.RMtmWrV6JBEr',
   errorWebhookUrl: `${origin}/hooks/T01LARK/B01REPORT/local-webhook-token`,
-  remoteConfigUrl: `${origin}/config/app-config.json`,
+  // The stand-in's second file names a published version older than this build.
+  remoteConfigUrl: storeReviewLaunch ? `${origin}/config/review-app-config.json` : `${origin}/config/app-config.json`,
   serviceHotline: '400-820-1234',
   newMemberContact: '微信客服：larkmath01',
   entryFooter: '© 2025 云雀课堂 · 北京云雀教育科技有限公司',
@@ -81,4 +99,7 @@ export const SETTINGS: AppSettings = {
   updateSigningKey: 'local-update-signing-key',
   updateManifestUrl: `${origin}/ota/manifest.json`,
   debugHooks: true,
+  pictureOrigin: `${origin}/media`,
+  texPictureOrigin: `${origin}/media/formula/review`,
+  storeReviewLaunch,
 };

@@ -1,5 +1,6 @@
 import { InjectionToken, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/standalone';
+import { SETTINGS } from '../common/settings';
 
 /** What the app needs to know of the device it runs on. */
 export interface DeviceInfo {
@@ -15,7 +16,7 @@ export const DEVICE = new InjectionToken<DeviceInfo>('DeviceInfo', {
   factory: () => {
     const platform = inject(Platform);
     return {
-      isIos: platform.is('ios'),
+      isIos: SETTINGS.storeReviewLaunch || platform.is('ios'),
       userAgent: typeof navigator === 'undefined' ? '' : navigator.userAgent,
       ready: () => platform.ready(),
     };

@@ -1,0 +1,113 @@
+// Pictures of the store-review mode: the figures of the built-in paper's questions and the icons
+// its records name (served by the stand-in as the picture storage), and the review paper list's
+// row pictures, which are the practice list's own under the names the review list uses.
+import { Canvas, circle, solid } from './canvas.mjs';
+import { exercisePictures } from './exercise.mjs';
+
+const INK = '#33404d';
+const BLUE = '#00a5ff';
+const FONT = 'font-family="Helvetica, Arial, sans-serif"';
+
+const svg = (w, h, body) =>
+  Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">\n${body}\n</svg>\n`);
+
+/** Question 2: the n-th figure, the unit squares whose distance from the centre is below n. */
+function squaresFigure(n) {
+  const cell = 14,
+    size = (2 * n - 1) * cell + 8;
+  const cells = [];
+  for (let x = 1 - n; x < n; x++)
+    for (let y = 1 - n; y < n; y++)
+      if (Math.abs(x) + Math.abs(y) < n) {
+        const px = 4 + (x + n - 1) * cell,
+          py = 4 + (y + n - 1) * cell;
+        cells.push(`<rect x="${px}" y="${py}" width="${cell}" height="${cell}" fill="#e6f6ff" stroke="${BLUE}" stroke-width="1.5"/>`);
+      }
+  return svg(size, size, cells.join('\n'));
+}
+
+/** Question 8: rectangle ABCD, E the middle of AD, triangle EBC shaded. */
+function rectangleFigure() {
+  return svg(
+    180,
+    120,
+    `<polygon points="90,16 16,100 164,100" fill="#bfe8ff"/>
+<rect x="16" y="16" width="148" height="84" fill="none" stroke="${INK}" stroke-width="2"/>
+<polyline points="16,100 90,16 164,100" fill="none" stroke="${INK}" stroke-width="2"/>
+<g ${FONT} font-size="14" fill="${INK}">
+<text x="4" y="14">A</text><text x="86" y="12">E</text><text x="166" y="14">D</text>
+<text x="4" y="116">B</text><text x="166" y="116">C</text>
+</g>`,
+  );
+}
+
+/** Question 9: three views of one numbered cube (top, front and right faces). */
+function cubeViews() {
+  const cube = (dx, [top, front, right]) => `<g transform="translate(${dx},10)">
+<polygon points="10,20 40,8 70,20 40,32" fill="#e6f6ff" stroke="${INK}" stroke-width="1.5"/>
+<polygon points="10,20 40,32 40,72 10,60" fill="#fff" stroke="${INK}" stroke-width="1.5"/>
+<polygon points="40,32 70,20 70,60 40,72" fill="#f2f5f9" stroke="${INK}" stroke-width="1.5"/>
+<g ${FONT} font-size="14" fill="${INK}" text-anchor="middle">
+<text x="40" y="25">${top}</text><text x="25" y="52">${front}</text><text x="55" y="52">${right}</text>
+</g></g>`;
+  return svg(240, 92, [cube(0, [1, 2, 3]), cube(80, [1, 4, 2]), cube(160, [5, 3, 6])].join('\n'));
+}
+
+/** Question 10: a 3 x 3 square grid with its points marked. */
+function gridFigure() {
+  const step = 36,
+    lines = [],
+    dots = [];
+  for (let i = 0; i <= 3; i++) {
+    const p = 6 + i * step;
+    lines.push(`<line x1="6" y1="${p}" x2="114" y2="${p}"/><line x1="${p}" y1="6" x2="${p}" y2="114"/>`);
+    for (let j = 0; j <= 3; j++) dots.push(`<circle cx="${p}" cy="${6 + j * step}" r="3"/>`);
+  }
+  return svg(120, 120, `<g stroke="${INK}" stroke-width="1.5">${lines.join('')}</g>\n<g fill="${BLUE}">${dots.join('')}</g>`);
+}
+
+/** The one icon the built-in records name for competitions, lessons and video covers. */
+function recordIcon() {
+  return svg(
+    96,
+    96,
+    `<rect width="96" height="96" rx="20" fill="${BLUE}"/>
+<polygon points="38,28 38,68 70,48" fill="#fff"/>`,
+  );
+}
+
+/**
+ * Question 13's picture, five rows of a dot triangle. It travels inside the question as a
+ * base64 data address (src/service/ios-review-questions.ts), so this PNG is its source.
+ */
+export function dotTriangle() {
+  const rows = 5,
+    gap = 22,
+    r = 6,
+    w = gap * rows + 12,
+    h = gap * rows + 4;
+  const c = new Canvas(w, h);
+  for (let i = 0; i < rows; i++)
+    for (let j = 0; j <= i; j++) c.fill(circle(w / 2 + (j - i / 2) * gap, 14 + i * gap, r), solid(i === rows - 1 ? BLUE : '#4a5563'));
+  return c.png();
+}
+
+/** What the stand-in serves under /media/review/. */
+export const reviewServerMedia = () => [
+  ...[1, 2, 3].map((n) => [`review/q2-${n}.svg`, squaresFigure(n)]),
+  ['review/q8.svg', rectangleFigure()],
+  ['review/q9.svg', cubeViews()],
+  ['review/q10.svg', gridFigure()],
+  ['review/q13-dots.png', dotTriangle()],
+  ...['cup.svg', 'lesson.svg', 'video-cover.svg'].map((name) => [`review/${name}`, recordIcon()]),
+];
+
+/** The review paper list's row pictures: the practice list's, under the review list's names. */
+export function reviewPictures() {
+  const practice = new Map(/** @type {[string, Buffer][]} */ (exercisePictures()));
+  return [
+    ['myReport/tag.png', practice.get('exercise/tag.png')],
+    ['exercise/goExercise.png', practice.get('exercise/go_practice.png')],
+    ['exercise/goVideo.png', practice.get('exercise/video_on.png')],
+  ];
+}

@@ -11,17 +11,18 @@ const FONT = 'font-family="Helvetica, Arial, sans-serif"';
 const svg = (w, h, body) =>
   Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">\n${body}\n</svg>\n`);
 
-/** Question 2: the n-th figure, the unit squares whose distance from the centre is below n. */
+/** Question 2: the n-th figure, the unit squares whose distance from the centre is below n, on one frame for all three. */
 function squaresFigure(n) {
   const cell = 14,
-    size = (2 * n - 1) * cell + 8;
+    size = 5 * cell + 8,
+    middle = size / 2 - cell / 2;
   const cells = [];
   for (let x = 1 - n; x < n; x++)
     for (let y = 1 - n; y < n; y++)
       if (Math.abs(x) + Math.abs(y) < n) {
-        const px = 4 + (x + n - 1) * cell,
-          py = 4 + (y + n - 1) * cell;
-        cells.push(`<rect x="${px}" y="${py}" width="${cell}" height="${cell}" fill="#e6f6ff" stroke="${BLUE}" stroke-width="1.5"/>`);
+        cells.push(
+          `<rect x="${middle + x * cell}" y="${middle + y * cell}" width="${cell}" height="${cell}" fill="#e6f6ff" stroke="${BLUE}" stroke-width="1.5"/>`,
+        );
       }
   return svg(size, size, cells.join('\n'));
 }

@@ -18,6 +18,7 @@ import { ListLoadingComponent } from './list-loading/list-loading.component';
 import { LkVideoComponent } from './lk-video/lk-video.component';
 import { MessageCodeComponent } from './message-code/message-code.component';
 import { ProgressRingComponent } from './progress-ring/progress-ring.component';
+import { QuestionNumbersComponent } from './question-numbers/question-numbers.component';
 import { ScreenStateComponent } from './screen-state/screen-state.component';
 import { SearchBoxComponent } from './search-box/search-box.component';
 import { RecordListsComponent } from './record-lists/record-lists.component';
@@ -48,6 +49,7 @@ const SHARED = [
   LessonItemRowComponent,
   LessonStateComponent,
   AccountFieldsComponent,
+  QuestionNumbersComponent,
 ];
 
 @NgModule({

@@ -27,7 +27,7 @@ function contents(pic: (file: string) => string, tex: (file: string) => string):
   return [
     `<p>计算：2017&times;2016－2016&times;2015＝${blank}。</p>`,
     `<p>用同样大小的小正方形按下面的规律拼图形：第1个图形用了1个，第2个图形用了5个，第3个图形用了13个&hellip;&hellip;照这样拼下去，第10个图形要用${blank}个小正方形。</p>` +
-      `<p><img src="${pic('q2-1.svg')}" width="64">&nbsp;<img src="${pic('q2-2.svg')}" width="64">&nbsp;<img src="${pic('q2-3.svg')}" width="64"></p>`,
+      `<p><img src="${pic('q2-1.svg')}" width="72">&nbsp;<img src="${pic('q2-2.svg')}" width="72">&nbsp;<img src="${pic('q2-3.svg')}" width="72"></p>`,
     `<p>${wordShape('clip_image001.png')}已知${formula('q3-1.svg')}，其中<em>a</em>、<em>b</em>是两个不相等的正整数，那么${formula('q3-2.svg')}的最小值是${blank}。</p>` +
       `<p>提示：由已知可得${formula('q3-3.svg')}。</p>`,
     `<p>甲、乙两人分别从<em>A</em>、<em>B</em>两地同时出发相向而行，甲每分钟走60米，乙每分钟走40米，出发后10分钟两人相遇。<em>A</em>、<em>B</em>两地相距${blank}米。</p>`,

@@ -40,7 +40,8 @@ export class ExerciseVideoPage extends ScreenBase<ExerciseVideoParams> implement
   /** 0: one row scrolled sideways; 1: every number, five to a row. */
   quesListType: 0 | 1 = 0;
 
-  @ViewChild('exerUl') exerUl?: ElementRef<HTMLElement>;
+  // The number row's own element: it is the scrolling row.
+  @ViewChild('exerUl', { read: ElementRef }) exerUl?: ElementRef<HTMLElement>;
 
   private readonly exercise = inject(ExerciseService);
   private readonly analytics = inject(ANALYTICS);
@@ -65,13 +66,11 @@ export class ExerciseVideoPage extends ScreenBase<ExerciseVideoParams> implement
     this.nowQues.set(question);
   }
 
+  readonly choose = (question: QuestionRecord) => this.chooseVideo(question);
+
   toggleQues(): void {
     this.track('全部视频');
     this.quesListType = this.quesListType === 0 ? 1 : 0;
-  }
-
-  isVip(question: Partial<QuestionRecord>): boolean {
-    return question.vip_flag === '1';
   }
 
   private take(items: QuestionRecord[] | undefined): void {

@@ -1,7 +1,42 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, inject, type OnInit } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { textOf } from '../../common/text-of';
+import type { CompetitionEntry } from '../../service/competitions';
+import type { ReviewPaper } from '../../service/ios-review-records';
+import { IosReviewService } from '../../service/ios-review.service';
+import { PageService } from '../../service/page.service';
+import { ReviewPapers, paperTitle } from './review-papers';
 
-@Component({ selector: 'page-ios-exercise-list', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class IosExerciseListPage extends PlaceholderScreen {
-  readonly route = 'IosExerciseListPage';
+export interface IosExerciseListParams {
+  item?: Partial<CompetitionEntry>;
+}
+
+/** The review paper list of a competition: its levels, years and papers, all built in. */
+@Component({
+  selector: 'page-ios-exercise-list',
+  standalone: false,
+  templateUrl: './ios-exercise-list.page.html',
+  styleUrls: ['../exercise-list/exercise-list.page.scss', './ios-exercise-list.page.scss'],
+  providers: [IosReviewService, PageService],
+})
+export class IosExerciseListPage extends ScreenBase<IosExerciseListParams> implements OnInit {
+  readonly paperTitle = paperTitle;
+  title = '';
+  papers!: ReviewPapers;
+
+  private readonly review = inject(IosReviewService);
+  private readonly pages = inject(PageService);
+
+  ngOnInit(): void {
+    const item = this.params.item;
+    this.title = textOf(item?.name);
+    this.papers = new ReviewPapers(this.review, textOf(item?.id));
+    this.papers.load();
+  }
+
+  readonly retry = () => this.papers.load();
+
+  goVideoList(item: ReviewPaper): void {
+    void this.pages.goPage({ page: 'IosExerciseVideoPage', params: { item }, needLog: 0 });
+  }
 }

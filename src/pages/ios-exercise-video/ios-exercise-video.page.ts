@@ -1,7 +1,62 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, inject, signal, type OnInit } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { textOf } from '../../common/text-of';
+import { hasVideo } from '../../components/question-numbers/question-numbers.component';
+import type { QuestionRecord } from '../../service/exercise-records';
+import type { ReviewPaper } from '../../service/ios-review-records';
+import { IosReviewService } from '../../service/ios-review.service';
 
-@Component({ selector: 'page-ios-exercise-video', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class IosExerciseVideoPage extends PlaceholderScreen {
-  readonly route = 'IosExerciseVideoPage';
+export interface IosExerciseVideoParams {
+  item?: Partial<ReviewPaper>;
+}
+
+/** The questions of an answer that can be shown: records with an id and a text. */
+export function reviewQuestionsOf(answer: unknown): QuestionRecord[] {
+  const items = (answer as { items?: unknown } | null | undefined)?.items;
+  if (!Array.isArray(items)) return [];
+  return items.filter((q): q is QuestionRecord => {
+    const id = (q as { id?: unknown } | null)?.id;
+    return (typeof id === 'string' && id !== '') || typeof id === 'number';
+  });
+}
+
+/** The review question videos: the built-in paper's explanation videos, one question at a time. */
+@Component({
+  selector: 'page-ios-exercise-video',
+  standalone: false,
+  templateUrl: './ios-exercise-video.page.html',
+  styleUrls: ['../exercise-video/exercise-video.page.scss', './ios-exercise-video.page.scss'],
+  providers: [IosReviewService],
+})
+export class IosExerciseVideoPage extends ScreenBase<IosExerciseVideoParams> implements OnInit {
+  title = '';
+  readonly qList = signal<QuestionRecord[]>([]);
+  readonly nowQues = signal<Partial<QuestionRecord>>({});
+  /** 0: one row scrolled sideways; 1: every number, five to a row. */
+  quesListType: 0 | 1 = 0;
+  /** Plays here are not reported. */
+  readonly doCount = false;
+
+  private readonly review = inject(IosReviewService);
+
+  ngOnInit(): void {
+    this.title = textOf(this.params.item?.title);
+    this.review.getIosExamDetail().subscribe((answer) => {
+      const questions = reviewQuestionsOf(answer);
+      if (questions.length === 0) return;
+      this.qList.set(questions);
+      const first = questions.find(hasVideo);
+      if (first) this.nowQues.set(first);
+    });
+  }
+
+  chooseVideo(question: QuestionRecord): void {
+    this.nowQues.set(question);
+  }
+
+  readonly choose = (question: QuestionRecord) => this.chooseVideo(question);
+
+  toggleQues(): void {
+    this.quesListType = this.quesListType === 0 ? 1 : 0;
+  }
 }

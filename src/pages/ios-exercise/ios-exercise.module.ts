@@ -1,8 +1,9 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { IosExercisePage } from './ios-exercise.page';
 
-@NgModule({ declarations: [IosExercisePage], imports: [PlaceholderScreenModule] })
+@NgModule({ declarations: [IosExercisePage], imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent] })
 export class IosExercisePageModule {
   static get entry() {
     return IosExercisePage;

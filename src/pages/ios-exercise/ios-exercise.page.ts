@@ -1,7 +1,42 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, Injector, inject } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import type { CompetitionEntry, CompetitionGroup } from '../../service/competitions';
+import { PageService } from '../../service/page.service';
 
-@Component({ selector: 'page-ios-exercise', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class IosExercisePage extends PlaceholderScreen {
-  readonly route = 'IosExercisePage';
+/** A competition of the review tab; `color` is carried and not shown, `id` is "x" in every row. */
+export interface ReviewCompetitionEntry extends CompetitionEntry {
+  color: string;
+}
+
+const entry = (img: string, name: string, color: string, subName = ''): ReviewCompetitionEntry => ({ img, name, subName, color, id: 'x' });
+
+/** The review tab's competitions, in display order. */
+export const REVIEW_COMPETITIONS: readonly CompetitionGroup[] = [
+  {
+    title: '国内杯赛',
+    bses: [entry('yq', '云雀杯', 'B'), entry('hb', '华杯赛', 'R'), entry('yc', '迎春杯', 'O'), entry('tvqo', 'TVQO', 'B', '青枫数学联赛')],
+  },
+  {
+    title: '国际杯赛',
+    bses: [entry('amc', 'AMC', 'O'), entry('arml', 'ARML', 'R'), entry('wmtc', 'WMTC', 'B'), entry('aime', 'AIME', 'G')],
+  },
+];
+
+/** "杯赛真题" of the review frame: every competition opens the same built-in paper list. */
+@Component({
+  selector: 'page-ios-exercise',
+  standalone: false,
+  templateUrl: './ios-exercise.page.html',
+  styleUrls: ['../exercise/exercise.page.scss', './ios-exercise.page.scss'],
+})
+export class IosExercisePage extends ScreenBase {
+  readonly entrs = REVIEW_COMPETITIONS;
+
+  // The review frame hands over its own instance; opened on its own, the screen makes one.
+  private readonly pages =
+    inject(PageService, { optional: true }) ?? Injector.create({ providers: [PageService], parent: inject(Injector) }).get(PageService);
+
+  goExercise(item: CompetitionEntry): void {
+    void this.pages.goPage({ page: 'IosExerciseListPage', params: { item }, needLog: 0 });
+  }
 }

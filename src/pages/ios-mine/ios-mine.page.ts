@@ -1,7 +1,34 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, Injector, inject } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { PageService } from '../../service/page.service';
+import type { MineEntryGroup } from '../mine/mine-card';
 
-@Component({ selector: 'page-ios-mine', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class IosMinePage extends PlaceholderScreen {
-  readonly route = 'IosMinePage';
+/** The review "我" tab's one group; both screens open without a sign-in. */
+export const REVIEW_MINE_ENTRIES: readonly MineEntryGroup[] = [
+  {
+    title: '其他',
+    items: [
+      { img: 'answer', name: '答疑课堂', page: 'MyAnswerPage', needLog: 0 },
+      { img: 'about', name: '关于我们', page: 'MyAboutPage', needLog: 0 },
+    ],
+  },
+];
+
+/** "我" of the review frame: no card, no badge, two entries. */
+@Component({
+  selector: 'page-ios-mine',
+  standalone: false,
+  templateUrl: './ios-mine.page.html',
+  styleUrl: '../mine/mine.page.scss',
+})
+export class IosMinePage extends ScreenBase {
+  readonly entrs = REVIEW_MINE_ENTRIES;
+
+  // The review frame hands over its own instance; opened on its own, the screen makes one.
+  private readonly pages =
+    inject(PageService, { optional: true }) ?? Injector.create({ providers: [PageService], parent: inject(Injector) }).get(PageService);
+
+  goModule(page: string, needLog = 1): void {
+    void this.pages.goPage({ page, needLog });
+  }
 }

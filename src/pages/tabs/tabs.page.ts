@@ -10,11 +10,12 @@ import { LocalStore } from '../../service/local-store';
 import { PageService } from '../../service/page.service';
 import { User, type UserInfo } from '../../service/user';
 import { FIRST_TAB, FRAME_TABS, noticeBadge, type FrameTab } from './frame-tabs';
+import { LazyTabRoots } from './lazy-roots';
 import { relayoutTabs } from './relayout';
 import { readSelectTabs, selectTab } from './select-tabs';
 
 type TabKey = FrameTab['key'];
-export type TabRoot = { state: 'loading' } | { state: 'failed' } | { state: 'shown'; component: Type<unknown> };
+export type { TabRoot } from './lazy-roots';
 
 /** Set on a device that has seen the classroom guidance; lets the regular advert show. */
 export const CLASSROOM_GUIDANCE_KEY = 'classroom_guidance';
@@ -45,13 +46,13 @@ export class TabsPage extends ScreenBase implements OnInit {
     this.pupil.changes();
     return noticeBadge(this.user.unreadNotice);
   });
-  readonly roots = signal<Partial<Record<TabKey, TabRoot>>>({});
+  private readonly lazy = new LazyTabRoots<TabKey>(inject(ScreenRegistry));
+  readonly roots = this.lazy.roots;
 
   @ViewChild(IonTabsDirective) private tabsBar?: IonTabsDirective;
 
   private readonly account = inject(AccountService);
   private readonly common = inject(CommonService);
-  private readonly screens = inject(ScreenRegistry);
   private readonly splash = inject(RootSplash);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly destroyRef = inject(DestroyRef);
@@ -64,7 +65,10 @@ export class TabsPage extends ScreenBase implements OnInit {
     // The renewal fills the tabs while they are already on screen.
     if (signIn) void this.account.loginAction(signIn);
     this.showAdv = Boolean(local.get(CLASSROOM_GUIDANCE_KEY));
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    this.destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      this.lazy.end();
+    });
   }
 
   ngOnInit(): void {
@@ -88,31 +92,12 @@ export class TabsPage extends ScreenBase implements OnInit {
 
   /** The root screen of a tab once its module has loaded. */
   rootOf(tab: FrameTab): Type<unknown> | null {
-    const root = this.roots()[tab.key];
-    return root?.state === 'shown' ? root.component : null;
+    return this.lazy.rootOf(tab.key);
   }
 
   /** Creates a tab's root the first time the tab is shown, or again after a failed load. */
   open(tab: FrameTab): void {
-    const current = this.roots()[tab.key]?.state;
-    if (current === 'loading' || current === 'shown') return;
-    this.setRoot(tab.key, { state: 'loading' });
-    const loading = this.screens.load(tab.route);
-    if (!loading) {
-      this.setRoot(tab.key, { state: 'failed' });
-      return;
-    }
-    loading.then(
-      (component) => this.setRoot(tab.key, { state: 'shown', component }),
-      (err: unknown) => {
-        console.error(`tab root ${tab.route} failed to load`, err);
-        this.setRoot(tab.key, { state: 'failed' });
-      },
-    );
-  }
-
-  private setRoot(key: TabKey, root: TabRoot): void {
-    if (!this.destroyed) this.roots.update((roots) => ({ ...roots, [key]: root }));
+    this.lazy.open(tab.key, tab.route);
   }
 
   private onMessage(message: string): void {

@@ -1,0 +1,101 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, expect, test } from 'vitest';
+import { rootStack, screen, useApp, waitForStack } from './support';
+
+const app = useApp();
+
+beforeEach(async () => {
+  await app.control('reset');
+});
+
+/** A fresh profile launched as an iOS build newer than the published one. */
+async function reviewLaunch(): Promise<Page> {
+  const page = await app.newPage();
+  await page.goto(`${app.origin}/?review`);
+  await waitForStack(page, ['IosTabsPage']);
+  return page;
+}
+
+const reviewTab = (page: Page, tab: string) => page.locator(`page-ios-tabs ion-tab-button[tab="${tab}"]`);
+
+async function selectReviewTab(page: Page, tab: string): Promise<void> {
+  await reviewTab(page, tab).click();
+  await expect.poll(() => reviewTab(page, tab).getAttribute('class')).toContain('tab-selected');
+}
+
+/** Paths of the service the app asked since the last reset. */
+async function servicePaths(): Promise<string[]> {
+  const log = (await app.control('requests', undefined, 'GET')) as { path: string }[];
+  return log.map((r) => r.path).filter((p) => p.startsWith('/v2_1/'));
+}
+
+/** Answers the mobile-network question of a video frame, as a pupil off Wi-Fi would. */
+async function playOnMobileNetwork(page: Page): Promise<void> {
+  const question = page.locator('ion-alert');
+  await expect.poll(() => question.locator('.alert-title').textContent(), { timeout: 10_000 }).toBe('移动网络下播放?');
+  await question.locator('button', { hasText: '确认' }).click();
+}
+
+test('a review launch shows the five review tabs on "我的课堂"; the practice tab leads to levels, years and a paper whose videos play', async () => {
+  const page = await reviewLaunch();
+  const captions = await page.locator('page-ios-tabs ion-tab-button ion-label').allInnerTexts();
+  expect(captions).toEqual(['杯赛真题', '大课间', '我的课堂', '学习报告', '我']);
+  await expect.poll(() => reviewTab(page, 'classroom').getAttribute('class')).toContain('tab-selected');
+  // Only the shown tab's root exists.
+  expect(await page.locator('page-ios-exercise, page-ios-recess, page-ios-report, page-ios-mine').count()).toBe(0);
+
+  await selectReviewTab(page, 'exercise');
+  const tab = screen(page, 'ios-exercise');
+  await expect.poll(() => tab.locator('.cell').count()).toBe(8);
+  await app.screenshot(page, 'review-1-practice-tab');
+  await tab.locator('[data-competition="华杯赛"]').click();
+  await waitForStack(page, ['IosTabsPage', 'IosExerciseListPage']);
+  const list = screen(page, 'ios-exercise-list');
+  await expect.poll(() => list.locator('.level').allInnerTexts()).toEqual(['小中组', '小高组', '初一', '初二']);
+  expect(await list.locator('.level.now').innerText()).toBe('小中组');
+  expect(await list.locator('.paper').count()).toBe(0);
+  await list.locator('.year-title', { hasText: '2017' }).click();
+  await expect.poll(() => list.locator('.paper .name').allInnerTexts()).toEqual(['2017初赛1', '2017初赛2']);
+  await list.locator('.level', { hasText: '初二' }).click();
+  await expect.poll(() => list.locator('.level.now').innerText()).toBe('初二');
+  expect(await list.locator('.paper .meta').allInnerTexts()).toEqual(['10道题　时长60分钟', '12道题　时长90分钟']);
+  await app.screenshot(page, 'review-2-paper-list');
+
+  await list.locator('.paper', { hasText: '2017初赛2' }).click();
+  await waitForStack(page, ['IosTabsPage', 'IosExerciseListPage', 'IosExerciseVideoPage']);
+  const videos = screen(page, 'ios-exercise-video');
+  expect(await videos.locator('ion-title').innerText()).toBe('2017初赛2');
+  await expect.poll(() => videos.locator('.number').count()).toBe(20);
+  expect(await videos.locator('.number.current span').innerText()).toBe('1');
+  await playOnMobileNetwork(page);
+  const video = videos.locator('lk-video video');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0.3), { timeout: 10_000 }).toBe(true);
+  await videos.locator('.all').click();
+  await videos.locator('.number', { hasText: /^3$/ }).click();
+  await expect.poll(() => videos.locator('.number.current span').innerText()).toBe('3');
+  await expect.poll(() => videos.locator('.content img[alt="a+b"]').count()).toBe(1);
+  await app.screenshot(page, 'review-3-question-videos');
+
+  // The back key leaves both screens; the frame is still the root.
+  await page.keyboard.press('Escape');
+  await waitForStack(page, ['IosTabsPage', 'IosExerciseListPage']);
+  await page.waitForTimeout(700);
+  await page.keyboard.press('Escape');
+  await waitForStack(page, ['IosTabsPage']);
+  // Nothing of this road asks the service: no lists, no papers, no play reports.
+  expect((await servicePaths()).filter((p) => p !== '/v2_1/version')).toEqual([]);
+});
+
+test('"我" of the review frame opens about without a sign-in', async () => {
+  const page = await reviewLaunch();
+  await selectReviewTab(page, 'mine');
+  const mine = screen(page, 'ios-mine');
+  await expect.poll(() => mine.locator('.entry').allInnerTexts()).toEqual(['答疑课堂', '关于我们']);
+  await app.screenshot(page, 'review-4-mine-tab');
+  await mine.locator('[data-entry="MyAboutPage"]').click();
+  await waitForStack(page, ['IosTabsPage', 'MyAboutPage']);
+  await expect.poll(() => screen(page, 'my-about').isVisible()).toBe(true);
+  await page.keyboard.press('Escape');
+  await waitForStack(page, ['IosTabsPage']);
+  expect(await rootStack(page)).toEqual(['IosTabsPage']);
+});

@@ -1,7 +1,8 @@
 import type { PagedResponse } from '../common/http-records';
 import { SETTINGS } from '../common/settings';
 import { reviewQuestions } from './ios-review-questions';
-import type { CupRecord, LessonCategory, LessonExplain, LessonItem, ReviewDatas, ReviewReport, ReviewWeek } from './ios-review-records';
+import type { LessonCategory, LessonExplain, LessonItem } from './classroom-records';
+import type { CupRecord, ReviewDatas, ReviewReport, ReviewWeek } from './ios-review-records';
 
 /** The origins the built-in records name: the service, the web site, the picture stores. */
 export interface ReviewOrigins {

@@ -2,20 +2,9 @@
 import type { PagedResponse } from '../common/http-records';
 import type { CupLevel, ExamYear, QuestionRecord } from './exercise-records';
 
-// Shapes of the lesson and recess answers; replaced by theirs once those services exist.
-export interface LessonCategory {
-  [field: string]: unknown;
-}
-export interface LessonItem {
-  exam_id: string | number;
-  subject: string;
-  [field: string]: unknown;
-}
-export interface LessonExplain {
-  video_id?: string | number;
-  video_url?: string;
-  [field: string]: unknown;
-}
+import type { LessonCategory, LessonExplain, LessonItem } from './classroom-records';
+
+// The recess hub's shapes; replaced by its records once that service exists.
 export interface ActivityIcon {
   page?: string;
   img?: string;

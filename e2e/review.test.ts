@@ -86,6 +86,47 @@ test('a review launch shows the five review tabs on "我的课堂"; the practice
   expect((await servicePaths()).filter((p) => p !== '/v2_1/version')).toEqual([]);
 });
 
+test("the review classroom lists a course's category for any grade, its lesson with a ring, and plays the lesson video", async () => {
+  const page = await reviewLaunch();
+  const tab = screen(page, 'ios-classroom');
+  await expect.poll(() => tab.locator('lesson-row .name').allInnerTexts()).toEqual(['四年级-第一讲']);
+  expect(await tab.locator('.course.current').innerText()).toBe('2018vav');
+  expect(await tab.locator('.grade-button').innerText()).toBe('四年级');
+  expect(await tab.locator('lesson-row .done').innerText()).toBe('已完成课程:0%');
+  await app.screenshot(page, 'review-5-classroom');
+
+  await tab.locator('.grade-button').click();
+  await page.locator('page-ios-classroom .grade', { hasText: '六年级' }).click();
+  await expect.poll(() => tab.locator('.grade-button').innerText()).toBe('六年级');
+  expect(await page.locator('page-ios-classroom .grade-picker').count()).toBe(0);
+  expect(await tab.locator('lesson-row .name').allInnerTexts()).toEqual(['四年级-第一讲']);
+  await tab.locator('.course', { hasText: '备战杯赛课' }).click();
+  await expect.poll(() => tab.locator('lesson-row .name').allInnerTexts()).toEqual(['四年级-1']);
+  await tab.locator('.course', { hasText: '2018vav' }).click();
+
+  await tab.locator('lesson-row').click();
+  await waitForStack(page, ['IosTabsPage', 'IosClassroomListPage']);
+  const list = screen(page, 'ios-classroom-list');
+  await expect.poll(() => list.locator('lesson-item-row .title span').allInnerTexts()).toEqual(['四年级-第一讲课程']);
+  expect(await list.locator('lesson-item-row .status').innerText()).toBe('未观看');
+  await page.waitForTimeout(700);
+  await app.screenshot(page, 'review-6-lesson-list');
+
+  await list.locator('lesson-item-row').click();
+  await waitForStack(page, ['IosTabsPage', 'IosClassroomListPage', 'IosClassroomVideoPage']);
+  const lesson = screen(page, 'ios-classroom-video');
+  expect(await lesson.locator('.times').innerText()).toBe('0次观看');
+  await playOnMobileNetwork(page);
+  const video = lesson.locator('lk-video video');
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0.3), { timeout: 10_000 }).toBe(true);
+  await app.screenshot(page, 'review-7-lesson-video');
+  await page.keyboard.press('Escape');
+  await waitForStack(page, ['IosTabsPage', 'IosClassroomListPage']);
+  await expect.poll(() => list.locator('lesson-item-row').count()).toBe(1);
+  // No lesson list, video record or play report was asked of the service.
+  expect((await servicePaths()).filter((p) => p !== '/v2_1/version')).toEqual([]);
+});
+
 test('"我" of the review frame opens about without a sign-in', async () => {
   const page = await reviewLaunch();
   await selectReviewTab(page, 'mine');

@@ -1,8 +1,14 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ComponentsModule } from '../../components/components.module';
+import { IonBackButtonDirective } from '../../directives/ion-back-button.directive';
 import { IosClassroomListPage } from './ios-classroom-list.page';
 
-@NgModule({ declarations: [IosClassroomListPage], imports: [PlaceholderScreenModule] })
+@NgModule({
+  declarations: [IosClassroomListPage],
+  imports: [CommonModule, IonHeader, IonToolbar, IonButtons, IonBackButtonDirective, IonTitle, IonContent, ComponentsModule],
+})
 export class IosClassroomListPageModule {
   static get entry() {
     return IosClassroomListPage;

@@ -1,7 +1,55 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import type { LessonCategory, LessonCourse, LessonItem } from '../../service/classroom-records';
+import { IosReviewService } from '../../service/ios-review.service';
+import { PageService } from '../../service/page.service';
+import { isWatched, videoTag, watchedLine } from '../classroom-list/lesson-list';
+import { reviewClassroomObjs } from '../ios-classroom/review-classroom';
+import { ReviewLessonList, hasLessonVideo, statusShown } from './review-lessons';
 
-@Component({ selector: 'page-ios-classroom-list', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class IosClassroomListPage extends PlaceholderScreen {
-  readonly route = 'IosClassroomListPage';
+export interface IosClassroomListParams {
+  class?: LessonCourse;
+  item?: LessonCategory;
+}
+
+/** The review lesson list of one category: its lessons with rings, each opening its video. */
+@Component({
+  selector: 'page-ios-classroom-list',
+  standalone: false,
+  templateUrl: './ios-classroom-list.page.html',
+  styleUrl: '../classroom-list/classroom-list.page.scss',
+  providers: [IosReviewService, PageService],
+})
+export class IosClassroomListPage extends ScreenBase<IosClassroomListParams> implements OnInit, OnDestroy {
+  readonly hasLessonVideo = hasLessonVideo;
+  readonly statusShown = statusShown;
+  readonly watchedLine = watchedLine;
+  readonly isWatched = isWatched;
+  readonly videoTag = videoTag;
+  screen!: ReviewLessonList;
+
+  private readonly review = inject(IosReviewService);
+  private readonly pages = inject(PageService);
+
+  ngOnInit(): void {
+    const line = this.params.class ?? reviewClassroomObjs.classes[0];
+    this.screen = new ReviewLessonList(line, this.params.item ?? {}, this.review);
+  }
+
+  /** Every showing, the first and each return from the video: the rings grow again. */
+  ionViewDidEnter(): void {
+    this.screen.getData();
+  }
+
+  ngOnDestroy(): void {
+    this.screen?.destroy();
+  }
+
+  goVideo(item: LessonItem): void {
+    void this.pages.goPage({
+      page: 'IosClassroomVideoPage',
+      params: { list: this.screen.list(), item, class: this.screen.line },
+      needLog: 0,
+    });
+  }
 }

@@ -1,7 +1,31 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, inject, type OnInit } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import type { LessonCourse, LessonItem } from '../../service/classroom-records';
+import { IosReviewService } from '../../service/ios-review.service';
+import { PageService } from '../../service/page.service';
+import { ReviewLessonVideo } from './review-lesson-video';
 
-@Component({ selector: 'page-ios-classroom-video', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class IosClassroomVideoPage extends PlaceholderScreen {
-  readonly route = 'IosClassroomVideoPage';
+export interface IosClassroomVideoParams {
+  list?: LessonItem[];
+  item?: LessonItem;
+  class?: Partial<LessonCourse>;
+}
+
+/** The review lesson video: the frame, the lesson's name and its count. */
+@Component({
+  selector: 'page-ios-classroom-video',
+  standalone: false,
+  templateUrl: './ios-classroom-video.page.html',
+  styleUrl: '../classroom-video/classroom-video.page.scss',
+  providers: [IosReviewService, PageService],
+})
+export class IosClassroomVideoPage extends ScreenBase<IosClassroomVideoParams> implements OnInit {
+  screen!: ReviewLessonVideo;
+  private readonly review = inject(IosReviewService);
+
+  ngOnInit(): void {
+    const { item, list, class: line } = this.params;
+    this.screen = new ReviewLessonVideo(item ?? { exam_id: '', subject: '' }, Array.isArray(list) ? list : [], line ?? {}, this.review);
+    this.screen.getData();
+  }
 }

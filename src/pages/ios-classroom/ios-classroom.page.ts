@@ -1,7 +1,36 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, inject, type OnInit } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import type { LessonCategory, LessonCourse, LessonGrade } from '../../service/classroom-records';
+import { IosReviewService } from '../../service/ios-review.service';
+import { PageService } from '../../service/page.service';
+import { ReviewClassroom } from './review-classroom';
 
-@Component({ selector: 'page-ios-classroom', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class IosClassroomPage extends PlaceholderScreen {
-  readonly route = 'IosClassroomPage';
+/** "我的课堂" of the review frame: the built-in categories of three courses. */
+@Component({
+  selector: 'page-ios-classroom',
+  standalone: false,
+  templateUrl: './ios-classroom.page.html',
+  styleUrls: ['../classroom/classroom.page.scss', './ios-classroom.page.scss'],
+  providers: [IosReviewService, PageService],
+})
+export class IosClassroomPage extends ScreenBase implements OnInit {
+  readonly tab = new ReviewClassroom(inject(IosReviewService));
+  private readonly pages = inject(PageService);
+
+  ngOnInit(): void {
+    this.tab.getData();
+  }
+
+  chooseClass(line: LessonCourse): void {
+    this.tab.chooseClass(line);
+  }
+
+  /** The tap reaches the picker's layer too, which closes it. */
+  chooseGrade(grade: LessonGrade): void {
+    this.tab.chooseGrade(grade);
+  }
+
+  goClassroomList(item: LessonCategory): void {
+    void this.pages.goPage({ page: 'IosClassroomListPage', params: { class: this.tab.classNow(), item }, needLog: 0 });
+  }
 }

@@ -1,0 +1,33 @@
+import { signal } from '@angular/core';
+import type { LessonCourse, LessonItem } from '../../service/classroom-records';
+import type { IosReviewService } from '../../service/ios-review.service';
+import type { VideoRecord } from '../classroom-video/lesson-video';
+
+const given = (v: unknown): v is string | number => (typeof v === 'string' && v !== '') || typeof v === 'number';
+
+/** The review lesson video: the course's built-in video record, played without reporting plays. */
+export class ReviewLessonVideo {
+  readonly video = signal<VideoRecord>({ id: '', url: '' });
+  readonly loadFail = signal(false);
+  /** The review count never changes. */
+  readonly times = 0;
+
+  constructor(
+    readonly item: LessonItem,
+    /** Held for the list screen's order; not shown. */
+    readonly list: readonly LessonItem[],
+    private readonly line: Partial<LessonCourse>,
+    private readonly review: IosReviewService,
+  ) {}
+
+  getData(): void {
+    this.loadFail.set(false);
+    this.review.getIosClasses(this.line.explainInterface ?? '').subscribe({
+      next: (answer) => {
+        const { video_id, video_url } = (answer ?? {}) as { video_id?: unknown; video_url?: unknown };
+        if (given(video_id) && given(video_url)) this.video.set({ id: String(video_id), url: String(video_url) });
+      },
+      error: () => this.loadFail.set(true),
+    });
+  }
+}

@@ -1,0 +1,148 @@
+import { signal } from '@angular/core';
+import type { LessonCategory, LessonCourse, LessonGrade } from '../../service/classroom-records';
+import type { IosReviewService } from '../../service/ios-review.service';
+import { topicOf, type ClassroomObjs } from '../classroom/classroom-objs';
+
+const BLUE = '#00a5ff';
+
+/** A review course: its three interface fields name built-in sets, not request paths. */
+const course = (title: string, tCont: [string, string], keys: [string, string, string], parent_name: string, code: number) =>
+  ({
+    title,
+    tCont,
+    dataInterface: keys[0],
+    secondaryInterface: keys[1],
+    explainInterface: keys[2],
+    abstract: '',
+    parent_name,
+    introUrl: '',
+    case: code,
+    isSpList: 0,
+    isNew: 0,
+    // Every review course offers all four grades.
+    gradeLength: 4,
+  }) satisfies LessonCourse;
+
+/** The review classroom's own course table: three courses, four grades, no trainee topic. */
+export const reviewClassroomObjs: ClassroomObjs = {
+  classes: [
+    {
+      ...course(
+        '2018vav',
+        ['2018', '冲刺营'],
+        ['mystudySprint2018', 'mysecondstudySprint2018', 'mysecondstudySprint2018Video'],
+        '冲刺营',
+        7,
+      ),
+      introUrl: '/appAct.html#!/sprint2018',
+    },
+    course('备战杯赛课', ['备战', '杯赛'], ['mystudyCupReady', 'mysecondstudyCupReady', 'mysecondstudyCupReadyVideo'], '备战', 9),
+    course('2017冲刺营', ['2017', '冲刺营'], ['mystudySprint2017', 'mysecondstudySprint2017', 'mysecondstudySprint2017Video'], '冲刺营', 5),
+  ],
+  grades: [
+    { text: '四年级', id: '4' },
+    { text: '五年级', id: '5' },
+    { text: '六年级', id: '6' },
+    { text: '初一', id: '7' },
+  ],
+  iconsName: [
+    '冲刺营',
+    '100题',
+    '备战',
+    '计算',
+    '数论',
+    '几何',
+    '行程',
+    '应用题',
+    '计数',
+    '综合',
+    '空间',
+    '不等式',
+    '数与式',
+    '阶段',
+    '变量与函数',
+  ],
+  icons: [
+    { color: BLUE, icon: 'st_cc' },
+    { color: BLUE, icon: 'st_train' },
+    { color: BLUE, icon: 'st_dev' },
+    { color: BLUE, icon: 'st_jsuan' },
+    { color: '#fd9502', icon: 'st_sl' },
+    { color: '#dd342d', icon: 'st_jh' },
+    { color: '#9933c7', icon: 'st_xc' },
+    { color: '#24a24e', icon: 'st_yyt' },
+    { color: '#206caa', icon: 'st_jshu' },
+    { color: '#c08d34', icon: 'st_zh' },
+    { color: BLUE, icon: 'st_kj' },
+    { color: '#9933c7', icon: 'st_bds' },
+    { color: '#24a24e', icon: 'st_sys' },
+    { color: '#3c5372', icon: 'st_jd' },
+    { color: '#db32d0', icon: 'st_bh' },
+  ],
+};
+
+/** The entries of a delivered set as the tab shows them: copies given their section and topic. */
+export function reviewEntries(answer: unknown, line: LessonCourse): LessonCategory[] {
+  const items = (answer as { items?: unknown } | null | undefined)?.items;
+  if (!Array.isArray(items)) return [];
+  return items
+    .filter((e): e is LessonCategory => typeof e === 'object' && e !== null)
+    .map((entry) => {
+      const parent_name = typeof entry.parent_name === 'string' && entry.parent_name !== '' ? entry.parent_name : line.parent_name;
+      return { ...entry, parent_name, img: topicOf(parent_name, reviewClassroomObjs) };
+    });
+}
+
+/**
+ * The review classroom tab: the current course and grade and the entries of the course's
+ * built-in set. Every grade shows the same entries; nothing is remembered between launches.
+ */
+export class ReviewClassroom {
+  readonly classes = reviewClassroomObjs.classes;
+  readonly grades: readonly LessonGrade[] = reviewClassroomObjs.grades;
+  readonly classNow = signal<LessonCourse>(this.classes[0]);
+  readonly gradeNow = signal<LessonGrade>(this.grades[0]);
+  readonly showTip = signal(false);
+  readonly listNow = signal<LessonCategory[]>([]);
+  readonly inLoad = signal(false);
+  readonly loadFail = signal(false);
+  private asked = 0;
+
+  constructor(private readonly review: IosReviewService) {}
+
+  getData(): void {
+    const ask = ++this.asked;
+    const line = this.classNow();
+    this.inLoad.set(true);
+    this.listNow.set([]);
+    this.review.getIosClasses(line.dataInterface).subscribe({
+      next: (answer) => {
+        if (ask !== this.asked) return;
+        this.inLoad.set(false);
+        this.loadFail.set(false);
+        this.listNow.set(reviewEntries(answer, line));
+      },
+      error: () => {
+        if (ask !== this.asked) return;
+        this.inLoad.set(false);
+        this.loadFail.set(true);
+      },
+    });
+  }
+
+  chooseClass(line: LessonCourse): void {
+    if (line === this.classNow()) return;
+    this.classNow.set(line);
+    this.getData();
+  }
+
+  chooseGrade(grade: LessonGrade): void {
+    if (grade === this.gradeNow()) return;
+    this.gradeNow.set(grade);
+    this.getData();
+  }
+
+  toggleTip(): void {
+    this.showTip.update((open) => !open);
+  }
+}

@@ -127,6 +127,18 @@ test("the review classroom lists a course's category for any grade, its lesson w
   expect((await servicePaths()).filter((p) => p !== '/v2_1/version')).toEqual([]);
 });
 
+test('the review recess tab shows its one activity, which opens its intro page in the web view', async () => {
+  const page = await reviewLaunch();
+  await selectReviewTab(page, 'recess');
+  const recess = screen(page, 'ios-recess');
+  await expect.poll(() => recess.locator('.lk-heading').allInnerTexts()).toEqual(['活动']);
+  expect(await recess.locator('.icon').allInnerTexts()).toEqual(['TVQO']);
+  await app.screenshot(page, 'review-8-recess');
+  await recess.locator('[data-icon="TVQO"]').click();
+  await waitForStack(page, ['IosTabsPage', 'WebLinkPage']);
+  await expect.poll(() => screen(page, 'web-link').locator('ion-title').innerText()).toBe('TVQO');
+});
+
 test('"我" of the review frame opens about without a sign-in', async () => {
   const page = await reviewLaunch();
   await selectReviewTab(page, 'mine');

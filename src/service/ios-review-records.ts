@@ -3,19 +3,7 @@ import type { PagedResponse } from '../common/http-records';
 import type { CupLevel, ExamYear, QuestionRecord } from './exercise-records';
 
 import type { LessonCategory, LessonExplain, LessonItem } from './classroom-records';
-
-// The recess hub's shapes; replaced by its records once that service exists.
-export interface ActivityIcon {
-  page?: string;
-  img?: string;
-  name?: string;
-  url?: string;
-  filter?: string;
-}
-export interface ActivityGroup {
-  title: string;
-  icons: ActivityIcon[];
-}
+import type { ActivityGroup } from './recess-records';
 
 /** A competition of `/cuplabel/index`. */
 export interface CupRecord {

@@ -1,8 +1,10 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ComponentsModule } from '../../components/components.module';
 import { IosRecessPage } from './ios-recess.page';
 
-@NgModule({ declarations: [IosRecessPage], imports: [PlaceholderScreenModule] })
+@NgModule({ declarations: [IosRecessPage], imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonContent, ComponentsModule] })
 export class IosRecessPageModule {
   static get entry() {
     return IosRecessPage;

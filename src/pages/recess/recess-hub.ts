@@ -39,7 +39,11 @@ export function contentRefused(answer: ContentAnswer | null | undefined): boolea
  * without icons) are skipped.
  */
 export function readActivities(answer: ContentAnswer): ActivityGroup[] | null {
-  const value = parseContentValue(answer);
+  return activityGroups(parseContentValue(answer));
+}
+
+/** The groups of a list that can be shown, or null for anything but a list. */
+export function activityGroups(value: unknown): ActivityGroup[] | null {
   if (!Array.isArray(value)) return null;
   return value
     .filter(isRecord)

@@ -139,6 +139,23 @@ test('the review recess tab shows its one activity, which opens its intro page i
   await expect.poll(() => screen(page, 'web-link').locator('ion-title').innerText()).toBe('TVQO');
 });
 
+test("the review report tab shows the pupil record's statistics, weeks labelled by their number and no pie", async () => {
+  const page = await reviewLaunch();
+  await selectReviewTab(page, 'report');
+  const report = screen(page, 'ios-report');
+  const card = (n: number) => report.locator(`[data-card="${n}"]`);
+  await expect.poll(() => card(1).locator('.week-label').allInnerTexts()).toEqual(['前3周', '前2周', '前1周', '本周']);
+  expect(await card(1).locator('.badge').allInnerTexts()).toEqual(['0', '0', '0', '0']);
+  expect(await card(1).locator('.who').innerText()).toBe('同学');
+  expect(await card(3).locator('canvas').count()).toBe(0);
+  expect(await card(3).locator('[data-accuracy]').innerText()).toBe('正确率 0%');
+  await app.screenshot(page, 'review-9-report');
+  // Back on the tab after another one: the same built-in numbers.
+  await selectReviewTab(page, 'mine');
+  await selectReviewTab(page, 'report');
+  expect(await card(4).locator('.week-label').allInnerTexts()).toEqual(['前3周', '前2周', '前1周', '本周']);
+});
+
 test('"我" of the review frame opens about without a sign-in', async () => {
   const page = await reviewLaunch();
   await selectReviewTab(page, 'mine');

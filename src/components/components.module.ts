@@ -24,6 +24,7 @@ import { SearchBoxComponent } from './search-box/search-box.component';
 import { RecordListsComponent } from './record-lists/record-lists.component';
 import { SmsStepComponent } from './sms-step/sms-step.component';
 import { StarLevelComponent } from './star-level/star-level.component';
+import { StudyCardsComponent } from './study-cards/study-cards.component';
 import { WxShareComponent } from './wx-share/wx-share.component';
 
 /** The shared screen pieces. */
@@ -50,6 +51,7 @@ const SHARED = [
   LessonStateComponent,
   AccountFieldsComponent,
   QuestionNumbersComponent,
+  StudyCardsComponent,
 ];
 
 @NgModule({

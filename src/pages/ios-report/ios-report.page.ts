@@ -1,7 +1,56 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, ElementRef, inject, signal, type OnDestroy } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { whenTabShown } from '../../app/tab-shown';
+import type { WeekLabel } from '../../components/study-cards/study-figures';
+import { IosReviewService } from '../../service/ios-review.service';
+import { User, type StudyTrace } from '../../service/user';
+import { isStudyTrace } from '../report/study-report';
 
-@Component({ selector: 'page-ios-report', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class IosReportPage extends PlaceholderScreen {
-  readonly route = 'IosReportPage';
+/** The current week is week 4 of the month: "本周", else "前<n>周" by the week's own number. */
+export const byWeekNumber: WeekLabel = (week) => {
+  // Service records may carry the number as text.
+  const raw: unknown = week.week_num;
+  const given = typeof raw === 'number' || (typeof raw === 'string' && raw.trim() !== '');
+  const before = given ? 4 - Number(raw) : NaN;
+  if (!Number.isFinite(before)) return '';
+  return before === 0 ? '本周' : `前${before}周`;
+};
+
+/** "学习报告" of the review frame: the pupil record's statistics, refreshed from the built-in report. */
+@Component({
+  selector: 'page-ios-report',
+  standalone: false,
+  templateUrl: './ios-report.page.html',
+  styleUrl: '../report/report.page.scss',
+  providers: [IosReviewService],
+})
+export class IosReportPage extends ScreenBase implements OnDestroy {
+  readonly weekLabel = byWeekNumber;
+  private readonly user = inject(User);
+  readonly trace = signal<StudyTrace>(this.user.info.trace);
+  readonly nickname = signal('');
+
+  private readonly review = inject(IosReviewService);
+  // A tab switch or the frame's return shows this root without a move of its own stack.
+  private readonly stopListening = whenTabShown(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, () => this.loadData());
+
+  ionViewWillEnter(): void {
+    this.loadData();
+  }
+
+  ngOnDestroy(): void {
+    this.stopListening();
+  }
+
+  /** A report takes the record's place only when it names the day the pupil joined; the built-in one does not. */
+  loadData(): void {
+    this.nickname.set(this.user.info.nickname || '');
+    this.review.getIosReport().subscribe({
+      next: (report) => {
+        if (isStudyTrace(report)) this.user.info.trace = report;
+        this.trace.set(this.user.info.trace);
+      },
+      error: () => undefined,
+    });
+  }
 }

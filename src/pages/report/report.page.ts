@@ -1,28 +1,14 @@
-import { DOCUMENT } from '@angular/common';
-import { Component, ElementRef, ViewChild, inject, signal, type OnDestroy } from '@angular/core';
+import { Component, inject, signal, type OnDestroy } from '@angular/core';
 import { ScreenBase } from '../../app/screen-base';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
-import { fitCanvas } from '../../components/canvas-fit';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
 import { AccountService } from '../../service/account.service';
 import { CommonService } from '../../service/common.service';
 import { MineService } from '../../service/mine.service';
 import { PageService } from '../../service/page.service';
 import { User, type StudyTrace } from '../../service/user';
-import {
-  COUNT_CARDS,
-  PIE_COLOURS,
-  PIE_LABELS,
-  PIE_UNITS,
-  ReloadListener,
-  correctShare,
-  drawCircle,
-  isExpiredSignIn,
-  isStudyTrace,
-  sharePercent,
-  weekRow,
-} from './study-report';
+import { ReloadListener, isExpiredSignIn, isStudyTrace } from './study-report';
 
 /** The toast follows the sign-in screen after this long. */
 const SIGNED_OUT_TOAST_MS = 600;
@@ -41,11 +27,7 @@ export class Report extends ScreenBase implements OnDestroy {
   /** The statistics on screen: `trace` of the pupil record, replaced by each good answer. */
   readonly trace = signal<StudyTrace | null>(null);
   readonly nickname = signal('');
-  /** The pie's shares, or null when nothing was answered. */
-  readonly shares = signal<[number, number] | null>(null);
 
-  readonly weekRow = weekRow;
-  readonly cards = COUNT_CARDS;
   private readonly user = inject(User);
   private readonly mine = inject(MineService);
   private readonly pages = inject(PageService);
@@ -53,25 +35,13 @@ export class Report extends ScreenBase implements OnDestroy {
   private readonly loader = inject(Loader);
   private readonly toast = inject(Toast);
   private readonly reload = new ReloadListener();
-  private readonly vw: number;
-  private readonly ratio: number;
   private toastTimer: ReturnType<typeof setTimeout> | null = null;
-  private canvas: HTMLCanvasElement | null = null;
   private gone = false;
 
   constructor() {
     super();
-    const doc = inject(DOCUMENT);
-    this.vw = (doc.body?.clientWidth ?? 0) / 100;
-    this.ratio = doc.defaultView?.devicePixelRatio ?? 1;
     const known = this.user.info.trace;
     if (isStudyTrace(known)) this.show(known);
-  }
-
-  /** The pie canvas appears with the third card; it is drawn as soon as it is there. */
-  @ViewChild('reportCanvas') set reportCanvas(ref: ElementRef<HTMLCanvasElement> | undefined) {
-    this.canvas = ref?.nativeElement ?? null;
-    this.paint();
   }
 
   ionViewWillEnter(): void {
@@ -95,11 +65,6 @@ export class Report extends ScreenBase implements OnDestroy {
     this.gone = true;
     this.reload.end();
     if (this.toastTimer) clearTimeout(this.toastTimer);
-  }
-
-  pieLabel(): string {
-    const shares = this.shares();
-    return shares ? shares.map((share, i) => `${PIE_LABELS[i]} ${sharePercent(share)}%`).join('，') : '';
   }
 
   readonly presentLogin = () => void this.pages.goPage({ page: 'Login', mode: 4 });
@@ -130,22 +95,12 @@ export class Report extends ScreenBase implements OnDestroy {
   }
 
   private show(trace: StudyTrace): void {
-    const c = correctShare(trace['total_practice_correct_num'], trace['total_practice_num']);
-    this.shares.set(c === null ? null : [c, 1 - c]);
     this.trace.set(trace);
     this.state.set('ready');
-    this.paint();
   }
 
   /** A failed refresh keeps the numbers shown; without any there is the retry. */
   private keepOrFail(): void {
     this.state.set(this.trace() ? 'ready' : 'failed');
-  }
-
-  private paint(): void {
-    const shares = this.shares();
-    if (!this.canvas || !shares) return;
-    const ctx = fitCanvas(this.canvas, PIE_UNITS, this.ratio, { width: 60 * this.vw, height: 30 * this.vw });
-    if (ctx) drawCircle(ctx, shares, PIE_COLOURS, PIE_LABELS);
   }
 }

@@ -1,61 +1,19 @@
 import type { Observable, Subscription } from 'rxjs';
-import type { StudyTrace, WeekTrace } from '../../service/user';
+import type { StudyTrace } from '../../service/user';
 
-/** The pie canvas's own drawing units. */
-export const PIE_UNITS = { width: 600, height: 300 } as const;
-export const PIE_COLOURS = ['rgb(255,98,3)', 'rgb(170,170,170)'] as const;
-export const PIE_LABELS = ['正确', '错误'] as const;
-
-const count = (v: unknown): number => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
-
-/** A card of counts: its heading, the start line, the weekly row and the two totals. */
-export interface CountCard {
-  tag: 1 | 2 | 4;
-  title: string;
-  since: [field: string, text: string];
-  weeks: string;
-  recent: string;
-  list: 'current_month_practice_days' | 'current_month_practice_num' | 'current_month_watch_num';
-  history: [label: string, field: string, unit: string];
-  total: [label: string, field: string, unit: string];
-}
-
-/** Cards 1, 2 and 4; the accuracy card stands between the second and the last. */
-export const COUNT_CARDS: readonly CountCard[] = [
-  {
-    tag: 1,
-    title: '做题天数',
-    since: ['reg_date', '来到云雀课堂'],
-    weeks: 'reg_weeks',
-    recent: '最近一个月做题天数',
-    list: 'current_month_practice_days',
-    history: ['历史做题天数', 'history_practice_days', '天'],
-    total: ['做题天数共计', 'total_practice_days', '天'],
-  },
-  {
-    tag: 2,
-    title: '完成答题数',
-    since: ['first_practice_date', '开始做题'],
-    weeks: 'practice_weeks',
-    recent: '最近一个月做题数',
-    list: 'current_month_practice_num',
-    history: ['历史做题数', 'history_practice_num', '道'],
-    total: ['做题数共计', 'total_practice_num', '道'],
-  },
-  {
-    tag: 4,
-    title: '观看视频数',
-    since: ['first_watch_date', '开始观看视频'],
-    weeks: 'watch_weeks',
-    recent: '最近一个月观看视频数',
-    list: 'current_month_watch_num',
-    history: ['历史观看视频', 'history_watch_num', '部'],
-    total: ['观看视频共计', 'total_watch_num', '部'],
-  },
-];
+export {
+  COUNT_CARDS,
+  PIE_COLOURS,
+  PIE_LABELS,
+  PIE_UNITS,
+  correctShare,
+  drawCircle,
+  sharePercent,
+  weekLabels,
+  weekRow,
+  type CountCard,
+  type WeekCell,
+} from '../../components/study-cards/study-figures';
 
 /** An answer worth keeping: it names the day the pupil joined. */
 export function isStudyTrace(answer: unknown): answer is StudyTrace {
@@ -66,65 +24,6 @@ export function isStudyTrace(answer: unknown): answer is StudyTrace {
 /** True when the failure is the expired sign-in the request layer already handles. */
 export function isExpiredSignIn(answer: unknown): boolean {
   return String((answer as { error?: { code?: unknown } } | null)?.error?.code ?? '') === '1000';
-}
-
-/**
- * The right share of all answers, to two places; null when nothing was answered (no pie, and
- * the card reads 0 %, never NaN).
- */
-export function correctShare(correct: unknown, total: unknown): number | null {
-  const all = count(total);
-  if (all <= 0) return null;
-  return Math.round((count(correct) / all) * 100) / 100;
-}
-
-/** A share as the legend writes it, in whole per cent. */
-export function sharePercent(share: number): number {
-  return Math.round(Number((share * 100).toPrecision(12)));
-}
-
-/** Week labels by position: "前3周", "前2周", "前1周", and "本周" for the last. */
-export function weekLabels(n: number): string[] {
-  return Array.from({ length: n }, (_, i) => (i === n - 1 ? '本周' : `前${n - 1 - i}周`));
-}
-
-/** The rows a week line shows; anything that is no list shows none. */
-export function weekRow(list: unknown): { count: number; label: string }[] {
-  const weeks = Array.isArray(list) ? (list as Partial<WeekTrace>[]) : [];
-  const labels = weekLabels(weeks.length);
-  return weeks.map((w, i) => ({ count: count(w?.trace_num), label: labels[i] }));
-}
-
-/** The pie and its legend on the 600 × 300 canvas: sectors clockwise from the right. */
-export function drawCircle(
-  ctx: CanvasRenderingContext2D,
-  shares: readonly number[],
-  colours: readonly string[],
-  labels: readonly string[],
-): void {
-  ctx.clearRect(0, 0, PIE_UNITS.width, PIE_UNITS.height);
-  const radius = PIE_UNITS.height / 2 - 20;
-  const centre = radius + 20;
-  let start = 0;
-  shares.forEach((share, i) => {
-    const end = start + share * 2 * Math.PI;
-    ctx.fillStyle = colours[i];
-    ctx.beginPath();
-    ctx.moveTo(centre, centre);
-    ctx.arc(centre, centre, radius, start, end, false);
-    ctx.closePath();
-    ctx.fill();
-    start = end;
-  });
-  ctx.font = 'bold 40px 微软雅黑, Microsoft Yahei, PingFang SC, sans-serif';
-  ctx.textAlign = 'left';
-  ctx.textBaseline = 'alphabetic';
-  shares.forEach((share, i) => {
-    const x = 2 * centre + 20;
-    ctx.fillStyle = colours[i];
-    ctx.fillRect(x, 110 + 60 * i, 60, 20);
-    ctx.fillText(`${labels[i]}：${sharePercent(share)}%`, x + 70, 130 + 60 * i);
-  });
 }
 
 /**

@@ -48,7 +48,7 @@ test('a review launch shows the five review tabs on "我的课堂"; the practice
   const tab = screen(page, 'ios-exercise');
   await expect.poll(() => tab.locator('.cell').count()).toBe(8);
   await app.screenshot(page, 'review-1-practice-tab');
-  await tab.locator('[data-competition="华杯赛"]').click();
+  await tab.locator('.cell', { hasText: '华杯赛' }).click();
   await waitForStack(page, ['IosTabsPage', 'IosExerciseListPage']);
   const list = screen(page, 'ios-exercise-list');
   await expect.poll(() => list.locator('.level').allInnerTexts()).toEqual(['小中组', '小高组', '初一', '初二']);
@@ -82,8 +82,9 @@ test('a review launch shows the five review tabs on "我的课堂"; the practice
   await page.waitForTimeout(700);
   await page.keyboard.press('Escape');
   await waitForStack(page, ['IosTabsPage']);
-  // Nothing of this road asks the service: no lists, no papers, no play reports.
+  // Nothing of this road asks the service (no lists, papers or play reports) or leads to the ordinary frame.
   expect((await servicePaths()).filter((p) => p !== '/v2_1/version')).toEqual([]);
+  expect(await page.locator('page-tabs, page-main, page-login').count()).toBe(0);
 });
 
 test("the review classroom lists a course's category for any grade, its lesson with a ring, and plays the lesson video", async () => {

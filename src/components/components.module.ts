@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonIcon, IonSpinner } from '@ionic/angular/standalone';
 import { PipesModule } from '../pipes/pipes.module';
 import { AccordionComponent } from './accordion/accordion.component';
+import { ActivityGroupsComponent } from './activity-groups/activity-groups.component';
 import { AccountFieldsComponent } from './account-fields/account-fields.component';
 import { AdvertBodyComponent } from './advert/advert-body.component';
 import { AdvertComponent } from './advert/advert.component';
@@ -52,6 +53,7 @@ const SHARED = [
   AccountFieldsComponent,
   QuestionNumbersComponent,
   StudyCardsComponent,
+  ActivityGroupsComponent,
 ];
 
 @NgModule({

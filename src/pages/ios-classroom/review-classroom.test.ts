@@ -1,9 +1,22 @@
 import { of } from 'rxjs';
 import { circleColor, doneLine } from '../../components/lesson-row/lesson-faces';
 import { IosReviewService } from '../../service/ios-review.service';
-import { ReviewClassroom, reviewEntries } from './review-classroom';
+import { ReviewClassroom, reviewClassroomObjs, reviewEntries } from './review-classroom';
 
 describe('ReviewClassroom', () => {
+  it("offers three courses, four grades and the topics without the trainee line's", () => {
+    expect(reviewClassroomObjs.classes.map((c) => [c.title, c.dataInterface])).toEqual([
+      ['2018vav', 'mystudySprint2018'],
+      ['备战杯赛课', 'mystudyCupReady'],
+      ['2017冲刺营', 'mystudySprint2017'],
+    ]);
+    expect(reviewClassroomObjs.grades.map((g) => g.text)).toEqual(['四年级', '五年级', '六年级', '初一']);
+    expect(reviewClassroomObjs.iconsName).toHaveLength(15);
+    expect(reviewClassroomObjs.iconsName).not.toContain('练习生');
+    expect(reviewClassroomObjs.iconsName.indexOf('数论')).toBe(4);
+    expect(reviewClassroomObjs.icons[4]).toEqual({ color: '#fd9502', icon: 'st_sl' });
+  });
+
   it.each([
     [0, '2018vav', '四年级-第一讲', 'st_cc'],
     [1, '备战杯赛课', '四年级-1', 'st_dev'],

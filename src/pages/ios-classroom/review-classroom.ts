@@ -1,9 +1,10 @@
 import { signal } from '@angular/core';
 import type { LessonCategory, LessonCourse, LessonGrade } from '../../service/classroom-records';
 import type { IosReviewService } from '../../service/ios-review.service';
-import { topicOf, type ClassroomObjs } from '../classroom/classroom-objs';
+import { classroomObjs, topicOf, type ClassroomObjs } from '../classroom/classroom-objs';
 
-const BLUE = '#00a5ff';
+/** The live table's topic of the trainee line, which the review table leaves out. */
+const TRAINEE_TOPIC = '练习生';
 
 /** A review course: its three interface fields name built-in sets, not request paths. */
 const course = (title: string, tCont: [string, string], keys: [string, string, string], parent_name: string, code: number) =>
@@ -23,7 +24,7 @@ const course = (title: string, tCont: [string, string], keys: [string, string, s
     gradeLength: 4,
   }) satisfies LessonCourse;
 
-/** The review classroom's own course table: three courses, four grades, no trainee topic. */
+/** The review classroom's own course table: three courses, four grades, the live topics but the trainee's. */
 export const reviewClassroomObjs: ClassroomObjs = {
   classes: [
     {
@@ -39,46 +40,9 @@ export const reviewClassroomObjs: ClassroomObjs = {
     course('备战杯赛课', ['备战', '杯赛'], ['mystudyCupReady', 'mysecondstudyCupReady', 'mysecondstudyCupReadyVideo'], '备战', 9),
     course('2017冲刺营', ['2017', '冲刺营'], ['mystudySprint2017', 'mysecondstudySprint2017', 'mysecondstudySprint2017Video'], '冲刺营', 5),
   ],
-  grades: [
-    { text: '四年级', id: '4' },
-    { text: '五年级', id: '5' },
-    { text: '六年级', id: '6' },
-    { text: '初一', id: '7' },
-  ],
-  iconsName: [
-    '冲刺营',
-    '100题',
-    '备战',
-    '计算',
-    '数论',
-    '几何',
-    '行程',
-    '应用题',
-    '计数',
-    '综合',
-    '空间',
-    '不等式',
-    '数与式',
-    '阶段',
-    '变量与函数',
-  ],
-  icons: [
-    { color: BLUE, icon: 'st_cc' },
-    { color: BLUE, icon: 'st_train' },
-    { color: BLUE, icon: 'st_dev' },
-    { color: BLUE, icon: 'st_jsuan' },
-    { color: '#fd9502', icon: 'st_sl' },
-    { color: '#dd342d', icon: 'st_jh' },
-    { color: '#9933c7', icon: 'st_xc' },
-    { color: '#24a24e', icon: 'st_yyt' },
-    { color: '#206caa', icon: 'st_jshu' },
-    { color: '#c08d34', icon: 'st_zh' },
-    { color: BLUE, icon: 'st_kj' },
-    { color: '#9933c7', icon: 'st_bds' },
-    { color: '#24a24e', icon: 'st_sys' },
-    { color: '#3c5372', icon: 'st_jd' },
-    { color: '#db32d0', icon: 'st_bh' },
-  ],
+  grades: classroomObjs.grades.slice(0, 4),
+  iconsName: classroomObjs.iconsName.filter((word) => word !== TRAINEE_TOPIC),
+  icons: classroomObjs.icons.filter((_, i) => classroomObjs.iconsName[i] !== TRAINEE_TOPIC),
 };
 
 /** The entries of a delivered set as the tab shows them: copies given their section and topic. */

@@ -26,7 +26,8 @@ export const REVIEW_COMPETITIONS: readonly CompetitionGroup[] = [
 @Component({
   selector: 'page-ios-exercise',
   standalone: false,
-  templateUrl: './ios-exercise.page.html',
+  // The practice tab's own grid, over the review table.
+  templateUrl: '../exercise/exercise.page.html',
   styleUrls: ['../exercise/exercise.page.scss', './ios-exercise.page.scss'],
 })
 export class IosExercisePage extends ScreenBase {

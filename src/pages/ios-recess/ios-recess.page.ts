@@ -5,7 +5,7 @@ import { PromotionOpener } from '../../components/promotion-opener';
 import { IosReviewService } from '../../service/ios-review.service';
 import { PageService } from '../../service/page.service';
 import type { ActivityGroup, ActivityIcon } from '../../service/recess-records';
-import { activityGroups, rowsOfThree } from '../recess/recess-hub';
+import { activityGroups } from '../recess/recess-hub';
 
 const filled = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
@@ -19,7 +19,6 @@ const filled = (v: unknown): v is string => typeof v === 'string' && v !== '';
 })
 export class IosRecessPage extends ScreenBase implements OnInit {
   readonly acts = signal<ActivityGroup[]>([]);
-  readonly rowsOfThree = rowsOfThree;
 
   private readonly review = inject(IosReviewService);
   // The review frame hands over its own instance; opened on its own, the screen makes one.
@@ -35,6 +34,8 @@ export class IosRecessPage extends ScreenBase implements OnInit {
       error: () => undefined,
     });
   }
+
+  readonly open = (icon: ActivityIcon) => this.openAct(icon);
 
   /** A screen by its route name, else the icon's web page under the icon's name. */
   openAct(icon: ActivityIcon): void {

@@ -6,6 +6,8 @@ import type { ContentAnswer } from '../../service/common.service';
 import { parseContentValue } from '../../service/content-value';
 import type { ActivityGroup, ActivityIcon, BannerAdv, BannerAnswer } from '../../service/recess-records';
 
+export { rowsOfThree } from '../../components/activity-groups/activity-groups.component';
+
 export const ACTS_KEY = 'huodong_key_ionic3';
 export const BANNERS_FAILED = '获取广告失败，请稍后重试';
 export const ACTS_FAILED = '获取活动列表失败，请稍后重试';
@@ -68,13 +70,6 @@ export function bannerRoute(title: string): string | null {
   if (!isRecord(command) || command['action'] !== 'goPage') return null;
   const route = filled(command['page']) ? command['page'] : command['value'];
   return filled(route) ? route : null;
-}
-
-/** Icons in rows of three. */
-export function rowsOfThree<T>(items: readonly T[]): T[][] {
-  const rows: T[][] = [];
-  for (let i = 0; i < items.length; i += 3) rows.push(items.slice(i, i + 3));
-  return rows;
 }
 
 export type ActsState = 'loading' | 'ready' | 'empty' | 'failed';

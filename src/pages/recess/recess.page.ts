@@ -10,7 +10,7 @@ import { PageService } from '../../service/page.service';
 import type { ActivityIcon, BannerAdv } from '../../service/recess-records';
 import { RecessService } from '../../service/recess.service';
 import { createBannerCarousel, type BannerCarousel } from './banner-carousel';
-import { RecessHub, rowsOfThree } from './recess-hub';
+import { RecessHub } from './recess-hub';
 
 /** "大课间", tab 1: the banner carousel, the activity icons and the floating entries of slot 1. */
 @Component({
@@ -22,7 +22,6 @@ import { RecessHub, rowsOfThree } from './recess-hub';
 })
 export class Recess extends ScreenBase implements OnDestroy {
   readonly hub: RecessHub;
-  readonly rowsOfThree = rowsOfThree;
   readonly retry = () => this.hub.enter();
 
   private readonly carouselEl = viewChild<ElementRef<HTMLElement>>('carousel');
@@ -65,6 +64,8 @@ export class Recess extends ScreenBase implements OnDestroy {
   openAdv(banner: BannerAdv): void {
     this.hub.openAdv(banner);
   }
+
+  readonly open = (icon: ActivityIcon) => this.openAct(icon);
 
   openAct(icon: ActivityIcon): void {
     this.hub.openAct(icon);

@@ -1,10 +1,9 @@
-import { ChangeDetectorRef, Component, DestroyRef, ElementRef, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { Component, ElementRef, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../app/screen-base';
 import { SIGN_IN_KEY } from '../../common/request-signature';
 import { SETTINGS } from '../../common/settings';
 import { ANALYTICS } from '../../platform/analytics';
 import { AccountService } from '../../service/account.service';
-import { CommonService } from '../../service/common.service';
 import { LocalStore } from '../../service/local-store';
 import { PageService } from '../../service/page.service';
 import { User } from '../../service/user';
@@ -24,15 +23,12 @@ const FRAME_EVENTS = ['ionTabsWillChange', 'ionViewWillEnter'] as const;
 export class Mine extends ScreenBase implements OnInit, OnDestroy {
   readonly entrs = entrs;
   readonly teacher = SETTINGS.classTeacherContact;
-  /** Read live: other screens change the record in place. */
+  /** Read live: the record redraws the screen whenever it is written. */
   readonly info = inject(User).info;
   private readonly page = inject(PageService);
   private readonly account = inject(AccountService);
   private readonly local = inject(LocalStore);
   private readonly analytics = inject(ANALYTICS);
-  private readonly cdr = inject(ChangeDetectorRef);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly common = inject(CommonService);
 
   private readonly host = (inject(ElementRef) as ElementRef<HTMLElement>).nativeElement;
   /**
@@ -54,8 +50,6 @@ export class Mine extends ScreenBase implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    // The sign-in fills the record and the notices arrive later; its bus messages tell when.
-    this.common.communication.listen(this.destroyRef, () => this.cdr.markForCheck());
     for (const name of FRAME_EVENTS) document.addEventListener(name, this.onFrameShown, true);
   }
 
@@ -63,13 +57,10 @@ export class Mine extends ScreenBase implements OnInit, OnDestroy {
     for (const name of FRAME_EVENTS) document.removeEventListener(name, this.onFrameShown, true);
   }
 
+  /** Each showing renews a stored sign-in that is not in place yet (one that failed or is still running). */
   ionViewWillEnter(): void {
-    // The record is shared and changed in place elsewhere: look at it again on every showing.
-    this.cdr.markForCheck();
     const stored = this.local.get(SIGN_IN_KEY);
-    if (stored && !this.info.isLogin) {
-      void this.account.loginAction(stored).then(() => this.cdr.markForCheck());
-    }
+    if (stored && !this.info.isLogin) void this.account.loginAction(stored);
   }
 
   badge(entry: MineEntry): string | null {

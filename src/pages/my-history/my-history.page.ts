@@ -16,7 +16,6 @@ import { cellText, practiceSummary } from './history';
 })
 export class MyHistoryPage extends ScreenBase implements OnInit {
   readonly info = inject(User).info;
-  readonly practice = signal<PracticeSummary>(this.info.practice ?? {});
   readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
   readonly cell = cellText;
   private readonly mine = inject(MineService);
@@ -35,10 +34,20 @@ export class MyHistoryPage extends ScreenBase implements OnInit {
         const summary = practiceSummary(answer);
         if (!summary) return this.toast.show('获取学习历史失败，请稍后重试');
         this.info.practice = summary;
-        this.practice.set(summary);
       },
       error: () => this.state.set('failed'),
     });
+  }
+
+  /** The stored summary; a sign-out leaves an empty one. */
+  get practice(): PracticeSummary {
+    const p = this.info.practice;
+    return p && typeof p === 'object' ? p : {};
+  }
+
+  /** The picture of the gender beside the name; the service may send it as text. */
+  get sex(): 0 | 1 {
+    return Number(this.info.gender) === 1 ? 1 : 0;
   }
 
   readonly retry = (): void => this.load();

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ScreenBase } from '../../app/screen-base';
 import { AppConstant } from '../../common/app-constant';
 import { Loader } from '../../common/loader';
@@ -22,7 +22,6 @@ export class MyInfoImgPage extends ScreenBase {
   readonly user = inject(User);
   /** The cropped picture shown in place of the current photo. */
   readonly img = signal<string | null>(null);
-  private readonly cdr = inject(ChangeDetectorRef);
   private readonly local = inject(LocalStore);
   private readonly editor = new AvatarEditor({
     picker: inject(PHOTO_PICKER),
@@ -48,9 +47,7 @@ export class MyInfoImgPage extends ScreenBase {
     this.img.set(this.editor.img);
   }
 
-  async upload(): Promise<void> {
-    await this.editor.upload();
-    // The photo of the shared record may have changed.
-    this.cdr.markForCheck();
+  upload(): Promise<void> {
+    return this.editor.upload();
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { ScreenBase } from '../../app/screen-base';
 import { PageService } from '../../service/page.service';
 import { User } from '../../service/user';
@@ -15,15 +15,9 @@ import { profileRows, type ProfileRow } from './profile-rows';
 export class MyInfoPage extends ScreenBase {
   readonly info = inject(User).info;
   private readonly page = inject(PageService);
-  private readonly cdr = inject(ChangeDetectorRef);
 
   get rows(): ProfileRow[] {
     return profileRows(this.info);
-  }
-
-  /** Back from an editor or the camera: the editors changed the shared record in place. */
-  ionViewWillEnter(): void {
-    this.cdr.markForCheck();
   }
 
   changeAvatar(): void {

@@ -39,7 +39,7 @@ describe('notices', () => {
   it('lists every notice under "全部消息", the unread ones under "未读消息", in the service order', () => {
     const { list } = setUp(notices());
     list.load();
-    expect([list.state(), ids(list), list.badge()]).toEqual(['ready', [3, 2, 1], 2]);
+    expect([list.state(), ids(list), list.badge]).toEqual(['ready', [3, 2, 1], 2]);
     list.setFilter(2);
     expect(ids(list)).toEqual([3, 1]);
     list.setFilter(1);
@@ -56,9 +56,9 @@ describe('notices', () => {
     const { info, list, reads, opened } = setUp(notices());
     list.load();
     list.goDetail(info.notice[0]);
-    expect([reads.map((r) => String(r.id)), opened.map((n) => n.id), ids(list), list.badge()]).toEqual([['3'], [3], [3, 2, 1], 2]);
+    expect([reads.map((r) => String(r.id)), opened.map((n) => n.id), ids(list), list.badge]).toEqual([['3'], [3], [3, 2, 1], 2]);
     reads[0].answer.next({});
-    expect([info.notice[0].unread, info.unreadNotice, list.rows()[0].unread, list.badge()]).toEqual(['1', 1, false, 1]);
+    expect([info.notice[0].unread, info.unreadNotice, list.rows()[0].unread, list.badge]).toEqual(['1', 1, false, 1]);
   });
 
   it('opening an unread notice under "未读消息": its row leaves at once', () => {

@@ -33,8 +33,6 @@ export class NoticeList {
   notices: NoticeRecord[] = [];
   readonly rows = signal<readonly NoticeRow[]>([]);
   readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
-  /** The unread count beside the filter: a number, or the empty text for none. */
-  readonly badge = signal<number | string>('');
 
   constructor(
     private readonly info: UserInfo,
@@ -42,6 +40,11 @@ export class NoticeList {
     private readonly openDetail: (item: NoticeRecord) => void,
   ) {
     this.refresh();
+  }
+
+  /** The unread count beside the filter: a number, or the empty text for none. */
+  get badge(): number | string {
+    return this.info.unreadNotice;
   }
 
   load(): void {
@@ -92,6 +95,5 @@ export class NoticeList {
         date: text(record.alert_date),
       })),
     );
-    this.badge.set(this.info.unreadNotice);
   }
 }

@@ -15,7 +15,6 @@ import { POINT_RULES, pointsTotal } from './points';
 export class MyPointPage extends ScreenBase implements OnInit {
   readonly items = POINT_RULES;
   readonly info = inject(User).info;
-  readonly points = signal(this.info.points);
   readonly failed = signal(false);
   /** 0 hidden, 1 shown. */
   confShow: 0 | 1 = 0;
@@ -33,10 +32,14 @@ export class MyPointPage extends ScreenBase implements OnInit {
         const total = pointsTotal(answer);
         if (total === null) return;
         this.info.points = total;
-        this.points.set(total);
       },
       error: () => this.failed.set(true),
     });
+  }
+
+  /** The service may send the gender as text. */
+  get isBoy(): boolean {
+    return Number(this.info.gender) === 1;
   }
 
   toggle(winInd?: 1 | 2): void {

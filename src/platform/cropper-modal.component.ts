@@ -25,7 +25,7 @@ const OUTPUT_SIZE = 480;
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar>
-        <ion-buttons slot="start"><ion-button data-crop-cancel (click)="cancel()">取消</ion-button></ion-buttons>
+        <ion-buttons slot="start"><ion-button class="lk-cropper-cancel" data-crop-cancel (click)="cancel()">取消</ion-button></ion-buttons>
         <ion-title>裁剪头像</ion-title>
       </ion-toolbar>
     </ion-header>

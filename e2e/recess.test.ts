@@ -170,10 +170,10 @@ test('a show video plays; a like and a favourite change state; the favourite is 
   const likes = async () => Number((await detail.locator('[data-likes]').innerText()).replace(/\D/g, ''));
   const liked = await likes();
   await detail.locator('[data-like]').click();
-  await expect.poll(() => detail.locator('[data-like]').getAttribute('class')).toContain('on');
+  await expect.poll(() => detail.locator('[data-like]').evaluate((el) => el.classList.contains('on'))).toBe(true);
   expect(await likes()).toBe(liked + 1);
   await detail.locator('[data-keep]').click();
-  await expect.poll(() => detail.locator('[data-keep]').getAttribute('class')).toContain('on');
+  await expect.poll(() => detail.locator('[data-keep]').evaluate((el) => el.classList.contains('on'))).toBe(true);
   await look(page, 'xueba-detail');
   await detail.locator('[data-share]').click();
   await expect.poll(() => detail.locator('wx-share .wx-share').getAttribute('class')).toContain('show');
@@ -193,6 +193,6 @@ test('a show video plays; a like and a favourite change state; the favourite is 
   await favourite.click();
   await waitForStack(page, ['TabsPage', 'MyFavoritePage', 'XuebaDetailPage']);
   const again = screen(page, 'xueba-detail');
-  await expect.poll(() => again.locator('[data-keep]').getAttribute('class')).toContain('on');
+  await expect.poll(() => again.locator('[data-keep]').evaluate((el) => el.classList.contains('on'))).toBe(true);
   expect((await requests('/lesson/showexplain')).map((r) => r.query.exam_id)).toEqual([examId, examId]);
 });

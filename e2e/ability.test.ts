@@ -193,4 +193,15 @@ test('the statistics, signed in from the history screen and signed out', async (
   await expect.poll(() => shownToasts(out)).toContain('您尚未登录，请先登录');
   const log = (await app.control('requests', undefined, 'GET')) as { path: string; jwt: string | null }[];
   expect(log.filter((r) => r.path === '/v2_1/userinfo/trace' && !r.jwt)).toEqual([]);
+
+  // The sign-in can be closed without signing in; the statistics screen then offers it again.
+  await out.locator('ion-modal page-login ion-button.close').click();
+  await expect.poll(() => out.locator('ion-modal').count()).toBe(0);
+  expect(await rootStack(out)).toEqual(['MainPage', 'Report']);
+  await screen(out, 'report').locator('.ss-retry', { hasText: '去登录' }).click();
+  await expect.poll(() => out.locator('ion-modal page-login').count()).toBe(1);
+  // Registration from the modal opens in sight, above the statistics screen.
+  await out.locator('ion-modal page-login ion-button', { hasText: '注册' }).click();
+  await waitForStack(out, ['MainPage', 'Report', 'AccountRegisterPage']);
+  await expect.poll(() => out.locator('ion-modal').count()).toBe(0);
 });

@@ -33,6 +33,8 @@ export class Login extends ScreenBase implements AfterViewInit {
   readonly pageHeight = signal<number | null>(null);
   readonly resend = () => this.flow.getValicode();
   readonly check = () => this.flow.checkForm();
+  /** Presented as a modal (by the statistics screen), the screen has no back arrow: it offers a close. */
+  readonly inModal = signal(false);
 
   @ViewChild('slider') private sliderEl?: ElementRef<HTMLElement>;
   @ViewChild(SmsStepComponent) private smsView?: SmsStepComponent;
@@ -56,6 +58,7 @@ export class Login extends ScreenBase implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
+    this.inModal.set(this.hostModal() !== null);
     const el = this.sliderEl?.nativeElement;
     if (el) this.pager = createSlidePager(el, { onNext: () => this.slide(0), onPrev: () => this.slide(1) });
   }
@@ -79,11 +82,16 @@ export class Login extends ScreenBase implements AfterViewInit {
   }
 
   goReg(): void {
-    void this.page.replace({ page: 'AccountRegisterPage' });
+    // A modal would cover the new screen, and in its place the screen beneath would be replaced.
+    if (this.hostModal()) {
+      void this.page.goPage({ page: 'AccountRegisterPage' });
+      this.closeIfModal();
+    } else void this.page.replace({ page: 'AccountRegisterPage' });
   }
 
   forgotPassword(): void {
     void this.page.goPage({ page: 'AccountForgotPage', mode: 1 });
+    this.closeIfModal();
   }
 
   doLogin(): void {
@@ -96,7 +104,11 @@ export class Login extends ScreenBase implements AfterViewInit {
 
   /** Opened as a modal (from the statistics screen), the sign-in closes itself once the frame is the root. */
   closeIfModal(): void {
-    const modal = this.host.nativeElement.closest('ion-modal');
-    if (modal) void modal.dismiss();
+    void this.hostModal()?.dismiss();
+  }
+
+  // Not `modal`: Ionic sets that name on a component it presents.
+  private hostModal(): HTMLIonModalElement | null {
+    return this.host.nativeElement.closest('ion-modal');
   }
 }

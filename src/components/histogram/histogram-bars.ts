@@ -1,3 +1,5 @@
+import { roundHalfUp } from '../../common/percent';
+
 /** One bar: its fill colour, dimension title, icon key (`histogram/<img>.png`) and value (1 is 100 %). */
 export interface HistogramBar {
   bg: string;
@@ -39,11 +41,6 @@ export function applyData(bars: readonly HistogramBar[], values: readonly unknow
     next.push({ ...bar, data: fraction(values[p]), bg, img });
   });
   return next;
-}
-
-/** Rounds half up, reading the value as its shortest decimal so 0.735 × 100 counts as 73.5. */
-export function roundHalfUp(value: number): number {
-  return Math.round(Number(value.toPrecision(12)));
 }
 
 /** Height in px on a screen whose hundredth is `vw`: a 6 % stub at 0, the 54 % track at 1, never more. */

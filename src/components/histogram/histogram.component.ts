@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, inject, signal, type OnInit } from '@angular/core';
-import { applyData, barHeight, barLabel, defaultBars, roundHalfUp, type HistogramBar } from './histogram-bars';
+import { roundHalfUp } from '../../common/percent';
+import { applyData, barHeight, barLabel, defaultBars, type HistogramBar } from './histogram-bars';
 
 /** Six vertical bars of the ability dimensions with their percentages, icons and titles. */
 @Component({

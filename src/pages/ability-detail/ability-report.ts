@@ -5,7 +5,7 @@ import type {
   RecommendedLesson,
   RecommendGroup,
 } from '../../service/ability-records';
-import { roundHalfUp } from '../../components/histogram/histogram-bars';
+import { roundHalfUp } from '../../common/percent';
 
 /** Lessons shown per recommended topic. */
 export const LESSONS_PER_GROUP = 5;

@@ -32,8 +32,9 @@ describe('accuracy pie', () => {
     expect(ctx.calls[0]).toEqual({ op: 'clearRect', args: [0, 0, 600, 300] });
   });
 
-  it('1 of 3 rounds the share first: 33 % and 67 %', () => {
+  it('1 of 3 rounds the share first: 33 % and 67 %; a share of exactly half a per cent rounds up', () => {
     expect(correctShare(1, 3)).toBe(0.33);
+    expect([correctShare(57, 200), correctShare(29, 200), correctShare(1, 8)]).toEqual([0.29, 0.15, 0.13]);
     expect(
       pie(1, 3)
         .ofKind('fillText')

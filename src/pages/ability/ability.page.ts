@@ -32,9 +32,6 @@ export class Ability extends ScreenBase implements OnInit, OnDestroy {
   readonly abDises = signal<string[]>([]);
   /** How the tested view's data stands: asked, drawn, without a latest test, or failed. */
   readonly avgState = signal<ScreenLoad>('loading');
-  /** `has_evaluate` of the shared record, read again at each redraw and on enter. */
-  readonly tested = signal(false);
-
   readonly user = inject(User).info;
   private readonly ability = inject(AbilityService);
   private readonly pages = inject(PageService);
@@ -43,7 +40,7 @@ export class Ability extends ScreenBase implements OnInit, OnDestroy {
   private readonly toast = inject(Toast);
   private readonly destroyRef = inject(DestroyRef);
   private readonly redraw = new AbilityRedraw({
-    tested: () => this.refreshTested(),
+    tested: () => this.tested,
     askAverages: () => this.ability.getAvg(),
     drawTested: (charts) => {
       this.abDises.set(charts.abDises);
@@ -56,17 +53,12 @@ export class Ability extends ScreenBase implements OnInit, OnDestroy {
   private sheetOpen = false;
 
   ngOnInit(): void {
-    this.refreshTested();
     this.getGrades();
     this.getAbilities();
     this.drawPage();
     this.common.communication.listen(this.destroyRef, (message) => {
       if (message === 'getAbility') this.drawPage();
     });
-  }
-
-  ionViewWillEnter(): void {
-    this.refreshTested();
   }
 
   ngOnDestroy(): void {
@@ -95,7 +87,7 @@ export class Ability extends ScreenBase implements OnInit, OnDestroy {
   }
 
   drawPage(): void {
-    if (this.refreshTested()) this.avgState.set('loading');
+    if (this.tested) this.avgState.set('loading');
     this.redraw.drawPage();
   }
 
@@ -127,10 +119,9 @@ export class Ability extends ScreenBase implements OnInit, OnDestroy {
     this.abilities.update((rows) => [...rows]);
   }
 
-  private refreshTested(): boolean {
-    const tested = !!this.user.has_evaluate;
-    this.tested.set(tested);
-    return tested;
+  /** Which view shows; the shared record redraws the screen when it changes. */
+  get tested(): boolean {
+    return !!this.user.has_evaluate;
   }
 
   private async presentSheet(): Promise<void> {

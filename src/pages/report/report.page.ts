@@ -26,7 +26,6 @@ export class Report extends ScreenBase implements OnDestroy {
   readonly state = signal<ScreenLoad>('loading');
   /** The statistics on screen: `trace` of the pupil record, replaced by each good answer. */
   readonly trace = signal<StudyTrace | null>(null);
-  readonly nickname = signal('');
 
   private readonly user = inject(User);
   private readonly mine = inject(MineService);
@@ -44,8 +43,12 @@ export class Report extends ScreenBase implements OnDestroy {
     if (isStudyTrace(known)) this.show(known);
   }
 
+  /** Read from the shared record, which redraws the screen when it changes. */
+  get nickname(): string {
+    return this.user.info.nickname || '';
+  }
+
   ionViewWillEnter(): void {
-    this.nickname.set(this.user.info.nickname || '');
     if (this.user.info.isLogin !== true) {
       this.state.set('empty');
       this.presentLogin();
@@ -72,7 +75,6 @@ export class Report extends ScreenBase implements OnDestroy {
   readonly retry = () => this.loadData();
 
   loadData(): void {
-    this.nickname.set(this.user.info.nickname || '');
     if (!isStudyTrace(this.user.info.trace)) {
       this.state.set('loading');
       this.loader.show('正在为您统计数据...');

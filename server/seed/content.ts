@@ -59,13 +59,14 @@ export const contents: Record<string, string> = {
     {"title": "观察能力", "cont": "能否发现数字、图形之间隐含的关系和对称性，找到解题的突破口。"}
   ]`,
 
+  // The share titles run best band first: 100, 91 to 99, 61 to 90, then the rest.
   ability_key_ionic3: String.raw`{
     url: '{{origin}}/web/abilityShare.html',
     discribe: [
-      '我在云雀课堂完成了数学能力测评，一起来测测吧！',
-      '我的数学能力测评成绩稳步提升，你也来挑战一下？',
-      '我在云雀课堂数学能力测评中表现优秀，快来比一比！',
       '我在云雀课堂数学能力测评中获得了「数学小达人」称号！',
+      '我在云雀课堂数学能力测评中表现优秀，快来比一比！',
+      '我的数学能力测评成绩稳步提升，你也来挑战一下？',
+      '我在云雀课堂完成了数学能力测评，一起来测测吧！',
     ],
     abstract: '六大维度全面评估孩子的数学思维能力，量身推荐提升课程',
   }`,

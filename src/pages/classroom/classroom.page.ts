@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/standalone';
 import { AppConstant } from '../../common/app-constant';
 import { isWebAddress } from '../../common/web-address';
 import { ScreenBase } from '../../app/screen-base';
+import { whenTabShown } from '../../app/tab-shown';
 import { ANALYTICS } from '../../platform/analytics';
 import { PUSH_CLIENT } from '../../platform/push';
 import { AccountService } from '../../service/account.service';
@@ -75,7 +76,8 @@ export class Classroom extends ScreenBase implements OnInit, AfterViewInit, OnDe
       ?.getScrollElement()
       .then((list) => this.listen(list, 'scroll', () => this.tab.crScroll('listScroll', list.scrollTop)))
       .catch((err: unknown) => console.warn('classroom: list scrolls are not recorded', err));
-    this.listenForEntries();
+    // As a tab root it is entered again without an enter step of its own: its tab chosen, the frame shown again.
+    this.unlisten.push(whenTabShown(this.host.nativeElement, () => this.tab.setRecord()));
   }
 
   ionViewWillEnter(): void {
@@ -118,24 +120,6 @@ export class Classroom extends ScreenBase implements OnInit, AfterViewInit, OnDe
     this.account.setJpush(id).subscribe({
       next: (answer) => console.info('push registration', answer),
       error: () => undefined,
-    });
-  }
-
-  /**
-   * As a tab root the screen is entered again without a lifecycle event of its own: when its
-   * tab is chosen, and when the frame shows again after a screen over it was closed.
-   */
-  private listenForEntries(): void {
-    const tab = this.host.nativeElement.closest('ion-tab');
-    const tabs = tab?.closest('ion-tabs');
-    const frame = tabs?.closest('.ion-page');
-    if (!tab || !tabs || !frame) return;
-    const key = tab.getAttribute('tab');
-    this.listen(tabs, 'ionTabsDidChange', (event) => {
-      if ((event as CustomEvent<{ tab?: string }>).detail?.tab === key) this.tab.setRecord();
-    });
-    this.listen(frame, 'ionViewWillEnter', () => {
-      if (!tab.classList.contains('tab-hidden')) this.tab.setRecord();
     });
   }
 

@@ -69,6 +69,11 @@ test('the classroom tab lists the categories of a line and grade, and comes back
   await tab.locator('.section', { hasText: '数论' }).click();
   await expect.poll(() => rowNames(page)).toEqual(['整除特征', '质数与合数']);
 
+  // The back key closes the picker and leaves the app alone.
+  await tab.locator('.grade-button').click();
+  await page.keyboard.press('Escape');
+  await expect.poll(() => tab.locator('.grade-picker').count()).toBe(0);
+  expect(await shownToasts(page)).not.toContain('再按一次退出程序');
   await tab.locator('.grade-button').click();
   await expect.poll(() => texts(tab.locator('.grade'))).toEqual(['四年级', '五年级', '六年级', '初一', '初二']);
   await tab.locator('.grade', { hasText: '初二' }).click();
@@ -168,6 +173,11 @@ test.each([
     await expect.poll(() => texts(card.locator('p'))).toEqual(['2018vav为VIP会员专享课程!', '成为VIP会员立即学习']);
     expect(await texts(card.locator('button:not(.close)'))).toEqual(['课程详情>>', '立即开通']);
     await app.screenshot(page, 'lessons-members-dialog');
+    // The back key closes the dialog and leaves the list in place.
+    await page.keyboard.press('Escape');
+    await expect.poll(() => card.count()).toBe(0);
+    expect(await rootStack(page)).toEqual(['TabsPage', 'ClassroomListPage']);
+    await lessonRow(page, '四年级整数拆分课程').click();
     await card.locator('.join').click();
     await waitForStack(page, ['TabsPage', 'ClassroomListPage', 'ShopsPage']);
   } else if (outcome === 'renew') {

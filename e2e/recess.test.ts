@@ -179,8 +179,11 @@ test('a show video plays; a like and a favourite change state; the favourite is 
   await expect.poll(() => detail.locator('wx-share .wx-share').getAttribute('class')).toContain('show');
   await look(page, 'xueba-detail-share');
 
-  // The back key leaves; the favourite waits in the favourites list of the 我 tab.
+  // The back key closes the sheet, then leaves; the favourite waits in the favourites list of the 我 tab.
   await page.waitForTimeout(600);
+  await page.keyboard.press('Escape');
+  await expect.poll(() => detail.locator('wx-share .wx-share').getAttribute('class')).toContain('hide');
+  expect(await rootStack(page)).toEqual(['TabsPage', 'XuebaPage', 'XuebaDetailPage']);
   await page.keyboard.press('Escape');
   await waitForStack(page, ['TabsPage', 'XuebaPage']);
   await show.locator('ion-back-button').click();

@@ -5,6 +5,8 @@ import type { SlideDirection, SlideTransition } from '../platform/slide-transiti
 export interface FakeView {
   component: unknown;
   params: unknown;
+  /** The screen's element, where a test needs one. */
+  element?: Element;
 }
 
 /** An in-memory navigation stack that logs each move when it finishes. */

@@ -8,6 +8,7 @@ import { CommonService } from '../../service/common.service';
 import { RootStack } from '../../service/root-stack';
 import { FakeNav, FakeSlide } from '../../testing/fake-nav';
 import { SCREEN_LINKS, ScreenRegistry } from '../screen-registry';
+import { InPageBack } from '../in-page-back';
 import { BackKeyHook } from './back-key-hook';
 import {
   AbilityExercisePage,
@@ -100,6 +101,22 @@ describe('the back key', () => {
     await t.press();
     expect(t.nav.names()).toEqual(['MainPage', 'MyNoticePage']);
     vi.setSystemTime(10_601);
+    await t.press();
+    expect(t.nav.names()).toEqual(['MainPage']);
+  });
+
+  it('closes a dialog drawn inside the screen on top first, on the root screen and above it', async () => {
+    const t = setUp();
+    const open = { picker: true, dialog: true };
+    const [frame, list] = [document.createElement('page-tabs'), document.createElement('page-list')];
+    TestBed.inject(InPageBack).listen(frame, () => open.picker && !(open.picker = false));
+    TestBed.inject(InPageBack).listen(list, () => open.dialog && !(open.dialog = false));
+    t.nav.views = [{ component: MainPage, params: {}, element: frame }];
+    await t.press();
+    expect([open.picker, t.toast.show.mock.calls.length]).toEqual([false, 0]);
+    t.nav.views.push({ component: MyAboutPage, params: {}, element: list });
+    await t.press();
+    expect([open.dialog, t.nav.names()]).toEqual([false, ['MainPage', 'MyAboutPage']]);
     await t.press();
     expect(t.nav.names()).toEqual(['MainPage']);
   });

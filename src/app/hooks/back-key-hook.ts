@@ -5,6 +5,7 @@ import { HARDWARE_BACK } from '../../platform/hardware-back';
 import { KEYBOARD } from '../../platform/keyboard';
 import { CommonService } from '../../service/common.service';
 import { ScreenMover } from '../../service/page.service';
+import { InPageBack } from '../in-page-back';
 
 export const BACK_GUARD_MS = 600;
 export const DOUBLE_PRESS_MS = 2000;
@@ -19,6 +20,7 @@ export class BackKeyHook {
   private readonly mover = inject(ScreenMover);
   private readonly common = inject(CommonService);
   private readonly toast = inject(Toast);
+  private readonly inPage = inject(InPageBack);
 
   /** True during the 2000 ms after a first back press on the root screen. */
   inClose = false;
@@ -37,6 +39,8 @@ export class BackKeyHook {
       return;
     }
     const nav = await this.mover.root.ready();
+    // A dialog drawn inside the screen on show is closed like a modal, before any stack rule.
+    if (this.inPage.closeOn((await nav.getActive())?.element)) return;
     if ((await nav.getLength()) <= 1) return this.closeApp();
     const now = Date.now();
     if (now - this.lastOpraTime <= BACK_GUARD_MS) return;

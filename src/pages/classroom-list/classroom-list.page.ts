@@ -1,7 +1,8 @@
-import { Component, inject, type OnDestroy } from '@angular/core';
+import { Component, ElementRef, inject, type OnDestroy } from '@angular/core';
 import { AppConstant } from '../../common/app-constant';
 import { Confirm } from '../../common/confirm';
 import { isWebAddress, siteLink } from '../../common/web-address';
+import { InPageBack } from '../../app/in-page-back';
 import { ScreenBase } from '../../app/screen-base';
 import { ANALYTICS } from '../../platform/analytics';
 import type { LessonCategory, LessonCourse, LessonItem } from '../../service/classroom-records';
@@ -54,6 +55,9 @@ export class ClassroomListPage extends ScreenBase<ClassroomListParams> implement
   private readonly analytics = inject(ANALYTICS);
   readonly user = inject(User).info;
   private made: LessonList | null = null;
+  private readonly stopBack = inject(InPageBack).listen(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, () =>
+    this.screen.closeVipConf(),
+  );
 
   /** Made on first use, once Ionic has handed over the parameter record. */
   get screen(): LessonList {
@@ -82,6 +86,7 @@ export class ClassroomListPage extends ScreenBase<ClassroomListParams> implement
   }
 
   ngOnDestroy(): void {
+    this.stopBack();
     this.made?.destroy();
   }
 
@@ -94,7 +99,7 @@ export class ClassroomListPage extends ScreenBase<ClassroomListParams> implement
   }
 
   closeVipConf(): void {
-    this.screen.showVipConf.set(false);
+    this.screen.closeVipConf();
   }
 
   goShops(): void {

@@ -190,6 +190,13 @@ export class LessonList {
     return hasRole ? { prompt: withRole, link: null, button: '立即升级' } : { prompt: without, link: '活动详情', button: '立即开通' };
   }
 
+  /** The back key: closes an open members dialog; false when none was open. */
+  closeVipConf(): boolean {
+    if (!this.showVipConf()) return false;
+    this.showVipConf.set(false);
+    return true;
+  }
+
   /** The intro address before the site address is put in front: by role on the trainee line. */
   introPath(): string {
     const hasRole = typeof this.deps.user.role === 'string' && this.deps.user.role !== '';

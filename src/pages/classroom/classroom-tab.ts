@@ -203,6 +203,13 @@ export class ClassroomTab {
     this.showTip.update((open) => !open);
   }
 
+  /** The back key: closes an open grade picker; false when none was open. */
+  closeTip(): boolean {
+    if (!this.showTip()) return false;
+    this.showTip.set(false);
+    return true;
+  }
+
   chooseSec(section: string): void {
     if (section === this.secNow()) return;
     this.secNow.set(section);

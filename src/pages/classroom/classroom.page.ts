@@ -3,6 +3,7 @@ import { IonContent } from '@ionic/angular/standalone';
 import { AppConstant } from '../../common/app-constant';
 import { isWebAddress } from '../../common/web-address';
 import { ScreenBase } from '../../app/screen-base';
+import { InPageBack } from '../../app/in-page-back';
 import { whenTabShown } from '../../app/tab-shown';
 import { ANALYTICS } from '../../platform/analytics';
 import { PUSH_CLIENT } from '../../platform/push';
@@ -38,6 +39,7 @@ export class Classroom extends ScreenBase implements OnInit, AfterViewInit, OnDe
   // The frame lends its account service to this tab root; a screen opened on its own has none.
   private readonly account = inject(AccountService, { optional: true });
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly inPageBack = inject(InPageBack);
   private readonly unlisten: (() => void)[] = [];
 
   constructor() {
@@ -76,6 +78,7 @@ export class Classroom extends ScreenBase implements OnInit, AfterViewInit, OnDe
       ?.getScrollElement()
       .then((list) => this.listen(list, 'scroll', () => this.tab.crScroll('listScroll', list.scrollTop)))
       .catch((err: unknown) => console.warn('classroom: list scrolls are not recorded', err));
+    this.unlisten.push(this.inPageBack.listen(this.host.nativeElement, () => this.tab.closeTip()));
     // As a tab root it is entered again without an enter step of its own: its tab chosen, the frame shown again.
     this.unlisten.push(whenTabShown(this.host.nativeElement, () => this.tab.setRecord()));
   }

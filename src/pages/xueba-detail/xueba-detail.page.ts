@@ -1,4 +1,5 @@
-import { Component, ViewChild, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { InPageBack } from '../../app/in-page-back';
 import { ScreenBase } from '../../app/screen-base';
 import { textOf } from '../../common/text-of';
 import { Toast } from '../../common/toast';
@@ -32,6 +33,7 @@ export class XuebaDetailPage extends ScreenBase<XuebaDetailParams> implements On
   private readonly toast = inject(Toast);
   private readonly analytics = inject(ANALYTICS);
   private readonly info = inject(User).info;
+  private readonly stopBack = inject(InPageBack).listen(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, () => this.closeShare());
 
   ngOnInit(): void {
     this.show = new ShowDetailState(textOf(this.params.exam_id), {
@@ -52,6 +54,7 @@ export class XuebaDetailPage extends ScreenBase<XuebaDetailParams> implements On
   }
 
   ngOnDestroy(): void {
+    this.stopBack();
     this.share?.close();
   }
 
@@ -61,6 +64,13 @@ export class XuebaDetailPage extends ScreenBase<XuebaDetailParams> implements On
 
   favorite(): void {
     this.show.favorite();
+  }
+
+  /** The back key: closes the share sheet while it is up; false when it is not. */
+  private closeShare(): boolean {
+    if (!this.share?.show()) return false;
+    this.share.close();
+    return true;
   }
 
   openShare(): void {

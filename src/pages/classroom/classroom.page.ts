@@ -14,6 +14,7 @@ import { LocalStore } from '../../service/local-store';
 import { PageService } from '../../service/page.service';
 import { User } from '../../service/user';
 import { ClassroomTab } from './classroom-tab';
+import { registerPush } from './push-registration';
 
 export const EMPTY_LIST = '哎呀，暂时还没有视频哦，先学习其他课程吧~';
 
@@ -67,7 +68,8 @@ export class Classroom extends ScreenBase implements OnInit, AfterViewInit, OnDe
   }
 
   ngOnInit(): void {
-    this.registerPush().catch((err: unknown) => console.warn('classroom: push registration not sent', err));
+    // Once per creation.
+    registerPush(this.push, this.account).catch((err: unknown) => console.warn('classroom: push registration not sent', err));
   }
 
   ngAfterViewInit(): void {
@@ -113,17 +115,6 @@ export class Classroom extends ScreenBase implements OnInit, AfterViewInit, OnDe
 
   scannerBar(): void {
     void this.pages.goPage({ page: 'QrScannerPage' });
-  }
-
-  /** Sent once per creation, and only where the push service gives an id (a device). */
-  private async registerPush(): Promise<void> {
-    if (!this.account) return;
-    const id = await this.push.registrationId();
-    if (!id) return;
-    this.account.setJpush(id).subscribe({
-      next: (answer) => console.info('push registration', answer),
-      error: () => undefined,
-    });
   }
 
   private listen(element: Element, type: string, handler: (event: Event) => void): void {

@@ -199,6 +199,17 @@ describe('the two rankings', () => {
     expect(t.asked.length).toBe(3);
   });
 
+  it('a new ask for the rows on show keeps them up; rows of another grade give way to the spinner', () => {
+    const t = setUp();
+    t.ranking.enter();
+    t.answer(0, [entry(1)]);
+    t.ranking.enter();
+    expect([t.ranking.view(), t.ids(t.ranking.gradeSortItems())]).toEqual(['ready', [1]]);
+    t.answer(1, [entry(2)]);
+    t.ranking.changeGrade(5);
+    expect(t.ranking.view()).toBe('loading');
+  });
+
   it('a failed list offers a retry of that list', () => {
     const t = setUp();
     t.ranking.enter();

@@ -102,6 +102,8 @@ export interface RankingList {
   state: ListState;
   /** Round (and grade) of the request behind `state`. */
   key: string | null;
+  /** Round (and grade) that `items` are the rows of. */
+  itemsKey: string | null;
 }
 
 export interface XuebaDeps {
@@ -109,7 +111,7 @@ export interface XuebaDeps {
   getXueba(round: RecordId, grade?: RecordId): Observable<ShowEntry[]>;
 }
 
-const idle = (): RankingList => ({ items: [], state: 'idle', key: null });
+const idle = (): RankingList => ({ items: [], state: 'idle', key: null, itemsKey: null });
 
 /**
  * The rankings of the top-student show. Each ranking keeps its own rows and its own empty state,
@@ -133,7 +135,10 @@ export class XuebaRanking {
   readonly view = computed<ViewState>(() => {
     if (this.stages().length === 0) return this.rounds() === 'ready' ? 'empty' : this.rounds();
     const list = this.shown();
-    if (list.key !== this.keyOf(this.sortType())) return 'loading';
+    const key = this.keyOf(this.sortType());
+    // Asked again for the rows on show (each entry asks): they stay up meanwhile, scroll and all.
+    if (list.state === 'loading' && list.itemsKey === key && list.items.length > 0) return 'ready';
+    if (list.key !== key) return 'loading';
     return list.state === 'idle' ? 'loading' : list.state;
   });
   private readonly latest = [0, 0];
@@ -179,7 +184,7 @@ export class XuebaRanking {
       next: (answer) => {
         const rows = Array.isArray(answer) ? answer.map(toXBI).filter((r): r is XBI => r !== null) : [];
         // An empty answer keeps the rows it had, behind the empty text.
-        settle(rows.length > 0 ? { items: rows, state: 'ready' } : { state: 'empty' });
+        settle(rows.length > 0 ? { items: rows, itemsKey: key, state: 'ready' } : { state: 'empty' });
       },
       error: () => settle({ state: 'failed' }),
     });

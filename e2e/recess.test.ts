@@ -182,7 +182,7 @@ test('a show video plays; a like and a favourite change state; the favourite is 
   // The back key closes the sheet, then leaves; the favourite waits in the favourites list of the 我 tab.
   await page.waitForTimeout(600);
   await page.keyboard.press('Escape');
-  await expect.poll(() => detail.locator('wx-share .wx-share').getAttribute('class')).toContain('hide');
+  await expect.poll(() => detail.locator('wx-share .wx-share').evaluate((el) => el.classList.contains('hide'))).toBe(true);
   expect(await rootStack(page)).toEqual(['TabsPage', 'XuebaPage', 'XuebaDetailPage']);
   await page.keyboard.press('Escape');
   await waitForStack(page, ['TabsPage', 'XuebaPage']);

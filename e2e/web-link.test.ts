@@ -41,6 +41,8 @@ test('a picture the page sends is saved after the pupil agrees', async () => {
   const page = await openPage(`${app.origin}/web/messages.html`);
   const frame = page.frameLocator('page-web-link iframe');
   const download = page.waitForEvent('download');
+  // The loading overlay takes every tap until the page has loaded.
+  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
   await frame.getByText('保存二维码到相册').click();
   const dialog = page.locator('ion-alert');
   await expect.poll(() => dialog.locator('.alert-message').textContent()).toBe('是否将图片保存到手机');

@@ -1,7 +1,9 @@
 // Pictures of the store-review mode: the figures of the built-in paper's questions and the icons
-// its records name (served by the stand-in as the picture storage), and the review paper list's
-// row pictures, which are the practice list's own under the names the review list uses.
-import { Canvas, circle, solid } from './canvas.mjs';
+// its records name (served by the stand-in as the picture storage); the review paper list's row
+// pictures, which are the practice list's own under the names the review list uses; the question
+// number cells and the list switch of the review video screen; the week cells and labels of the
+// review report's cards.
+import { Canvas, circle, linear, poly, rrect, solid, stroke } from './canvas.mjs';
 import { exercisePictures } from './exercise.mjs';
 
 const INK = '#33404d';
@@ -103,6 +105,105 @@ export const reviewServerMedia = () => [
   ...['cup.svg', 'lesson.svg', 'video-cover.svg'].map((name) => [`review/${name}`, recordIcon()]),
 ];
 
+const WHITE = '#ffffff';
+
+/** A question-number cell (112 px square, shown at 2x): with a video, the current one, or without. */
+function numberCell(kind) {
+  const c = new Canvas(112, 112);
+  if (kind === 'now') {
+    c.fill(rrect(4, 6, 104, 104, 20), solid(BLUE, 0.25));
+    c.fill(
+      rrect(4, 2, 104, 104, 20),
+      linear(0, 2, 0, 106, [
+        [0, '#33b8ff'],
+        [1, '#008fe6'],
+      ]),
+    );
+  } else {
+    const [edge, face] = kind === 'has' ? ['#9bd9ff', '#eef8ff'] : ['#dfe4ea', '#f4f6f8'];
+    c.fill(rrect(2, 2, 108, 108, 20), solid(edge)).fill(rrect(5, 5, 102, 102, 17), solid(face));
+  }
+  if (kind !== 'no') {
+    // a small play mark in the lower right corner: this number has a video
+    const mark = kind === 'now' ? WHITE : BLUE;
+    c.fill(circle(88, 88, 12), solid(mark, kind === 'now' ? 0.3 : 0.15));
+    c.fill(
+      poly([
+        [84, 81],
+        [96, 88],
+        [84, 95],
+      ]),
+      solid(mark),
+    );
+  }
+  return c.png();
+}
+
+/** The arrow of the "全部视频" switch, pointing right; the screen turns it down while all numbers show. */
+function switchArrow() {
+  const c = new Canvas(32, 32);
+  c.fill(
+    stroke(
+      [
+        [12, 7],
+        [22, 16],
+        [12, 25],
+      ],
+      2.6,
+    ),
+    solid(BLUE),
+  );
+  return c.png();
+}
+
+/** The review report's theme colours of the cards with a week strip. */
+const THEMES = { 1: '#00a5ff', 2: '#76bd38', 4: '#ffaa25' };
+
+/** A week cell: a flat-topped hexagon in the card's colour (80 x 72, shown at 2x). */
+function weekHex(colour) {
+  const c = new Canvas(80, 72);
+  const hexagon = poly([
+    [20, 3],
+    [60, 3],
+    [79, 36],
+    [60, 69],
+    [20, 69],
+    [1, 36],
+  ]);
+  c.fill(hexagon, solid(colour));
+  c.fill(
+    poly([
+      [20, 3],
+      [60, 3],
+      [79, 36],
+      [1, 36],
+    ]),
+    solid(WHITE, 0.14),
+  );
+  return c.png();
+}
+
+/** A week label's background: a pale pill of the card's colour (96 x 36, shown at 2x). */
+function weekBack(colour) {
+  const c = new Canvas(96, 36);
+  c.fill(rrect(0, 0, 96, 36, 18), solid(colour, 0.14));
+  return c.png();
+}
+
+/** The review screens' own pictures. */
+export function reviewScreenPictures() {
+  return [
+    ['exerciseVideo/has_video.png', numberCell('has')],
+    ['exerciseVideo/now_video.png', numberCell('now')],
+    ['exerciseVideo/no_video.png', numberCell('no')],
+    ['exerciseVideo/right.png', switchArrow()],
+    ...Object.entries(THEMES).flatMap(([k, colour]) => [
+      [`report/hex${k}.png`, weekHex(colour)],
+      [`report/back${k}.png`, weekBack(colour)],
+    ]),
+  ];
+}
+
 /** The review paper list's row pictures: the practice list's, under the review list's names. */
 export function reviewPictures() {
   const practice = new Map(/** @type {[string, Buffer][]} */ (exercisePictures()));
@@ -110,5 +211,6 @@ export function reviewPictures() {
     ['myReport/tag.png', practice.get('exercise/tag.png')],
     ['exercise/goExercise.png', practice.get('exercise/go_practice.png')],
     ['exercise/goVideo.png', practice.get('exercise/video_on.png')],
+    ...reviewScreenPictures(),
   ];
 }

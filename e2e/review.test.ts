@@ -66,13 +66,16 @@ test('a review launch shows the five review tabs on "我的课堂"; the practice
   const videos = screen(page, 'ios-exercise-video');
   expect(await videos.locator('ion-title').innerText()).toBe('2017初赛2');
   await expect.poll(() => videos.locator('.number').count()).toBe(20);
-  expect(await videos.locator('.number.current span').innerText()).toBe('1');
+  // The current number stands white on its own picture, the others blue on theirs.
+  expect(await videos.locator('.number.white span').innerText()).toBe('1');
+  const faces = await videos.locator('.number .face').evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).src.split('/').pop()));
+  expect(faces).toEqual(['now_video.png', ...Array<string>(19).fill('has_video.png')]);
   await playOnMobileNetwork(page);
   const video = videos.locator('lk-video video');
   await expect.poll(() => video.evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0.3), { timeout: 10_000 }).toBe(true);
   await videos.locator('.all').click();
   await videos.locator('.number', { hasText: /^3$/ }).click();
-  await expect.poll(() => videos.locator('.number.current span').innerText()).toBe('3');
+  await expect.poll(() => videos.locator('.number.white span').innerText()).toBe('3');
   await expect.poll(() => videos.locator('.content img[alt="a+b"]').count()).toBe(1);
   await app.screenshot(page, 'review-3-question-videos');
 
@@ -148,6 +151,19 @@ test("the review report tab shows the pupil record's statistics, weeks labelled 
   await expect.poll(() => card(1).locator('.week-label').allInnerTexts()).toEqual(['前3周', '前2周', '前1周', '本周']);
   expect(await card(1).locator('.badge').allInnerTexts()).toEqual(['0', '0', '0', '0']);
   expect(await card(1).locator('.who').innerText()).toBe('同学');
+  // The week cells and labels stand on the card's own pictures.
+  expect(
+    await card(4)
+      .locator('.badge')
+      .first()
+      .evaluate((el) => getComputedStyle(el).backgroundImage),
+  ).toContain('report/hex4.png');
+  expect(
+    await card(4)
+      .locator('.week-label')
+      .first()
+      .evaluate((el) => getComputedStyle(el).backgroundImage),
+  ).toContain('report/back4.png');
   expect(await card(3).locator('canvas').count()).toBe(0);
   expect(await card(3).locator('[data-accuracy]').innerText()).toBe('正确率 0%');
   await app.screenshot(page, 'review-9-report');

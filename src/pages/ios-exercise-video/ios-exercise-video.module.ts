@@ -1,13 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../components/components.module';
 import { IonBackButtonDirective } from '../../directives/ion-back-button.directive';
 import { IosExerciseVideoPage } from './ios-exercise-video.page';
 
 @NgModule({
   declarations: [IosExerciseVideoPage],
-  imports: [CommonModule, IonBackButtonDirective, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ComponentsModule],
+  imports: [CommonModule, IonBackButtonDirective, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ComponentsModule],
 })
 export class IosExerciseVideoPageModule {
   static get entry() {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { of } from 'rxjs';
 import { IosReviewService } from '../../service/ios-review.service';
-import { IosExerciseVideoPage, reviewQuestionsOf } from './ios-exercise-video.page';
+import { IosExerciseVideoPage, numberFace, reviewQuestionsOf } from './ios-exercise-video.page';
 
 function open(review: IosReviewService = new IosReviewService()) {
   TestBed.configureTestingModule({ providers: [{ provide: IosReviewService, useValue: review }] });
@@ -35,6 +35,17 @@ describe('IosExerciseVideoPage', () => {
     const page = open(review);
     expect(page.qList()).toHaveLength(count);
     expect(page.nowQues()).toEqual({});
+  });
+
+  const withVideo = { id: '1', video_url: 'abc_e' };
+  const without = { id: '2', video_url: '' };
+  it.each([
+    ['a question with a video', withVideo, {}, 'has_video.png', 'blue'],
+    ['the current question with a video', withVideo, withVideo, 'now_video.png', 'white'],
+    ['a question without a video', without, withVideo, 'no_video.png', 'grey'],
+    ['the current question without a video', without, without, 'no_video.png', 'grey'],
+  ])('draws %s on its picture', (_, question, current, picture, tone) => {
+    expect(numberFace(question, current)).toEqual({ picture: `assets/image/exerciseVideo/${picture}`, tone });
   });
 
   it('skips records that cannot be questions', () => {

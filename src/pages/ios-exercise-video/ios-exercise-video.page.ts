@@ -20,6 +20,22 @@ export function reviewQuestionsOf(answer: unknown): QuestionRecord[] {
   });
 }
 
+const PICTURES = 'assets/image/exerciseVideo/';
+
+/** How a number cell looks: its picture and the colour of its number. */
+export interface NumberFace {
+  picture: string;
+  tone: 'blue' | 'white' | 'grey';
+}
+
+/** A question with a video is blue, white on its own picture while current; one without stays grey. */
+export function numberFace(question: Partial<QuestionRecord>, current: Partial<QuestionRecord>): NumberFace {
+  if (!hasVideo(question)) return { picture: `${PICTURES}no_video.png`, tone: 'grey' };
+  return question === current
+    ? { picture: `${PICTURES}now_video.png`, tone: 'white' }
+    : { picture: `${PICTURES}has_video.png`, tone: 'blue' };
+}
+
 /** The review question videos: the built-in paper's explanation videos, one question at a time. */
 @Component({
   selector: 'page-ios-exercise-video',
@@ -54,7 +70,7 @@ export class IosExerciseVideoPage extends ScreenBase<IosExerciseVideoParams> imp
     this.nowQues.set(question);
   }
 
-  readonly choose = (question: QuestionRecord) => this.chooseVideo(question);
+  readonly numberFace = numberFace;
 
   toggleQues(): void {
     this.quesListType = this.quesListType === 0 ? 1 : 0;

@@ -16,11 +16,12 @@ beforeEach(() => {
   TestBed.configureTestingModule({ imports: [ComponentsModule] });
 });
 
-function render(trace: Record<string, unknown>, weekLabel?: WeekLabel) {
+function render(trace: Record<string, unknown>, weekLabel?: WeekLabel, themed = false) {
   const f = TestBed.createComponent(StudyCardsComponent);
   f.componentRef.setInput('trace', trace);
   f.componentRef.setInput('nickname', '子涵');
   if (weekLabel) f.componentRef.setInput('weekLabel', weekLabel);
+  if (themed) f.componentRef.setInput('themed', true);
   f.detectChanges();
   const el = f.nativeElement as HTMLElement;
   const text = (selector: string) => el.querySelector(selector)?.textContent?.replace(/\s+/g, '') ?? '';
@@ -58,6 +59,20 @@ describe('StudyCardsComponent', () => {
     const { text } = render({ current_month_practice_days: weeks }, (w) => `第${w.week_num}周`);
     expect(text('[data-card="1"] .week-line')).toBe('3第9周1第2周');
     expect(render({ current_month_practice_days: weeks }).text('[data-card="1"] .week-line')).toBe('3前1周1本周');
+  });
+
+  it("in its own colours draws each card's week cells and labels on that card's pictures", () => {
+    const weeks = [{ week_num: 4, trace_num: 2 }];
+    const trace = { current_month_practice_days: weeks, current_month_practice_num: weeks, current_month_watch_num: weeks };
+    const pictures = (el: HTMLElement, card: number) =>
+      [`[data-card="${card}"] .badge`, `[data-card="${card}"] .week-label`].map(
+        (s) => (el.querySelector(s) as HTMLElement).style.backgroundImage,
+      );
+    const { el } = render(trace, undefined, true);
+    for (const card of [1, 2, 4]) {
+      expect(pictures(el, card)).toEqual([`url("assets/image/report/hex${card}.png")`, `url("assets/image/report/back${card}.png")`]);
+    }
+    expect(pictures(render(trace).el, 1)).toEqual(['', '']);
   });
 });
 

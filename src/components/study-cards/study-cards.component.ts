@@ -30,7 +30,7 @@ export class StudyCardsComponent implements OnChanges {
   @Input({ required: true }) trace!: StudyFields;
   @Input() nickname = '';
   @Input() weekLabel: WeekLabel | undefined;
-  /** Each card in its own colour. */
+  /** Each card in its own colour, the other texts grey, the week cells and labels on the card's pictures. */
   @Input() themed = false;
 
   readonly cards = COUNT_CARDS;
@@ -58,6 +58,11 @@ export class StudyCardsComponent implements OnChanges {
 
   ngOnChanges(): void {
     this.paint();
+  }
+
+  /** In its own colours a card draws its week cells and labels on its pictures. */
+  picture(kind: 'hex' | 'back', tag: number): string | null {
+    return this.themed ? `url(assets/image/report/${kind}${tag}.png)` : null;
   }
 
   weeks(list: unknown) {

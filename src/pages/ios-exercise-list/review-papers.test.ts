@@ -7,16 +7,31 @@ describe('ReviewPapers', () => {
     const review = new IosReviewService();
     const papers = new ReviewPapers(review, 'x');
     papers.load();
+    const [first, , third] = papers.levels();
     expect(papers.levels().map((l) => l.group_name)).toEqual(['小中组', '小高组', '初一', '初二']);
-    expect(papers.nowLevel()?.years).toEqual([{ year: '2017', cup_id: 'x', cup_group: 9, page: 1 }]);
+    expect(papers.isNow(first)).toBe(true);
+    expect(papers.nowLevel().years).toEqual([{ year: 2017, cup_id: 'x', cup_group: 9, page: 1 }]);
     expect(papers.listItem().map(paperTitle)).toEqual(['2017初赛1', '2017初赛2']);
-    papers.levelSelect(papers.levels()[2]);
-    expect(papers.isNow(papers.levels()[2])).toBe(true);
-    expect(papers.nowLevel()?.years).toEqual([{ year: '2017', cup_id: 'x', cup_group: 11, page: 1 }]);
+    papers.levelSelect(third);
+    expect(papers.isNow(third)).toBe(true);
+    expect(papers.nowLevel().years).toEqual([{ year: 2017, cup_id: 'x', cup_group: 11, page: 1 }]);
     expect(papers.state).toBe('ready');
-    // The built-in records stay as they were built.
-    expect(review.datas.cupGroup.items[0]).toEqual({ id: 9, group_name: '小中组' });
-    expect(review.datas.cupYear.items[0]).toEqual({ year: 2017 });
+  });
+
+  it('leaves its fields on the shared records, and a new opening starts every level without years', () => {
+    const review = new IosReviewService();
+    const first = new ReviewPapers(review, 'x');
+    first.load();
+    first.levelSelect(first.levels()[3]);
+    const [built] = review.datas.cupGroup.items;
+    expect(first.levels()[0]).toBe(built);
+    expect(built).toMatchObject({ years: [review.datas.cupYear.items[0]], hasMore: true, inGet: false });
+    expect(review.datas.cupYear.items[0]).toMatchObject({ cup_group: 12 });
+    const again = new ReviewPapers(new IosReviewService(), 'x');
+    again.load();
+    expect(again.levels().map((l) => l.years.length)).toEqual([1, 0, 0, 0]);
+    expect(again.nowLevel()).toBe(built);
+    expect(review.datas.cupYear.items[0]).toMatchObject({ cup_group: 9 });
   });
 
   it('opens and closes every year row together', () => {

@@ -1,40 +1,47 @@
 import { signal } from '@angular/core';
 import { textOf } from '../../common/text-of';
-import type { RecordId } from '../../service/exercise-records';
+import type { CupLevel, ExamYear, RecordId } from '../../service/exercise-records';
 import type { ReviewPaper } from '../../service/ios-review-records';
 import type { IosReviewService } from '../../service/ios-review.service';
 
-/** A year row of a level, with the fields the live list gives it. */
-export interface ReviewYear {
-  year: string;
-  cup_id: string;
-  cup_group: RecordId;
-  page: 1;
+/** A year record of a level, with the fields the list gives it. */
+export interface ReviewYear extends ExamYear {
+  cup_id?: string;
+  /** The level it was last loaded for. */
+  cup_group?: RecordId;
+  page?: number;
 }
 
-/** A level of the strip and the years last loaded for it. */
-export interface ReviewLevel {
-  id: RecordId;
-  group_name: string;
+/** A level record of the strip, with the fields the list gives it. */
+export interface ReviewLevel extends CupLevel {
   years: ReviewYear[];
+  hasMore?: boolean;
+  inGet?: boolean;
 }
 
 export type PapersState = 'ready' | 'empty' | 'failed';
 
 const isId = (v: unknown): v is RecordId => (typeof v === 'string' && v !== '') || typeof v === 'number';
 
-function itemsOf(answer: unknown): unknown[] {
+/** The records of an answer that carry `field` as an id; the others cannot be shown. */
+function recordsWith<T>(answer: unknown, field: string): T[] {
   const items = (answer as { items?: unknown } | null | undefined)?.items;
-  return Array.isArray(items) ? items : [];
+  if (!Array.isArray(items)) return [];
+  return items.filter((r): r is T => typeof r === 'object' && r !== null && isId((r as Record<string, unknown>)[field]));
 }
+
+/** Placeholder of the chosen level before the first one is chosen: no years. */
+const NO_LEVEL: ReviewLevel = { id: '', group_name: '', years: [] };
 
 /**
  * The review paper list: levels, the chosen level's years and the one paper list under every
- * year, all from the built-in sets. The rows are the screen's own: the shared records stay as built.
+ * year, all from the built-in sets. What it adds to the level and year records stays on those
+ * shared records; the next opening gives every level empty years again before loading them.
  */
 export class ReviewPapers {
   readonly levels = signal<ReviewLevel[]>([]);
-  readonly nowLevel = signal<ReviewLevel | null>(null);
+  /** Written with records changed in place, so every write counts as a change. */
+  readonly nowLevel = signal<ReviewLevel>(NO_LEVEL, { equal: () => false });
   readonly listItem = signal<ReviewPaper[]>([]);
   /** One flag for every year row: they open and close together. */
   readonly isOpen = signal(false);
@@ -42,19 +49,19 @@ export class ReviewPapers {
 
   constructor(
     private readonly review: IosReviewService,
-    /** The competition's code, given to each year row. */
+    /** The competition's code, given to each year record. */
     private readonly cupId: string,
   ) {}
 
   get state(): PapersState {
     if (this.failed()) return 'failed';
-    return (this.nowLevel()?.years.length ?? 0) > 0 ? 'ready' : 'empty';
+    return this.nowLevel().years.length > 0 ? 'ready' : 'empty';
   }
 
   load(): void {
     this.failed.set(false);
     this.levels.set([]);
-    this.nowLevel.set(null);
+    this.nowLevel.set(NO_LEVEL);
     this.loadLevel();
     this.loadList();
   }
@@ -62,31 +69,27 @@ export class ReviewPapers {
   loadLevel(): void {
     this.review.getIosCupGroup().subscribe({
       next: (answer) => {
-        const levels = itemsOf(answer).flatMap((record): ReviewLevel[] => {
-          const { id, group_name } = (record ?? {}) as { id?: unknown; group_name?: unknown };
-          return isId(id) ? [{ id, group_name: textOf(group_name), years: [] }] : [];
-        });
+        const levels = recordsWith<ReviewLevel>(answer, 'id');
         if (levels.length === 0) return;
+        for (const level of levels) Object.assign(level, { years: [], hasMore: true, inGet: false });
         this.levels.update((known) => [...known, ...levels]);
-        if (!this.nowLevel()?.years.length) this.levelSelect(levels[0]);
+        if (this.nowLevel().years.length === 0) this.levelSelect(levels[0]);
       },
       error: () => this.failed.set(true),
     });
   }
 
-  /** Makes `level` the chosen one and gives it the years (the same ones for every level). */
+  /** Makes `level` the chosen one and gives it the years (the same records for every level). */
   levelSelect(level: ReviewLevel): void {
     this.nowLevel.set(level);
     this.review.getIosCupYear().subscribe({
       next: (answer) => {
-        const years = itemsOf(answer).flatMap((record): ReviewYear[] => {
-          const year = (record as { year?: unknown } | null)?.year;
-          return isId(year) ? [{ year: String(year), cup_id: this.cupId, cup_group: level.id, page: 1 }] : [];
-        });
+        const years = recordsWith<ReviewYear>(answer, 'year');
         if (years.length === 0) return;
-        const withYears = { ...level, years };
-        this.levels.update((known) => known.map((l) => (l === level ? withYears : l)));
-        if (this.nowLevel() === level) this.nowLevel.set(withYears);
+        for (const year of years) Object.assign(year, { cup_id: this.cupId, cup_group: level.id, page: 1 });
+        level.years = years;
+        this.levels.update((known) => [...known]);
+        if (this.nowLevel() === level) this.nowLevel.set(level);
       },
       error: () => this.failed.set(true),
     });
@@ -94,7 +97,7 @@ export class ReviewPapers {
 
   loadList(): void {
     this.review.getIosCupReallist().subscribe({
-      next: (answer) => this.listItem.set(itemsOf(answer).filter((p): p is ReviewPaper => isId((p as { id?: unknown } | null)?.id))),
+      next: (answer) => this.listItem.set(recordsWith<ReviewPaper>(answer, 'id')),
       error: () => this.failed.set(true),
     });
   }
@@ -104,7 +107,7 @@ export class ReviewPapers {
   }
 
   isNow(level: ReviewLevel): boolean {
-    return this.nowLevel()?.id === level.id;
+    return this.nowLevel() === level;
   }
 }
 

@@ -3,7 +3,7 @@
 /** A topic: the circle colour of the classroom tab, the ring colour of the lesson list, its picture. */
 export interface TopicRecord {
   color: string;
-  /** Picture name in `assets/image/classroom/`, without ".png". */
+  /** Picture in `assets/image/classroom/`: its name, or (review table) its file name. */
   icon: string;
 }
 

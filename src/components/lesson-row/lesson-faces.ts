@@ -9,6 +9,11 @@ export function isFree(flag: unknown): boolean {
   return flag === 0 || (typeof flag === 'string' && flag.trim() === '0');
 }
 
+/** A topic's picture file: the live table names it bare, the review table with its extension. */
+export function topicPicture(icon: string): string {
+  return icon.endsWith('.png') ? icon : `${icon}.png`;
+}
+
 export function tagPicture(entry: { is_charge?: unknown }): 'tag_lis' | 'tag_vip' {
   return isFree(entry.is_charge) ? 'tag_lis' : 'tag_vip';
 }

@@ -5,18 +5,27 @@ import { CLASSROOM_PICTURES } from './lesson-row.component';
 @Component({
   selector: 'lesson-item-row',
   standalone: false,
+  host: { '[class.tag-on-ring]': 'tagOnRing' },
   template: `
-    <progress-ring [value]="value" [color]="color" [picture]="pictures + (kind === 'video' ? 'ms_video' : 'ms_exercise') + '.png'" />
+    <div class="ring-box">
+      <progress-ring [value]="value" [color]="color" [picture]="pictures + (kind === 'video' ? 'ms_video' : 'ms_exercise') + '.png'" />
+      @if (tagOnRing) {
+        <ng-container *ngTemplateOutlet="tagPicture" />
+      }
+    </div>
     <div class="texts">
       <div class="title">
         <span>{{ title }}</span>
-        <img class="tag" [src]="pictures + tag + '.png'" [alt]="tag === 'tag_vip' ? '会员' : '免费'" />
+        @if (!tagOnRing) {
+          <ng-container *ngTemplateOutlet="tagPicture" />
+        }
       </div>
       @if (status) {
         <div class="status" [style.color]="done ? color : null">{{ status }}</div>
       }
     </div>
     <ion-icon class="arrow" name="chevron-forward"></ion-icon>
+    <ng-template #tagPicture><img class="tag" [src]="pictures + tag + '.png'" [alt]="tag === 'tag_vip' ? '会员' : '免费'" /></ng-template>
   `,
   styleUrl: './lesson-item-row.component.scss',
 })
@@ -26,6 +35,8 @@ export class LessonItemRowComponent {
   @Input() value: unknown;
   @Input() color: string | null | undefined = '#00a5ff';
   @Input() tag = 'tag_vip';
+  /** The tag at the ring's upper right instead of beside the title. */
+  @Input() tagOnRing = false;
   @Input() title = '';
   /** The status line, or empty for none. */
   @Input() status = '';

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import type { LessonCategory } from '../../service/classroom-records';
-import { circleColor, doneLine, entryName, hasRate, isComplete, tagPicture } from './lesson-faces';
+import { circleColor, doneLine, entryName, hasRate, isComplete, tagPicture, topicPicture } from './lesson-faces';
 
 export const CLASSROOM_PICTURES = 'assets/image/classroom/';
 
@@ -17,6 +17,7 @@ export class LessonRowComponent {
   @Input() isNew = false;
 
   readonly pictures = CLASSROOM_PICTURES;
+  readonly topicPicture = topicPicture;
 
   get color(): string {
     return circleColor(this.entry);

@@ -1,14 +1,14 @@
 import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../app/screen-base';
-import type { LessonCategory, LessonCourse, LessonItem } from '../../service/classroom-records';
+import type { LessonCategory, LessonItem } from '../../service/classroom-records';
 import { IosReviewService } from '../../service/ios-review.service';
 import { PageService } from '../../service/page.service';
 import { isWatched, videoTag, watchedLine } from '../classroom-list/lesson-list';
-import { reviewClassroomObjs } from '../ios-classroom/review-classroom';
+import { reviewClassroomObjs, type ReviewCourse } from '../ios-classroom/review-classroom';
 import { ReviewLessonList, hasLessonVideo, statusShown } from './review-lessons';
 
 export interface IosClassroomListParams {
-  class?: LessonCourse;
+  class?: ReviewCourse;
   item?: LessonCategory;
 }
 

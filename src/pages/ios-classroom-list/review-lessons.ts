@@ -29,7 +29,7 @@ export class ReviewLessonList {
   private restore: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
-    readonly line: LessonCourse,
+    readonly line: Pick<LessonCourse, 'title' | 'secondaryInterface' | 'explainInterface'>,
     readonly item: LessonCategory,
     private readonly review: IosReviewService,
   ) {}

@@ -1,9 +1,9 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../app/screen-base';
-import type { LessonCategory, LessonCourse, LessonGrade } from '../../service/classroom-records';
+import type { LessonCategory, LessonGrade } from '../../service/classroom-records';
 import { IosReviewService } from '../../service/ios-review.service';
 import { PageService } from '../../service/page.service';
-import { ReviewClassroom } from './review-classroom';
+import { ReviewClassroom, type ReviewCourse } from './review-classroom';
 
 /** "我的课堂" of the review frame: the built-in categories of three courses. */
 @Component({
@@ -21,7 +21,7 @@ export class IosClassroomPage extends ScreenBase implements OnInit {
     this.tab.getData();
   }
 
-  chooseClass(line: LessonCourse): void {
+  chooseClass(line: ReviewCourse): void {
     this.tab.chooseClass(line);
   }
 

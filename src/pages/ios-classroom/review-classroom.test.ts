@@ -11,16 +11,22 @@ describe('ReviewClassroom', () => {
       ['2017冲刺营', 'mystudySprint2017'],
     ]);
     expect(reviewClassroomObjs.grades.map((g) => g.text)).toEqual(['四年级', '五年级', '六年级', '初一']);
-    expect(reviewClassroomObjs.iconsName).toHaveLength(15);
-    expect(reviewClassroomObjs.iconsName).not.toContain('练习生');
-    expect(reviewClassroomObjs.iconsName.indexOf('数论')).toBe(4);
-    expect(reviewClassroomObjs.icons[4]).toEqual({ color: '#fd9502', icon: 'st_sl' });
+    expect(reviewClassroomObjs.classes.every((c) => !('gradeLength' in c) && !('introUrl_1' in c))).toBe(true);
+    expect(reviewClassroomObjs.classes.map((c) => c.introUrl)).toEqual(['/appAct.html#!/sprint2018', '', '']);
+    const { iconsName, icons } = reviewClassroomObjs;
+    expect(iconsName).toHaveLength(15);
+    expect(icons).toHaveLength(15);
+    expect([0, 4, 14].map((i) => [iconsName[i], icons[i]])).toEqual([
+      ['冲刺营', { color: '#00a5ff', icon: 'st_cc.png' }],
+      ['数论', { color: '#fd9502', icon: 'st_sl.png' }],
+      ['变量与函数', { color: '#db32d0', icon: 'st_bh.png' }],
+    ]);
   });
 
   it.each([
-    [0, '2018vav', '四年级-第一讲', 'st_cc'],
-    [1, '备战杯赛课', '四年级-1', 'st_dev'],
-    [2, '2017冲刺营', '盈亏问题', 'st_cc'],
+    [0, '2018vav', '四年级-第一讲', 'st_cc.png'],
+    [1, '备战杯赛课', '四年级-1', 'st_dev.png'],
+    [2, '2017冲刺营', '盈亏问题', 'st_cc.png'],
   ])('course %i "%s" shows "%s" with the picture %s, grey at 0 %', (i, title, name, icon) => {
     const review = new IosReviewService();
     const tab = new ReviewClassroom(review);
@@ -47,15 +53,16 @@ describe('ReviewClassroom', () => {
     expect(tab.listNow()).toEqual(before);
   });
 
-  it('gives entries their section and topic on copies, leaving the built-in records as they are', () => {
+  it('gives the built-in entries their section and topic, which any later screen sees', () => {
     const review = new IosReviewService();
     const tab = new ReviewClassroom(review);
     tab.getData();
     const built = review.datas.mystudySprint2018.items[0];
-    expect(tab.listNow()[0]).not.toBe(built);
-    expect(tab.listNow()[0].parent_name).toBe('冲刺营');
-    expect(built).not.toHaveProperty('img');
-    expect(built).not.toHaveProperty('parent_name');
+    expect(tab.listNow()[0]).toBe(built);
+    expect(built).toMatchObject({ parent_name: '冲刺营', img: { icon: 'st_cc.png' } });
+    let later: unknown;
+    new IosReviewService().getIosClasses('mystudySprint2018').subscribe((set) => (later = set));
+    expect(later).toMatchObject({ items: [{ parent_name: '冲刺营' }] });
   });
 
   it.each([

@@ -1,12 +1,22 @@
 import { signal } from '@angular/core';
-import type { LessonCategory, LessonCourse, LessonGrade } from '../../service/classroom-records';
+import type { LessonCategory, LessonCourse, LessonGrade, TopicRecord } from '../../service/classroom-records';
 import type { IosReviewService } from '../../service/ios-review.service';
-import { classroomObjs, topicOf, type ClassroomObjs } from '../classroom/classroom-objs';
+import { classroomObjs, topicOf } from '../classroom/classroom-objs';
+
+/** A review course: its three interface fields name built-in sets, not request paths. */
+export type ReviewCourse = Omit<LessonCourse, 'gradeLength' | 'introUrl_1'>;
+
+/** The review classroom's own table: three courses, four grades, fifteen topics. */
+export interface ReviewClassroomObjs {
+  classes: ReviewCourse[];
+  grades: readonly LessonGrade[];
+  iconsName: readonly string[];
+  icons: readonly TopicRecord[];
+}
 
 /** The live table's topic of the trainee line, which the review table leaves out. */
 const TRAINEE_TOPIC = '练习生';
 
-/** A review course: its three interface fields name built-in sets, not request paths. */
 const course = (title: string, tCont: [string, string], keys: [string, string, string], parent_name: string, code: number) =>
   ({
     title,
@@ -20,12 +30,14 @@ const course = (title: string, tCont: [string, string], keys: [string, string, s
     case: code,
     isSpList: 0,
     isNew: 0,
-    // Every review course offers all four grades.
-    gradeLength: 4,
-  }) satisfies LessonCourse;
+  }) satisfies ReviewCourse;
 
-/** The review classroom's own course table: three courses, four grades, the live topics but the trainee's. */
-export const reviewClassroomObjs: ClassroomObjs = {
+/** The live topics but the trainee's; the review table names each picture file in full. */
+const reviewTopics = classroomObjs.iconsName.flatMap((word, i) =>
+  word === TRAINEE_TOPIC ? [] : [{ word, topic: { ...classroomObjs.icons[i], icon: `${classroomObjs.icons[i].icon}.png` } }],
+);
+
+export const reviewClassroomObjs: ReviewClassroomObjs = {
   classes: [
     {
       ...course(
@@ -35,26 +47,32 @@ export const reviewClassroomObjs: ClassroomObjs = {
         '冲刺营',
         7,
       ),
-      introUrl: '/appAct.html#!/sprint2018',
+      introUrl: classroomObjs.classes.find((line) => line.title === '2018vav')?.introUrl ?? '',
     },
     course('备战杯赛课', ['备战', '杯赛'], ['mystudyCupReady', 'mysecondstudyCupReady', 'mysecondstudyCupReadyVideo'], '备战', 9),
     course('2017冲刺营', ['2017', '冲刺营'], ['mystudySprint2017', 'mysecondstudySprint2017', 'mysecondstudySprint2017Video'], '冲刺营', 5),
   ],
+  // Every review course offers all four.
   grades: classroomObjs.grades.slice(0, 4),
-  iconsName: classroomObjs.iconsName.filter((word) => word !== TRAINEE_TOPIC),
-  icons: classroomObjs.icons.filter((_, i) => classroomObjs.iconsName[i] !== TRAINEE_TOPIC),
+  iconsName: reviewTopics.map((t) => t.word),
+  icons: reviewTopics.map((t) => t.topic),
 };
 
-/** The entries of a delivered set as the tab shows them: copies given their section and topic. */
-export function reviewEntries(answer: unknown, line: LessonCourse): LessonCategory[] {
+/**
+ * The entries of a delivered set as the tab shows them: the delivered records themselves, each
+ * given the course's section when it has none and the topic its section names. These fields stay
+ * on the built-in records, where they are the same at every load.
+ */
+export function reviewEntries(answer: unknown, line: ReviewCourse): LessonCategory[] {
   const items = (answer as { items?: unknown } | null | undefined)?.items;
   if (!Array.isArray(items)) return [];
-  return items
-    .filter((e): e is LessonCategory => typeof e === 'object' && e !== null)
-    .map((entry) => {
-      const parent_name = typeof entry.parent_name === 'string' && entry.parent_name !== '' ? entry.parent_name : line.parent_name;
-      return { ...entry, parent_name, img: topicOf(parent_name, reviewClassroomObjs) };
-    });
+  const entries = items.filter((e): e is LessonCategory => typeof e === 'object' && e !== null);
+  for (const entry of entries) {
+    if (typeof entry.parent_name !== 'string' || entry.parent_name === '') entry.parent_name = line.parent_name;
+    const topic = topicOf(entry.parent_name, reviewClassroomObjs);
+    if (topic) entry.img = topic;
+  }
+  return entries;
 }
 
 /**
@@ -64,7 +82,7 @@ export function reviewEntries(answer: unknown, line: LessonCourse): LessonCatego
 export class ReviewClassroom {
   readonly classes = reviewClassroomObjs.classes;
   readonly grades: readonly LessonGrade[] = reviewClassroomObjs.grades;
-  readonly classNow = signal<LessonCourse>(this.classes[0]);
+  readonly classNow = signal<ReviewCourse>(this.classes[0]);
   readonly gradeNow = signal<LessonGrade>(this.grades[0]);
   readonly showTip = signal(false);
   readonly listNow = signal<LessonCategory[]>([]);
@@ -94,7 +112,7 @@ export class ReviewClassroom {
     });
   }
 
-  chooseClass(line: LessonCourse): void {
+  chooseClass(line: ReviewCourse): void {
     if (line === this.classNow()) return;
     this.classNow.set(line);
     this.getData();

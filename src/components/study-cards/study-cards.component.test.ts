@@ -73,6 +73,8 @@ describe('StudyCardsComponent', () => {
       expect(pictures(el, card)).toEqual([`url("assets/image/report/hex${card}.png")`, `url("assets/image/report/back${card}.png")`]);
     }
     expect(pictures(render(trace).el, 1)).toEqual(['', '']);
+    // Absent counts stay blank there, as every other value does.
+    expect(el.querySelector('[data-card="3"]')?.textContent?.replace(/\s+/g, '')).toContain('共做题道其中正确道，错误道');
   });
 });
 

@@ -65,6 +65,11 @@ export class StudyCardsComponent implements OnChanges {
     return this.themed ? `url(assets/image/report/${kind}${tag}.png)` : null;
   }
 
+  /** An accuracy count: 0 while absent, but blank like every other value in a card of its own colours. */
+  count(field: string): unknown {
+    return this.trace[field] ?? (this.themed ? '' : 0);
+  }
+
   weeks(list: unknown) {
     return weekRow(list, this.weekLabel);
   }

@@ -1,9 +1,9 @@
-import { Component, ElementRef, inject, signal, type OnDestroy } from '@angular/core';
+import { Component, ElementRef, inject, type OnDestroy } from '@angular/core';
 import { ScreenBase } from '../../app/screen-base';
 import { whenTabShown } from '../../app/tab-shown';
 import type { WeekLabel } from '../../components/study-cards/study-figures';
 import { IosReviewService } from '../../service/ios-review.service';
-import { User, type StudyTrace } from '../../service/user';
+import { User } from '../../service/user';
 import { isStudyTrace } from '../report/study-report';
 
 /** The current week is week 4 of the month: "本周", else "前<n>周" by the week's own number. */
@@ -26,9 +26,8 @@ export const byWeekNumber: WeekLabel = (week) => {
 })
 export class IosReportPage extends ScreenBase implements OnDestroy {
   readonly weekLabel = byWeekNumber;
-  private readonly user = inject(User);
-  readonly trace = signal<StudyTrace>(this.user.info.trace);
-  readonly nickname = signal('');
+  /** Shown directly: a write to the record redraws the screen. */
+  readonly user = inject(User);
 
   private readonly review = inject(IosReviewService);
   // A tab switch or the frame's return shows this root without a move of its own stack.
@@ -44,11 +43,9 @@ export class IosReportPage extends ScreenBase implements OnDestroy {
 
   /** A report takes the record's place only when it names the day the pupil joined; the built-in one does not. */
   loadData(): void {
-    this.nickname.set(this.user.info.nickname || '');
     this.review.getIosReport().subscribe({
       next: (report) => {
         if (isStudyTrace(report)) this.user.info.trace = report;
-        this.trace.set(this.user.info.trace);
       },
       error: () => undefined,
     });

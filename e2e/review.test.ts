@@ -113,6 +113,8 @@ test("the review classroom lists a course's category for any grade, its lesson w
   const list = screen(page, 'ios-classroom-list');
   await expect.poll(() => list.locator('lesson-item-row .title span').allInnerTexts()).toEqual(['四年级-第一讲课程']);
   expect(await list.locator('lesson-item-row .status').innerText()).toBe('未观看');
+  // Its free tag stands at the ring's upper right.
+  expect(await list.locator('lesson-item-row .ring-box .tag').getAttribute('src')).toBe('assets/image/classroom/tag_lis.png');
   await page.waitForTimeout(700);
   await app.screenshot(page, 'review-6-lesson-list');
 
@@ -152,18 +154,15 @@ test("the review report tab shows the pupil record's statistics, weeks labelled 
   expect(await card(1).locator('.badge').allInnerTexts()).toEqual(['0', '0', '0', '0']);
   expect(await card(1).locator('.who').innerText()).toBe('同学');
   // The week cells and labels stand on the card's own pictures.
-  expect(
-    await card(4)
-      .locator('.badge')
+  const pictureOf = (selector: string) =>
+    card(4)
+      .locator(selector)
       .first()
-      .evaluate((el) => getComputedStyle(el).backgroundImage),
-  ).toContain('report/hex4.png');
-  expect(
-    await card(4)
-      .locator('.week-label')
-      .first()
-      .evaluate((el) => getComputedStyle(el).backgroundImage),
-  ).toContain('report/back4.png');
+      .evaluate((el) => getComputedStyle(el).backgroundImage);
+  expect([await pictureOf('.badge'), await pictureOf('.week-label')]).toEqual([
+    expect.stringContaining('report/hex4.png'),
+    expect.stringContaining('report/back4.png'),
+  ]);
   expect(await card(3).locator('canvas').count()).toBe(0);
   expect(await card(3).locator('[data-accuracy]').innerText()).toBe('正确率 0%');
   await app.screenshot(page, 'review-9-report');

@@ -9,6 +9,7 @@ import { SIGNATURE_REFUSAL, verifyQuillbox } from './lib/signature';
 import { findFile, sendFile, serveApp } from './lib/static';
 import { routesOf } from './routes';
 import { uploadedPhoto } from './routes/mine';
+import { CASHIER_PAGE, sandboxPay } from './routes/sandbox-pay';
 import type { RouteContext } from './routes/types';
 
 export interface StartOptions {
@@ -85,6 +86,7 @@ class StandIn {
     if (under(path, '/web')) return this.webRequest(inc);
     if (under(path, '/hosted-video')) return this.videoRequest(inc);
     if (under(path, '/uploads')) return this.uploadRequest(inc);
+    if (under(path, '/sandbox-pay')) return this.sandboxPayRequest(inc);
     return this.appRequest(inc);
   }
 
@@ -194,6 +196,20 @@ class StandIn {
     if (!photo) return sendText(inc.res, 404, 'not found');
     inc.res.writeHead(200, { 'Content-Type': photo.type, 'Content-Length': photo.data.length, 'Cache-Control': 'no-store' });
     inc.res.end(inc.method === 'HEAD' ? undefined : photo.data);
+  }
+
+  /** The sandbox cashier page and its two requests (no signature: it plays another company's service). */
+  private async sandboxPayRequest(inc: Incoming): Promise<void> {
+    const action = inc.url.pathname.slice('/sandbox-pay/'.length);
+    if (action === 'cashier' && (inc.method === 'GET' || inc.method === 'HEAD')) return sendFile(inc.req, inc.res, CASHIER_PAGE);
+    if (inc.method !== 'POST') return sendText(inc.res, 405, 'method not allowed');
+    const body = await this.body(inc);
+    const answer = sandboxPay(
+      this.db,
+      action,
+      body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {},
+    );
+    sendJson(inc.res, answer.status, answer.body);
   }
 
   private async appRequest(inc: Incoming): Promise<void> {

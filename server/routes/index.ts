@@ -7,6 +7,7 @@ import { lessonRoutes } from './lessons';
 import { mineRoutes } from './mine';
 import { recessRoutes } from './recess';
 import { recordRoutes } from './records';
+import { storeRoutes } from './store';
 import type { Route } from './types';
 
 /** Every service route below `/v2_1`; a new area adds its module here. */
@@ -20,6 +21,7 @@ export const ROUTES: readonly Route[] = [
   ...mineRoutes,
   ...recessRoutes,
   ...evaluateRoutes,
+  ...storeRoutes,
 ];
 
 const byPath = new Map<string, Route[]>();

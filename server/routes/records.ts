@@ -1,7 +1,7 @@
 import { refuse } from '../lib/http';
 import { paginate } from '../lib/paging';
 import { chinaDate, findQuestion, paperById, reportRecord, studyOf, type StoredReport, type WrongEntry } from '../lib/study';
-import { answerGroups, favoriteShows, purchases } from '../seed/records';
+import { answerGroups, favoriteShows } from '../seed/records';
 import { showById } from '../seed/recess';
 import { field, pupilRoute, type PupilContext, type Route } from './types';
 
@@ -90,16 +90,8 @@ export const recordRoutes: Route[] = [
     return { result: true, message: '修改成功' };
   }),
 
-  pupilRoute('GET', '/order/history', (ctx) => paginate(purchases[ctx.pupil.profile.user_id] ?? [], ctx.url)),
-
   // A bare list: the first entry's `score` is the total.
   pupilRoute('GET', '/userinfo/intergral', (ctx) => [{ score: ctx.pupil.profile.points, user_id: ctx.pupil.profile.user_id }]),
-
-  // A bare list. With a product id only the coupons still usable are offered.
-  pupilRoute('GET', '/userinfo/intercoupon', (ctx) => {
-    const mine = ctx.db.couponsOf(ctx.pupil.profile.user_id);
-    return field(ctx, 'pid') ? mine.filter((c) => c.validity && c.endtime > now()) : mine;
-  }),
 
   pupilRoute('GET', '/userinfo/practice-date-history', (ctx) =>
     paginate(

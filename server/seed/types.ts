@@ -77,6 +77,8 @@ export interface CouponRecord {
   description: string;
   /** Days from load until the coupon ends, turned into `endtime` (Unix seconds). */
   days: number;
+  /** The product specs it is for; any spec when absent. */
+  pids?: number[];
 }
 
 export interface VersionRecord {

@@ -110,6 +110,10 @@ const SECRET_BY_PATH: readonly [string, string][] = [
   ['/user/togin', 'id'],
   ['/user/info', 'address'],
   ['/user/info', 'mobile'],
+  // Coupon codes and ids of an order could be redeemed by whoever reads the chat.
+  ...['/order/place', '/order/wechatplace'].flatMap((path) =>
+    ['coupon', 'icoupon', 'usercoupon_id', 'activity_id'].map((name): [string, string] => [path, name]),
+  ),
 ];
 
 function withoutSecrets(value: unknown, secrets: readonly string[]): unknown {

@@ -13,7 +13,7 @@ export const SETTINGS = {
   newMemberContact: '微信客服：larkmath01',
   entryFooter: '© 2025 云雀课堂 · 北京云雀教育科技有限公司',
   classTeacherContact: { name: '云雀小林老师', wechat: 'larkmath-lin' },
-  couponContact: '微信客服：larkmath01',
+  couponContact: '小林老师 18612345678',
   serviceEmail: 'service@larkmath.cn',
   officeAddress: '北京市海淀区中关村大街1号云雀大厦8层',
   serviceWechatId: 'larkmath01',
@@ -23,6 +23,8 @@ export const SETTINGS = {
   analyticsKey: 'release-analytics-key-set-by-the-pipeline',
   updateSigningKey: 'release-update-signing-key-set-by-the-pipeline',
   updateManifestUrl: 'https://static.larkmath.cn/ota/manifest.json',
+  // Only the local stand-in has a sandbox cashier.
+  sandboxCashierUrl: '',
   debugHooks: false,
   pictureOrigin: 'https://img.larkmath.cn',
   texPictureOrigin: 'https://latex.larkmath.cn/svg',

@@ -26,7 +26,7 @@ export interface AppSettings {
   readonly entryFooter: string;
   /** The class teacher members are asked to add: display name and WeChat account. */
   readonly classTeacherContact: { readonly name: string; readonly wechat: string };
-  /** Who to ask about coupons. */
+  /** Who to ask about coupons: a name, a blank and a phone number that is also the WeChat id. */
   readonly couponContact: string;
   readonly serviceEmail: string;
   /** Postal address of the office. */
@@ -48,6 +48,8 @@ export interface AppSettings {
   readonly updateSigningKey: string;
   /** The manifest of the newest over-the-air package: version, url, checksum, signature, notes. */
   readonly updateManifestUrl: string;
+  /** The stand-in's sandbox cashier that plays both pay services in a browser; empty where there is none. */
+  readonly sandboxCashierUrl: string;
   /** Exposes `window.lark` (open, pop, replace by route name) for end-to-end tests and the preview. */
   readonly debugHooks: boolean;
   /** Where the service keeps pictures (question figures, icons), as its records name them. */
@@ -88,7 +90,7 @@ export const SETTINGS: AppSettings = {
   newMemberContact: '微信客服：larkmath01',
   entryFooter: '© 2025 云雀课堂 · 北京云雀教育科技有限公司',
   classTeacherContact: { name: '云雀小林老师', wechat: 'larkmath-lin' },
-  couponContact: '微信客服：larkmath01',
+  couponContact: '小林老师 18612345678',
   serviceEmail: 'service@larkmath.cn',
   officeAddress: '北京市海淀区中关村大街1号云雀大厦8层',
   serviceWechatId: 'larkmath01',
@@ -98,6 +100,7 @@ export const SETTINGS: AppSettings = {
   analyticsKey: 'local-analytics-key',
   updateSigningKey: 'local-update-signing-key',
   updateManifestUrl: `${origin}/ota/manifest.json`,
+  sandboxCashierUrl: `${origin}/sandbox-pay/cashier`,
   debugHooks: true,
   pictureOrigin: `${origin}/media`,
   texPictureOrigin: `${origin}/media/formula/review`,

@@ -77,6 +77,13 @@ describe('error report without credentials', () => {
     ['numbers', '/user/nplogin', { mobile: 13800138000, code: 1234 }, { mobile: 13800138000 }],
     ['third-party id', '/v2_1/user/togin', { platform: 'QQ', id: 'openid', token: 'tok' }, { platform: 'QQ' }],
     ['other ids stay', '/exam/submit', { exam_id: 1, id: 7 }, { exam_id: 1, id: 7 }],
+    [
+      'coupon codes of an order',
+      '/v2_1/order/wechatplace',
+      { product_id: 14, pay_type: 2, activity_id: 5, coupon: 'R', icoupon: 'I', usercoupon_id: '1,2' },
+      { product_id: 14, pay_type: 2 },
+    ],
+    ['coupon fields elsewhere stay', '/userinfo/pullcoupon', { coupon: 'C' }, { coupon: 'C' }],
     ['a profile address', '/v2_1/user/info?id=20190518', { address: '中关村南大街27号' }, {}],
     ['a profile phone, the nickname stays', '/v2_1/user/info?id=1', { mobile: '13800138000', nickname: '云' }, { nickname: '云' }],
     ['addresses elsewhere stay', '/order/place', { address: '西湖区' }, { address: '西湖区' }],

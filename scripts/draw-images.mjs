@@ -14,6 +14,7 @@ import { lessonPictures } from './images/lessons.mjs';
 import { minePictures, mineServerMedia } from './images/mine.mjs';
 import { recessPictures, recessServerMedia } from './images/recess.mjs';
 import { reviewPictures, reviewServerMedia } from './images/review.mjs';
+import { storePictures } from './images/store.mjs';
 import { widgetPictures } from './images/widgets.mjs';
 
 const HERE = import.meta.dirname ?? new URL('.', import.meta.url).pathname;
@@ -32,6 +33,7 @@ const sets = [
   ...recessPictures(),
   ...abilityPictures(),
   ...reviewPictures(),
+  ...storePictures(),
 ];
 for (const [rel, data] of /** @type {[string, string | Buffer][]} */ (sets)) {
   const file = join(OUT, rel);

@@ -1,7 +1,6 @@
 /** Orders of a run, the sandbox pay services' signed payloads, and what a paid order changes. */
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { CouponGroup } from '../../src/service/coupon-groups';
-import type { Coupon as AppCoupon } from '../../src/service/mine-records';
 import type { Coupon, Db, Pupil } from '../db';
 import { products, type ProductSeed } from '../seed/store';
 
@@ -69,7 +68,7 @@ export function orderName(p: ProductSeed): string {
 /** The amount left after the coupons, as the app computes it from the same coupons. */
 export function amountAfter(product: ProductSeed, coupons: Coupon[]): number {
   if (!coupons.length) return priceOf(product);
-  const group = new CouponGroup(coupons as unknown as AppCoupon[], product.product_price);
+  const group = new CouponGroup(coupons, product.product_price);
   const left = Math.round((priceOf(product) - group.disPrice) * 100) / 100;
   return left > 0 ? left : 0;
 }

@@ -20,6 +20,12 @@ export function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== 0 && value !== '';
 }
 
+/** A flag the service may send as true, 1 or a text; "0", "false" and empty texts are unset. */
+export function isFlag(value: unknown): boolean {
+  if (typeof value === 'string') return value.trim() !== '' && value !== '0' && value !== 'false';
+  return value === true || (typeof value === 'number' && value !== 0 && Number.isFinite(value));
+}
+
 /** Tested in this order, the first match winning. */
 export function couponKind(coupon: Coupon): CouponKind {
   if (Number(coupon.type) === 1 || Number(coupon.discount_type) === 1) return 'rate';

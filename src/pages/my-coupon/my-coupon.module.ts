@@ -1,8 +1,14 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { PlaceholderScreenModule } from '../../app/placeholder-screen';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { ComponentsModule } from '../../components/components.module';
+import { IonBackButtonDirective } from '../../directives/ion-back-button.directive';
 import { MyCouponPage } from './my-coupon.page';
 
-@NgModule({ declarations: [MyCouponPage], imports: [PlaceholderScreenModule] })
+@NgModule({
+  declarations: [MyCouponPage],
+  imports: [CommonModule, IonHeader, IonToolbar, IonButtons, IonBackButtonDirective, IonTitle, IonContent, ComponentsModule],
+})
 export class MyCouponPageModule {
   static get entry() {
     return MyCouponPage;

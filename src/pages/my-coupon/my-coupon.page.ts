@@ -1,7 +1,77 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, computed, inject, signal, type OnInit } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { yuan } from '../../service/coupon-groups';
+import { MineService } from '../../service/mine.service';
+import type { Coupon } from '../../service/mine-records';
+import { PageService } from '../../service/page.service';
+import { couponItems, type ProductSpec } from '../../service/product-records';
+import { specVersion } from '../../service/spec-changes';
+import { couponRow, displayOrder, ownTotal, type CouponRow } from './coupon-list';
 
-@Component({ selector: 'page-my-coupon', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class MyCouponPage extends PlaceholderScreen {
-  readonly route = 'MyCouponPage';
+type ListLoad = 'loading' | 'ready' | 'empty' | 'failed';
+
+/** The spec the shop handed over, when the record carries its coupon list. */
+function specOf(params: unknown): ProductSpec | null {
+  const coupons = (params as { coupons?: unknown } | null)?.coupons;
+  return Array.isArray(coupons) ? (params as ProductSpec) : null;
+}
+
+/** The pupil's coupons (own mode), or those of the shop's chosen spec with the best combination marked. */
+@Component({
+  selector: 'page-my-coupon',
+  standalone: false,
+  templateUrl: './my-coupon.page.html',
+  styleUrl: './my-coupon.page.scss',
+  providers: [MineService, PageService],
+})
+export class MyCouponPage extends ScreenBase implements OnInit {
+  pro: ProductSpec | null = null;
+  readonly specMode = signal(false);
+  readonly state = signal<ListLoad>('loading');
+  readonly coupons = signal<CouponRow[]>([]);
+  readonly total = signal(0);
+  readonly money = yuan;
+  readonly retry = () => this.getCoupons();
+  /** The coupons of the spec's best combination as it is now. */
+  readonly marked = computed<ReadonlySet<Coupon>>(() => {
+    const spec = this.pro;
+    if (!this.specMode() || !spec) return new Set();
+    specVersion(spec)();
+    return new Set(spec.couponGroups?.[0]?.coupons ?? []);
+  });
+  private readonly mine = inject(MineService);
+  private readonly pages = inject(PageService);
+
+  ngOnInit(): void {
+    this.pro = specOf(this.params);
+    if (this.pro) {
+      this.specMode.set(true);
+      this.coupons.set(displayOrder(couponItems(this.pro.coupons)).map(couponRow));
+      this.state.set('ready');
+      return;
+    }
+    this.getCoupons();
+  }
+
+  getCoupons(): void {
+    this.state.set('loading');
+    this.mine.getCoupons().subscribe({
+      next: (answer) => {
+        const coupons = couponItems(answer);
+        if (!coupons.length) return this.state.set('empty');
+        this.total.set(ownTotal(coupons));
+        this.coupons.set(displayOrder(coupons).map(couponRow));
+        this.state.set('ready');
+      },
+      error: () => this.state.set('failed'),
+    });
+  }
+
+  goInstructions(): void {
+    void this.pages.goPage({ page: 'MyCouponInstructionsPage' });
+  }
+
+  goShop(): void {
+    void this.pages.goPage({ page: 'ShopsPage' });
+  }
 }

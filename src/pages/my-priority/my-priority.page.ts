@@ -1,7 +1,96 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, DestroyRef, ElementRef, inject, signal, type OnInit } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { CommonService } from '../../service/common.service';
+import { PageService } from '../../service/page.service';
+import { productItems } from '../../service/product-records';
+import { ProductService } from '../../service/product.service';
+import { RootStack } from '../../service/root-stack';
+import { User } from '../../service/user';
+import { BASE_SPE_PRIORITIES, chineseDate, isTopScreen, priorityCards, type PriorityCard } from './priority-rules';
 
-@Component({ selector: 'page-my-priority', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class MyPriorityPage extends PlaceholderScreen {
-  readonly route = 'MyPriorityPage';
+type CardsLoad = 'loading' | 'ready' | 'empty' | 'failed';
+
+/** The pupil's membership card, the products as price cards, the rights table and the way to the shop. */
+@Component({
+  selector: 'page-my-priority',
+  standalone: false,
+  templateUrl: './my-priority.page.html',
+  styleUrl: './my-priority.page.scss',
+  providers: [PageService, ProductService, CommonService],
+})
+export class MyPriorityPage extends ScreenBase<{ from?: string }> implements OnInit {
+  readonly base_spe_priorities = BASE_SPE_PRIORITIES;
+  readonly state = signal<CardsLoad>('loading');
+  readonly products = signal<PriorityCard[]>([]);
+  readonly photo = signal('');
+  readonly nickname = signal('');
+  readonly vipType = signal(0);
+  readonly expiry = signal('');
+  readonly retry = () => this.loadProducts();
+  pageFrom = '';
+  private leaving = false;
+  private readonly user = inject(User);
+  private readonly pages = inject(PageService);
+  private readonly productService = inject(ProductService);
+  private readonly common = inject(CommonService);
+  private readonly rootStack = inject(RootStack);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly host = (inject(ElementRef) as ElementRef<HTMLElement>).nativeElement;
+
+  ngOnInit(): void {
+    this.pageFrom = typeof this.params.from === 'string' ? this.params.from : '';
+    this.readMember();
+    this.loadProducts();
+    // Every live instance hears the back key; only the one on top of the root stack leaves.
+    this.common.communication.listen(this.destroyRef, (message) => {
+      if (message === 'exitPri') void this.onBackKey();
+    });
+  }
+
+  /** A payment on the screens above may have changed the membership. */
+  ionViewWillEnter(): void {
+    this.readMember();
+  }
+
+  loadProducts(): void {
+    this.state.set('loading');
+    this.productService.getProducts(1).subscribe({
+      next: (answer) => {
+        const cards = priorityCards(productItems(answer));
+        this.products.set(cards);
+        this.state.set(cards.length ? 'ready' : 'empty');
+      },
+      error: () => this.state.set('failed'),
+    });
+  }
+
+  logo(k: string): string {
+    return `assets/image/myPriority/priority_logo_${this.vipType() === 1 ? 'v' : 'n'}${k}.png`;
+  }
+
+  exitPri(): void {
+    if (this.leaving) return;
+    this.leaving = true;
+    if (this.pageFrom === 'paySuccess') {
+      void this.pages.pop(4).then(() => this.common.communication.send('selectTabs|4'));
+    } else {
+      void this.pages.pop(1);
+    }
+  }
+
+  goShop(): void {
+    void this.pages.goPage({ page: 'ShopsPage' });
+  }
+
+  private async onBackKey(): Promise<void> {
+    if (await isTopScreen(await this.rootStack.ready(), this.host)) this.exitPri();
+  }
+
+  private readMember(): void {
+    const info = this.user.info;
+    this.photo.set(typeof info.photo === 'string' ? info.photo : '');
+    this.nickname.set(typeof info.nickname === 'string' ? info.nickname : '');
+    this.vipType.set(Number(info.vip_type) || 0);
+    this.expiry.set(chineseDate(info.expir_time));
+  }
 }

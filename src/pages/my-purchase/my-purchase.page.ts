@@ -1,7 +1,74 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, DestroyRef, inject, signal, type OnInit } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { MineService } from '../../service/mine.service';
+import type { PurchaseRecord } from '../../service/mine-records';
+import { PageService } from '../../service/page.service';
 
-@Component({ selector: 'page-my-purchase', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class MyPurchasePage extends PlaceholderScreen {
-  readonly route = 'MyPurchasePage';
+/** Waited before the history is asked, so the screen's slide runs first. */
+export const PURCHASE_DELAY_MS = 300;
+
+type PurchaseLoad = 'loading' | 'ready' | 'empty' | 'failed';
+
+const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+
+/** The records of a history answer, each field as a text; entries that are not records are skipped. */
+export function purchaseRecords(answer: unknown): PurchaseRecord[] {
+  const items = (answer as { items?: unknown } | null)?.items;
+  if (!Array.isArray(items)) return [];
+  return items
+    .filter((i): i is Record<string, unknown> => typeof i === 'object' && i !== null && !Array.isArray(i))
+    .map((i) => ({
+      account_name: text(i['account_name']),
+      order_name: text(i['order_name']),
+      pay_type: text(i['pay_type']),
+      order_amount: text(i['order_amount']),
+      pay_date: text(i['pay_date']),
+      effect_date: text(i['effect_date']),
+    }));
+}
+
+/** The pupil's orders, or an invitation to buy. */
+@Component({
+  selector: 'page-my-purchase',
+  standalone: false,
+  templateUrl: './my-purchase.page.html',
+  styleUrl: './my-purchase.page.scss',
+  providers: [MineService, PageService],
+})
+export class MyPurchasePage extends ScreenBase implements OnInit {
+  readonly state = signal<PurchaseLoad>('loading');
+  readonly list = signal<PurchaseRecord[]>([]);
+  readonly retry = () => this.load();
+  private readonly mine = inject(MineService);
+  private readonly pages = inject(PageService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    const timer = setTimeout(() => this.load(), PURCHASE_DELAY_MS);
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+
+  load(): void {
+    this.state.set('loading');
+    this.mine.getPurchase().subscribe({
+      next: (answer) => {
+        const list = purchaseRecords(answer);
+        this.list.set(list);
+        this.state.set(list.length ? 'ready' : 'empty');
+      },
+      error: () => this.state.set('failed'),
+    });
+  }
+
+  goShop(): void {
+    void this.pages.goPage({ page: 'ShopsPage' });
+  }
+
+  goPriority(): void {
+    void this.pages.goPage({ page: 'MyPriorityPage' });
+  }
+
+  goContact(): void {
+    void this.pages.goPage({ page: 'MyContactPage' });
+  }
 }

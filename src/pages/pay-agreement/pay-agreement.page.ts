@@ -1,7 +1,16 @@
 import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { ScreenBase } from '../../app/screen-base';
+import { ARTICLES, PLACEHOLDER_NOTICE, PREAMBLE } from './agreement-text';
 
-@Component({ selector: 'page-pay-agreement', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class PayAgreementPage extends PlaceholderScreen {
-  readonly route = 'PayAgreementPage';
+/** The paid-membership agreement, read before paying; accepting it is the checkout's mark. */
+@Component({
+  selector: 'page-pay-agreement',
+  standalone: false,
+  templateUrl: './pay-agreement.page.html',
+  styleUrl: './pay-agreement.page.scss',
+})
+export class PayAgreementPage extends ScreenBase {
+  readonly notice = PLACEHOLDER_NOTICE;
+  readonly preamble = PREAMBLE;
+  readonly articles = ARTICLES;
 }

@@ -1,7 +1,44 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, inject, type OnInit } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { SETTINGS } from '../../common/settings';
+import { AccountService } from '../../service/account.service';
+import { CommonService } from '../../service/common.service';
+import type { RecordId } from '../../service/exercise-records';
+import { PageService } from '../../service/page.service';
 
-@Component({ selector: 'page-pay-success', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class PaySuccessPage extends PlaceholderScreen {
-  readonly route = 'PaySuccessPage';
+/** The content value as the bare id it holds; empty for a missing key or anything that is not an id. */
+export function workbookId(answer: unknown): string {
+  return typeof answer === 'string' || typeof answer === 'number' ? String(answer).trim() : '';
+}
+
+/** After a payment: the way to the member centre, the class teacher's contact and back to the lessons. */
+@Component({
+  selector: 'page-pay-success',
+  standalone: false,
+  templateUrl: './pay-success.page.html',
+  styleUrl: './pay-success.page.scss',
+  providers: [PageService, AccountService],
+})
+export class PaySuccessPage extends ScreenBase<{ product_id?: RecordId; order_id?: RecordId }> implements OnInit {
+  readonly teacher = SETTINGS.classTeacherContact;
+  private readonly pages = inject(PageService);
+  private readonly account = inject(AccountService);
+  private readonly common = inject(CommonService);
+
+  ngOnInit(): void {
+    this.common.getContent('workbook_all_pro_id').subscribe((answer) => {
+      const id = workbookId(answer);
+      if (!id) return console.log('获取练习生全册id失败~~~');
+      // The full workbook comes with printed books: the postal data are asked for every time.
+      if (id === String(this.params.product_id ?? '').trim()) this.account.checkAndSupplyData(true);
+    });
+  }
+
+  goPriority(): void {
+    void this.pages.goPage({ page: 'MyPriorityPage', params: { from: 'paySuccess' } });
+  }
+
+  startStudy(): void {
+    void this.pages.pop(4).then(() => this.common.communication.send('selectTabs|2'));
+  }
 }

@@ -1,7 +1,101 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, computed, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { Loader } from '../../common/loader';
+import { Toast } from '../../common/toast';
+import { ANALYTICS } from '../../platform/analytics';
+import { PAY_SERVICES } from '../../platform/payment';
+import { AccountService } from '../../service/account.service';
+import { PageService } from '../../service/page.service';
+import { readProduct, type ProductSpec } from '../../service/product-records';
+import { ProductService } from '../../service/product.service';
+import { specVersion } from '../../service/spec-changes';
+import { Checkout, type PayTypeId } from './checkout';
 
-@Component({ selector: 'page-pay', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class PayPage extends PlaceholderScreen {
-  readonly route = 'PayPage';
+interface PayKind {
+  type: 'ali' | 'wechat';
+  id: PayTypeId;
+  name: string;
+}
+
+/** The spec the shop handed over, or null when the record cannot be sold. */
+function specOf(params: unknown): ProductSpec | null {
+  const record = readProduct(params);
+  if (!record) return null;
+  const spec = record as ProductSpec;
+  if (!Array.isArray(spec.couponGroups)) spec.couponGroups = [];
+  if (!Array.isArray(spec.coupons)) spec.coupons = [];
+  return spec;
+}
+
+/** The checkout: pay service, agreement, the amount, and the order with the spec's best coupons. */
+@Component({
+  selector: 'page-pay',
+  standalone: false,
+  templateUrl: './pay.page.html',
+  styleUrl: './pay.page.scss',
+  providers: [PageService, ProductService, AccountService],
+})
+export class PayPage extends ScreenBase implements OnInit, OnDestroy {
+  readonly types: readonly PayKind[] = [
+    { type: 'ali', id: 1, name: '支付宝' },
+    { type: 'wechat', id: 2, name: '微信支付' },
+  ];
+  readonly typeNow = signal<PayKind>(this.types[0]);
+  readonly agree = signal(true);
+  readonly checkout = signal<Checkout | null>(null);
+  /** Follows the spec's best combination, so it is what the order carries at the tap. */
+  readonly payPrice = computed(() => {
+    const checkout = this.checkout();
+    if (!checkout) return '0.00';
+    specVersion(checkout.spec)();
+    return checkout.amount();
+  });
+  readonly busy = computed(() => (this.checkout()?.step() ?? 'idle') !== 'idle');
+  readonly paid = computed(() => this.checkout()?.step() === 'paid');
+
+  private readonly pages = inject(PageService);
+  private readonly products = inject(ProductService);
+  private readonly account = inject(AccountService);
+  private readonly payServices = inject(PAY_SERVICES);
+  private readonly loader = inject(Loader);
+  private readonly toast = inject(Toast);
+  private readonly analytics = inject(ANALYTICS);
+
+  ngOnInit(): void {
+    const spec = specOf(this.params);
+    if (!spec) return;
+    this.checkout.set(
+      new Checkout(
+        {
+          track: (event) => this.analytics.track(event),
+          loading: (text) => this.loader.show(text),
+          toast: (text) => this.toast.show(text),
+          order: (request) => this.products.order(request),
+          pay: (payType, data, success, failure) =>
+            payType === 2 ? this.payServices.wechatPay(data, success, failure) : this.payServices.alipay(data, success, failure),
+          getMember: () => this.account.getMemberUser(),
+          applyMember: (record) => this.account.updateMemberUser(record),
+          openSuccess: (product_id, order_id) => void this.pages.goPage({ page: 'PaySuccessPage', params: { product_id, order_id } }),
+          payquery: (order_id) => this.products.payquery(String(order_id)).subscribe({ error: () => undefined }),
+        },
+        spec,
+      ),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.checkout()?.leave();
+  }
+
+  pay(): void {
+    this.checkout()?.pay(this.agree(), this.typeNow().id);
+  }
+
+  openAgreement(): void {
+    void this.pages.goPage({ page: 'PayAgreementPage' });
+  }
+
+  back(): void {
+    void this.pages.pop();
+  }
 }

@@ -1,7 +1,19 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, inject } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { PageService } from '../../service/page.service';
 
-@Component({ selector: 'page-priority', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class PriorityPage extends PlaceholderScreen {
-  readonly route = 'PriorityPage';
+/** Four pictures that present the membership; the last leads to the shop. */
+@Component({
+  selector: 'page-priority',
+  standalone: false,
+  templateUrl: './priority.page.html',
+  styleUrl: './priority.page.scss',
+  providers: [PageService],
+})
+export class PriorityPage extends ScreenBase {
+  private readonly pages = inject(PageService);
+
+  goShop(): void {
+    void this.pages.goPage({ page: 'ShopsPage' });
+  }
 }

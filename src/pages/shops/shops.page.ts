@@ -1,7 +1,191 @@
-import { Component } from '@angular/core';
-import { PLACEHOLDER_TEMPLATE, PlaceholderScreen } from '../../app/placeholder-screen';
+import { Component, computed, inject, signal, type OnInit } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { AppConstant } from '../../common/app-constant';
+import { Toast } from '../../common/toast';
+import { isWebAddress, siteLink } from '../../common/web-address';
+import { ANALYTICS } from '../../platform/analytics';
+import { CommonService } from '../../service/common.service';
+import { parseContentValue } from '../../service/content-value';
+import { bestGroup, isFlag, isSet, pricePayable, setCouponGroup, yuan } from '../../service/coupon-groups';
+import { MineService } from '../../service/mine.service';
+import { PageService } from '../../service/page.service';
+import { couponItems, productItems, type ProductSpec } from '../../service/product-records';
+import { ProductService } from '../../service/product.service';
+import { specChanged, specVersion } from '../../service/spec-changes';
+import { User } from '../../service/user';
+import {
+  chosenEvents,
+  defaultSpec,
+  groupProducts,
+  introFor,
+  pictureFor,
+  readIntros,
+  readPictures,
+  renewalDate,
+  specLabel,
+  type ShopIntro,
+  type ShopPicture,
+  type ShopProduct,
+} from './shop-rules';
 
-@Component({ selector: 'page-shops', template: PLACEHOLDER_TEMPLATE, standalone: false })
-export class ShopsPage extends PlaceholderScreen {
-  readonly route = 'ShopsPage';
+type ShopLoad = 'loading' | 'ready' | 'empty' | 'failed';
+
+/** The membership shop: products and durations, the best coupons of the chosen spec, and the way to the checkout. */
+@Component({
+  selector: 'page-shops',
+  standalone: false,
+  templateUrl: './shops.page.html',
+  styleUrl: './shops.page.scss',
+  providers: [CommonService, ProductService, MineService, PageService],
+})
+export class ShopsPage extends ScreenBase implements OnInit {
+  readonly state = signal<ShopLoad>('loading');
+  readonly products = signal<ShopProduct[]>([]);
+  readonly productNow = signal<ShopProduct>({ name: '', arr: [] });
+  readonly proNow = signal<ProductSpec | null>(null);
+  readonly proIntroNow = signal<ShopIntro | null>(null);
+  readonly proImg = signal('');
+  readonly showConf = signal(false);
+  /** Read again whenever the screen is shown: a payment above it may have changed it. */
+  readonly vipType = signal(0);
+  readonly expirTime = signal<unknown>('');
+  readonly label = specLabel;
+  readonly flag = isFlag;
+  readonly money = yuan;
+  readonly retry = () => this.loadProducts();
+
+  /** The best combination of the chosen spec, redrawn when its coupons arrive. */
+  readonly best = computed(() => {
+    const spec = this.proNow();
+    if (!spec) return null;
+    specVersion(spec)();
+    return bestGroup(spec);
+  });
+  readonly price = computed(() => {
+    const spec = this.proNow();
+    if (!spec) return yuan(0);
+    specVersion(spec)();
+    return yuan(pricePayable(spec));
+  });
+  /** The earlier price, when the chosen spec has one. */
+  readonly promotion = computed(() => {
+    const earlier = this.proNow()?.product_price_promotion;
+    return isSet(earlier) ? String(earlier) : null;
+  });
+  readonly renewal = computed(() => {
+    const spec = this.proNow();
+    return spec ? renewalDate(this.expirTime(), spec.msec) : null;
+  });
+
+  private proIntro: ShopIntro[] = [];
+  private proImgs: Record<string, ShopPicture[]> = {};
+  private readonly user = inject(User);
+  private readonly common = inject(CommonService);
+  private readonly productService = inject(ProductService);
+  private readonly mine = inject(MineService);
+  private readonly pages = inject(PageService);
+  private readonly toast = inject(Toast);
+  private readonly analytics = inject(ANALYTICS);
+  private readonly webUrl = inject(AppConstant).webUrl;
+
+  ngOnInit(): void {
+    this.readMember();
+    this.common.getContent('shop_intros_key').subscribe((answer) => {
+      const intros = readIntros(parseContentValue(answer));
+      if (intros) this.proIntro = intros;
+      else console.log('获取商品介绍失败~~~');
+    });
+    this.common.getContent('multi_pay_img_key').subscribe((answer) => {
+      const pictures = readPictures(parseContentValue(answer));
+      if (pictures) this.proImgs = pictures;
+      else console.log('获取商品图片失败~~~');
+    });
+    this.loadProducts();
+  }
+
+  ionViewWillEnter(): void {
+    this.readMember();
+  }
+
+  private readMember(): void {
+    this.vipType.set(Number(this.user.info.vip_type) || 0);
+    this.expirTime.set(this.user.info.expir_time);
+  }
+
+  loadProducts(): void {
+    this.state.set('loading');
+    this.productService.getProducts().subscribe({
+      next: (answer) => {
+        const products = groupProducts(productItems(answer));
+        if (!products.length) {
+          this.toast.show('获取产品失败,请返回后重试~~');
+          this.state.set('empty');
+          return;
+        }
+        this.products.set(products);
+        this.state.set('ready');
+        this.chooseProduct(products[0]);
+      },
+      error: () => this.state.set('failed'),
+    });
+  }
+
+  chooseProduct(product: ShopProduct): void {
+    this.productNow.set(product);
+    const spec = defaultSpec(product);
+    if (spec) this.setProNow(spec);
+  }
+
+  setProNow(spec: ProductSpec): void {
+    this.proNow.set(spec);
+    for (const event of chosenEvents(spec)) this.analytics.track(event);
+    if (!spec.coupons.length) {
+      // Applied to the spec that asked, whichever spec is chosen by the time it arrives.
+      this.mine.getCoupons(spec.id).subscribe((answer) => {
+        const coupons = couponItems(answer);
+        if (!coupons.length) return;
+        spec.coupons = coupons;
+        setCouponGroup(spec);
+        specChanged(spec);
+      });
+    }
+    this.proIntroNow.set(introFor(this.proIntro, spec.product_name, this.proIntroNow()));
+    this.proImg.set(pictureFor(this.proImgs, spec.product_name, this.proImg()));
+  }
+
+  get buyText(): string {
+    const vip = this.vipType();
+    return vip === 1 || vip === 2 ? '我要续费' : '我要购买';
+  }
+
+  goPay(): void {
+    if (!this.proNow()) return;
+    if (this.vipType() === 1) {
+      this.analytics.track('（vip会员）我要续费');
+      this.showConf.set(true);
+      return;
+    }
+    this.analytics.track('（普通会员）点击-我要购买');
+    this.openVip();
+  }
+
+  openVip(): void {
+    this.showConf.set(false);
+    const spec = this.proNow();
+    if (spec) void this.pages.goPage({ page: 'PayPage', params: spec as unknown as Record<string, unknown> });
+  }
+
+  goCoupons(): void {
+    this.analytics.track('点击-最大优惠');
+    const spec = this.proNow();
+    if (spec) void this.pages.goPage({ page: 'MyCouponPage', params: spec as unknown as Record<string, unknown> });
+  }
+
+  goIntro(): void {
+    const entry = this.proIntroNow();
+    if (!entry?.link) return;
+    const link = siteLink(entry.link, this.webUrl);
+    if (!isWebAddress(link)) return console.warn('shop intro link is not a web address', link);
+    void this.pages.goPage({ mode: 3, link, title: entry.name });
+  }
 }

@@ -1,0 +1,71 @@
+/** How the coupon list shows coupons: order, values, total and the marks of the best combination. */
+import { isFlag, isSet, numeric } from '../../service/coupon-groups';
+import type { Coupon } from '../../service/mine-records';
+
+const PICTURES = 'assets/image/myCoupon/';
+
+/** A multiplier: `type` 1, or `discount_type` 1. */
+export const showsAsRate = (c: Coupon) => Number(c.type) === 1 || Number(c.discount_type) === 1;
+
+/** The amount as received: `discount` when set, else `price` (the reverse of the combinations' choice). */
+export function shownAmount(c: Coupon): unknown {
+  return isSet(c.discount) ? c.discount : c.price;
+}
+
+/** `type` 1 first in the order received, then the rest by `discount`, largest first, ties in the order received. */
+export function displayOrder(coupons: readonly Coupon[]): Coupon[] {
+  const first = coupons.filter((c) => Number(c.type) === 1);
+  const rest = coupons.filter((c) => Number(c.type) !== 1).sort((a, b) => (numeric(b.discount) ?? 0) - (numeric(a.discount) ?? 0));
+  return [...first, ...rest];
+}
+
+/** The usable amount of the own coupons; rate and unusable coupons add nothing. */
+export function ownTotal(coupons: readonly Coupon[]): number {
+  return coupons.filter((c) => isFlag(c.validity) && !showsAsRate(c)).reduce((sum, c) => sum + (numeric(shownAmount(c)) ?? 0), 0);
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Unix seconds as yyyy.MM.dd in the device's time zone; empty for anything else. */
+export function dotDate(seconds: unknown): string {
+  const s = numeric(seconds);
+  if (s === null) return '';
+  const d = new Date(s * 1000);
+  return Number.isNaN(d.getTime()) ? '' : `${d.getFullYear()}.${pad(d.getMonth() + 1)}.${pad(d.getDate())}`;
+}
+
+export interface CouponRow {
+  coupon: Coupon;
+  background: string;
+  rate: boolean;
+  /** "8.5" for a multiplier of 0.85; the amount as received otherwise. */
+  value: string;
+  /** Null when the row shows none. */
+  description: string | null;
+  name: string;
+  /** White name and button: the `type` 1 background is dark. */
+  light: boolean;
+  usable: boolean;
+  /** Null on a `type` 1 coupon. */
+  dateLine: string | null;
+}
+
+export function couponRow(c: Coupon): CouponRow {
+  const rate = showsAsRate(c);
+  const typeOne = Number(c.type) === 1;
+  const usable = isFlag(c.validity);
+  const multiplier = numeric(c.discount);
+  const amount = shownAmount(c);
+  const description = typeof c.description === 'string' && c.description ? c.description : null;
+  return {
+    coupon: c,
+    background: PICTURES + (typeOne ? 'coupon_cand.png' : usable ? 'coupon_can.png' : 'coupon_cant.png'),
+    rate,
+    value: rate ? (multiplier === null ? '' : (multiplier * 10).toFixed(1)) : amount === undefined || amount === null ? '' : String(amount),
+    description: description ?? (rate ? null : '购买年卡可用'),
+    name: typeof c.name === 'string' ? c.name : '',
+    light: typeOne,
+    usable,
+    dateLine: typeOne ? null : `有效期至:${dotDate(c.endtime)}${usable ? '' : '(已过期)'}`,
+  };
+}

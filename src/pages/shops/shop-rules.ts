@@ -1,0 +1,113 @@
+/** The shop's rules on its records: products by name, the default spec, texts and the renewal date. */
+import { specMsec, type ProductRecord, type ProductSpec } from '../../service/product-records';
+
+/** Specs of one product name, in the order received. */
+export interface ShopProduct {
+  name: string;
+  arr: ProductSpec[];
+}
+
+/** An entry of `shop_intros_key`: `index` is looked for inside product names. */
+export interface ShopIntro {
+  index: string;
+  name: string;
+  intro: string;
+  link: string;
+}
+
+export interface ShopPicture {
+  name: string;
+  imgUrl: string;
+}
+
+export const SPEC_CHOSEN_EVENT = '点击-1/3填写手机号';
+
+/** The spec record the shop keeps: the very record, with its coupons, combinations and duration. */
+export function toSpec(record: ProductRecord): ProductSpec {
+  const spec = record as ProductSpec;
+  spec.coupons = [];
+  spec.couponGroups = [];
+  spec.msec = specMsec(record.unit, record.length);
+  return spec;
+}
+
+/** One product per distinct name, in the order of its first spec. */
+export function groupProducts(records: readonly ProductRecord[]): ShopProduct[] {
+  const products: ShopProduct[] = [];
+  for (const record of records) {
+    const spec = toSpec(record);
+    const product = products.find((p) => p.name === spec.product_name);
+    if (product) product.arr.push(spec);
+    else products.push({ name: spec.product_name, arr: [spec] });
+  }
+  return products;
+}
+
+const isOneYear = (s: ProductSpec) => Number(s.unit) === 1 && Number(s.length) === 1;
+
+/** The last one-year spec, else the first spec. */
+export function defaultSpec(product: ShopProduct): ProductSpec | null {
+  return product.arr.filter(isOneYear).at(-1) ?? product.arr[0] ?? null;
+}
+
+const DURATION_EVENTS: Record<string, string> = { '1|1': '点击-1年', '2|1': '点击-1月', '2|3': '点击-3月', '2|6': '点击-6月' };
+
+/** The events tracked when a spec becomes the chosen one, in order. */
+export function chosenEvents(spec: ProductSpec): string[] {
+  const duration = DURATION_EVENTS[`${Number(spec.unit)}|${Number(spec.length)}`];
+  return duration ? [duration, SPEC_CHOSEN_EVENT] : [SPEC_CHOSEN_EVENT];
+}
+
+export function specLabel(spec: Pick<ProductSpec, 'unit' | 'length'>): string {
+  const unit = Number(spec.unit);
+  return `${spec.length}${unit === 1 ? '年' : unit === 2 ? '月' : '天'}`;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/** Introduction entries of a parsed content value; entries that are not records are skipped. */
+export function readIntros(value: unknown): ShopIntro[] | null {
+  if (!Array.isArray(value)) return null;
+  return value
+    .filter(isRecord)
+    .map((e) => ({ index: text(e['index']), name: text(e['name']), intro: text(e['intro']), link: text(e['link']) }));
+}
+
+/** The picture table of a parsed content value. */
+export function readPictures(value: unknown): Record<string, ShopPicture[]> | null {
+  if (!isRecord(value)) return null;
+  const table: Record<string, ShopPicture[]> = {};
+  for (const [key, list] of Object.entries(value)) {
+    if (Array.isArray(list)) table[key] = list.filter(isRecord).map((e) => ({ name: text(e['name']), imgUrl: text(e['imgUrl']) }));
+  }
+  return table;
+}
+
+/** The last entry whose `index` occurs in the name; `current` when none does. An empty index matches nothing. */
+export function introFor<T>(intros: readonly ShopIntro[], productName: string, current: T): ShopIntro | T {
+  let found: ShopIntro | T = current;
+  for (const entry of intros) if (entry.index && productName.includes(entry.index)) found = entry;
+  return found;
+}
+
+/** The last "app" picture of the keys that occur in the name; `current` when none does. */
+export function pictureFor(pictures: Record<string, ShopPicture[]>, productName: string, current: string): string {
+  let found = current;
+  for (const [key, list] of Object.entries(pictures)) {
+    if (!key || !productName.includes(key)) continue;
+    for (const entry of list) if (entry.name === 'app' && entry.imgUrl) found = entry.imgUrl;
+  }
+  return found;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The local day the membership will run to: its end plus the spec's duration; null without an end. */
+export function renewalDate(expirTime: unknown, msec: number): { year: string; month: string; day: string } | null {
+  const end = typeof expirTime === 'string' && expirTime.trim() !== '' ? Number(expirTime) : expirTime;
+  if (typeof end !== 'number' || !Number.isFinite(end)) return null;
+  const d = new Date(end * 1000 + msec);
+  if (Number.isNaN(d.getTime())) return null;
+  return { year: String(d.getFullYear()), month: pad(d.getMonth() + 1), day: pad(d.getDate()) };
+}

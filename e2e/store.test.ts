@@ -1,0 +1,183 @@
+import type { Page } from 'playwright-core';
+import { beforeEach, expect, test } from 'vitest';
+import { rootStack, screen, selectTab, tabButton, useApp, waitForStack } from './support';
+
+const app = useApp();
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: Record<string, unknown> | null;
+}
+
+const requests = async (path: string) =>
+  ((await app.control('requests', undefined, 'GET')) as LoggedRequest[]).filter((r) => r.path === `/v2_1${path}`);
+
+/** A screenshot once the slide of the last move has ended. */
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  return app.screenshot(page, name);
+}
+
+beforeEach(async () => {
+  await app.control('reset');
+});
+
+/** A non-member on the "我" tab opens the shop from its "开通会员" button. */
+async function openShop(userId: string): Promise<Page> {
+  const page = await app.newPage();
+  await app.openFrame(page, userId);
+  await selectTab(page, 'mine');
+  await screen(page, 'mine').locator('[data-renew]').click();
+  await waitForStack(page, ['TabsPage', 'ShopsPage']);
+  return page;
+}
+
+const shop = (page: Page) => screen(page, 'shops');
+const pay = (page: Page) => screen(page, 'pay');
+const cashier = (page: Page) => page.frameLocator('lk-cashier iframe');
+
+async function toCheckout(page: Page): Promise<void> {
+  await shop(page).locator('[data-spec="14"]').click();
+  await expect.poll(() => shop(page).locator('[data-spec="14"]').getAttribute('class')).toContain('on');
+  await shop(page).locator('[data-buy]').click();
+  await waitForStack(page, ['TabsPage', 'ShopsPage', 'PayPage']);
+}
+
+test('a non-member buys a year in the sandbox cashier and is a member everywhere at once', async () => {
+  const page = await openShop('10210');
+  const s = shop(page);
+  await expect
+    .poll(async () => (await s.locator('[data-product]').allTextContents()).map((t) => t.trim()))
+    .toEqual(['云雀VIP会员', '练习生半册', '练习生全册']);
+  // The default spec is the year; its two coupons give the largest discount.
+  expect(await s.locator('[data-spec].on').getAttribute('data-spec')).toBe('14');
+  await expect.poll(() => s.locator('[data-coupon-off]').textContent()).toBe('-￥46.85 >');
+  expect(await s.locator('[data-price]').textContent()).toBe('￥152.15');
+  expect(await s.locator('[data-earlier]').textContent()).toBe('￥298.00');
+  expect(await s.locator('[data-buy]').textContent()).toBe('我要购买');
+  await shot(page, 'store-shop');
+
+  await s.locator('[data-spec="11"]').click();
+  await expect.poll(() => s.locator('[data-coupon-off]').textContent()).toBe('-￥10.00 >');
+  await toCheckout(page);
+  await expect.poll(() => pay(page).locator('[data-pay-price]').textContent()).toBe('￥ 152.15');
+  await shot(page, 'store-checkout');
+
+  await pay(page).locator('[data-pay]').click();
+  await expect.poll(() => cashier(page).locator('#amount').textContent()).toBe('￥152.15');
+  await shot(page, 'store-cashier');
+  await cashier(page).locator('#pay').click();
+  await waitForStack(page, ['TabsPage', 'ShopsPage', 'PayPage', 'PaySuccessPage']);
+  const [order] = await requests('/order/place');
+  expect(order.body).toEqual({ product_id: 14, count: 1, pay_account: 199, pay_type: 1, activity_id: 2101, coupon: 'RATE85NEW' });
+  await expect.poll(async () => (await requests('/order/payquery')).length).toBe(1);
+  await shot(page, 'store-success');
+
+  await screen(page, 'pay-success').locator('[data-priority]').click();
+  await waitForStack(page, ['TabsPage', 'ShopsPage', 'PayPage', 'PaySuccessPage', 'MyPriorityPage']);
+  const rights = screen(page, 'my-priority');
+  await expect.poll(() => rights.locator('[data-card]').count()).toBe(5);
+  expect(await rights.locator('[data-member-badge]').textContent()).toBe('VIP会员');
+  expect(await rights.locator('[data-member-expiry]').textContent()).toMatch(/^会员截止到：\d{4}年\d{2}月\d{2}日$/);
+  expect(await rights.locator('[data-to-shop]').textContent()).toBe('续费');
+  await shot(page, 'store-rights');
+
+  // The back key leads past the payment screens to the "我" tab, which shows the membership.
+  await page.keyboard.press('Escape');
+  await waitForStack(page, ['TabsPage']);
+  await expect.poll(() => tabButton(page, 'mine').getAttribute('class')).toContain('tab-selected');
+  const mine = screen(page, 'mine');
+  await expect.poll(() => mine.locator('[data-badge]').textContent()).toBe('VIP会员');
+  expect(await mine.locator('[data-expiry]').textContent()).toMatch(/^会员有效期至：\d{4}-\d{2}-\d{2}$/);
+
+  await mine.locator('[data-entry="MyPurchasePage"]').click();
+  await waitForStack(page, ['TabsPage', 'MyPurchasePage']);
+  const purchases = screen(page, 'my-purchase');
+  await expect.poll(() => purchases.locator('[data-order-name]').first().textContent()).toBe('云雀VIP会员（1年）');
+  expect(await purchases.locator('[data-amount]').first().textContent()).toBe('实付金额: ￥152.15');
+  await shot(page, 'store-purchases');
+});
+
+test('a cancelled payment leaves the checkout as it was, and the next tap places a new order', async () => {
+  const page = await openShop('10210');
+  await expect.poll(() => shop(page).locator('[data-coupon-off]').textContent()).toBe('-￥46.85 >');
+  await toCheckout(page);
+  await pay(page).locator('[data-pay]').click();
+  await expect.poll(() => cashier(page).locator('#amount').textContent()).toBe('￥152.15');
+  await cashier(page).locator('#cancel').click();
+  await expect.poll(() => page.locator('lk-cashier').count()).toBe(0);
+  expect(await rootStack(page)).toEqual(['TabsPage', 'ShopsPage', 'PayPage']);
+  expect(await pay(page).locator('[data-pay]').isEnabled()).toBe(true);
+  expect(await requests('/order/payquery')).toEqual([]);
+
+  // The back key closes the cashier too.
+  await pay(page).locator('[data-pay]').click();
+  await expect.poll(() => cashier(page).locator('#amount').textContent()).toBe('￥152.15');
+  await page.keyboard.press('Escape');
+  await expect.poll(() => page.locator('lk-cashier').count()).toBe(0);
+  expect((await requests('/order/place')).length).toBe(2);
+  expect(await rootStack(page)).toEqual(['TabsPage', 'ShopsPage', 'PayPage']);
+
+  await page.keyboard.press('Escape');
+  await waitForStack(page, ['TabsPage', 'ShopsPage']);
+  // Past the back key's 600 ms guard.
+  await page.waitForTimeout(700);
+  await page.keyboard.press('Escape');
+  await waitForStack(page, ['TabsPage']);
+  await expect.poll(() => screen(page, 'mine').locator('[data-badge]').textContent()).toBe('普通会员');
+});
+
+test('a double tap on WeChat Pay places one order and pays it once', async () => {
+  const page = await openShop('10210');
+  await toCheckout(page);
+  await pay(page).locator('[data-pay-kind="wechat"]').click();
+  await app.control('override', { path: '/v2_1/order/wechatplace', delayMs: 600 });
+  await pay(page).locator('[data-pay]').dblclick();
+  await expect.poll(() => cashier(page).locator('#amount').textContent()).toBe('￥152.15');
+  expect(await requests('/order/place')).toEqual([]);
+  expect((await requests('/order/wechatplace')).length).toBe(1);
+  await cashier(page).locator('#pay').click();
+  await waitForStack(page, ['TabsPage', 'ShopsPage', 'PayPage', 'PaySuccessPage']);
+
+  // Back on the checkout, the paid order cannot be paid again.
+  await page.keyboard.press('Escape');
+  await waitForStack(page, ['TabsPage', 'ShopsPage', 'PayPage']);
+  expect(await pay(page).locator('[data-pay]').isDisabled()).toBe(true);
+  expect(await pay(page).locator('[data-pay]').textContent()).toContain('已支付');
+});
+
+test('coupons that cover the price: the best ones are marked, nothing is paid, the success screen leads to the lessons', async () => {
+  const page = await openShop('10211');
+  await expect.poll(() => shop(page).locator('[data-coupon-off]').textContent()).toBe('-￥200.00 >');
+  expect(await shop(page).locator('[data-price]').textContent()).toBe('￥0.00');
+  await shop(page).locator('[data-coupon-row]').click();
+  await waitForStack(page, ['TabsPage', 'ShopsPage', 'MyCouponPage']);
+  const list = screen(page, 'my-coupon');
+  await expect.poll(() => list.locator('[data-coupon]').count()).toBe(6);
+  expect(await list.locator('[data-marked="true"]').count()).toBe(3);
+  expect(await list.locator('[data-total]').count()).toBe(0);
+  await shot(page, 'store-coupons-of-spec');
+  await page.keyboard.press('Escape');
+  await waitForStack(page, ['TabsPage', 'ShopsPage']);
+
+  await toCheckout(page);
+  await expect.poll(() => pay(page).locator('[data-pay-price]').textContent()).toBe('￥ 0.00');
+  await pay(page).locator('[data-pay]').click();
+  await waitForStack(page, ['TabsPage', 'ShopsPage', 'PayPage', 'PaySuccessPage']);
+  expect(await page.locator('lk-cashier').count()).toBe(0);
+  const [order] = await requests('/order/place');
+  expect(order.body).toEqual({
+    product_id: 14,
+    count: 1,
+    pay_account: 199,
+    pay_type: 1,
+    activity_id: 2111,
+    icoupon: 'EX-I100',
+    usercoupon_id: '2115,2114',
+  });
+  await screen(page, 'pay-success').locator('[data-start]').click();
+  await waitForStack(page, ['TabsPage']);
+  await expect.poll(() => tabButton(page, 'classroom').getAttribute('class')).toContain('tab-selected');
+});

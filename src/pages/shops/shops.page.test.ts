@@ -1,0 +1,91 @@
+import { TestBed } from '@angular/core/testing';
+import { Subject, of } from 'rxjs';
+import { Toast } from '../../common/toast';
+import { ANALYTICS } from '../../platform/analytics';
+import { CommonService } from '../../service/common.service';
+import { MineService } from '../../service/mine.service';
+import type { Coupon } from '../../service/mine-records';
+import { PageService } from '../../service/page.service';
+import { ProductService } from '../../service/product.service';
+import { User } from '../../service/user';
+import { ShopsPage } from './shops.page';
+
+const coupon = (id: number, discount: number): Partial<Coupon> => ({ id, sn: `S${id}`, type: 3, discount_type: 2, price: '', discount });
+
+function setUp(items: unknown) {
+  const asked = new Map<unknown, Subject<unknown>[]>();
+  const mine = {
+    getCoupons: vi.fn((pid: unknown) => {
+      const answer = new Subject<unknown>();
+      asked.set(pid, [...(asked.get(pid) ?? []), answer]);
+      return answer;
+    }),
+  };
+  const pages = { goPage: vi.fn(() => Promise.resolve()) };
+  const toast = { show: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: CommonService, useValue: { getContent: () => of({ code: 1001 }) } },
+      { provide: ProductService, useValue: { getProducts: () => of({ items }) } },
+      { provide: MineService, useValue: mine },
+      { provide: PageService, useValue: pages },
+      { provide: Toast, useValue: toast },
+      { provide: ANALYTICS, useValue: { track: vi.fn(), identify: vi.fn() } },
+    ],
+  });
+  const shop = TestBed.runInInjectionContext(() => new ShopsPage());
+  return { shop, asked, mine, pages, toast, info: TestBed.inject(User).info };
+}
+
+const YEAR = { id: 14, product_name: '云雀VIP会员', product_price: '199.00', unit: 1, length: 1 };
+const MONTH = { id: 11, product_name: '云雀VIP会员', product_price: 30, unit: 2, length: 1 };
+
+describe('the shop screen', () => {
+  it('applies a coupon answer to the spec that asked, even after a switch, and asks a spec with coupons no more', () => {
+    const t = setUp([MONTH, YEAR]);
+    t.shop.ngOnInit();
+    const [month, year] = t.shop.productNow().arr;
+    expect(t.shop.proNow()).toBe(year);
+    t.shop.setProNow(month);
+    t.asked.get(14)?.[0].next([coupon(1, 20)]);
+    expect(year.couponGroups[0].disPrice).toBe(20);
+    expect(t.shop.best()).toBeNull();
+    expect(t.shop.price()).toBe('30.00');
+
+    t.shop.setProNow(year);
+    expect(t.shop.price()).toBe('179.00');
+    expect(t.mine.getCoupons.mock.calls.map((c) => c[0])).toEqual([14, 11]);
+
+    // An empty answer changes nothing, so the month is asked again when chosen again.
+    t.asked.get(11)?.[0].next([]);
+    t.shop.setProNow(month);
+    expect(t.mine.getCoupons.mock.calls.map((c) => c[0])).toEqual([14, 11, 11]);
+  });
+
+  it.each([
+    ['no items', { items: [] }],
+    ['items that cannot be sold', [{ id: 1, product_name: 'X', product_price: 'free' }, null]],
+  ])('%s: the toast, no spec, ￥0.00 and a buy button that does nothing', (_name, items) => {
+    const t = setUp(Array.isArray(items) ? items : []);
+    t.shop.ngOnInit();
+    expect(t.toast.show).toHaveBeenCalledWith('获取产品失败,请返回后重试~~');
+    expect(t.shop.state()).toBe('empty');
+    expect(t.shop.price()).toBe('0.00');
+    t.shop.goPay();
+    expect(t.pages.goPage).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [1, '我要续费', true],
+    [2, '我要续费', false],
+    [0, '我要购买', false],
+  ])('vip_type %i reads %s; the renewal overlay only for a member', (vip, text, overlay) => {
+    const t = setUp([YEAR]);
+    t.info.vip_type = vip;
+    t.shop.ngOnInit();
+    expect(t.shop.buyText).toBe(text);
+    t.shop.goPay();
+    expect(t.shop.showConf()).toBe(overlay);
+    expect(t.pages.goPage.mock.calls.length).toBe(overlay ? 0 : 1);
+  });
+});

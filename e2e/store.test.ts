@@ -109,7 +109,7 @@ test('a cancelled payment leaves the checkout as it was, and the next tap places
   await cashier(page).locator('#cancel').click();
   await expect.poll(() => page.locator('lk-cashier').count()).toBe(0);
   expect(await rootStack(page)).toEqual(['TabsPage', 'ShopsPage', 'PayPage']);
-  expect(await pay(page).locator('[data-pay]').isEnabled()).toBe(true);
+  await expect.poll(() => pay(page).locator('[data-pay]').isEnabled()).toBe(true);
   expect(await requests('/order/payquery')).toEqual([]);
 
   // The back key closes the cashier too.
@@ -144,8 +144,8 @@ test('a double tap on WeChat Pay places one order and pays it once', async () =>
   // Back on the checkout, the paid order cannot be paid again.
   await page.keyboard.press('Escape');
   await waitForStack(page, ['TabsPage', 'ShopsPage', 'PayPage']);
+  await expect.poll(() => pay(page).locator('[data-pay]').textContent()).toContain('已支付');
   expect(await pay(page).locator('[data-pay]').isDisabled()).toBe(true);
-  expect(await pay(page).locator('[data-pay]').textContent()).toContain('已支付');
 });
 
 test('coupons that cover the price: the best ones are marked, nothing is paid, the success screen leads to the lessons', async () => {
@@ -166,7 +166,7 @@ test('coupons that cover the price: the best ones are marked, nothing is paid, t
   await expect.poll(() => pay(page).locator('[data-pay-price]').textContent()).toBe('￥ 0.00');
   await pay(page).locator('[data-pay]').click();
   await waitForStack(page, ['TabsPage', 'ShopsPage', 'PayPage', 'PaySuccessPage']);
-  expect(await page.locator('lk-cashier').count()).toBe(0);
+  await expect.poll(() => page.locator('lk-cashier').count()).toBe(0);
   const [order] = await requests('/order/place');
   expect(order.body).toEqual({
     product_id: 14,
@@ -180,4 +180,90 @@ test('coupons that cover the price: the best ones are marked, nothing is paid, t
   await screen(page, 'pay-success').locator('[data-start]').click();
   await waitForStack(page, ['TabsPage']);
   await expect.poll(() => tabButton(page, 'classroom').getAttribute('class')).toContain('tab-selected');
+});
+
+declare const lark: { goPage(o: Record<string, unknown>): Promise<void> };
+
+test('a member sees the renewal date; the agreement and its mark; a failed product list is retried', async () => {
+  const page = await app.newPage();
+  await app.openFrame(page);
+  await selectTab(page, 'mine');
+  await app.control('override', { path: '/v2_1/product/index', status: 500, times: 1 });
+  await screen(page, 'mine').locator('[data-renew]').click();
+  await waitForStack(page, ['TabsPage', 'ShopsPage']);
+  const s = shop(page);
+  await expect.poll(() => s.locator('[data-state="failed"]').isVisible()).toBe(true);
+  await s.locator('[data-state="failed"] button').click();
+  await expect.poll(() => s.locator('[data-spec].on').getAttribute('data-spec')).toBe('14');
+
+  expect(await s.locator('[data-buy]').textContent()).toBe('我要续费');
+  await s.locator('[data-buy]').click();
+  await expect.poll(() => s.locator('[data-renewal-date]').textContent()).toMatch(/^\s*\d{4}\s*年\s*\d{2}\s*月\s*\d{2}\s*日\s*$/);
+  await shot(page, 'store-renewal');
+  await s.locator('[data-renewal] .later').click();
+  await expect.poll(() => s.locator('[data-renewal]').count()).toBe(0);
+  await s.locator('[data-buy]').click();
+  await s.locator('[data-renew]').click();
+  await waitForStack(page, ['TabsPage', 'ShopsPage', 'PayPage']);
+
+  const p = pay(page);
+  await p.locator('[data-agreement]').click();
+  await waitForStack(page, ['TabsPage', 'ShopsPage', 'PayPage', 'PayAgreementPage']);
+  const agreement = screen(page, 'pay-agreement');
+  await expect.poll(() => agreement.locator('[data-placeholder]').textContent()).toContain('占位文本');
+  expect(await agreement.locator('[data-clause]').count()).toBe(43);
+  expect(await agreement.locator('[data-sub-clause]').count()).toBe(7);
+  await shot(page, 'store-agreement');
+  await page.keyboard.press('Escape');
+  await waitForStack(page, ['TabsPage', 'ShopsPage', 'PayPage']);
+  await expect.poll(() => p.locator('[data-agree]').getAttribute('aria-pressed')).toBe('true');
+
+  await p.locator('[data-agree]').click();
+  await expect.poll(() => p.locator('[data-pay]').getAttribute('class')).toContain('grey');
+  await p.locator('[data-pay]').click();
+  await page.waitForTimeout(300);
+  expect(await requests('/order/place')).toEqual([]);
+});
+
+test('own coupons and their rules, an empty purchase history, and the presentation pictures', async () => {
+  const page = await app.newPage();
+  await app.openFrame(page, '10210');
+  await selectTab(page, 'mine');
+  await screen(page, 'mine').locator('[data-entry="MyCouponPage"]').click();
+  await waitForStack(page, ['TabsPage', 'MyCouponPage']);
+  const list = screen(page, 'my-coupon');
+  await expect.poll(() => list.locator('[data-coupon]').count()).toBe(5);
+  expect(await list.locator('[data-count]').textContent()).toBe('优惠券数量：5 张');
+  expect(await list.locator('[data-total]').textContent()).toBe('总金额：60.00 元');
+  expect(await list.locator('[data-use]').count()).toBe(4);
+  await shot(page, 'store-own-coupons');
+  await list.locator('[data-rules]').click();
+  await waitForStack(page, ['TabsPage', 'MyCouponPage', 'MyCouponInstructionsPage']);
+  await expect
+    .poll(() => screen(page, 'my-coupon-instructions').locator('[data-contact]').textContent())
+    .toMatch(/^使用咨询：\S+ \d{11}（同微信号）$/);
+  await shot(page, 'store-coupon-rules');
+
+  const other = await app.newPage();
+  await app.openFrame(other, '10211');
+  await selectTab(other, 'mine');
+  await screen(other, 'mine').locator('[data-entry="MyPurchasePage"]').click();
+  const purchases = screen(other, 'my-purchase');
+  await expect.poll(() => purchases.locator('[data-state="empty"]').textContent()).toContain('您尚未购买任何产品！');
+  await shot(other, 'store-no-purchases');
+  await purchases.locator('[data-more]').click();
+  await waitForStack(other, ['TabsPage', 'MyPurchasePage', 'MyPriorityPage']);
+  const rights = screen(other, 'my-priority');
+  await expect.poll(() => rights.locator('[data-member-badge]').textContent()).toBe('普通会员');
+  expect(await rights.locator('[data-member-expiry]').count()).toBe(0);
+  expect(await rights.locator('[data-to-shop]').textContent()).toBe('开通会员');
+  // Opened from the purchases, its own back area goes back one screen.
+  await rights.locator('[data-exit]').click();
+  await waitForStack(other, ['TabsPage', 'MyPurchasePage']);
+
+  await other.evaluate(() => lark.goPage({ page: 'PriorityPage' }));
+  await waitForStack(other, ['TabsPage', 'MyPurchasePage', 'PriorityPage']);
+  await shot(other, 'store-priority');
+  await screen(other, 'priority').locator('[data-to-shop]').click();
+  await waitForStack(other, ['TabsPage', 'MyPurchasePage', 'PriorityPage', 'ShopsPage']);
 });

@@ -4,7 +4,7 @@ import { paginate } from '../lib/paging';
 import { amountAfter, completeOrder, payload, priceOf, productById, storeOf, type Order } from '../lib/store';
 import { purchases } from '../seed/records';
 import { products } from '../seed/store';
-import { field, pupilRoute, type PupilContext, type Route } from './types';
+import { field, publicRoute, pupilRoute, type PupilContext, type Route } from './types';
 
 const nowS = () => Math.floor(Date.now() / 1000);
 
@@ -59,8 +59,8 @@ function place(ctx: PupilContext, payType: number) {
 }
 
 export const storeRoutes: Route[] = [
-  // `isMultiProduct` "1" lists every product kind; empty, the membership alone.
-  pupilRoute('GET', '/product/index', (ctx) => {
+  // Public: the shop can be seen before signing in. `isMultiProduct` "1" lists every product kind; empty, the membership alone.
+  publicRoute('GET', '/product/index', (ctx) => {
     const multi = field(ctx, 'isMultiProduct') === '1';
     const list = products.filter((p) => multi || !p.multi).map(({ multi: _multi, is_vip: _isVip, ...record }) => record);
     return paginate(list, ctx.url);

@@ -41,6 +41,17 @@ const YEAR = { id: 14, product_name: '云雀VIP会员', product_price: '199.00',
 const MONTH = { id: 11, product_name: '云雀VIP会员', product_price: 30, unit: 2, length: 1 };
 
 describe('the shop screen', () => {
+  beforeEach(() => localStorage.setItem('user_id|jwt', '10210|token'));
+  afterEach(() => localStorage.clear());
+
+  it('a signed-out pupil has no coupons to ask for', () => {
+    localStorage.clear();
+    const t = setUp([YEAR]);
+    t.shop.ngOnInit();
+    expect(t.shop.price()).toBe('199.00');
+    expect(t.mine.getCoupons).not.toHaveBeenCalled();
+  });
+
   it('applies a coupon answer to the spec that asked, even after a switch, and asks a spec with coupons no more', () => {
     const t = setUp([MONTH, YEAR]);
     t.shop.ngOnInit();

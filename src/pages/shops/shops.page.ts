@@ -1,10 +1,12 @@
 import { Component, computed, inject, signal, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../app/screen-base';
 import { AppConstant } from '../../common/app-constant';
+import { SIGN_IN_KEY } from '../../common/request-signature';
 import { Toast } from '../../common/toast';
 import { isWebAddress, siteLink } from '../../common/web-address';
 import { ANALYTICS } from '../../platform/analytics';
 import { CommonService } from '../../service/common.service';
+import { LocalStore } from '../../service/local-store';
 import { parseContentValue } from '../../service/content-value';
 import { bestGroup, isFlag, isSet, pricePayable, setCouponGroup, yuan } from '../../service/coupon-groups';
 import { MineService } from '../../service/mine.service';
@@ -87,6 +89,7 @@ export class ShopsPage extends ScreenBase implements OnInit {
   private readonly toast = inject(Toast);
   private readonly analytics = inject(ANALYTICS);
   private readonly webUrl = inject(AppConstant).webUrl;
+  private readonly local = inject(LocalStore);
 
   ngOnInit(): void {
     this.readMember();
@@ -139,7 +142,8 @@ export class ShopsPage extends ScreenBase implements OnInit {
   setProNow(spec: ProductSpec): void {
     this.proNow.set(spec);
     for (const event of chosenEvents(spec)) this.analytics.track(event);
-    if (!spec.coupons.length) {
+    // Coupons are a pupil's: asked without a sign-in they would only end in the expired-sign-in path.
+    if (!spec.coupons.length && this.local.get(SIGN_IN_KEY)) {
       // Applied to the spec that asked, whichever spec is chosen by the time it arrives.
       this.mine.getCoupons(spec.id).subscribe((answer) => {
         const coupons = couponItems(answer);

@@ -34,19 +34,43 @@ async function openShop(userId: string): Promise<Page> {
   return page;
 }
 
+/** A non-member meets a members-only lesson on the classroom tab and takes the offer. */
+async function openShopFromLesson(userId: string): Promise<Page> {
+  const page = await app.newPage();
+  await app.openFrame(page, userId);
+  const tab = screen(page, 'classroom');
+  await expect.poll(() => tab.locator('lesson-row').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect.poll(async () => (await requests('/member/user')).length).toBeGreaterThan(0);
+  await tab.locator('.course', { hasText: '2018vav' }).click();
+  await tab.locator('lesson-row').filter({ hasText: '第1讲 计算巧算' }).click();
+  await waitForStack(page, ['TabsPage', 'ClassroomListPage']);
+  const list = screen(page, 'classroom-list');
+  await list.locator('lesson-item-row').filter({ hasText: '四年级整数拆分课程' }).click();
+  await list.locator('.vip-card .join').click();
+  await waitForStack(page, [...FROM_LESSON, 'ShopsPage']);
+  return page;
+}
+
+const FROM_LESSON = ['TabsPage', 'ClassroomListPage'];
 const shop = (page: Page) => screen(page, 'shops');
 const pay = (page: Page) => screen(page, 'pay');
 const cashier = (page: Page) => page.frameLocator('lk-cashier iframe');
 
-async function toCheckout(page: Page): Promise<void> {
+/** The cashier shows the amount, and the order's loading overlay has gone from above it. */
+async function cashierShows(page: Page, amount: string): Promise<void> {
+  await expect.poll(() => cashier(page).locator('#amount').textContent()).toBe(amount);
+  await expect.poll(() => page.locator('ion-loading').count(), { timeout: 5000 }).toBe(0);
+}
+
+async function toCheckout(page: Page, below = ['TabsPage']): Promise<void> {
   await shop(page).locator('[data-spec="14"]').click();
   await expect.poll(() => shop(page).locator('[data-spec="14"]').getAttribute('class')).toContain('on');
   await shop(page).locator('[data-buy]').click();
-  await waitForStack(page, ['TabsPage', 'ShopsPage', 'PayPage']);
+  await waitForStack(page, [...below, 'ShopsPage', 'PayPage']);
 }
 
-test('a non-member buys a year in the sandbox cashier and is a member everywhere at once', async () => {
-  const page = await openShop('10210');
+test('a non-member meets a members-only lesson, buys a year in the sandbox cashier and is a member everywhere at once', async () => {
+  const page = await openShopFromLesson('10210');
   const s = shop(page);
   await expect
     .poll(async () => (await s.locator('[data-product]').allTextContents()).map((t) => t.trim()))
@@ -61,22 +85,22 @@ test('a non-member buys a year in the sandbox cashier and is a member everywhere
 
   await s.locator('[data-spec="11"]').click();
   await expect.poll(() => s.locator('[data-coupon-off]').textContent()).toBe('-￥10.00 >');
-  await toCheckout(page);
+  await toCheckout(page, FROM_LESSON);
   await expect.poll(() => pay(page).locator('[data-pay-price]').textContent()).toBe('￥ 152.15');
   await shot(page, 'store-checkout');
 
   await pay(page).locator('[data-pay]').click();
-  await expect.poll(() => cashier(page).locator('#amount').textContent()).toBe('￥152.15');
+  await cashierShows(page, '￥152.15');
   await shot(page, 'store-cashier');
   await cashier(page).locator('#pay').click();
-  await waitForStack(page, ['TabsPage', 'ShopsPage', 'PayPage', 'PaySuccessPage']);
+  await waitForStack(page, [...FROM_LESSON, 'ShopsPage', 'PayPage', 'PaySuccessPage']);
   const [order] = await requests('/order/place');
   expect(order.body).toEqual({ product_id: 14, count: 1, pay_account: 199, pay_type: 1, activity_id: 2101, coupon: 'RATE85NEW' });
   await expect.poll(async () => (await requests('/order/payquery')).length).toBe(1);
   await shot(page, 'store-success');
 
   await screen(page, 'pay-success').locator('[data-priority]').click();
-  await waitForStack(page, ['TabsPage', 'ShopsPage', 'PayPage', 'PaySuccessPage', 'MyPriorityPage']);
+  await waitForStack(page, [...FROM_LESSON, 'ShopsPage', 'PayPage', 'PaySuccessPage', 'MyPriorityPage']);
   const rights = screen(page, 'my-priority');
   await expect.poll(() => rights.locator('[data-card]').count()).toBe(5);
   expect(await rights.locator('[data-member-badge]').textContent()).toBe('VIP会员');
@@ -105,18 +129,18 @@ test('a cancelled payment leaves the checkout as it was, and the next tap places
   await expect.poll(() => shop(page).locator('[data-coupon-off]').textContent()).toBe('-￥46.85 >');
   await toCheckout(page);
   await pay(page).locator('[data-pay]').click();
-  await expect.poll(() => cashier(page).locator('#amount').textContent()).toBe('￥152.15');
+  await cashierShows(page, '￥152.15');
   await cashier(page).locator('#cancel').click();
-  await expect.poll(() => page.locator('lk-cashier').count()).toBe(0);
+  await expect.poll(() => page.locator('lk-cashier').count(), { timeout: 5000 }).toBe(0);
   expect(await rootStack(page)).toEqual(['TabsPage', 'ShopsPage', 'PayPage']);
   await expect.poll(() => pay(page).locator('[data-pay]').isEnabled()).toBe(true);
   expect(await requests('/order/payquery')).toEqual([]);
 
   // The back key closes the cashier too.
   await pay(page).locator('[data-pay]').click();
-  await expect.poll(() => cashier(page).locator('#amount').textContent()).toBe('￥152.15');
+  await cashierShows(page, '￥152.15');
   await page.keyboard.press('Escape');
-  await expect.poll(() => page.locator('lk-cashier').count()).toBe(0);
+  await expect.poll(() => page.locator('lk-cashier').count(), { timeout: 5000 }).toBe(0);
   expect((await requests('/order/place')).length).toBe(2);
   expect(await rootStack(page)).toEqual(['TabsPage', 'ShopsPage', 'PayPage']);
 
@@ -135,7 +159,7 @@ test('a double tap on WeChat Pay places one order and pays it once', async () =>
   await pay(page).locator('[data-pay-kind="wechat"]').click();
   await app.control('override', { path: '/v2_1/order/wechatplace', delayMs: 600 });
   await pay(page).locator('[data-pay]').dblclick();
-  await expect.poll(() => cashier(page).locator('#amount').textContent()).toBe('￥152.15');
+  await cashierShows(page, '￥152.15');
   expect(await requests('/order/place')).toEqual([]);
   expect((await requests('/order/wechatplace')).length).toBe(1);
   await cashier(page).locator('#pay').click();
@@ -166,7 +190,7 @@ test('coupons that cover the price: the best ones are marked, nothing is paid, t
   await expect.poll(() => pay(page).locator('[data-pay-price]').textContent()).toBe('￥ 0.00');
   await pay(page).locator('[data-pay]').click();
   await waitForStack(page, ['TabsPage', 'ShopsPage', 'PayPage', 'PaySuccessPage']);
-  await expect.poll(() => page.locator('lk-cashier').count()).toBe(0);
+  await expect.poll(() => page.locator('lk-cashier').count(), { timeout: 5000 }).toBe(0);
   const [order] = await requests('/order/place');
   expect(order.body).toEqual({
     product_id: 14,

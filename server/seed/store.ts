@@ -112,7 +112,7 @@ export const storePupils: PupilSeed[] = [
       realname: '林小禾',
       mobile: '13500135210',
       gender: 0,
-      grade: 5,
+      grade: 4,
       school: '杭州市学军小学',
       address: '西湖区文三路100号',
       points: 40,

@@ -2,6 +2,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { CouponGroup } from '../../src/service/coupon-groups';
 import type { Coupon, Db, Pupil } from '../db';
+import type { PurchaseSeed } from '../seed/records';
 import { products, type ProductSeed } from '../seed/store';
 
 const DAY_S = 86_400;
@@ -26,18 +27,9 @@ export interface Order {
   pointsAwarded: boolean;
 }
 
-export interface PurchaseEntry {
-  account_name: string;
-  order_name: string;
-  pay_type: string;
-  order_amount: string;
-  pay_date: string;
-  effect_date: string;
-}
-
 class StoreState {
   readonly orders = new Map<string, Order>();
-  readonly purchases = new Map<string, PurchaseEntry[]>();
+  readonly purchases = new Map<string, PurchaseSeed[]>();
   /** Signs the sandbox payloads; never leaves the stand-in. */
   readonly secret = randomBytes(32);
   private seq = 0;

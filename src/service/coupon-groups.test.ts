@@ -1,23 +1,9 @@
 import { CouponGroup, couponAmount, couponGroupsOf, couponKind, couponRate, pricePayable, setCouponGroup, yuan } from './coupon-groups';
 import type { Coupon } from './mine-records';
 import type { ProductSpec } from './product-records';
+import { testCoupon } from '../testing/coupons';
 
-let nextId = 1;
-function coupon(sn: string, fields: Partial<Coupon>): Coupon {
-  return {
-    id: nextId++,
-    sn,
-    type: 2,
-    discount_type: 2,
-    price: '',
-    discount: '',
-    validity: 1,
-    name: sn,
-    description: '',
-    endtime: 0,
-    ...fields,
-  };
-}
+const coupon = testCoupon;
 const activity = (sn: string, discount: number | string) => coupon(sn, { type: 3, discount });
 const rate = (sn: string, discount: number | string, fields: Partial<Coupon> = {}) =>
   coupon(sn, { type: 1, discount_type: 1, discount, ...fields });

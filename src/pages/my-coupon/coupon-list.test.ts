@@ -6,24 +6,13 @@ import type { Coupon } from '../../service/mine-records';
 import { PageService } from '../../service/page.service';
 import type { ProductSpec } from '../../service/product-records';
 import { specChanged } from '../../service/spec-changes';
+import { testCoupon } from '../../testing/coupons';
 import { inTimeZone } from '../../testing/time-zone';
 import { couponRow, displayOrder, ownTotal } from './coupon-list';
 import { MyCouponPage } from './my-coupon.page';
 
 const MAY_31_2026 = new Date(2026, 4, 31).getTime() / 1000;
-const coupon = (sn: string, fields: Partial<Coupon>): Coupon => ({
-  id: sn,
-  sn,
-  type: 2,
-  discount_type: 2,
-  price: '',
-  discount: '',
-  validity: 1,
-  name: sn,
-  description: '',
-  endtime: MAY_31_2026,
-  ...fields,
-});
+const coupon = (sn: string, fields: Partial<Coupon>): Coupon => testCoupon(sn, { id: sn, endtime: MAY_31_2026, ...fields });
 
 describe('the coupon list', () => {
   const A = coupon('A', { discount: 20 });

@@ -3,21 +3,10 @@ import type { MemberRecord } from '../../service/account-records';
 import { CouponGroup, setCouponGroup } from '../../service/coupon-groups';
 import type { Coupon } from '../../service/mine-records';
 import type { OrderAnswer, OrderRequest, ProductSpec } from '../../service/product-records';
+import { testCoupon } from '../../testing/coupons';
 import { Checkout, MEMBER_RETRY_MS, buildOrderRequest, type CheckoutHost } from './checkout';
 
-const coupon = (id: number, sn: string, fields: Partial<Coupon>): Coupon => ({
-  id,
-  sn,
-  type: 2,
-  discount_type: 2,
-  price: '',
-  discount: '',
-  validity: 1,
-  name: sn,
-  description: '',
-  endtime: 0,
-  ...fields,
-});
+const coupon = (id: number, sn: string, fields: Partial<Coupon>): Coupon => testCoupon(sn, { id, ...fields });
 const A = coupon(1, 'A', { type: 3, discount: 20 });
 const R = coupon(2, 'R', { type: 1, discount_type: 1, discount: 0.85 });
 const I2 = coupon(3, 'I2', { discount: 100 });

@@ -44,6 +44,10 @@ function cashierMessage(value: unknown): CashierMessage | null {
   `,
   styles: [
     `
+      ion-button {
+        min-width: 44px;
+        min-height: 44px;
+      }
       .lk-cashier-frame {
         display: block;
         width: 100%;

@@ -106,3 +106,35 @@ export function texPlaceholders(html: string, parses: (tex: string) => boolean):
   }
   return out + html.slice(copied);
 }
+
+/** What typesetting needs of the typesetter. */
+export interface PlaceholderTypesetter {
+  typeset(element: HTMLElement): Promise<unknown>;
+}
+
+/**
+ * Turns the placeholders inside `host` (only those formula conversion made, never other spans of
+ * the service's HTML) into math scripts and queues each with the typesetter. A formula that
+ * does not come out typeset shows its own picture again. Resolves when every job has ended.
+ */
+export function typesetPlaceholders(host: Element, typesetter: PlaceholderTypesetter): Promise<void> {
+  const doc = host.ownerDocument;
+  const jobs: Promise<void>[] = [];
+  for (const span of Array.from(host.querySelectorAll<HTMLElement>(`span.${PLACEHOLDER_CLASS}`))) {
+    const placeholder = readPlaceholder(span);
+    if (!placeholder) continue;
+    const script = doc.createElement('script');
+    // Set before the text and before insertion: a script of this type is never run.
+    script.type = 'math/tex';
+    script.textContent = placeholder.tex;
+    span.replaceChildren(script);
+    const fallBack = () => {
+      if (span.querySelector('mjx-container')) return;
+      const picture = formulaPicture(doc, placeholder.tex, placeholder.picture);
+      if (picture) span.replaceChildren(picture);
+      else span.replaceChildren();
+    };
+    jobs.push(typesetter.typeset(span).then(fallBack, fallBack));
+  }
+  return Promise.all(jobs).then(() => undefined);
+}

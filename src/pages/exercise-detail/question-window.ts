@@ -1,0 +1,106 @@
+/** What the idle loop is told of the time left in an idle period. */
+export interface IdleDeadline {
+  timeRemaining(): number;
+}
+
+/** Runs work when the page has nothing else to do. */
+export interface IdleScheduler {
+  request(work: (deadline: IdleDeadline) => void): number;
+  cancel(handle: number): void;
+}
+
+/** Time given to one idle turn where the browser has no idle callback (iOS web views). */
+const FALLBACK_BUDGET_MS = 8;
+
+export const browserIdle: IdleScheduler =
+  typeof requestIdleCallback === 'function'
+    ? { request: (work) => requestIdleCallback(work, { timeout: 500 }), cancel: (h) => cancelIdleCallback(h) }
+    : {
+        request: (work) => {
+          const start = performance.now();
+          return window.setTimeout(() => work({ timeRemaining: () => FALLBACK_BUDGET_MS - (performance.now() - start) }), 1);
+        },
+        cancel: (h) => clearTimeout(h),
+      };
+
+/** Slides this far from the one on screen are built; the others stay empty. */
+export const RENDER_RADIUS = 2;
+/** Idle time below which a turn stops preparing. */
+const MIN_TURN_MS = 2;
+
+/**
+ * Which questions of a paper are prepared (their formulas converted) and which slides are built.
+ * The question on screen is prepared at once; the others in idle time, nearest first, so its
+ * neighbours are ready before a swipe reaches them and a large paper never builds every slide.
+ */
+export class QuestionWindow {
+  private readonly prepared = new Set<number>();
+  private center = 0;
+  private pending: number | null = null;
+  private disposed = false;
+
+  constructor(
+    private readonly count: number,
+    private readonly prepare: (position: number) => void,
+    /** Newly prepared slides may now be built. */
+    private readonly changed: () => void,
+    private readonly idle: IdleScheduler = browserIdle,
+  ) {}
+
+  /** The question at `position` is on screen. */
+  focus(position: number): void {
+    if (this.disposed || position < 0 || position >= this.count) return;
+    this.center = position;
+    if (this.ready(position)) this.changed();
+    this.schedule();
+  }
+
+  /** Whether the slide at `position` is built. */
+  shows(position: number): boolean {
+    return Math.abs(position - this.center) <= RENDER_RADIUS && this.prepared.has(position);
+  }
+
+  isPrepared(position: number): boolean {
+    return this.prepared.has(position);
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    if (this.pending !== null) this.idle.cancel(this.pending);
+    this.pending = null;
+  }
+
+  /** Prepares one question once; true when it was not prepared before. */
+  private ready(position: number): boolean {
+    if (this.prepared.has(position)) return false;
+    this.prepared.add(position);
+    this.prepare(position);
+    return true;
+  }
+
+  /** The unprepared question nearest to the one on screen, the later one first on a tie. */
+  private next(): number | null {
+    for (let d = 1; d < this.count; d++) {
+      for (const p of [this.center + d, this.center - d]) {
+        if (p >= 0 && p < this.count && !this.prepared.has(p)) return p;
+      }
+    }
+    return null;
+  }
+
+  private schedule(): void {
+    if (this.pending !== null || this.disposed || this.next() === null) return;
+    this.pending = this.idle.request((deadline) => {
+      this.pending = null;
+      if (this.disposed) return;
+      let nearby = false;
+      for (let p = this.next(); p !== null; p = this.next()) {
+        this.ready(p);
+        nearby ||= Math.abs(p - this.center) <= RENDER_RADIUS;
+        if (deadline.timeRemaining() < MIN_TURN_MS) break;
+      }
+      if (nearby) this.changed();
+      this.schedule();
+    });
+  }
+}

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
+import { paperById, questionsOf } from '../server/lib/study';
 import { useApp, waitForStack } from './support';
 
 const app = useApp();
@@ -42,9 +43,8 @@ test('a pupil answers part of a paper, leaves, resumes where they were and submi
   if (await guidance.count()) await guidance.first().click();
   await app.screenshot(page, 'answering-first-question');
 
-  const kinds = await page
-    .locator('page-exercise-detail .swiper-slide')
-    .evaluateAll((slides) => slides.map((s) => (s.querySelector('.fill-in') ? 'fill' : s.querySelector('.option') ? 'choice' : 'none')));
+  // The kinds of the paper's questions, as the stand-in serves them (only slides near the one on screen are built).
+  const kinds = questionsOf(paperById(String(PAPER.id))!).map((q) => (q.seed.options.length > 0 ? 'choice' : 'fill'));
   const choices = kinds.flatMap((k, i) => (k === 'choice' ? [i + 1] : []));
   const fill = kinds.indexOf('fill') + 1;
   expect(choices.length).toBeGreaterThanOrEqual(3);

@@ -17,8 +17,8 @@ function positiveInt(value: string | null, fallback: number): number {
  * One page of `all`, asked with `page` and `per-page` in `url`. A page past the end is empty
  * rather than clamped to the last one, so a client that over-asks never sees rows twice.
  */
-export function paginate<T>(all: readonly T[], url: URL): PagedResponse<T> {
-  const perPage = Math.min(positiveInt(url.searchParams.get('per-page'), DEFAULT_PER_PAGE), MAX_PER_PAGE);
+export function paginate<T>(all: readonly T[], url: URL, maxPerPage = MAX_PER_PAGE): PagedResponse<T> {
+  const perPage = Math.min(positiveInt(url.searchParams.get('per-page'), DEFAULT_PER_PAGE), maxPerPage);
   const currentPage = positiveInt(url.searchParams.get('page'), 1);
   const totalCount = all.length;
   const pageCount = Math.ceil(totalCount / perPage);

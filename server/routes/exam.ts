@@ -18,6 +18,9 @@ import {
 import { CUPS, KNOWLEDGE_POINTS, TRAIN_LEVELS, TRAIN_YEARS } from '../seed/exam';
 import { field, pupilRoute, type PupilContext, type Route } from './types';
 
+/** The largest page of a paper's questions. */
+const PAPER_PAGE = 500;
+
 /** Points for a submitted paper and for the first play of a video in a run. */
 const SUBMIT_POINTS = 5;
 const PLAY_POINTS = 2;
@@ -99,7 +102,8 @@ export const examRoutes: Route[] = [
     // The seeded favourites join the pupil's list with the study state.
     studyOf(ctx.db);
     const paper = paperById(field(ctx, 'exam_id'));
-    return paginate(paper ? questionsOf(paper).map((q) => questionRecord(q, ctx)) : [], ctx.url);
+    // The app asks a whole paper in one page of 500.
+    return paginate(paper ? questionsOf(paper).map((q) => questionRecord(q, ctx)) : [], ctx.url, PAPER_PAGE);
   }),
 
   pupilRoute('POST', '/exam/submit', (ctx) => {

@@ -1,12 +1,12 @@
 import { SecurityContext, type Injector } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { firstValueFrom } from 'rxjs';
-import { scriptPlaceholders } from '../directives/tex.directive';
 import { TYPESETTER } from '../platform/typesetter';
 import type { CommonService } from '../service/common.service';
 import type { PersistentStore } from '../service/persistent-store';
 import type { GoPageOptions, PageService, ReplaceOptions } from '../service/page.service';
 import type { NavStack } from '../service/root-stack';
+import { typesetPlaceholders } from '../service/tex-placeholders';
 import type { ScreenRegistry } from './screen-registry';
 
 export interface DebugHooks {
@@ -81,13 +81,13 @@ export function installDebugHooks(
       const start = performance.now();
       const box = probeBox();
       box.innerHTML = sanitizer.sanitize(SecurityContext.HTML, common.updateTex(html)) ?? '';
-      const outcomes = await Promise.all(scriptPlaceholders(box).map((span) => typesetter.typeset(span)));
+      await typesetPlaceholders(box, typesetter);
       const ms = performance.now() - start;
       return {
         html: box.innerHTML,
         svgCount: Array.from(box.querySelectorAll('mjx-container')).filter((c) => c.querySelector('svg')).length,
-        // Formulas left out, plus any error rendering that slipped through.
-        errors: outcomes.reduce((sum, o) => sum + o.errors, 0) + box.querySelectorAll('[data-mml-node="merror"], mjx-merror').length,
+        // Formulas shown as their picture for want of typesetting, plus any error rendering that slipped through.
+        errors: box.querySelectorAll('img.lk-formula-picture, [data-mml-node="merror"], mjx-merror').length,
         ms,
       };
     },

@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { SYSTEM_BROWSER } from '../platform/system-browser';
 import { TYPESETTER, type Typesetter } from '../platform/typesetter';
+import { texPlaceholder } from '../service/tex-placeholders';
 import { DirectivesModule } from './directives.module';
 import { TEX_DELAY_MS, TexDirective } from './tex.directive';
 
@@ -8,15 +10,16 @@ import { TEX_DELAY_MS, TexDirective } from './tex.directive';
   selector: 'lk-host',
   imports: [DirectivesModule],
   template: `@if (shown) {
-    <div tex [innerHTML]="html"></div>
+    <div tex [texDelay]="delay" [innerHTML]="html"></div>
   }`,
 })
 class FormulaHost {
   shown = true;
   html = '';
+  delay = TEX_DELAY_MS;
 }
 
-function setUp(html: string) {
+function setUp(html: string, delay = TEX_DELAY_MS) {
   const queued: HTMLElement[] = [];
   const typesetter: Typesetter = {
     ready: true,
@@ -27,14 +30,19 @@ function setUp(html: string) {
       return { formulas: 1, errors: 0 };
     }),
   };
+  const opened: string[] = [];
   TestBed.configureTestingModule({
-    providers: [{ provide: TYPESETTER, useValue: typesetter }],
+    providers: [
+      { provide: TYPESETTER, useValue: typesetter },
+      { provide: SYSTEM_BROWSER, useValue: { open: (url: string) => opened.push(url) } },
+    ],
   });
   const fixture = TestBed.createComponent(FormulaHost);
   fixture.componentInstance.html = html;
+  fixture.componentInstance.delay = delay;
   fixture.detectChanges();
   const host = (): HTMLElement => fixture.nativeElement.querySelector('[tex]');
-  return { fixture, host, queued, typesetter };
+  return { fixture, host, queued, typesetter, opened };
 }
 
 const scripts = (el: Element) => [...el.querySelectorAll('script')].map((s) => [s.type, s.textContent]);
@@ -43,11 +51,11 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('TexDirective', () => {
-  it('turns placeholders into math scripts 300 ms after set-up, reading the TeX back as text', () => {
-    const { host, queued } = setUp('<p>若<span><i class="hide">x&lt;y</i></span>且<span><i class="hide">a&amp;=b</i></span></p>');
+  it('turns the placeholders into math scripts 300 ms after set-up, reading the TeX back as text', () => {
+    const { host, queued } = setUp(`<p>若${texPlaceholder('x<y')}且${texPlaceholder('a&=b', 'https://img.cn/f.png')}</p>`);
     vi.advanceTimersByTime(TEX_DELAY_MS - 1);
     expect(queued).toHaveLength(0);
-    expect(host().querySelectorAll('i.hide')).toHaveLength(2);
+    expect(host().querySelectorAll('i.hide')).toHaveLength(3);
     vi.advanceTimersByTime(1);
     expect(scripts(host())).toEqual([
       ['math/tex', 'x<y'],
@@ -56,33 +64,30 @@ describe('TexDirective', () => {
     expect(queued).toEqual([...host().querySelectorAll('span')]);
   });
 
-  it('also turns a span of the service holding an i around text into a math script, and nothing without spans', () => {
-    const { host, queued } = setUp('<p><span>注意<i>n</i>为正整数</span><b>无公式</b></p>');
-    vi.advanceTimersByTime(TEX_DELAY_MS);
-    expect(scripts(host())).toEqual([['math/tex', 'n']]);
-    expect(host().querySelector('span')!.childNodes).toHaveLength(1);
-    expect(host().querySelector('b')!.textContent).toBe('无公式');
+  it('typesets at once on a host that asks for no wait', () => {
+    const { queued } = setUp(texPlaceholder('x'), 0);
+    vi.advanceTimersByTime(0);
     expect(queued).toHaveLength(1);
   });
 
-  it('handles a nested span that an outer replacement removed, and a second run changes nothing', () => {
-    const { host, queued, fixture } = setUp('<span><i>a</i><span><i>b</i></span></span>');
+  it('keeps the words of a service span that holds an italic variable', () => {
+    const { host, queued } = setUp('<p><span style="color:red">注意<i>n</i>为正整数</span><b>无公式</b></p>');
     vi.advanceTimersByTime(TEX_DELAY_MS);
-    expect(scripts(host())).toEqual([['math/tex', 'a']]);
-    expect(queued).toHaveLength(2);
-    const directive = fixture.debugElement.children[0].injector.get(TexDirective);
-    directive.update();
-    vi.advanceTimersByTime(TEX_DELAY_MS);
-    expect(queued).toHaveLength(2);
+    expect(host().textContent).toBe('注意n为正整数无公式');
+    expect(host().querySelector('script')).toBeNull();
+    expect(queued).toHaveLength(0);
   });
 
   it('queues a host once although set-up and a change both ask, and never after the host is gone', () => {
-    const { fixture, queued } = setUp('<span><i class="hide">x</i></span>');
+    const { fixture, queued } = setUp(texPlaceholder('x'));
     const directive = fixture.debugElement.children[0].injector.get(TexDirective);
     directive.update();
     vi.advanceTimersByTime(TEX_DELAY_MS);
     expect(queued).toHaveLength(1);
 
+    directive.update();
+    vi.advanceTimersByTime(TEX_DELAY_MS);
+    expect(queued).toHaveLength(1);
     directive.update();
     fixture.componentInstance.shown = false;
     fixture.componentRef.changeDetectorRef.markForCheck();
@@ -95,11 +100,26 @@ describe('TexDirective', () => {
   it('does not see HTML that arrives after the wait', () => {
     const { fixture, host, queued } = setUp('');
     vi.advanceTimersByTime(TEX_DELAY_MS);
-    fixture.componentInstance.html = '<span><i class="hide">x</i></span>';
+    fixture.componentInstance.html = texPlaceholder('x');
     fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
     vi.advanceTimersByTime(TEX_DELAY_MS);
     expect(queued).toHaveLength(0);
     expect(host().querySelector('i.hide')).not.toBeNull();
+  });
+
+  it.each([
+    ['https://example.cn/a?b=1', ['https://example.cn/a?b=1']],
+    ['http://example.cn/', ['http://example.cn/']],
+    ['javascript:alert(1)', []],
+    ['/web/page.html', []],
+    ['mailto:a@b.cn', []],
+  ])('a tap on a link to %s opens %j, and the app never navigates', (href, opened) => {
+    const t = setUp('<p><a><b>链接</b></a></p>');
+    const link = t.host().querySelector('a')!;
+    link.setAttribute('href', href);
+    const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+    link.querySelector('b')!.dispatchEvent(tap);
+    expect([tap.defaultPrevented, t.opened]).toEqual([true, opened]);
   });
 });

@@ -1,48 +1,39 @@
 import { DOCUMENT } from '@angular/common';
 import { Directive, ElementRef, Input, inject, type OnChanges, type OnDestroy, type OnInit, type SimpleChanges } from '@angular/core';
+import { isWebAddress } from '../common/web-address';
+import { SYSTEM_BROWSER } from '../platform/system-browser';
 import { TYPESETTER } from '../platform/typesetter';
+import { typesetPlaceholders } from '../service/tex-placeholders';
 
 /** Time for the host's bound HTML to reach the page before its placeholders are read. */
 export const TEX_DELAY_MS = 300;
 
 const STYLE_ID = 'lk-tex-style';
-/** Placeholders wait hidden; they never show their TeX as text. */
-const PLACEHOLDER_STYLE = '.lk-tex i.hide { display: none; }';
-
 /**
- * Turns every span of `host` that holds an `i` (the TeX placeholders of `updateTex`) into a
- * math script of the `i`'s text, and gives back those spans. The spans are listed once, before
- * any change, so a nested span that a replacement removed is still handled (it just no longer
- * shows); a span already handled has no `i` left and is passed over.
+ * Placeholders wait hidden; they never show their TeX as text. A typeset formula is no scroll
+ * area of its own (thousands of them make every swipe re-layer the page); a formula too wide
+ * for its line scrolls with its host.
  */
-export function scriptPlaceholders(host: Element): HTMLElement[] {
-  const spans = Array.from(host.getElementsByTagName('span'));
-  const handled: HTMLElement[] = [];
-  for (const span of spans) {
-    const placeholder = span.getElementsByTagName('i').item(0);
-    if (!placeholder) continue;
-    const script = span.ownerDocument.createElement('script');
-    // Set before the text and before insertion: a script of this type is never run.
-    script.type = 'math/tex';
-    script.textContent = placeholder.textContent ?? '';
-    span.replaceChildren(script);
-    handled.push(span);
-  }
-  return handled;
-}
+const FORMULA_STYLE = `.lk-tex i.hide { display: none; }
+.lk-tex mjx-container[jax] { overflow: visible !important; }
+.lk-tex img.lk-formula-picture { vertical-align: middle; max-width: 100%; }`;
 
 /**
- * On an element whose HTML is bound from the screen's data (a formula host): typesets its TeX
- * placeholders as SVG shortly after the host is set up. It does not watch the HTML, so the host
+ * On an element that shows the service's HTML (a formula host): typesets the TeX placeholders
+ * that formula conversion made, shortly after the host is set up, and opens the HTML's web links
+ * in the system browser instead of the app's own view. It does not watch the HTML, so the host
  * must be built with its content.
  */
-@Directive({ selector: '[tex]', standalone: false, host: { class: 'lk-tex' } })
+@Directive({ selector: '[tex]', standalone: false, host: { class: 'lk-tex', '(click)': 'openLink($event)' } })
 export class TexDirective implements OnInit, OnChanges, OnDestroy {
   /** Not read: hosts carry the attribute without a value. */
   @Input() tex: string | null | undefined = '';
+  /** The wait before typesetting; a host whose HTML is in place when it is set up may pass 0. Read at set-up. */
+  @Input() texDelay = TEX_DELAY_MS;
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly typesetter = inject(TYPESETTER);
+  private readonly browser = inject(SYSTEM_BROWSER);
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
@@ -50,7 +41,7 @@ export class TexDirective implements OnInit, OnChanges, OnDestroy {
     if (!doc.getElementById(STYLE_ID)) {
       const style = doc.createElement('style');
       style.id = STYLE_ID;
-      style.textContent = PLACEHOLDER_STYLE;
+      style.textContent = FORMULA_STYLE;
       doc.head.appendChild(style);
     }
     // Start fetching the typesetter while the host's timer runs.
@@ -63,7 +54,8 @@ export class TexDirective implements OnInit, OnChanges, OnDestroy {
 
   ngOnChanges(changes: SimpleChanges): void {
     // The first value arrives with set-up, which `ngOnInit` handles.
-    if (!changes['tex']?.firstChange) this.update();
+    const tex = changes['tex'];
+    if (tex && !tex.firstChange) this.update();
   }
 
   ngOnDestroy(): void {
@@ -75,9 +67,18 @@ export class TexDirective implements OnInit, OnChanges, OnDestroy {
     this.cancel();
     this.timer = setTimeout(() => {
       this.timer = null;
-      if (this.host.getElementsByTagName('span').length === 0) return;
-      for (const span of scriptPlaceholders(this.host)) void this.typesetter.typeset(span);
-    }, TEX_DELAY_MS);
+      void typesetPlaceholders(this.host, this.typesetter);
+    }, this.texDelay);
+  }
+
+  /** A link of the service's HTML would take the whole app away: web links open outside it, others not at all. */
+  openLink(event: Event): void {
+    const target = event.target;
+    const link = target instanceof Element ? target.closest('a[href]') : null;
+    if (!link || !this.host.contains(link)) return;
+    event.preventDefault();
+    const href = link.getAttribute('href');
+    if (isWebAddress(href)) this.browser.open(href);
   }
 
   private cancel(): void {

@@ -419,7 +419,8 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
     const resume = this.resume;
     if (!resume) return Promise.resolve(false);
     const record = encodeResume(this.questions, this.current?.index ?? 0, this.clock.time);
-    return this.queue(() => resume.store.set(resume.key, record)).then((ok) => ok === true);
+    // Only a store that says no (or fails) refuses the record.
+    return this.queue(async () => (await resume.store.set(resume.key, record)) !== false).then((ok) => ok === true);
   }
 
   private queue<T>(job: () => Promise<T> | undefined): Promise<T | undefined> {

@@ -4,6 +4,7 @@ import { Confirm, type ConfirmOptions } from '../../common/confirm';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
 import { ANALYTICS } from '../../platform/analytics';
+import { APP_VISIBILITY } from '../../platform/app-visibility';
 import { TYPESETTER } from '../../platform/typesetter';
 import { encodeResume } from '../../service/answering';
 import { CommonService, MessageBus } from '../../service/common.service';
@@ -50,8 +51,15 @@ class TestPage extends ExerciseDetailPage {
 }
 
 function setUp(
-  o: { params?: Partial<ExerciseDetailParams>; items?: QuestionRecord[] | null; stored?: string; submit?: () => Observable<unknown> } = {},
+  o: {
+    params?: Partial<ExerciseDetailParams>;
+    items?: QuestionRecord[] | null;
+    stored?: string;
+    submit?: () => Observable<unknown>;
+    detail?: () => Observable<unknown>;
+  } = {},
 ) {
+  const hidden: (() => void)[] = [];
   const dialogs: Dialog[] = [];
   const store = new Map<string, unknown>(o.stored === undefined ? [] : [['exer_continue_7', o.stored]]);
   const bus = new MessageBus();
@@ -72,7 +80,8 @@ function setUp(
       {
         provide: ExerciseService,
         useValue: {
-          getExamDetail: () => (o.items === null ? throwError(() => new Error('failed')) : of({ items: o.items ?? questions(4) })),
+          getExamDetail: () =>
+            o.detail ? o.detail() : o.items === null ? throwError(() => new Error('failed')) : of({ items: o.items ?? questions(4) }),
           examSubmit: (...args: unknown[]) => {
             submits.push(args);
             return o.submit ? o.submit() : of({ result_list: [{ index: 1, question_id: 100, result: true }] });
@@ -85,6 +94,7 @@ function setUp(
       { provide: Toast, useValue: { show: vi.fn() } },
       { provide: ANALYTICS, useValue: { identify: () => undefined, track: (e: string) => events.push(e) } },
       { provide: TYPESETTER, useValue: { load: async () => true, ready: true } },
+      { provide: APP_VISIBILITY, useValue: { onHidden: (h: () => void) => (hidden.push(h), () => hidden.splice(hidden.indexOf(h), 1)) } },
       {
         provide: PersistentStore,
         useValue: {
@@ -118,7 +128,11 @@ function setUp(
   const page = TestBed.runInInjectionContext(() => new TestPage());
   page.params = { exam: { id: 7, title: '2024年华杯赛', time_limit: 1 }, cup_id: '2', searchType: 0, ...o.params };
   const open = (i = -1) => dialogs.at(i)!;
-  const tap = (d: Dialog, button: 'sure' | 'cancel') => (button === 'sure' ? d.options.sureCall?.() : d.options.cancelCall?.());
+  // A button closes its dialog, then runs its action.
+  const tap = (d: Dialog, button: 'sure' | 'cancel') => {
+    d.dismissed = true;
+    return button === 'sure' ? d.options.sureCall?.() : d.options.cancelCall?.();
+  };
   return {
     page,
     dialogs,
@@ -130,6 +144,7 @@ function setUp(
     pages,
     submits,
     fillIns,
+    hidden,
     start: async () => {
       page.ngOnInit();
       await settle();
@@ -209,6 +224,61 @@ describe('loading and resuming', () => {
     expect(t.page.clock.running).toBe(false);
     t.bus.send('exitExer');
     expect(t.open().options.message).toBe('退出练习？');
+  });
+});
+
+describe('the states of the paper', () => {
+  it.each([
+    ['a failed request', null, 'failed', 0],
+    ['an empty paper', [], 'empty', 0],
+    ['a paper of entries that cannot be shown', [null, { content: 'no id' }] as unknown as QuestionRecord[], 'empty', 0],
+    [
+      'a malformed paper',
+      [null, { id: 1, index: 9, content: null, answerList: 'x', answerCount: 4294967296, level: 1e6 }] as unknown as QuestionRecord[],
+      'shown',
+      1,
+    ],
+  ])('%s shows %s, the back key is heard and nothing can be submitted without questions', async (_what, items, state, count) => {
+    const t = setUp({ items });
+    await t.start();
+    expect([t.page.state(), t.page.qList.length]).toEqual([state, count]);
+    if (count === 0) {
+      t.page.submit();
+      expect(t.dialogs).toHaveLength(0);
+      expect(t.page.clock.running).toBe(false);
+    } else {
+      expect(t.page.qList[0]).toMatchObject({ index: 1, content: '', level: 10, answerCount: 20 });
+    }
+    t.bus.send('exitExer');
+    expect(t.open().options.message).toBe('退出练习？');
+  });
+
+  it('shows its own loading state until the questions are there, and a failed paper can be asked again', async () => {
+    const answers = [new Subject<unknown>(), new Subject<unknown>()];
+    let asked = 0;
+    const t = setUp({ detail: () => answers[asked++] });
+    await t.start();
+    expect(t.page.state()).toBe('loading');
+    answers[0].error(new Error('timeout'));
+    expect(t.page.state()).toBe('failed');
+    t.page.loadExam();
+    expect(t.page.state()).toBe('loading');
+    answers[1].next({ items: questions(3) });
+    answers[1].complete();
+    await settle();
+    expect([t.page.state(), t.page.qList.length, t.page.clock.running]).toEqual(['shown', 3, true]);
+  });
+
+  it('stores the progress when the app is hidden, in the format of the exit', async () => {
+    const t = setUp();
+    await t.start();
+    t.page.chooseAns('A');
+    vi.advanceTimersByTime(2000);
+    t.hidden.forEach((h) => h());
+    await settle();
+    expect(String(t.store.get('exer_continue_7')).split('$|$').slice(1)).toEqual(['1', '58']);
+    t.page.ngOnDestroy();
+    expect(t.hidden).toHaveLength(0);
   });
 });
 

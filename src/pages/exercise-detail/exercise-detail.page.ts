@@ -1,37 +1,45 @@
-import { AfterViewInit, ChangeDetectorRef, Component, DestroyRef, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  ViewChild,
+  inject,
+  signal,
+  type AfterViewInit,
+  type OnDestroy,
+  type OnInit,
+} from '@angular/core';
 import { forkJoin, from } from 'rxjs';
 import { finalize } from 'rxjs/operators';
 import { ScreenBase } from '../../app/screen-base';
-import { Confirm, type ConfirmHandle, type ConfirmOptions } from '../../common/confirm';
+import { Confirm } from '../../common/confirm';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
 import { WxShareComponent } from '../../components/wx-share/wx-share.component';
+import { TEX_DELAY_MS } from '../../directives/tex.directive';
 import { ANALYTICS } from '../../platform/analytics';
+import { APP_VISIBILITY } from '../../platform/app-visibility';
 import { TYPESETTER } from '../../platform/typesetter';
+import { readQuestions, resumeKey, toCount, type AnsweringFields } from '../../service/answering';
 import {
-  AnsweringClock,
-  buildAnswerList,
-  chooseAnswer,
-  decodeResume,
-  elapsedSeconds,
-  encodeResume,
-  fillInAnswer,
-  resumeKey,
-  restoreAnswers,
-  submitMessage,
-  toCount,
-  withAnsweringFields,
-  type SubmittedAnswer,
-} from '../../service/answering';
+  ATTEMPT_NOTICES,
+  PaperAttempt,
+  attemptDialogText,
+  type AttemptHost,
+  type AttemptStep,
+  type OpenDialog,
+} from '../../service/attempt';
 import { CommonService } from '../../service/common.service';
-import { cupEventPrefix } from '../../service/competitions';
+import { paperEvents, type PaperEvents } from '../../service/competitions';
 import { ExerciseService } from '../../service/exercise.service';
-import type { AnswerOption, ExamRecord, QuestionRecord } from '../../service/exercise-records';
-import { FillInDialog, type FillInHandle } from '../../service/fill-in-dialog';
+import type { AnswerOption, ExamRecord, PracticeReport, QuestionRecord } from '../../service/exercise-records';
+import { FillInDialog } from '../../service/fill-in-dialog';
 import { PageService } from '../../service/page.service';
 import { PersistentStore } from '../../service/persistent-store';
 import { askShareUrl } from '../../service/share-address';
 import { User } from '../../service/user';
+import { QuestionWindow } from './question-window';
 import { createSlidePager, type SlidePager } from './slide-pager';
 
 export interface ExerciseDetailParams {
@@ -42,13 +50,26 @@ export interface ExerciseDetailParams {
 }
 
 /** A question of the paper with its answering fields in place. */
-export type DetailQuestion = QuestionRecord & Required<Pick<QuestionRecord, 'h_answerArr' | 'h_answer' | 'h_time' | 'h_hide'>>;
+export type DetailQuestion = QuestionRecord & AnsweringFields;
 
 export type FontSize = '' | 's' | 'xl';
 
-const VAV = '2018vav';
+/** What the screen shows in place of the questions until they are there. */
+export type PaperState = 'loading' | 'failed' | 'empty' | 'shown';
 
-/** The screen on which a pupil answers one paper against the clock. */
+/** The analytics action of each moment of a submission, and the course line's event with it. */
+const STEP_EVENTS: Record<AttemptStep, [action: string, courseAction: string]> = {
+  submit: ['交卷', '练习-交卷'],
+  confirm: ['交卷-确定', '练习-交卷弹窗-确定'],
+  reported: ['交卷-确定-正确率弹窗', '练习-交卷-正确率弹窗'],
+  recheck: ['交卷-检查一遍', '练习-交卷弹窗-检查'],
+};
+
+/**
+ * The screen on which a pupil answers one paper against the clock. The attempt (clock, resume
+ * record, exit and submission rules) is `PaperAttempt`; the screen holds the view, the wording and
+ * the navigation, and builds only the slides near the question on screen.
+ */
 @Component({
   selector: 'page-exercise-detail',
   standalone: false,
@@ -61,24 +82,27 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
   @ViewChild('strip') strip?: ElementRef<HTMLElement>;
   @ViewChild('body', { read: ElementRef }) body?: ElementRef<HTMLElement>;
 
+  readonly state = signal<PaperState>('loading');
   exam: ExamRecord = { id: '' };
   cup_id?: string;
   searchType?: number;
-  qList: DetailQuestion[] = [];
-  qNow: DetailQuestion | { index: number } = { index: 0 };
   /** 1 counts up (a training set), 0 counts down. */
   timeType: 0 | 1 = 1;
-  clock = new AnsweringClock({ countsUp: true, start: 0, onTick: () => undefined, onTimeUp: () => undefined });
+  attempt!: PaperAttempt<DetailQuestion, PracticeReport>;
+  /** Which slides are built; none until the questions are there. */
+  slides: QuestionWindow | null = null;
   hideAnsSheet = true;
+  /** The answer sheet's numbers are built the first time it opens. */
+  sheetBuilt = false;
   showTip = false;
   fSize: FontSize = '';
   inFav = false;
-  inExit = false;
   cListMaxHeight = 0;
   url = '';
   title = '';
   abstract = '';
   pager: SlidePager | null = null;
+  readonly texDelay = TEX_DELAY_MS;
 
   private readonly exercise = inject(ExerciseService);
   private readonly pages = inject(PageService);
@@ -91,29 +115,44 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
   private readonly analytics = inject(ANALYTICS);
   private readonly typesetter = inject(TYPESETTER);
   private readonly fillIn = inject(FillInDialog);
+  private readonly visibility = inject(APP_VISIBILITY);
   private readonly destroyRef = inject(DestroyRef);
   private readonly cdr = inject(ChangeDetectorRef, { optional: true });
-
-  private quesAlert: FillInHandle | null = null;
-  private readonly dialogs = new Set<ConfirmHandle>();
-  private resumeDialog: ConfirmHandle | null = null;
-  private submitting = false;
-  private submitted = false;
-  /** The time ran out while a submission was under way; its dialog waits for the answer. */
-  private timeUpWaiting = false;
-  private onTop = true;
+  private events: PaperEvents = () => undefined;
+  private stopHidden: (() => void) | null = null;
   private gone = false;
 
-  get time(): number {
-    return this.clock.time;
+  get qList(): DetailQuestion[] {
+    return this.attempt.questions;
   }
 
-  get timeup(): boolean {
-    return this.clock.timeup;
+  /** The question on screen; a record whose `index` is 0 until the questions are there. */
+  get qNow(): DetailQuestion | { index: number } {
+    return this.attempt.current ?? { index: 0 };
   }
 
   get current(): DetailQuestion | null {
-    return 'id' in this.qNow ? this.qNow : null;
+    return this.attempt.current;
+  }
+
+  get position(): number {
+    return this.attempt.position;
+  }
+
+  get clock() {
+    return this.attempt.clock;
+  }
+
+  get time(): number {
+    return this.attempt.time;
+  }
+
+  get timeup(): boolean {
+    return this.attempt.timeup;
+  }
+
+  get inExit(): boolean {
+    return this.attempt.exitOpen;
   }
 
   /** The flag arrives as 1 or "1". */
@@ -121,32 +160,35 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
     return Number(this.current?.favorite_flag) === 1;
   }
 
-  /** Construction: the record, the clock's direction and the stored font size. */
+  /** Construction: the record, the clock's direction and the stored font size; then the paper. */
   ngOnInit(): void {
     this.exam = this.params.exam ?? { id: '' };
     this.cup_id = this.params.cup_id;
     this.searchType = this.params.searchType;
+    this.events = paperEvents(this.analytics, this.params);
     const limit = toCount(this.exam.time_limit) * 60;
     // A paper without a time limit is timed like a training set rather than ending at once.
     const countsUp = this.exam.h_sp === 'train' || limit <= 0;
     this.timeType = countsUp ? 1 : 0;
-    this.clock = new AnsweringClock({
-      countsUp,
-      start: countsUp ? 0 : limit,
-      onTick: () => {
-        if (this.current) this.current.h_time += 1;
-        this.changed();
-      },
-      onTimeUp: () => this.onTimeUp(),
+    this.attempt = new PaperAttempt({
+      host: this.attemptHost(),
+      clock: { countsUp, start: countsUp ? 0 : limit },
+      resume: { key: resumeKey(this.exam.id), store: this.store },
     });
     void this.store.get<string>('fSize').then((size) => {
-      if (size) this.fSize = size as FontSize;
+      if (size === 's' || size === 'xl') this.fSize = size;
       this.changed();
     });
     // The typesetter loads while the paper is asked for.
     void this.typesetter.load();
     askShareUrl(this.common, this.user, this.toast);
-    this.loadExam(() => this.listenForBackKey());
+    // The back key is heard in every state, also while the paper loads or when it failed.
+    this.common.communication.listen(this.destroyRef, (message) => {
+      if (message === 'exitExer') this.exitExer();
+    });
+    // A killed app keeps the progress it had when it was sent to the background.
+    this.stopHidden = this.visibility.onHidden(() => void this.attempt.saveProgress());
+    this.loadExam();
   }
 
   ngAfterViewInit(): void {
@@ -154,7 +196,7 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
   }
 
   ionViewWillEnter(): void {
-    this.onTop = true;
+    this.attempt.enter();
   }
 
   ionViewDidEnter(): void {
@@ -165,32 +207,32 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
 
   /** Leave step: the clock stops for good and the share sheet closes. */
   ionViewWillLeave(): void {
-    this.onTop = false;
-    this.clock.stop();
+    this.attempt.leave();
     this.share?.close();
   }
 
   ngOnDestroy(): void {
     this.gone = true;
-    this.clock.stop();
-    this.closeDialogs();
+    this.attempt.dispose();
+    this.slides?.dispose();
     this.pager?.destroy();
+    this.pager = null;
+    this.stopHidden?.();
   }
 
-  loadExam(callback: () => void): void {
-    this.loader.show('正在加载试卷...');
+  /** Loads the paper, with the screen's own loading state until its questions are on screen. */
+  loadExam(): void {
+    if (this.gone || this.attempt.questions.length > 0) return;
+    this.state.set('loading');
     forkJoin([this.exercise.getExamDetail(this.exam.id), from(this.typesetter.load())]).subscribe({
       next: ([answer]) => {
-        const items = answer?.items;
-        if (this.gone || !Array.isArray(items) || items.length === 0) return;
-        this.qList = items.map((q) => this.prepare(q));
-        this.qNow = this.qList[0];
-        this.pager = this.createPager();
-        this.changed();
-        void this.offerResume(callback);
+        if (this.gone) return;
+        const questions = readQuestions<DetailQuestion>(answer?.items);
+        if (questions.length === 0) this.state.set('empty');
+        else this.showQuestions(questions);
       },
       error: () => {
-        if (!this.gone) callback();
+        if (!this.gone) this.state.set('failed');
       },
     });
   }
@@ -198,79 +240,52 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
   /** After a swipe: the question at the strip's position is the one on screen. */
   changeQues(): void {
     const i = this.pager?.activeIndex ?? -1;
-    if (i >= 0 && i < this.qList.length) this.qNow = this.qList[i];
+    this.attempt.moveTo(i);
+    this.slides?.focus(i);
     this.changed();
   }
 
   chooseQues(question: DetailQuestion): void {
-    this.qNow = question;
-    this.pager?.slideTo(toCount(question.index) - 1, 0);
+    const at = this.qList.indexOf(question);
+    this.attempt.moveTo(at);
+    this.slides?.focus(at);
+    this.pager?.slideTo(at, 0);
     this.toggleAnsSheet();
   }
 
   chooseAns(key: string): void {
-    const q = this.current;
-    if (!q) return;
-    chooseAnswer(q, key);
+    this.attempt.choose(key);
     this.checkLast();
   }
 
   openAnswer(question: DetailQuestion): void {
-    this.quesAlert = this.fillIn.open(question.h_answerArr, (texts) => {
-      fillInAnswer(question, texts);
-      this.checkLast();
-      this.changed();
-    });
+    this.attempt.openFillIn(question, () => this.checkLast());
   }
 
   checkLast(): void {
-    if (this.qList.length && this.qNow === this.qList[this.qList.length - 1]) this.hideAnsSheet = false;
+    if (this.attempt.isLast) this.openSheet(true);
   }
 
   toggleAnsSheet(): void {
-    this.track('答题卡');
-    this.hideAnsSheet = !this.hideAnsSheet;
+    this.events('答题卡');
+    this.openSheet(this.hideAnsSheet);
   }
 
   showTips(): void {
-    this.track('更多');
+    this.events('更多');
     this.showTip = !this.showTip;
   }
 
   exitExer(): void {
-    if (this.inExit) return;
-    this.inExit = true;
-    this.ask({
-      title: ' ',
-      message: '退出练习？',
-      sureCall: () => this.leaveWithProgress(),
-      cancelCall: () => (this.inExit = false),
-    });
+    this.attempt.exit();
   }
 
   submit(): void {
-    if (this.submitted) return;
-    this.track('交卷', `${VAV}-练习-交卷`);
-    this.quesAlert?.close();
-    this.quesAlert = null;
-    const { answers, complete } = buildAnswerList(this.qList);
-    const timeup = this.clock.timeup;
-    this.ask({
-      title: ' ',
-      message: submitMessage(timeup, complete),
-      sureBtn: '提交',
-      cancelBtn: '再检查一遍',
-      hasCancel: !timeup,
-      sureCall: () => this.send(answers),
-      cancelCall: () => {
-        this.track('交卷-检查一遍', `${VAV}-练习-交卷弹窗-检查`);
-        if (this.clock.timeup) this.leaveWithProgress();
-      },
-    });
+    this.attempt.submit();
   }
 
   openShare(): void {
-    this.track('更多-分享');
+    this.events('更多-分享');
     const shareUrl = this.user.info.shareUrl;
     if (!shareUrl) {
       this.toast.show('尚未获得分享地址,请返回后重试');
@@ -282,34 +297,35 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
   }
 
   favorite(): void {
-    this.track('更多-收藏');
+    this.events('更多-收藏');
     const q = this.current;
     if (!this.exam.id || !q || this.inFav) return;
     this.inFav = true;
     const flagged = Number(q.favorite_flag) === 1;
     const request = flagged ? this.common.cancelFavorite(this.exam.id, q.id) : this.common.favorite(this.exam.id, q.id, 1);
-    request.pipe(finalize(() => (this.inFav = false))).subscribe({
-      next: (answer) => {
-        if (answer?.success === true || answer?.ResultInfo?.result === true) q.favorite_flag = flagged ? 0 : 1;
-        this.changed();
-      },
-      error: () => undefined,
-    });
+    request
+      .pipe(
+        finalize(() => {
+          this.inFav = false;
+          this.changed();
+        }),
+      )
+      .subscribe({
+        next: (answer) => {
+          if (answer?.success === true || answer?.ResultInfo?.result === true) q.favorite_flag = flagged ? 0 : 1;
+        },
+        error: () => undefined,
+      });
   }
 
   setFSize(size: FontSize): void {
-    this.track('更多-字号');
+    this.events('更多-字号');
     this.fSize = size;
     void this.store.set('fSize', size);
   }
 
   isChosen(question: DetailQuestion, option: AnswerOption): boolean {
     return question.h_answerArr.includes(option.select_key);
-  }
-
-  private measureOptionList(): void {
-    const height = this.body?.nativeElement.clientHeight ?? 0;
-    this.cListMaxHeight = Math.max(0, (height - 87) * 0.75);
   }
 
   /** The pager over the slides, once they are in the page. */
@@ -320,123 +336,71 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
     return createSlidePager(el, () => this.changeQues());
   }
 
-  private prepare(q: QuestionRecord): DetailQuestion {
-    const question: DetailQuestion = withAnsweringFields(q);
+  private showQuestions(questions: DetailQuestion[]): void {
+    this.slides = new QuestionWindow(
+      questions.length,
+      (position) => this.prepare(questions[position]),
+      () => this.changed(),
+    );
+    // Before the clock can start: the resume question may move the strip.
+    const begun = this.attempt.begin(questions);
+    this.slides.focus(0);
+    this.state.set('shown');
+    this.pager = this.createPager();
+    void begun;
+  }
+
+  /** Formula conversion of one question: its text and its options. */
+  private prepare(question: DetailQuestion): void {
     question.content = this.common.updateTex(question.content);
     for (const option of question.answerList ?? []) option.select_text = this.common.updateTex(option.select_text);
-    return question;
   }
 
-  private async offerResume(callback: () => void): Promise<void> {
-    const saved = decodeResume(await this.store.get(resumeKey(this.exam.id)).catch(() => null));
-    if (this.gone) return;
-    if (!saved || saved.list.length !== this.qList.length) {
-      this.clock.start();
-      callback();
-      return;
-    }
-    this.resumeDialog = this.ask({
-      title: ' ',
-      message: '是否跳转到上次位置',
-      sureCall: () => {
-        this.resumeDialog = null;
-        const at = restoreAnswers(this.qList, saved);
-        this.qNow = this.qList[at];
-        this.pager?.slideTo(at, 0);
-        this.clock.time = Math.max(0, saved.time);
-        this.clock.start();
-        this.changed();
+  private openSheet(open: boolean): void {
+    this.hideAnsSheet = !open;
+    if (open) this.sheetBuilt = true;
+    this.changed();
+  }
+
+  private measureOptionList(): void {
+    const height = this.body?.nativeElement.clientHeight ?? 0;
+    this.cListMaxHeight = Math.max(0, (height - 87) * 0.75);
+  }
+
+  private attemptHost(): AttemptHost<PracticeReport> {
+    return {
+      confirm: (dialog, answer): OpenDialog | null => {
+        this.confirm.show({ ...attemptDialogText(dialog), sureCall: () => answer(true), cancelCall: () => answer(false) });
+        const handle = this.confirm.confirm;
+        return handle ? { close: () => handle.dismiss() } : null;
       },
-      cancelCall: () => {
-        this.resumeDialog = null;
-        this.clock.start();
+      fillIn: (blanks, onConfirm) => this.fillIn.open(blanks, onConfirm),
+      send: (answers, elapsed) => {
+        this.loader.show('正在交卷...');
+        return this.exercise.examSubmit(this.exam.id, elapsed, answers);
       },
-    });
-    callback();
-  }
-
-  private listenForBackKey(): void {
-    this.common.communication.listen(this.destroyRef, (message) => {
-      if (message === 'exitExer') this.exitExer();
-    });
-  }
-
-  private onTimeUp(): void {
-    // One submission at a time: the time-up dialog waits for the answer of one under way.
-    if (this.submitting) this.timeUpWaiting = true;
-    else this.submit();
-  }
-
-  private send(answers: SubmittedAnswer[]): void {
-    if (this.submitting || this.submitted || this.gone) return;
-    this.track('交卷-确定', `${VAV}-练习-交卷弹窗-确定`);
-    this.submitting = true;
-    this.loader.show('正在交卷...');
-    const time = elapsedSeconds(this.timeType === 1, this.clock.time, this.exam.time_limit);
-    this.exercise.examSubmit(this.exam.id, time, answers).subscribe({
-      next: (answer) => {
-        this.submitting = false;
-        if (answer && Array.isArray(answer.result_list)) this.submitted = true;
-        if (!this.submitted) {
-          this.toast.show('提交失败，请稍后重试...');
-          this.afterFailedSubmit();
-          return;
-        }
-        this.closeDialogs();
-        this.clock.stop();
-        void this.pages.goPage({
+      isReport: (answer): answer is PracticeReport => Array.isArray((answer as { result_list?: unknown } | null)?.result_list),
+      showReport: (report) =>
+        this.pages.goPage({
           page: 'ExerciseResultPage',
           params: {
-            ...answer,
+            ...report,
             exam: this.exam,
             cup_id: this.cup_id,
             searchType: this.searchType,
             titleClass: this.params.titleClass,
             dataFrom: 'exerciseDetail',
           },
-        });
-        this.track('交卷-确定-正确率弹窗', `${VAV}-练习-交卷-正确率弹窗`);
-        void this.store.remove(resumeKey(this.exam.id));
+        }),
+      leave: () => this.pages.pop(),
+      notify: (notice) => this.toast.show(ATTEMPT_NOTICES[notice]),
+      showQuestion: (position) => {
+        this.slides?.focus(position);
+        this.pager?.slideTo(position, 0);
       },
-      error: () => {
-        this.submitting = false;
-        this.afterFailedSubmit();
-      },
-    });
-  }
-
-  private afterFailedSubmit(): void {
-    if (!this.timeUpWaiting) return;
-    this.timeUpWaiting = false;
-    this.submit();
-  }
-
-  /** Saves the progress and goes back; never acts for a screen that is no longer on top. */
-  private leaveWithProgress(): void {
-    if (this.gone || !this.onTop || this.submitted) return;
-    // While the resume question is still open, the stored progress is the one to keep.
-    if (this.resumeDialog) {
-      this.resumeDialog.dismiss();
-      this.resumeDialog = null;
-    } else if (this.qList.length) {
-      void this.store.set(resumeKey(this.exam.id), encodeResume(this.qList, this.qNow.index, this.clock.time));
-    }
-    void this.pages.pop();
-  }
-
-  private ask(options: ConfirmOptions): ConfirmHandle | null {
-    this.confirm.show(options);
-    const handle = this.confirm.confirm;
-    if (handle) this.dialogs.add(handle);
-    return handle;
-  }
-
-  private closeDialogs(): void {
-    this.quesAlert?.close();
-    this.quesAlert = null;
-    for (const handle of this.dialogs) handle.dismiss();
-    this.dialogs.clear();
-    this.resumeDialog = null;
+      step: (step) => this.events(...STEP_EVENTS[step]),
+      changed: () => this.changed(),
+    };
   }
 
   /**
@@ -445,12 +409,5 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
    */
   private changed(): void {
     this.cdr?.markForCheck();
-  }
-
-  /** Sends "<prefix>-<action>" when the paper's code has a prefix; the course event first. */
-  private track(action: string, courseEvent?: string): void {
-    if (courseEvent && this.params.titleClass === VAV) this.analytics.track(courseEvent);
-    const prefix = cupEventPrefix(this.cup_id, this.searchType);
-    if (prefix) this.analytics.track(`${prefix}-${action}`);
   }
 }

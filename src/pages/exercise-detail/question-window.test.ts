@@ -15,7 +15,7 @@ class FakeIdle implements IdleScheduler {
   turn(steps: number): void {
     const [handle, work] = [...this.queue][0] ?? [];
     if (!work) return;
-    this.queue.delete(handle!);
+    this.queue.delete(handle);
     let left = steps;
     work({ timeRemaining: () => (left-- > 1 ? 10 : 0) });
   }

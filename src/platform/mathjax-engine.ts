@@ -137,8 +137,9 @@ export function createEngine(doc: Document): TexEngine {
           console.warn('formula not typeset', err instanceof Error ? err.message : err);
         }
       }
-      // The output keeps the last formula it drew, which would keep a screen that has gone alive.
+      // The output and the document's queue keep the last formula drawn, which would keep a screen that has gone alive.
       Object.assign(svg as unknown as { math: unknown; container: unknown }, { math: null, container: null });
+      await html.whenReady(() => undefined);
       return { formulas: scripts.length, errors };
     },
   };

@@ -5,6 +5,7 @@ import { TYPESETTER } from '../../platform/typesetter';
 import { CommonService } from '../../service/common.service';
 import type { ExplainRecord, RecordId } from '../../service/exercise-records';
 import { ExerciseService } from '../../service/exercise.service';
+import { shownPercent } from '../exercise-result/report-figures';
 
 /** Who opened the explanation: the practice report passes no `from`. */
 export type ExplainOpener = 'mistake' | 'favarite';
@@ -103,8 +104,7 @@ export class ExerciseExplainPage extends ScreenBase<ExerciseExplainParams> imple
   }
 
   get ratePercent(): number {
-    const rate = Number(this.explain().report.rate) * 100;
-    return Number.isFinite(rate) ? Math.round(rate) : 0;
+    return shownPercent(Number(this.explain().report.rate) * 100);
   }
 
   private take(answer: ExplainRecord | null | undefined): void {

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { of, throwError, type Observable } from 'rxjs';
-import { Loader } from '../../common/loader';
+import { Subject, of, throwError, type Observable } from 'rxjs';
 import { Toast } from '../../common/toast';
 import { ANALYTICS } from '../../platform/analytics';
 import { CommonService, MessageBus } from '../../service/common.service';
@@ -54,7 +53,6 @@ function setUp(params: ExerciseResultParams, o: Options = {}) {
   const bus = new MessageBus();
   const common = { communication: bus, getContent: vi.fn(() => o.shareAnswer ?? of(`{data:'${SHARE}'}`)) };
   const toast = { show: vi.fn() };
-  const loader = { show: vi.fn(), hide: vi.fn() };
   const analytics = { track: vi.fn(), identify: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -62,7 +60,6 @@ function setUp(params: ExerciseResultParams, o: Options = {}) {
       { provide: ExerciseService, useValue: exercise },
       { provide: CommonService, useValue: common },
       { provide: Toast, useValue: toast },
-      { provide: Loader, useValue: loader },
       { provide: ANALYTICS, useValue: analytics },
     ],
   });
@@ -78,7 +75,6 @@ function setUp(params: ExerciseResultParams, o: Options = {}) {
     exercise,
     bus,
     common,
-    loader,
     info,
     toasts: () => toast.show.mock.calls.map((c) => c[0]),
     events: () => analytics.track.mock.calls.map((c) => c[0]),
@@ -97,6 +93,26 @@ describe('ExerciseResultPage after a submission', () => {
     expect(page.popupShown).toBe(true);
     page.closeConf();
     expect(page.popupShown).toBe(false);
+  });
+
+  it('opens a report whose lists are malformed, ignoring the bad entries', () => {
+    const { page } = setUp(
+      submitted({
+        result_list: [null, { index: 1, question_id: 9, result: true }, 'x'] as never,
+        point_list: 5 as never,
+        enhance_point_list: { point_id: 1 } as never,
+        correct_count: 7,
+        total_count: 2,
+        practice_rank: 1.5,
+      }),
+    );
+    expect([page.exerRs().result_list.length, page.exerRs().h_point_list, page.accuracy, page.rank]).toEqual([1, [], 100, 100]);
+    expect(page.cellClass(page.exerRs().result_list[0])).toBe('right');
+  });
+
+  it('bands the exact accuracy: 179 of 200 shows 90 % but falls in level 2', () => {
+    const { page } = setUp(submitted({ correct_count: 179, total_count: 200 }));
+    expect([page.accuracy, page.exerRs().confType]).toEqual([90, { level: 2, type: 2, row: 1 }]);
   });
 
   it('shows a report of no questions as 0 %, in the lowest band', () => {
@@ -175,8 +191,8 @@ describe('ExerciseResultPage from the records', () => {
   const entry = { report_id: 880003, exam_id: '20002', exam_name: '2024年云雀杯三年级复赛', exam_point: '60分', exam_time: '10:20:30' };
 
   it('fetches the stored report, names its paper and shows no pop-up; back pops one screen', () => {
-    const { page, exercise, loader, pages } = setUp({ report: entry });
-    expect(loader.show).toHaveBeenCalledWith('正在为您获取报告...');
+    const { page, exercise, pages } = setUp({ report: entry });
+    expect(page.state()).toBe('shown');
     expect(exercise.getReportDetail).toHaveBeenCalledWith(880003);
     expect(page.exerRs().exam).toEqual({ title: '2024年云雀杯三年级复赛', id: '20002' });
     expect(page.exerRs().h_point_list[0].exam_id).toBe('20002');
@@ -190,10 +206,18 @@ describe('ExerciseResultPage from the records', () => {
   it.each([
     ['an answer that is no report', of({ result: false, message: '报告不存在' })],
     ['a failed request', throwError(() => new Error('offline'))],
-  ])('stays empty after %s', (_, detail) => {
-    const { page, toasts } = setUp({ report: entry }, { detail, shareUrl: SHARE });
-    expect([page.exerRs().result_list, page.exerRs().confType, page.accuracy]).toEqual([[], undefined, 0]);
+  ])('shows the failure with a retry after %s', (_, detail) => {
+    const { page, toasts, exercise } = setUp({ report: entry }, { detail, shareUrl: SHARE });
+    expect([page.state(), page.exerRs().result_list, page.exerRs().confType, page.accuracy]).toEqual(['failed', [], undefined, 0]);
     expect(toasts()).toEqual([]);
+    exercise.getReportDetail.mockReturnValue(of(report()));
+    page.retry();
+    expect([page.state(), page.exerRs().result_list.length > 0]).toEqual(['shown', true]);
+  });
+
+  it('shows its own loading state while the report is on its way', () => {
+    const { page } = setUp({ report: entry }, { detail: new Subject<unknown>() });
+    expect(page.state()).toBe('loading');
   });
 });
 

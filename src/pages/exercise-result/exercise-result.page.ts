@@ -1,12 +1,11 @@
 import { Component, DestroyRef, ViewChild, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
-import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
 import { ScreenBase } from '../../app/screen-base';
 import type { KnowledgePointRow } from '../../components/accordion/accordion-row';
 import type { WxShareComponent } from '../../components/wx-share/wx-share.component';
 import { ANALYTICS } from '../../platform/analytics';
 import { CommonService } from '../../service/common.service';
-import { cupEventPrefix } from '../../service/competitions';
+import { paperEvents } from '../../service/competitions';
 import type { ExamRecord, PracticeReport, PracticeReportItem, RecordId, ReportResult } from '../../service/exercise-records';
 import { ExerciseService } from '../../service/exercise.service';
 import { PageService } from '../../service/page.service';
@@ -17,6 +16,7 @@ import {
   getConfType,
   isRight,
   isUnanswered,
+  readReport,
   shareQuestionList,
   shareText,
   shownPercent,
@@ -40,8 +40,6 @@ export interface ShownReport extends PracticeReport {
   confType?: ConfType;
 }
 
-const VAV = '2018vav';
-
 function emptyReport(): ShownReport {
   return { result_list: [], point_list: [], correct_count: 0, total_count: 0, exam_time: 0, practice_rank: 0, exam: {}, h_point_list: [] };
 }
@@ -57,6 +55,8 @@ function emptyReport(): ShownReport {
 export class ExerciseResultPage extends ScreenBase<ExerciseResultParams> implements OnInit, OnDestroy {
   /** A stored report arrives after the screen is shown. */
   readonly exerRs = signal<ShownReport>(emptyReport());
+  /** A stored report is fetched after the screen is shown; a report handed over is shown at once. */
+  readonly state = signal<'loading' | 'failed' | 'shown'>('shown');
   /** The pop-up has not been dismissed; once closed it stays closed. */
   showConf = true;
   /** Set only when opened with a stored report's list entry. */
@@ -71,7 +71,6 @@ export class ExerciseResultPage extends ScreenBase<ExerciseResultParams> impleme
   private readonly exercise = inject(ExerciseService);
   private readonly common = inject(CommonService);
   private readonly toast = inject(Toast);
-  private readonly loader = inject(Loader);
   private readonly analytics = inject(ANALYTICS);
   private readonly user = inject(User);
   private readonly destroyRef = inject(DestroyRef);
@@ -104,9 +103,11 @@ export class ExerciseResultPage extends ScreenBase<ExerciseResultParams> impleme
     return !!this.exerRs().confType && this.showConf && this.params.dataFrom === 'exerciseDetail';
   }
 
-  initData(report: PracticeReport & { exam?: Partial<ExamRecord> }): void {
+  /** Shows a report; its lists are read defensively, so a malformed one still opens. */
+  initData(answer: PracticeReport & { exam?: Partial<ExamRecord> }): void {
+    const report = readReport(answer);
     const exam = report.exam ?? {};
-    const points = [...(report.point_list ?? []), ...(report.enhance_point_list ?? [])];
+    const points = [...report.point_list, ...(report.enhance_point_list ?? [])];
     const h_point_list: KnowledgePointRow[] = points.map((p) => ({ ...p, exam_id: exam.id ?? '' }));
     const shown: ShownReport = { ...report, exam, h_point_list };
     shown.confType = getConfType(accuracyOf(shown));
@@ -135,16 +136,13 @@ export class ExerciseResultPage extends ScreenBase<ExerciseResultParams> impleme
   }
 
   confBtnClick(): void {
-    const { cup_id, searchType, titleClass } = this.params;
-    const prefix = cupEventPrefix(cup_id, searchType);
+    const events = paperEvents(this.analytics, this.params);
     if (this.exerRs().confType?.row === 1) {
-      if (titleClass === VAV) this.analytics.track('2018vav-练习-交卷-正确率弹窗-解析');
-      if (prefix) this.analytics.track(`${prefix}-交卷-确定-查看解析`);
+      events('交卷-确定-查看解析', '练习-交卷-正确率弹窗-解析');
       this.shareWrongQuestions();
       return;
     }
-    if (titleClass === VAV) this.analytics.track('2018vav-练习-交卷-正确率弹窗-练习');
-    if (prefix) this.analytics.track(`${prefix}-交卷-确定-继续练习`);
+    events('交卷-确定-继续练习', '练习-交卷-正确率弹窗-练习');
     this.showConf = false;
     this.goBack();
   }
@@ -171,15 +169,26 @@ export class ExerciseResultPage extends ScreenBase<ExerciseResultParams> impleme
     this.share?.open();
   }
 
+  /** Fetches the stored report again after a failure. */
+  retry(): void {
+    const entry = this.params.report;
+    if (entry) this.fetchReport(entry);
+  }
+
   private fetchReport(entry: PracticeReportItem): void {
     this.report_id = entry.report_id;
-    this.loader.show('正在为您获取报告...');
+    // The screen's own loading state: the overlay would go with whichever answer came first.
+    this.state.set('loading');
     this.exercise.getReportDetail(entry.report_id).subscribe({
       next: (answer) => {
-        if (!answer || !Array.isArray(answer.result_list)) return;
+        if (!answer || !Array.isArray(answer.result_list)) {
+          this.state.set('failed');
+          return;
+        }
         this.initData({ ...answer, exam: { title: entry.exam_name, id: entry.exam_id } });
+        this.state.set('shown');
       },
-      error: () => undefined,
+      error: () => this.state.set('failed'),
     });
   }
 }

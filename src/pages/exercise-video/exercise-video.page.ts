@@ -2,7 +2,7 @@ import { Component, ElementRef, ViewChild, inject, signal, type OnDestroy, type 
 import { DOCUMENT } from '@angular/common';
 import { ScreenBase } from '../../app/screen-base';
 import { ANALYTICS } from '../../platform/analytics';
-import { cupEventPrefix } from '../../service/competitions';
+import { paperEvents } from '../../service/competitions';
 import type { ExamRecord, QuestionRecord } from '../../service/exercise-records';
 import { ExerciseService } from '../../service/exercise.service';
 
@@ -94,7 +94,6 @@ export class ExerciseVideoPage extends ScreenBase<ExerciseVideoParams> implement
   }
 
   private track(action: string): void {
-    const prefix = cupEventPrefix(this.cup_id, this.searchType);
-    if (prefix) this.analytics.track(`${prefix}-${action}`);
+    paperEvents(this.analytics, { cup_id: this.cup_id, searchType: this.searchType })(action);
   }
 }

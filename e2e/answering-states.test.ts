@@ -1,0 +1,166 @@
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
+import { MALFORMED_PAPER, MALFORMED_REPORT } from '../server/seed/malformed';
+import { rootStack, screen, shownToasts, useApp, waitForStack } from './support';
+
+const app = useApp();
+
+declare const lark: { goPage(o: object): Promise<void> };
+
+const PAPER = { id: 20085, title: '2024年云雀杯五年级初赛', time_limit: 60 };
+const DETAIL = '/v2_1/exam/detail';
+const SUBMIT = '/v2_1/exam/submit';
+
+async function signedIn(): Promise<Page> {
+  await app.control('reset');
+  const page = await app.newPage();
+  await page.goto(app.origin);
+  await waitForStack(page, ['WelcomePage']);
+  await app.signIn(page);
+  await page.evaluate(() => localStorage.setItem('lark_guidance', '|exercise'));
+  return page;
+}
+
+async function openPaper(page: Page, root = 'WelcomePage') {
+  await page.evaluate((exam) => lark.goPage({ page: 'ExerciseDetailPage', params: { exam, cup_id: '1', searchType: 0 } }), PAPER);
+  await waitForStack(page, [root, 'ExerciseDetailPage']);
+}
+
+const detail = (page: Page) => screen(page, 'exercise-detail');
+const progress = (page: Page) => detail(page).locator('.progress');
+
+async function answerDialog(page: Page, button: string) {
+  const alert = page.locator('ion-alert').last();
+  await alert.locator('.alert-button', { hasText: button }).click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+const dialogMessage = (page: Page) => page.locator('ion-alert .alert-message').last().textContent();
+
+async function submitFromSheet(page: Page) {
+  await detail(page).locator('.sheet-btn').click();
+  await detail(page).locator('.sheet.open .submit').click();
+  await expect.poll(() => dialogMessage(page)).toContain('确认提交');
+  await answerDialog(page, '提交');
+}
+
+test('an empty paper says so, offers a retry and no submission, and the back key still leaves it', async () => {
+  const page = await signedIn();
+  await app.control('override', { path: DETAIL, body: { items: [], _links: {}, _meta: { totalCount: 0 } } });
+  await openPaper(page);
+  await expect.poll(() => detail(page).locator('.paper-state.empty').innerText()).toContain('这份试卷还没有题目');
+  expect(await detail(page).locator('.sheet-btn, .sheet .submit').count()).toBe(0);
+  expect(await progress(page).count()).toBe(0);
+  await app.screenshot(page, 'answering-empty');
+  await page.keyboard.press('Escape');
+  await expect.poll(() => dialogMessage(page)).toBe('退出练习？');
+  await answerDialog(page, '确认');
+  await waitForStack(page, ['WelcomePage']);
+});
+
+test('a failed paper shows its failure, and the retry brings the questions', async () => {
+  const page = await signedIn();
+  await app.control('override', { path: DETAIL, status: 500, body: { name: 'Internal Server Error' }, times: 1 });
+  await openPaper(page);
+  const failed = detail(page).locator('.paper-state.failed');
+  await expect.poll(() => failed.innerText()).toContain('试卷加载失败');
+  await app.screenshot(page, 'answering-failed');
+  await failed.locator('.retry').click();
+  await detail(page).locator('.swiper-slide-active mjx-container').first().waitFor();
+  await expect.poll(() => progress(page).textContent()).toContain('1/20');
+  expect(await detail(page).locator('.paper-state').count()).toBe(0);
+});
+
+test('a malformed paper shows what can be shown, and a malformed report still opens after the submission', async () => {
+  const page = await signedIn();
+  await app.control('override', { path: DETAIL, body: MALFORMED_PAPER });
+  await app.control('override', { path: SUBMIT, body: MALFORMED_REPORT, times: 1 });
+  await openPaper(page);
+  await expect.poll(() => progress(page).textContent()).toContain('1/3');
+  expect(await detail(page).locator('.swiper-slide-active .option').count()).toBe(0);
+  await detail(page).locator('.sheet-btn').click();
+  await detail(page)
+    .locator('.sheet.open .num', { hasText: /^\s*2\s*$/ })
+    .click();
+  const second = detail(page).locator('.swiper-slide-active');
+  await second.locator('mjx-container').first().waitFor();
+  expect(await second.locator('.option .key').allTextContents()).toEqual(['A', 'B']);
+  await second.locator('.option').first().click();
+  await app.screenshot(page, 'answering-malformed');
+
+  await submitFromSheet(page);
+  await waitForStack(page, ['WelcomePage', 'ExerciseDetailPage', 'ExerciseResultPage']);
+  const report = screen(page, 'exercise-result');
+  await expect.poll(() => report.locator('.grid .cell').count()).toBe(2);
+  await expect.poll(() => report.locator('.conf-rank').textContent()).toBe('你击败了 100 % 的同学');
+  expect(await report.locator('.head .num').textContent()).toBe('100');
+  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  await app.screenshot(page, 'report-malformed');
+});
+
+test('a reload mid-paper keeps the progress: the next open offers to resume it', async () => {
+  const page = await signedIn();
+  await openPaper(page);
+  const slide = detail(page).locator('.swiper-slide-active');
+  await slide.locator('mjx-container').first().waitFor();
+  await slide.locator('.option').nth(1).click();
+  await page.reload();
+  await page.waitForFunction(() => 'lark' in window);
+  const [root] = await rootStack(page);
+  await openPaper(page, root);
+  await expect.poll(() => dialogMessage(page)).toBe('是否跳转到上次位置');
+  await answerDialog(page, '确认');
+  await expect.poll(() => detail(page).locator('.swiper-slide-active .option.chosen .key').textContent()).toBe('B');
+});
+
+test('leaving is not offered while the submission is pending, and its answer then leads to the report', async () => {
+  const page = await signedIn();
+  await app.control('override', { path: SUBMIT, delayMs: 2500, times: 1 });
+  await openPaper(page);
+  await detail(page).locator('.swiper-slide-active mjx-container').first().waitFor();
+  await submitFromSheet(page);
+  await page.locator('ion-loading').waitFor();
+  // The first press takes the busy overlay away, the second asks for the exit, which waits.
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(700);
+  await page.keyboard.press('Escape');
+  await expect.poll(() => shownToasts(page)).toContain('正在交卷，请稍候...');
+  expect(await page.locator('ion-alert').count()).toBe(0);
+  await waitForStack(page, ['WelcomePage', 'ExerciseDetailPage', 'ExerciseResultPage']);
+  const log = (await app.control('requests', undefined, 'GET')) as { path: string }[];
+  expect(log.filter((r) => r.path === SUBMIT)).toHaveLength(1);
+});
+
+test('ten papers opened and left keep neither their screens nor the heap', async () => {
+  const page = await signedIn();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const measure = async () => {
+    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const get = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
+    return { heap: get('JSHeapUsedSize'), nodes: get('Nodes') };
+  };
+  const openAndLeave = async (again: boolean) => {
+    await openPaper(page);
+    await detail(page).locator('.swiper-slide-active mjx-container').first().waitFor();
+    // The exit stored the progress: every later opening offers to resume it.
+    if (again) {
+      await expect.poll(() => dialogMessage(page)).toBe('是否跳转到上次位置');
+      await answerDialog(page, '取消');
+    }
+    await detail(page).locator('.close').click();
+    await answerDialog(page, '确认');
+    await waitForStack(page, ['WelcomePage']);
+    await page.locator('page-exercise-detail').waitFor({ state: 'detached' });
+  };
+  // The first paper loads what every paper shares (the typesetter, its fonts, the screen's code).
+  await openAndLeave(false);
+  await page.waitForTimeout(500);
+  const before = await measure();
+  for (let i = 0; i < 10; i++) await openAndLeave(true);
+  await page.waitForTimeout(500);
+  const after = await measure();
+  expect(after.nodes - before.nodes).toBeLessThan(300);
+  expect((after.heap - before.heap) / 1024 / 1024).toBeLessThan(1);
+});

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { CDPSession, Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { MALFORMED_PAPER, MALFORMED_REPORT } from '../server/seed/malformed';
 import { rootStack, screen, shownToasts, useApp, waitForStack } from './support';
@@ -104,8 +104,13 @@ test('a reload mid-paper keeps the progress: the next open offers to resume it',
   const slide = detail(page).locator('.swiper-slide-active');
   await slide.locator('mjx-container').first().waitFor();
   await slide.locator('.option').nth(1).click();
+  await page.evaluate(() =>
+    (window as unknown as { lark: { persist(k: string, v: unknown): Promise<boolean> } }).lark.persist('firstStart', 1),
+  );
   await page.reload();
   await page.waitForFunction(() => 'lark' in window);
+  // The root of a started app: not the first-start slides, which would wipe the stores.
+  await expect.poll(async () => (await rootStack(page)).length, { timeout: 10_000 }).toBe(1);
   const [root] = await rootStack(page);
   await openPaper(page, root);
   await expect.poll(() => dialogMessage(page)).toBe('是否跳转到上次位置');
@@ -131,16 +136,34 @@ test('leaving is not offered while the submission is pending, and its answer the
   expect(log.filter((r) => r.path === SUBMIT)).toHaveLength(1);
 });
 
-test('ten papers opened and left keep neither their screens nor the heap', async () => {
+/** The heap after a full collection: its objects without the compiled code (which grows as code gets hot), and the answering screens in it. */
+async function heapAfterCollection(cdp: CDPSession): Promise<{ objects: number; screens: number }> {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  const take = (e: { chunk: string }) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+    strings: string[];
+  };
+  const { node_fields, node_types } = snapshot.snapshot.meta;
+  const [width, type, name, size] = [node_fields.length, ...['type', 'name', 'self_size'].map((f) => node_fields.indexOf(f))];
+  let objects = 0;
+  let screens = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += width) {
+    const kind = node_types[0][snapshot.nodes[i + type]];
+    if (kind !== 'code') objects += snapshot.nodes[i + size];
+    if (kind === 'native' && snapshot.strings[snapshot.nodes[i + name]].startsWith('<page-exercise-detail')) screens++;
+  }
+  return { objects, screens };
+}
+
+test('ten papers opened and left keep neither their screens nor their memory', async () => {
   const page = await signedIn();
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const measure = async () => {
-    for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const get = (name: string) => metrics.find((m) => m.name === name)?.value ?? 0;
-    return { heap: get('JSHeapUsedSize'), nodes: get('Nodes') };
-  };
   const openAndLeave = async (again: boolean) => {
     await openPaper(page);
     await detail(page).locator('.swiper-slide-active mjx-container').first().waitFor();
@@ -157,10 +180,10 @@ test('ten papers opened and left keep neither their screens nor the heap', async
   // The first paper loads what every paper shares (the typesetter, its fonts, the screen's code).
   await openAndLeave(false);
   await page.waitForTimeout(500);
-  const before = await measure();
+  const before = await heapAfterCollection(cdp);
   for (let i = 0; i < 10; i++) await openAndLeave(true);
   await page.waitForTimeout(500);
-  const after = await measure();
-  expect(after.nodes - before.nodes).toBeLessThan(300);
-  expect((after.heap - before.heap) / 1024 / 1024).toBeLessThan(1);
+  const after = await heapAfterCollection(cdp);
+  expect(after.screens).toBe(0);
+  expect((after.objects - before.objects) / 1024 / 1024).toBeLessThan(1);
 });

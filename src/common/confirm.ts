@@ -63,7 +63,7 @@ export class Confirm {
       cssClass: '',
       ...options,
     };
-    const clean = (html: string) => this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
+    const clean = this.clean;
     // Ionic keeps a dialog open when a handler returns false: every button here closes it.
     const buttons: AlertButton[] = [{ text: o.sureBtn, handler: closing(o.sureCall) }];
     if (o.hasCancel) buttons.push({ text: o.cancelBtn, handler: closing(o.cancelCall) });
@@ -76,8 +76,19 @@ export class Confirm {
     });
     const handle = new ConfirmHandle(creating, clean);
     // A dialog closed by a button or the backdrop must not be dismissed again through the handle.
-    creating.then((el) => el.onDidDismiss().then(() => handle.markClosed())).catch(() => undefined);
+    creating
+      .then((el) =>
+        el.onDidDismiss().then(() => {
+          handle.markClosed();
+          // A closed dialog's actions would keep the screen that opened it alive.
+          if (this.confirm === handle) this.confirm = null;
+        }),
+      )
+      .catch(() => undefined);
     this.confirm = handle;
     return handle;
   }
+
+  /** Made once, so a dialog's handle holds no closure over another dialog's options. */
+  private readonly clean = (html: string): string => this.sanitizer.sanitize(SecurityContext.HTML, html) ?? '';
 }

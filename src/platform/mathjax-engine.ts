@@ -129,7 +129,9 @@ export function createEngine(doc: Document): TexEngine {
             ...metrics,
           })) as HTMLElement;
           if (failure) throw failure instanceof Error ? failure : new Error(String(failure));
-          script.replaceWith(node);
+          // The typesetter keeps references to the last formula it drew (its container, glyph cache,
+          // queue): the page gets a copy, so a screen that has gone is never kept alive through them.
+          script.replaceWith(node.cloneNode(true));
         } catch (err) {
           // Nothing is shown for a formula that cannot be typeset: no error text, no raw TeX.
           errors++;
@@ -137,9 +139,6 @@ export function createEngine(doc: Document): TexEngine {
           console.warn('formula not typeset', err instanceof Error ? err.message : err);
         }
       }
-      // The output and the document's queue keep the last formula drawn, which would keep a screen that has gone alive.
-      Object.assign(svg as unknown as { math: unknown; container: unknown }, { math: null, container: null });
-      await html.whenReady(() => undefined);
       return { formulas: scripts.length, errors };
     },
   };

@@ -405,3 +405,28 @@ describe('the wording of the dialogs', () => {
     expect(attemptDialogText(dialog)).toMatchObject(text);
   });
 });
+
+describe('the record follows the answers', () => {
+  it('writes once per burst of answers, and not for a test without a record', async () => {
+    const t = setUp();
+    await t.attempt.begin(paper(2, 2));
+    t.attempt.choose('A');
+    t.attempt.choose('B');
+    t.attempt.openFillIn(t.attempt.questions[1]);
+    t.fillIns[0].confirm(['1', '2']);
+    expect(t.writes).toHaveLength(0);
+    vi.advanceTimersByTime(0);
+    await settle();
+    expect(t.writes).toHaveLength(1);
+    expect(JSON.parse(String(t.stored.get(KEY)).split('$|$')[0]).map((q: { h_answer: string }) => q.h_answer)).toEqual(['B', '1,2']);
+
+    t.attempt.dispose();
+    const ability = setUp({ resume: false });
+    await ability.attempt.begin(paper(1));
+    ability.attempt.choose('A');
+    // Only its clock is left to run.
+    expect(vi.getTimerCount()).toBe(1);
+    ability.attempt.dispose();
+    expect([vi.getTimerCount(), ability.writes.length]).toEqual([0, 0]);
+  });
+});

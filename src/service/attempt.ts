@@ -125,7 +125,8 @@ export interface AttemptOptions<R> {
  * Use: build it with the clock (known at construction or replaced in `begin`), call
  * `begin(questions)` once they are prepared, route the screen's taps to `choose`, `openFillIn`,
  * `exit`, `submit`, and call `enter`/`leave` from the screen's enter and leave steps,
- * `saveProgress` when the app is hidden, and `dispose` when the screen is destroyed.
+ * `saveProgress` when the app is hidden, and `dispose` when the screen is destroyed. Each answer
+ * is also written to the resume record.
  * A test without a record (the ability test) passes no `resume`, a clock that counts up when it
  * has no time limit, its own `send` and a `showReport` that replaces the test with its report.
  *
@@ -133,7 +134,8 @@ export interface AttemptOptions<R> {
  * submission while one is under way; a time-up during a submission waits for its outcome; one
  * fill-in dialog at a time, closed at submission; nothing acts for a screen that has gone or is
  * no longer on top; a refused resume write keeps the pupil on the paper; a successful
- * submission always leads on, to the report or, failing that, back.
+ * submission always leads on, to the report or, failing that, back; the record follows the
+ * answers, so progress survives a killed app.
  */
 export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
   questions: Q[] = [];
@@ -157,6 +159,7 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
   private gone = false;
   /** Store writes and removals run one after another, so the last one asked is the last one done. */
   private storeQueue: Promise<unknown> = Promise.resolve();
+  private saveTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(options: AttemptOptions<R>) {
     this.host = options.host;
@@ -242,7 +245,9 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
 
   /** Single choice on the question on screen. */
   choose(key: string): void {
-    if (this.current && !this.gone && !this.done) chooseAnswer(this.current, key);
+    if (!this.current || this.gone || this.done) return;
+    chooseAnswer(this.current, key);
+    this.answersChanged();
   }
 
   /** The fill-in dialog of a question, one at a time; `then` runs after its answer is stored. */
@@ -251,6 +256,7 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
     this.fillInDialog = this.host.fillIn(question.h_answerArr, (texts) => {
       if (this.gone || this.done) return;
       fillInAnswer(question, texts);
+      this.answersChanged();
       then?.();
       this.host.changed?.();
     });
@@ -317,6 +323,20 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
     this.gone = true;
     this.clock.stop();
     this.closeDialogs();
+    if (this.saveTimer !== null) clearTimeout(this.saveTimer);
+    this.saveTimer = null;
+  }
+
+  /**
+   * Keeps the stored record up to date with every answer, one write per burst of changes: a
+   * reload or a killed app gets no chance to finish a write it starts while going away.
+   */
+  private answersChanged(): void {
+    if (!this.resume || this.saveTimer !== null) return;
+    this.saveTimer = setTimeout(() => {
+      this.saveTimer = null;
+      void this.saveProgress();
+    }, 0);
   }
 
   private makeClock(clock: AttemptClock): AnsweringClock {

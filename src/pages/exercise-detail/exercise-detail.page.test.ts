@@ -72,6 +72,7 @@ function setUp(
       const d: Dialog = { options, dismissed: false };
       dialogs.push(d);
       this.confirm = { dismiss: () => (d.dismissed = true), setContent: () => undefined };
+      return this.confirm;
     },
   };
   const fillIns: { blanks: readonly string[]; confirm: (t: string[]) => void; closed: boolean }[] = [];

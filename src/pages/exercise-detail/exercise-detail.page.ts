@@ -118,7 +118,10 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
   private readonly visibility = inject(APP_VISIBILITY);
   private readonly destroyRef = inject(DestroyRef);
   private readonly cdr = inject(ChangeDetectorRef, { optional: true });
+  private readonly host = inject<ElementRef<HTMLElement> | null>(ElementRef, { optional: true })?.nativeElement;
   private events: PaperEvents = () => undefined;
+  /** The stack's swipe-back, turned off while the paper is on top. */
+  private swipeBack: { nav: HTMLIonNavElement; was: boolean | undefined } | null = null;
   private stopHidden: (() => void) | null = null;
   private gone = false;
 
@@ -197,6 +200,13 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
 
   ionViewWillEnter(): void {
     this.attempt.enter();
+    // A swipe from the edge would take the paper away without the exit question; it would also
+    // leave the stack's gesture holding this screen's last touch after it has gone.
+    const nav = this.host?.closest('ion-nav');
+    if (nav && !this.swipeBack) {
+      this.swipeBack = { nav, was: nav.swipeGesture };
+      nav.swipeGesture = false;
+    }
   }
 
   ionViewDidEnter(): void {
@@ -209,6 +219,7 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
   ionViewWillLeave(): void {
     this.attempt.leave();
     this.share?.close();
+    this.restoreSwipeBack();
   }
 
   ngOnDestroy(): void {
@@ -218,6 +229,7 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
     this.pager?.destroy();
     this.pager = null;
     this.stopHidden?.();
+    this.restoreSwipeBack();
   }
 
   /** Loads the paper, with the screen's own loading state until its questions are on screen. */
@@ -350,6 +362,12 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
     void begun;
   }
 
+  private restoreSwipeBack(): void {
+    if (!this.swipeBack) return;
+    this.swipeBack.nav.swipeGesture = this.swipeBack.was;
+    this.swipeBack = null;
+  }
+
   /** Formula conversion of one question: its text and its options. */
   private prepare(question: DetailQuestion): void {
     question.content = this.common.updateTex(question.content);
@@ -369,10 +387,9 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
 
   private attemptHost(): AttemptHost<PracticeReport> {
     return {
-      confirm: (dialog, answer): OpenDialog | null => {
-        this.confirm.show({ ...attemptDialogText(dialog), sureCall: () => answer(true), cancelCall: () => answer(false) });
-        const handle = this.confirm.confirm;
-        return handle ? { close: () => handle.dismiss() } : null;
+      confirm: (dialog, answer): OpenDialog => {
+        const handle = this.confirm.show({ ...attemptDialogText(dialog), sureCall: () => answer(true), cancelCall: () => answer(false) });
+        return { close: () => handle.dismiss() };
       },
       fillIn: (blanks, onConfirm) => this.fillIn.open(blanks, onConfirm),
       send: (answers, elapsed) => {

@@ -1,48 +1,20 @@
-// `npm run bench`: production build, then start-up time in headless Chromium and the start bundle's size,
-// and the typesetting of a twenty-question paper with the size of the typesetter's chunks.
-import { readFileSync, readdirSync } from 'node:fs';
+// `npm run bench`: builds the app, then measures in headless Chromium at 390x844, at 4x CPU
+// throttling and unthrottled: the first screen after navigation, the JS fetched before it, the
+// first question typeset after the paper's data arrives, a swipe on a 20- and a 500-question
+// paper, and the heap after leaving a paper ten times. BENCH_RUNS sets the runs per figure.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { DIST, buildApp, ensureChromium, ensureNodeModules, startStandIn } from './lib.mjs';
 
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
+const PAPER = { id: 20085, title: '2024年云雀杯五年级初赛', time_limit: 60 };
+const LARGE = { id: 90500, title: '综合训练（500题）', time_limit: 300 };
+const GOALS = { firstScreen: 900, startJs: 180, typeset: 300, swipe: 50, heap: 1 };
+
 ensureNodeModules();
 const executablePath = ensureChromium();
 buildApp();
-
-/** The files the browser loads before the first screen: those index.html names. */
-function startBundle() {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-  let raw = 0;
-  let gzip = 0;
-  for (const file of new Set(files)) {
-    const bytes = readFileSync(join(DIST, file));
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { files: new Set(files).size, raw, gzip };
-}
-
-const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
-
-/** The typesetter's chunks: the built files whose code is MathJax's. */
-function typesetterChunks() {
-  let raw = 0;
-  let gzip = 0;
-  let files = 0;
-  for (const name of readdirSync(DIST).filter((f) => f.endsWith('.js'))) {
-    const bytes = readFileSync(join(DIST, name));
-    if (!/mathjax|mjx-/i.test(bytes.toString('latin1'))) continue;
-    files += 1;
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { files, raw, gzip };
-}
-
-const { tsImport } = await import('tsx/esm/api');
-const { QUESTION_POOL, questionHtml } = await tsImport('../server/seed/exam.ts', import.meta.url);
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 const { chromium } = await import('playwright-core');
 const server = await startStandIn({ port: 0, staticDir: DIST });
@@ -57,110 +29,247 @@ const browser = await chromium.launch({
     '--disable-sync',
   ],
 });
+
+/** Progress on stderr, so a slow run shows where it is. */
+const step = (label) => process.stderr.write(`[bench] ${label}\n`);
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const api = async (path) => (await fetch(`${server.origin}/_control/${path}`, { method: 'POST' })).json();
+
+/** A fresh profile at phone size, its CPU slowed `rate` times. */
+async function phone(rate) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: false,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return { context, page, cdp };
+}
+
+/** The first screen is shown once the root stack's screen is laid out with its content and a frame has been painted. */
+function watchFirstScreen() {
+  const seen = () => {
+    const el = document.querySelector('ion-nav > .ion-page:not(.ion-page-hidden)');
+    return !!el && el.getBoundingClientRect().height > 0 && /** @type {HTMLElement} */ (el).innerText.trim() !== '';
+  };
+  const observer = new window.MutationObserver(() => {
+    if (!seen()) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      /** @type {any} */ (window).__firstScreen = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
+}
+
+/** The JS files the page fetched before `until` (ms after navigation), with their gzip size. */
+async function scriptsBefore(page, until) {
+  const names = await page.evaluate(
+    (t) =>
+      /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
+        .filter((e) => e.initiatorType === 'script' || e.name.endsWith('.js'))
+        .filter((e) => e.responseEnd <= t)
+        .map((e) => new URL(e.name).pathname),
+    until,
+  );
+  const files = [...new Set(names)].filter((n) => n.endsWith('.js'));
+  const gzip = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(DIST, f))).length, 0);
+  return { files: files.length, gzip };
+}
+
+async function firstScreen(rate) {
+  const { context, page } = await phone(rate);
+  await page.addInitScript(watchFirstScreen);
+  await page.goto(server.origin, { waitUntil: 'commit' });
+  await page.waitForFunction(() => /** @type {any} */ (window).__firstScreen !== undefined, null, { timeout: 30_000 });
+  const ms = await page.evaluate(() => /** @type {any} */ (window).__firstScreen);
+  const js = await scriptsBefore(page, ms);
+  await context.close();
+  return { ms, ...js };
+}
+
+/** Signs the seed pupil in, with the first-use guidance of the answering screen already seen. */
+async function signedIn(rate) {
+  const session = await api('session');
+  const phoneAt = await phone(rate);
+  const { page } = phoneAt;
+  await page.goto(server.origin);
+  await page.waitForFunction(() => 'lark' in window);
+  // The first start wipes the stores before it shows its root: sign in after it.
+  await page.waitForFunction(async () => (await /** @type {any} */ (window).lark.stack()).length === 1);
+  await page.evaluate((s) => {
+    localStorage.setItem('user_id|jwt', `${s.user_id}|${s.jwtkey}`);
+    localStorage.setItem('lark_guidance', '|exercise');
+  }, session);
+  // The typesetter loads in the background after start.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  return phoneAt;
+}
+
+/** Opens a paper; resolves with the ms from its data's arrival to its first question typeset. */
+function openPaper(page, exam) {
+  return page.evaluate(async (paper) => {
+    void (/** @type {any} */ (window).lark.goPage({ page: 'ExerciseDetailPage', params: { exam: paper } }));
+    const giveUp = performance.now() + 60_000;
+    for (;;) {
+      if (performance.now() > giveUp) throw new Error('the first question was not typeset within 60 s');
+      const slide = document.querySelector('page-exercise-detail .swiper-slide-active');
+      const done =
+        slide?.querySelector('mjx-container') &&
+        !slide.querySelector('i.hide, script[type^="math/tex"]') &&
+        slide.querySelector('.content');
+      if (done) break;
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    const shown = performance.now();
+    const data = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'))
+      .filter((e) => e.name.includes('/exam/detail'))
+      .at(-1);
+    return shown - (data?.responseEnd ?? shown);
+  }, exam);
+}
+
+/** Swipes to the next question: ms from the release to the question number changing, and the longest task around it. */
+async function swipe(page) {
+  await page.evaluate(() => {
+    const w = /** @type {any} */ (window);
+    w.__swipe = { up: 0, changed: 0, longest: 0 };
+    window.addEventListener('pointerup', (e) => (w.__swipe.up = e.timeStamp), { capture: true, once: true });
+    new window.PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__swipe.longest = Math.max(w.__swipe.longest, e.duration);
+    }).observe({ type: 'longtask' });
+    const label = () => document.querySelector('page-exercise-detail .progress')?.textContent ?? '';
+    const poll = () => {
+      if (w.__swipe.up && label().trim().startsWith('2/')) w.__swipe.changed = performance.now();
+      else requestAnimationFrame(poll);
+    };
+    requestAnimationFrame(poll);
+  });
+  const box = await page.locator('page-exercise-detail .swiper-slide-active').boundingBox();
+  await page.mouse.move(box.x + box.width * 0.8, box.y + 150);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, box.y + 150, { steps: 4 });
+  await page.mouse.up();
+  await page.waitForFunction(() => /** @type {any} */ (window).__swipe.changed > 0, null, { timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  return page.evaluate(() => {
+    const { up, changed, longest } = /** @type {any} */ (window).__swipe;
+    return { changed: changed - up, longest };
+  });
+}
+
+async function answering(rate, exam, settleMs) {
+  const { context, page } = await signedIn(rate);
+  const typeset = await openPaper(page, exam);
+  await page.waitForTimeout(settleMs);
+  const swiped = await swipe(page);
+  await context.close();
+  return { typeset, ...swiped };
+}
+
+/** The heap objects after a full collection, without the compiled code (which grows as code gets hot). */
+async function objectHeap(cdp) {
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  /** @type {string[]} */
+  const chunks = [];
+  const take = (e) => chunks.push(e.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+  const snapshot = JSON.parse(chunks.join(''));
+  const { node_fields, node_types } = snapshot.snapshot.meta;
+  const [width, type, name, size] = [node_fields.length, ...['type', 'name', 'self_size'].map((f) => node_fields.indexOf(f))];
+  let objects = 0;
+  let screens = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += width) {
+    const kind = node_types[0][snapshot.nodes[i + type]];
+    if (kind !== 'code') objects += snapshot.nodes[i + size];
+    if (kind === 'native' && snapshot.strings[snapshot.nodes[i + name]].startsWith('<page-exercise-detail')) screens++;
+  }
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (key) => metrics.find((m) => m.name === key)?.value ?? 0;
+  return { objects, screens, heap: metric('JSHeapUsedSize'), nodes: metric('Nodes') };
+}
+
+async function heapAfterPapers() {
+  const { context, page, cdp } = await signedIn(1);
+  await cdp.send('Performance.enable');
+  const openAndLeave = async (again) => {
+    await openPaper(page, PAPER);
+    // The exit stored the progress: every later opening offers to resume it.
+    if (again) {
+      await page.locator('ion-alert .alert-button', { hasText: '取消' }).click();
+      await page.locator('ion-alert').waitFor({ state: 'detached' });
+    }
+    await page.waitForTimeout(300);
+    await page.locator('page-exercise-detail .close').click();
+    await page.locator('ion-alert .alert-button', { hasText: '确认' }).click();
+    await page.waitForFunction(() => !document.querySelector('page-exercise-detail'), null, { timeout: 30_000 });
+    await page.waitForTimeout(300);
+  };
+  // One paper first, so the heap holds what every later paper shares (the typesetter, fonts, the screen's code).
+  await openAndLeave(false);
+  const before = await objectHeap(cdp);
+  for (let i = 0; i < 10; i++) await openAndLeave(true);
+  const after = await objectHeap(cdp);
+  await context.close();
+  const mb = (n) => n / 1024 / 1024;
+  return {
+    objects: mb(after.objects - before.objects),
+    heap: mb(after.heap - before.heap),
+    nodes: after.nodes - before.nodes,
+    screens: after.screens,
+  };
+}
+
+const fmt = (n, unit = 'ms', digits = 0) => `${n.toFixed(digits)} ${unit}`;
+const mark = (value, goal) => (value <= goal ? 'ok' : 'MISSED');
+
 try {
-  const runs = [];
-  for (let i = 0; i < 7; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    await page.goto(server.origin, { waitUntil: 'commit' });
-    await page.locator('page-welcome [data-route]').waitFor({ state: 'visible' });
-    runs.push(await page.evaluate(() => performance.now()));
-    await context.close();
+  for (const rate of [4, 1]) {
+    const label = rate > 1 ? `${rate}x CPU` : 'unthrottled';
+    const starts = [];
+    step(`${label}: first screen`);
+    for (let i = 0; i < RUNS; i++) starts.push(await firstScreen(rate));
+    const small = [];
+    const large = [];
+    for (let i = 0; i < RUNS; i++) {
+      step(`${label}: 20-question paper, run ${i + 1}`);
+      small.push(await answering(rate, PAPER, 1500));
+      step(`${label}: 500-question paper, run ${i + 1}`);
+      large.push(await answering(rate, LARGE, 3000));
+    }
+    const first = median(starts.map((s) => s.ms));
+    const js = median(starts.map((s) => s.gzip)) / 1024;
+    const files = median(starts.map((s) => s.files));
+    const typeset = median(small.map((r) => r.typeset));
+    const swipe20 = median(small.map((r) => r.changed));
+    const swipe500 = median(large.map((r) => r.changed));
+    console.log(`\n${label}, median of ${RUNS} runs (goal in brackets)`);
+    console.log(
+      `  first screen after navigation   ${fmt(first)} [<= ${GOALS.firstScreen} ms] ${rate > 1 ? mark(first, GOALS.firstScreen) : ''}`,
+    );
+    console.log(`  JS fetched before first screen  ${fmt(js, 'KB gzip', 1)} in ${files} files [<= ${GOALS.startJs} KB]`);
+    console.log(
+      `  first question typeset          ${fmt(typeset)} after the paper's data [<= ${GOALS.typeset} ms] ${rate > 1 ? mark(typeset, GOALS.typeset) : ''}`,
+    );
+    console.log(
+      `  swipe, 20 questions             ${fmt(swipe20)} to the next question, longest task ${fmt(median(small.map((r) => r.longest)))} [<= ${GOALS.swipe} ms] ${rate > 1 ? mark(swipe20, GOALS.swipe) : ''}`,
+    );
+    console.log(
+      `  swipe, 500 questions            ${fmt(swipe500)} to the next question, longest task ${fmt(median(large.map((r) => r.longest)))} [<= ${GOALS.swipe} ms] ${rate > 1 ? mark(swipe500, GOALS.swipe) : ''}`,
+    );
   }
-  const bundle = startBundle();
+  step('heap after ten papers');
+  const heap = await heapAfterPapers();
+  const signed = (n, digits = 2) => `${n >= 0 ? '+' : ''}${n.toFixed(digits)}`;
   console.log(
-    `first screen shown: median ${median(runs).toFixed(0)} ms over ${runs.length} cold loads (min ${Math.min(...runs).toFixed(0)} ms)`,
-  );
-  console.log(`start bundle: ${bundle.files} files, ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip`);
-
-  // Typesetting: the paper's twenty questions, each its text and its options.
-  const questions = QUESTION_POOL.map((q) => questionHtml(q, server.origin));
-  const typesetRuns = [];
-  for (let i = 0; i < 5; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    await page.goto(server.origin);
-    await page.waitForFunction(() => 'lark' in window);
-    // The app loads the typesetter in the background after start.
-    await page.waitForLoadState('networkidle');
-    const run = await page.evaluate(async (qs) => {
-      const lark = /** @type {any} */ (window).lark;
-      const first = await lark.typeset(qs[0]);
-      const paper = await lark.typeset(qs.join(''));
-      return { first: first.ms, firstFormulas: first.svgCount, paper: paper.ms, formulas: paper.svgCount, errors: paper.errors };
-    }, questions);
-    typesetRuns.push(run);
-    await context.close();
-  }
-  const pick = (key) => median(typesetRuns.map((r) => r[key]));
-  const { formulas, firstFormulas, errors } = typesetRuns[0];
-  const chunk = typesetterChunks();
-  console.log(
-    `typesetter chunks: ${chunk.files} files, ${kb(chunk.raw)} raw, ${kb(chunk.gzip)} gzip (loaded after start, not in the start bundle)`,
-  );
-  console.log(
-    `first question (${firstFormulas} formulas): median ${pick('first').toFixed(1)} ms (+ the formula directive's 300 ms wait on a screen)`,
-  );
-  console.log(
-    `paper of ${questions.length} questions, ${formulas} formulas: median ${pick('paper').toFixed(0)} ms total, ${(pick('paper') / formulas).toFixed(2)} ms per formula, ${errors} errors`,
-  );
-
-  // Answering: from the push of the answering screen to its first question with formulas, then a swipe.
-  const answering = [];
-  for (let i = 0; i < 5; i++) {
-    const session = await (await fetch(`${server.origin}/_control/session`, { method: 'POST' })).json();
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    const page = await context.newPage();
-    await page.goto(server.origin);
-    await page.locator('page-welcome').waitFor();
-    await page.evaluate((s) => {
-      localStorage.setItem('user_id|jwt', `${s.user_id}|${s.jwtkey}`);
-      localStorage.setItem('lark_guidance', '|exercise');
-    }, session);
-    await page.waitForLoadState('networkidle');
-    const shown = await page.evaluate(async () => {
-      const t0 = performance.now();
-      void (
-        /** @type {any} */ (window).lark.goPage({
-          page: 'ExerciseDetailPage',
-          params: { exam: { id: 20085, title: '2024年云雀杯五年级初赛', time_limit: 60 } },
-        })
-      );
-      for (;;) {
-        const slide = document.querySelector('page-exercise-detail .swiper-slide-active');
-        if (slide?.querySelector('mjx-container') && !slide.querySelector('i.hide')) return performance.now() - t0;
-        await new Promise((r) => requestAnimationFrame(r));
-      }
-    });
-    const box = await page.locator('page-exercise-detail .swiper-slide-active').boundingBox();
-    if (!box) throw new Error('the answering screen shows no question');
-    await page.mouse.move(box.x + box.width * 0.8, box.y + 150);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.2, box.y + 150, { steps: 4 });
-    const swiped = page.evaluate(async () => {
-      const t0 = performance.now();
-      const label = () => document.querySelector('page-exercise-detail .progress')?.textContent ?? '';
-      let changed = 0;
-      for (;;) {
-        if (!changed && label().startsWith('2/')) changed = performance.now() - t0;
-        const active = document.querySelector('page-exercise-detail .swiper-slide-active');
-        const settled =
-          active?.getAttribute('data-index') === '2' &&
-          !(/** @type {HTMLElement | null} */ (active.closest('.swiper-wrapper'))?.style.transitionDuration?.startsWith('2'));
-        if (changed && settled) return { changed, settled: performance.now() - t0 };
-        await new Promise((r) => requestAnimationFrame(r));
-      }
-    });
-    await page.mouse.up();
-    answering.push({ shown, ...(await swiped) });
-    await context.close();
-  }
-  const mid = (key) => median(answering.map((r) => r[key]));
-  console.log(
-    `answering screen: first question with formulas ${mid('shown').toFixed(0)} ms after the push (median of ${answering.length})`,
-  );
-  console.log(
-    `swipe to the next question: question changed ${mid('changed').toFixed(0)} ms after release, slide settled ${mid('settled').toFixed(0)} ms`,
+    `\nheap after leaving a paper 10 times (forced GC, unthrottled): objects ${signed(heap.objects)} MB [<= +${GOALS.heap} MB] ${mark(heap.objects, GOALS.heap)}, ` +
+      `JS heap with compiled code ${signed(heap.heap)} MB, DOM nodes ${signed(heap.nodes, 0)}, answering screens kept ${heap.screens}`,
   );
 } finally {
   await browser.close();

@@ -19,14 +19,19 @@ class FormulaHost {
   delay = TEX_DELAY_MS;
 }
 
+const scripts = (el: Element) => [...el.querySelectorAll('script')].map((s) => [s.type, s.textContent ?? '']);
+
 function setUp(html: string, delay = TEX_DELAY_MS) {
   const queued: HTMLElement[] = [];
+  /** What each job was given to typeset: its math scripts. */
+  const given: string[][][] = [];
   const typesetter: Typesetter = {
     ready: true,
     load: vi.fn(async () => true),
     parses: () => true,
     typeset: vi.fn(async (el: HTMLElement) => {
       queued.push(el);
+      given.push(scripts(el));
       return { formulas: 1, errors: 0 };
     }),
   };
@@ -42,32 +47,27 @@ function setUp(html: string, delay = TEX_DELAY_MS) {
   fixture.componentInstance.delay = delay;
   fixture.detectChanges();
   const host = (): HTMLElement => fixture.nativeElement.querySelector('[tex]');
-  return { fixture, host, queued, typesetter, opened };
+  return { fixture, host, queued, given, typesetter, opened };
 }
-
-const scripts = (el: Element) => [...el.querySelectorAll('script')].map((s) => [s.type, s.textContent]);
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('TexDirective', () => {
-  it('turns the placeholders into math scripts 300 ms after set-up, reading the TeX back as text', () => {
-    const { host, queued } = setUp(`<p>若${texPlaceholder('x<y')}且${texPlaceholder('a&=b', 'https://img.cn/f.png')}</p>`);
+  it('turns the placeholders into math scripts 300 ms after set-up, reading the TeX back as text', async () => {
+    const { host, queued, given } = setUp(`<p>若${texPlaceholder('x<y')}且${texPlaceholder('a&=b', 'https://img.cn/f.png')}</p>`);
     vi.advanceTimersByTime(TEX_DELAY_MS - 1);
     expect(queued).toHaveLength(0);
     expect(host().querySelectorAll('i.hide')).toHaveLength(3);
-    vi.advanceTimersByTime(1);
-    expect(scripts(host())).toEqual([
-      ['math/tex', 'x<y'],
-      ['math/tex', 'a&=b'],
-    ]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(given).toEqual([[['math/tex', 'x<y']], [['math/tex', 'a&=b']]]);
     expect(queued).toEqual([...host().querySelectorAll('span')]);
   });
 
-  it('typesets at once on a host that asks for no wait', () => {
+  it('typesets a host that asks for no wait in the turn it is set up, before any timer', async () => {
     const { queued } = setUp(texPlaceholder('x'), 0);
-    vi.advanceTimersByTime(0);
-    expect(queued).toHaveLength(1);
+    await Promise.resolve();
+    expect([queued.length, vi.getTimerCount()]).toEqual([1, 0]);
   });
 
   it('keeps the words of a service span that holds an italic variable', () => {
@@ -78,15 +78,15 @@ describe('TexDirective', () => {
     expect(queued).toHaveLength(0);
   });
 
-  it('queues a host once although set-up and a change both ask, and never after the host is gone', () => {
+  it('queues a host once although set-up and a change both ask, and never after the host is gone', async () => {
     const { fixture, queued } = setUp(texPlaceholder('x'));
     const directive = fixture.debugElement.children[0].injector.get(TexDirective);
     directive.update();
-    vi.advanceTimersByTime(TEX_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(TEX_DELAY_MS);
     expect(queued).toHaveLength(1);
 
     directive.update();
-    vi.advanceTimersByTime(TEX_DELAY_MS);
+    await vi.advanceTimersByTimeAsync(TEX_DELAY_MS);
     expect(queued).toHaveLength(1);
     directive.update();
     fixture.componentInstance.shown = false;

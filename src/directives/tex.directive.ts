@@ -1,5 +1,15 @@
 import { DOCUMENT } from '@angular/common';
-import { Directive, ElementRef, Input, inject, type OnChanges, type OnDestroy, type OnInit, type SimpleChanges } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  Input,
+  inject,
+  type AfterViewInit,
+  type OnChanges,
+  type OnDestroy,
+  type OnInit,
+  type SimpleChanges,
+} from '@angular/core';
 import { isWebAddress } from '../common/web-address';
 import { SYSTEM_BROWSER } from '../platform/system-browser';
 import { TYPESETTER } from '../platform/typesetter';
@@ -25,10 +35,13 @@ const FORMULA_STYLE = `.lk-tex i.hide { display: none; }
  * must be built with its content.
  */
 @Directive({ selector: '[tex]', standalone: false, host: { class: 'lk-tex', '(click)': 'openLink($event)' } })
-export class TexDirective implements OnInit, OnChanges, OnDestroy {
+export class TexDirective implements OnInit, AfterViewInit, OnChanges, OnDestroy {
   /** Not read: hosts carry the attribute without a value. */
   @Input() tex: string | null | undefined = '';
-  /** The wait before typesetting; a host whose HTML is in place when it is set up may pass 0. Read at set-up. */
+  /**
+   * The wait before typesetting. With 0 the host is typeset as soon as its view is in place, in
+   * the same turn, so its first paint already shows the formulas. Read at set-up.
+   */
   @Input() texDelay = TEX_DELAY_MS;
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
@@ -49,7 +62,12 @@ export class TexDirective implements OnInit, OnChanges, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.update();
+    if (this.texDelay > 0) this.update();
+  }
+
+  ngAfterViewInit(): void {
+    // The host's bound HTML is set once its view has been checked.
+    if (this.texDelay <= 0) void typesetPlaceholders(this.host, this.typesetter);
   }
 
   ngOnChanges(changes: SimpleChanges): void {

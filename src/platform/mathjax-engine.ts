@@ -15,11 +15,12 @@ import '@mathjax/src/js/input/tex/boldsymbol/BoldsymbolConfiguration.js';
 import '@mathjax/src/js/input/tex/cancel/CancelConfiguration.js';
 import '@mathjax/src/js/input/tex/color/ColorConfiguration.js';
 import { MathJaxNewcmFont } from '@mathjax/mathjax-newcm-font/js/svg.js';
+import { formulaMetrics, type FormulaMetrics } from './formula-metrics';
 import type { TypesetOutcome } from './typesetter';
 
 export interface TexEngine {
   parses(tex: string): boolean;
-  typeset(element: HTMLElement): Promise<TypesetOutcome>;
+  typeset(element: HTMLElement, metrics?: FormulaMetrics): Promise<TypesetOutcome>;
 }
 
 const FONT_PREFIX = '@mathjax/mathjax-newcm-font/js/svg/dynamic/';
@@ -61,15 +62,6 @@ function loadFontRange(name: string): Promise<unknown> {
   const load = Object.hasOwn(FONT_RANGES, range) ? FONT_RANGES[range] : undefined;
   // A missing range only costs its glyphs: MathJax then draws them with the page's font.
   return load ? load() : Promise.reject(new Error(`glyph range not bundled: ${range || name}`));
-}
-
-/** Font size and line width of the place a formula goes, so that long formulas break to fit. */
-function metricsOf(element: HTMLElement): { em: number; ex: number; containerWidth: number } {
-  const em = parseFloat(getComputedStyle(element).fontSize) || 16;
-  let box: HTMLElement | null = element;
-  while (box && box.clientWidth === 0) box = box.parentElement;
-  const ex = em / 2;
-  return { em, ex, containerWidth: box?.clientWidth || 80 * ex };
 }
 
 export function createEngine(doc: Document): TexEngine {
@@ -115,11 +107,11 @@ export function createEngine(doc: Document): TexEngine {
       return failure === null;
     },
 
-    async typeset(element) {
+    async typeset(element, given) {
       const scripts = Array.from(element.querySelectorAll<HTMLScriptElement>('script[type^="math/tex"]'));
       if (scripts.length === 0) return { formulas: 0, errors: 0 };
       ensureStyles();
-      const metrics = metricsOf(element);
+      const metrics = given ?? formulaMetrics(element);
       let errors = 0;
       for (const script of scripts) {
         failure = null;

@@ -40,6 +40,21 @@ describe('MathJaxTypesetter', () => {
     expect(done).toEqual(['a', 'b', 'a']);
   });
 
+  it('does no work for an element that has left the page, and uses the metrics it is given', async () => {
+    const done: string[] = [];
+    const seen: unknown[] = [];
+    const engine = fakeEngine(done);
+    const typesetter = new MathJaxTypesetter(async () => ({
+      createEngine: () => ({ ...engine, typeset: (el, m) => (seen.push(m), engine.typeset(el, m)) }),
+    }));
+    const gone = element('x');
+    gone.remove();
+    expect(await typesetter.typeset(gone)).toEqual({ formulas: 0, errors: 0 });
+    const metrics = { em: 14, ex: 7, containerWidth: 358 };
+    await typesetter.typeset(element('y'), metrics);
+    expect([done.length, seen]).toEqual([1, [metrics]]);
+  });
+
   it('answers the parse test with false until loaded, and loads once', async () => {
     const importEngine = vi.fn(async () => ({ createEngine: () => fakeEngine([]) }));
     const typesetter = new MathJaxTypesetter(importEngine);

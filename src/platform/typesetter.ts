@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import type { FormulaMetrics } from './formula-metrics';
 import type { TexEngine } from './mathjax-engine';
 
 export interface TypesetOutcome {
@@ -19,9 +20,9 @@ export interface Typesetter {
   /**
    * Queues a job that replaces the math scripts (`script[type="math/tex"]`) inside the element
    * with their SVG rendering. Jobs run in the order queued; an element already waiting is not
-   * queued again.
+   * queued again. `metrics`, measured before the page changed, saves a layout per job.
    */
-  typeset(element: HTMLElement): Promise<TypesetOutcome>;
+  typeset(element: HTMLElement, metrics?: FormulaMetrics): Promise<TypesetOutcome>;
 }
 
 export const TYPESETTER = new InjectionToken<Typesetter>('Typesetter', {
@@ -30,9 +31,11 @@ export const TYPESETTER = new InjectionToken<Typesetter>('Typesetter', {
 });
 
 /** Longest stretch of typesetting before the screen gets a chance to paint. */
-const SLICE_MS = 12;
+const SLICE_MS = 40;
 
 const NOTHING: TypesetOutcome = { formulas: 0, errors: 0 };
+/** Parse results kept; a paper holds a few thousand formulas at most. */
+const PARSED_LIMIT = 5000;
 
 /**
  * MathJax in the web view (the same on every platform). The engine is a chunk of its own,
@@ -44,6 +47,7 @@ export class MathJaxTypesetter implements Typesetter {
   private readonly waiting = new Map<HTMLElement, Promise<TypesetOutcome>>();
   private tail: Promise<unknown> = Promise.resolve();
   private sliceStart = 0;
+  private readonly parsed = new Map<string, boolean>();
 
   constructor(private readonly importEngine: () => Promise<typeof import('./mathjax-engine')> = () => import('./mathjax-engine')) {}
 
@@ -67,19 +71,26 @@ export class MathJaxTypesetter implements Typesetter {
 
   parses(tex: string): boolean {
     if (!this.engine) return false;
+    // Papers repeat their formulas (options, units); each TeX is parsed once.
+    const known = this.parsed.get(tex);
+    if (known !== undefined) return known;
+    let parses: boolean;
     try {
-      return this.engine.parses(tex);
+      parses = this.engine.parses(tex);
     } catch {
-      return false;
+      parses = false;
     }
+    if (this.parsed.size >= PARSED_LIMIT) this.parsed.clear();
+    this.parsed.set(tex, parses);
+    return parses;
   }
 
-  typeset(element: HTMLElement): Promise<TypesetOutcome> {
+  typeset(element: HTMLElement, metrics?: FormulaMetrics): Promise<TypesetOutcome> {
     const waiting = this.waiting.get(element);
     if (waiting) return waiting;
     if (this.waiting.size === 0) this.sliceStart = performance.now();
     const job = this.tail
-      .then(() => this.run(element))
+      .then(() => this.run(element, metrics))
       .catch((err: unknown) => {
         console.warn('typesetting failed', err);
         return NOTHING;
@@ -90,12 +101,13 @@ export class MathJaxTypesetter implements Typesetter {
     return job;
   }
 
-  private async run(element: HTMLElement): Promise<TypesetOutcome> {
-    if (!(await this.load()) || !this.engine) return NOTHING;
+  private async run(element: HTMLElement, metrics?: FormulaMetrics): Promise<TypesetOutcome> {
+    // An element that has left the page (its screen has gone) is not worth the work.
+    if (!element.isConnected || !(await this.load()) || !this.engine) return NOTHING;
     if (performance.now() - this.sliceStart > SLICE_MS) {
       await new Promise((resolve) => setTimeout(resolve, 0));
       this.sliceStart = performance.now();
     }
-    return this.engine.typeset(element);
+    return this.engine.typeset(element, metrics);
   }
 }

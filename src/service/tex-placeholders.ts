@@ -1,4 +1,5 @@
 import { escapeHtml } from '../common/escape-html';
+import { formulaMetrics, type FormulaMetrics } from '../platform/formula-metrics';
 
 /** Index just past the quoted value that follows the "=" at `eq`, or -1 when it is not quoted and closed. */
 function pastQuotedValue(text: string, eq: number): number {
@@ -109,18 +110,27 @@ export function texPlaceholders(html: string, parses: (tex: string) => boolean):
 
 /** What typesetting needs of the typesetter. */
 export interface PlaceholderTypesetter {
-  typeset(element: HTMLElement): Promise<unknown>;
+  typeset(element: HTMLElement, metrics?: FormulaMetrics): Promise<unknown>;
 }
 
 /**
  * Turns the placeholders inside `host` (only those formula conversion made, never other spans of
  * the service's HTML) into math scripts and queues each with the typesetter. A formula that
  * does not come out typeset shows its own picture again. Resolves when every job has ended.
+ *
+ * The host is measured at once and changed a microtask later, so that hosts set up together are
+ * all measured before any of them changes: one layout for a whole screen rather than one per host.
  */
 export function typesetPlaceholders(host: Element, typesetter: PlaceholderTypesetter): Promise<void> {
-  const doc = host.ownerDocument;
+  const spans = Array.from(host.querySelectorAll<HTMLElement>(`span.${PLACEHOLDER_CLASS}`));
+  if (spans.length === 0) return Promise.resolve();
+  const metrics = formulaMetrics(host);
+  return Promise.resolve().then(() => typesetSpans(host.ownerDocument, spans, metrics, typesetter));
+}
+
+function typesetSpans(doc: Document, spans: HTMLElement[], metrics: FormulaMetrics, typesetter: PlaceholderTypesetter): Promise<void> {
   const jobs: Promise<void>[] = [];
-  for (const span of Array.from(host.querySelectorAll<HTMLElement>(`span.${PLACEHOLDER_CLASS}`))) {
+  for (const span of spans) {
     const placeholder = readPlaceholder(span);
     if (!placeholder) continue;
     const script = doc.createElement('script');
@@ -134,7 +144,7 @@ export function typesetPlaceholders(host: Element, typesetter: PlaceholderTypese
       if (picture) span.replaceChildren(picture);
       else span.replaceChildren();
     };
-    jobs.push(typesetter.typeset(span).then(fallBack, fallBack));
+    jobs.push(typesetter.typeset(span, metrics).then(fallBack, fallBack));
   }
   return Promise.all(jobs).then(() => undefined);
 }

@@ -56,6 +56,8 @@ export class ExerciseExplainPage extends ScreenBase<ExerciseExplainParams> imple
   readonly explain = signal<ExplainRecord>(emptyExplain());
   /** The explanation has arrived: the formula hosts are built with it. */
   readonly loaded = signal(false);
+  /** What shows over the screen until the explanation is there. */
+  readonly state = signal<'loading' | 'failed' | 'shown'>('loading');
 
   private readonly exercise = inject(ExerciseService);
   private readonly common = inject(CommonService);
@@ -72,11 +74,17 @@ export class ExerciseExplainPage extends ScreenBase<ExerciseExplainParams> imple
     this.date = p.date ?? '';
     this.from = p.from;
     this.reportid = p.report_id ?? '';
+    this.load();
+  }
+
+  /** Asks for the explanation; also the retry after a failure. */
+  load(): void {
+    this.state.set('loading');
     // Formulas can only become placeholders once the typesetter is there; it loads meanwhile.
     const typesetter = this.typesetter.load();
     this.exercise.getExplain(this.exam_id, this.ques_id, this.date, this.reportid).subscribe({
       next: (answer) => void typesetter.then(() => this.take(answer)),
-      error: () => undefined,
+      error: () => this.state.set('failed'),
     });
   }
 
@@ -110,6 +118,7 @@ export class ExerciseExplainPage extends ScreenBase<ExerciseExplainParams> imple
   private take(answer: ExplainRecord | null | undefined): void {
     if (!answer?.answer || !answer.question || !answer.report) {
       this.toast.show('获取题目解析失败，请返回后重试');
+      this.state.set('failed');
       return;
     }
     const { question } = answer;
@@ -120,5 +129,6 @@ export class ExerciseExplainPage extends ScreenBase<ExerciseExplainParams> imple
     }
     this.explain.set(answer);
     this.loaded.set(true);
+    this.state.set('shown');
   }
 }

@@ -39,6 +39,7 @@ export class ExerciseVideoPage extends ScreenBase<ExerciseVideoParams> implement
   readonly nowQues = signal<Partial<QuestionRecord>>({});
   /** 0: one row scrolled sideways; 1: every number, five to a row. */
   quesListType: 0 | 1 = 0;
+  readonly state = signal<'loading' | 'failed' | 'empty' | 'shown'>('loading');
 
   // The number row's own element: it is the scrolling row.
   @ViewChild('exerUl', { read: ElementRef }) exerUl?: ElementRef<HTMLElement>;
@@ -52,9 +53,15 @@ export class ExerciseVideoPage extends ScreenBase<ExerciseVideoParams> implement
     this.exam.set({ ...(this.params.exam ?? {}) });
     this.cup_id = this.params.cup_id;
     this.searchType = this.params.searchType;
+    this.load();
+  }
+
+  /** Asks for the paper's questions; also the retry after a failure. */
+  load(): void {
+    this.state.set('loading');
     this.exercise.getExamDetail(this.exam().id ?? '').subscribe({
       next: (answer) => this.take(answer?.items),
-      error: () => undefined,
+      error: () => this.state.set('failed'),
     });
   }
 
@@ -73,8 +80,13 @@ export class ExerciseVideoPage extends ScreenBase<ExerciseVideoParams> implement
     this.quesListType = this.quesListType === 0 ? 1 : 0;
   }
 
-  private take(items: QuestionRecord[] | undefined): void {
-    if (Array.isArray(items) && items.length > 0) {
+  private take(answer: unknown): void {
+    // Entries that are no question are passed over rather than breaking the list.
+    const items = Array.isArray(answer)
+      ? answer.filter((q): q is QuestionRecord => typeof q === 'object' && q !== null && !Array.isArray(q))
+      : [];
+    this.state.set(items.length > 0 ? 'shown' : 'empty');
+    if (items.length > 0) {
       this.qList.set(items);
       this.exam.update((exam) => ({ ...exam, title: items[0].exam_name }));
       const start = startQuestion(items, this.exam().qid);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { ANALYTICS } from '../../platform/analytics';
 import type { QuestionRecord } from '../../service/exercise-records';
 import { ExerciseService } from '../../service/exercise.service';
@@ -101,5 +101,21 @@ describe('ExerciseVideoPage events', () => {
     const { page, events } = setUp({ exam: { id: 27, qid: 1181 } }, []);
     page.toggleQues();
     expect(events()).toEqual([]);
+  });
+});
+
+describe('ExerciseVideoPage states', () => {
+  it('a failed list shows its failure and is asked again; malformed entries are passed over; none is empty', () => {
+    const { page, exercise } = setUp({ exam: { id: 27 } }, paper([1]));
+    expect(page.state()).toBe('shown');
+    exercise.getExamDetail.mockReturnValueOnce(throwError(() => new Error('offline')) as never);
+    page.load();
+    expect(page.state()).toBe('failed');
+    exercise.getExamDetail.mockReturnValueOnce(of({ items: [null, ...paper([0], 2), 'x'] }) as never);
+    page.load();
+    expect([page.state(), page.qList().length]).toEqual(['shown', 2]);
+    exercise.getExamDetail.mockReturnValueOnce(of({ items: [null] }) as never);
+    page.load();
+    expect(page.state()).toBe('empty');
   });
 });

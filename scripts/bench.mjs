@@ -133,32 +133,43 @@ function openPaper(page, exam) {
   }, exam);
 }
 
-/** Swipes to the next question: ms from the release to the question number changing, and the longest task around it. */
+/**
+ * Swipes to the next question. The figure is the longest frame from the finger's touch until a
+ * second after it lifts: the time the screen could not follow the finger or settle the slide.
+ * Also the longest task the page reports, and whether the question number moved on.
+ */
 async function swipe(page) {
   await page.evaluate(() => {
     const w = /** @type {any} */ (window);
-    w.__swipe = { up: 0, changed: 0, longest: 0 };
+    w.__swipe = { down: 0, up: 0, frames: [], longest: 0, moved: false };
+    window.addEventListener('pointerdown', (e) => (w.__swipe.down = e.timeStamp), { capture: true, once: true });
     window.addEventListener('pointerup', (e) => (w.__swipe.up = e.timeStamp), { capture: true, once: true });
     new window.PerformanceObserver((list) => {
       for (const e of list.getEntries()) w.__swipe.longest = Math.max(w.__swipe.longest, e.duration);
     }).observe({ type: 'longtask' });
     const label = () => document.querySelector('page-exercise-detail .progress')?.textContent ?? '';
-    const poll = () => {
-      if (w.__swipe.up && label().trim().startsWith('2/')) w.__swipe.changed = performance.now();
-      else requestAnimationFrame(poll);
+    const frame = (t) => {
+      const state = w.__swipe;
+      if (state.down) state.frames.push(t);
+      if (label().trim().startsWith('2/')) state.moved = true;
+      if (!state.up || t < state.up + 1000) requestAnimationFrame(frame);
+      else state.done = true;
     };
-    requestAnimationFrame(poll);
+    requestAnimationFrame(frame);
   });
   const box = await page.locator('page-exercise-detail .swiper-slide-active').boundingBox();
+  if (!box) throw new Error('the answering screen shows no question');
   await page.mouse.move(box.x + box.width * 0.8, box.y + 150);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.2, box.y + 150, { steps: 4 });
+  await page.mouse.move(box.x + box.width * 0.2, box.y + 150, { steps: 6 });
   await page.mouse.up();
-  await page.waitForFunction(() => /** @type {any} */ (window).__swipe.changed > 0, null, { timeout: 30_000 });
-  await page.waitForTimeout(1000);
+  await page.waitForFunction(() => /** @type {any} */ (window).__swipe.done === true, null, { timeout: 30_000 });
   return page.evaluate(() => {
-    const { up, changed, longest } = /** @type {any} */ (window).__swipe;
-    return { changed: changed - up, longest };
+    const { frames, longest, moved } = /** @type {any} */ (window).__swipe;
+    let frame = 0;
+    for (let i = 1; i < frames.length; i++) frame = Math.max(frame, frames[i] - frames[i - 1]);
+    if (!moved) throw new Error('the swipe did not move to the next question');
+    return { frame, longest };
   });
 }
 
@@ -247,8 +258,8 @@ try {
     const js = median(starts.map((s) => s.gzip)) / 1024;
     const files = median(starts.map((s) => s.files));
     const typeset = median(small.map((r) => r.typeset));
-    const swipe20 = median(small.map((r) => r.changed));
-    const swipe500 = median(large.map((r) => r.changed));
+    const swipe20 = median(small.map((r) => r.frame));
+    const swipe500 = median(large.map((r) => r.frame));
     console.log(`\n${label}, median of ${RUNS} runs (goal in brackets)`);
     console.log(
       `  first screen after navigation   ${fmt(first)} [<= ${GOALS.firstScreen} ms] ${rate > 1 ? mark(first, GOALS.firstScreen) : ''}`,
@@ -258,10 +269,10 @@ try {
       `  first question typeset          ${fmt(typeset)} after the paper's data [<= ${GOALS.typeset} ms] ${rate > 1 ? mark(typeset, GOALS.typeset) : ''}`,
     );
     console.log(
-      `  swipe, 20 questions             ${fmt(swipe20)} to the next question, longest task ${fmt(median(small.map((r) => r.longest)))} [<= ${GOALS.swipe} ms] ${rate > 1 ? mark(swipe20, GOALS.swipe) : ''}`,
+      `  swipe, 20 questions             ${fmt(swipe20)} longest frame, longest task ${fmt(median(small.map((r) => r.longest)))} [<= ${GOALS.swipe} ms] ${rate > 1 ? mark(swipe20, GOALS.swipe) : ''}`,
     );
     console.log(
-      `  swipe, 500 questions            ${fmt(swipe500)} to the next question, longest task ${fmt(median(large.map((r) => r.longest)))} [<= ${GOALS.swipe} ms] ${rate > 1 ? mark(swipe500, GOALS.swipe) : ''}`,
+      `  swipe, 500 questions            ${fmt(swipe500)} longest frame, longest task ${fmt(median(large.map((r) => r.longest)))} [<= ${GOALS.swipe} ms] ${rate > 1 ? mark(swipe500, GOALS.swipe) : ''}`,
     );
   }
   step('heap after ten papers');

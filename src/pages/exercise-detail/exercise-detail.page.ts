@@ -40,7 +40,7 @@ import { PersistentStore } from '../../service/persistent-store';
 import { askShareUrl } from '../../service/share-address';
 import { User } from '../../service/user';
 import { QuestionWindow } from './question-window';
-import { createSlidePager, type SlidePager } from './slide-pager';
+import { createSlidePager, type SlidePager, type SlideRange } from './slide-pager';
 
 export interface ExerciseDetailParams {
   exam: ExamRecord;
@@ -102,6 +102,10 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
   title = '';
   abstract = '';
   pager: SlidePager | null = null;
+  /** The positions of the slides in the page: the pager keeps only those near the active one. */
+  rendered: number[] = [];
+  /** Where the first of them sits in the strip, px. */
+  renderedOffset = 0;
   readonly texDelay = TEX_DELAY_MS;
 
   private readonly exercise = inject(ExerciseService);
@@ -340,12 +344,24 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
     return question.h_answerArr.includes(option.select_key);
   }
 
-  /** The pager over the slides, once they are in the page. */
+  /** The pager over the slides, once the strip is in the page. */
   protected createPager(): SlidePager | null {
     const el = this.strip?.nativeElement;
     if (!el) return null;
     this.cdr?.detectChanges();
-    return createSlidePager(el, () => this.changeQues());
+    return createSlidePager(
+      el,
+      this.qList.length,
+      (range) => this.renderSlides(range),
+      () => this.changeQues(),
+    );
+  }
+
+  /** Puts the slides the pager asks for into the page at once: it measures them right after. */
+  private renderSlides({ from, to, offset }: SlideRange): void {
+    this.rendered = Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
+    this.renderedOffset = offset;
+    this.cdr?.detectChanges();
   }
 
   private showQuestions(questions: DetailQuestion[]): void {

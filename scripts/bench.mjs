@@ -116,7 +116,13 @@ function openPaper(page, exam) {
     void (/** @type {any} */ (window).lark.goPage({ page: 'ExerciseDetailPage', params: { exam: paper } }));
     const giveUp = performance.now() + 60_000;
     for (;;) {
-      if (performance.now() > giveUp) throw new Error('the first question was not typeset within 60 s');
+      if (performance.now() > giveUp) {
+        const slides = Array.from(document.querySelectorAll('page-exercise-detail .swiper-slide')).map(
+          (e) =>
+            `${e.className} #${e.getAttribute('data-swiper-slide-index')} ${e.querySelectorAll('mjx-container').length} typeset ${e.querySelectorAll('i.hide, script').length} waiting`,
+        );
+        throw new Error(`the first question was not typeset within 60 s: ${slides.join('; ')}`);
+      }
       const slide = document.querySelector('page-exercise-detail .swiper-slide-active');
       const done =
         slide?.querySelector('mjx-container') &&

@@ -31,7 +31,7 @@ export const TYPESETTER = new InjectionToken<Typesetter>('Typesetter', {
 });
 
 /** Longest stretch of typesetting before the screen gets a chance to paint. */
-const SLICE_MS = 40;
+const SLICE_MS = 16;
 
 const NOTHING: TypesetOutcome = { formulas: 0, errors: 0 };
 /** Parse results kept; a paper holds a few thousand formulas at most. */

@@ -14,7 +14,7 @@ const FALLBACK_BUDGET_MS = 8;
 
 export const browserIdle: IdleScheduler =
   typeof requestIdleCallback === 'function'
-    ? { request: (work) => requestIdleCallback(work, { timeout: 500 }), cancel: (h) => cancelIdleCallback(h) }
+    ? { request: (work) => requestIdleCallback(work), cancel: (h) => cancelIdleCallback(h) }
     : {
         request: (work) => {
           const start = performance.now();
@@ -25,13 +25,16 @@ export const browserIdle: IdleScheduler =
 
 /** Slides this far from the one on screen are built; the others stay empty. */
 export const RENDER_RADIUS = 2;
+/** Questions this far from the one on screen are prepared ahead, in idle time; the rest when they come near. */
+export const PREPARE_RADIUS = 4;
 /** Idle time below which a turn stops preparing. */
 const MIN_TURN_MS = 2;
 
 /**
  * Which questions of a paper are prepared (their formulas converted) and which slides are built.
- * The question on screen is prepared at once; the others in idle time, nearest first, so its
- * neighbours are ready before a swipe reaches them and a large paper never builds every slide.
+ * The question on screen is prepared at once; its neighbours in idle time, nearest first, so they
+ * are ready before a swipe reaches them. A large paper never prepares or builds every question:
+ * one idle turn prepares one question, and only those near the one on screen.
  */
 export class QuestionWindow {
   private readonly prepared = new Set<number>();
@@ -80,7 +83,7 @@ export class QuestionWindow {
 
   /** The unprepared question nearest to the one on screen, the later one first on a tie. */
   private next(): number | null {
-    for (let d = 1; d < this.count; d++) {
+    for (let d = 1; d <= PREPARE_RADIUS; d++) {
       for (const p of [this.center + d, this.center - d]) {
         if (p >= 0 && p < this.count && !this.prepared.has(p)) return p;
       }
@@ -93,13 +96,11 @@ export class QuestionWindow {
     this.pending = this.idle.request((deadline) => {
       this.pending = null;
       if (this.disposed) return;
-      let nearby = false;
-      for (let p = this.next(); p !== null; p = this.next()) {
+      const p = this.next();
+      if (p !== null && deadline.timeRemaining() >= MIN_TURN_MS) {
         this.ready(p);
-        nearby ||= Math.abs(p - this.center) <= RENDER_RADIUS;
-        if (deadline.timeRemaining() < MIN_TURN_MS) break;
+        if (Math.abs(p - this.center) <= RENDER_RADIUS) this.changed();
       }
-      if (nearby) this.changed();
       this.schedule();
     });
   }

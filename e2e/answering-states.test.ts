@@ -48,7 +48,7 @@ test('an empty paper says so, offers a retry and no submission, and the back key
   const page = await signedIn();
   await app.control('override', { path: DETAIL, body: { items: [], _links: {}, _meta: { totalCount: 0 } } });
   await openPaper(page);
-  await expect.poll(() => detail(page).locator('.paper-state.empty').innerText()).toContain('这份试卷还没有题目');
+  await expect.poll(() => detail(page).locator('.paper-state [data-state="empty"]').innerText()).toContain('这份试卷还没有题目');
   expect(await detail(page).locator('.sheet-btn, .sheet .submit').count()).toBe(0);
   expect(await progress(page).count()).toBe(0);
   await app.screenshot(page, 'answering-empty');
@@ -62,10 +62,10 @@ test('a failed paper shows its failure, and the retry brings the questions', asy
   const page = await signedIn();
   await app.control('override', { path: DETAIL, status: 500, body: { name: 'Internal Server Error' }, times: 1 });
   await openPaper(page);
-  const failed = detail(page).locator('.paper-state.failed');
+  const failed = detail(page).locator('.paper-state [data-state="failed"]');
   await expect.poll(() => failed.innerText()).toContain('试卷加载失败');
   await app.screenshot(page, 'answering-failed');
-  await failed.locator('.retry').click();
+  await failed.locator('.ss-retry').click();
   await detail(page).locator('.swiper-slide-active mjx-container').first().waitFor();
   await expect.poll(() => progress(page).textContent()).toContain('1/20');
   expect(await detail(page).locator('.paper-state').count()).toBe(0);

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/angular/standalone';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/angular/standalone';
 import { ComponentsModule } from '../../components/components.module';
 import { DirectivesModule } from '../../directives/directives.module';
 import { PipesModule } from '../../pipes/pipes.module';
@@ -15,7 +15,6 @@ import { ExerciseDetailPage } from './exercise-detail.page';
     IonContent,
     IonHeader,
     IonIcon,
-    IonSpinner,
     IonToolbar,
     PipesModule,
     ComponentsModule,

@@ -236,7 +236,7 @@ describe('the states of the paper', () => {
     [
       'a malformed paper',
       [null, { id: 1, index: 9, content: null, answerList: 'x', answerCount: 4294967296, level: 1e6 }] as unknown as QuestionRecord[],
-      'shown',
+      'ready',
       1,
     ],
   ])('%s shows %s, the back key is heard and nothing can be submitted without questions', async (_what, items, state, count) => {
@@ -267,7 +267,7 @@ describe('the states of the paper', () => {
     answers[1].next({ items: questions(3) });
     answers[1].complete();
     await settle();
-    expect([t.page.state(), t.page.qList.length, t.page.clock.running]).toEqual(['shown', 3, true]);
+    expect([t.page.state(), t.page.qList.length, t.page.clock.running]).toEqual(['ready', 3, true]);
   });
 
   it('stores the progress when the app is hidden, in the format of the exit', async () => {

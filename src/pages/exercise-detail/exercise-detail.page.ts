@@ -17,6 +17,7 @@ import { Confirm } from '../../common/confirm';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
 import { WxShareComponent } from '../../components/wx-share/wx-share.component';
+import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
 import { TEX_DELAY_MS } from '../../directives/tex.directive';
 import { ANALYTICS } from '../../platform/analytics';
 import { APP_VISIBILITY } from '../../platform/app-visibility';
@@ -54,9 +55,6 @@ export type DetailQuestion = QuestionRecord & AnsweringFields;
 
 export type FontSize = '' | 's' | 'xl';
 
-/** What the screen shows in place of the questions until they are there. */
-export type PaperState = 'loading' | 'failed' | 'empty' | 'shown';
-
 /** The analytics action of each moment of a submission, and the course line's event with it. */
 const STEP_EVENTS: Record<AttemptStep, [action: string, courseAction: string]> = {
   submit: ['交卷', '练习-交卷'],
@@ -82,7 +80,8 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
   @ViewChild('strip') strip?: ElementRef<HTMLElement>;
   @ViewChild('body', { read: ElementRef }) body?: ElementRef<HTMLElement>;
 
-  readonly state = signal<PaperState>('loading');
+  readonly state = signal<ScreenLoad>('loading');
+  readonly retry = () => this.loadExam();
   exam: ExamRecord = { id: '' };
   cup_id?: string;
   searchType?: number;
@@ -349,12 +348,7 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
     const el = this.strip?.nativeElement;
     if (!el) return null;
     this.cdr?.detectChanges();
-    return createSlidePager(
-      el,
-      this.qList.length,
-      (range) => this.renderSlides(range),
-      () => this.changeQues(),
-    );
+    return createSlidePager(el, () => this.changeQues(), { count: this.qList.length, render: (range) => this.renderSlides(range) });
   }
 
   /** Puts the slides the pager asks for into the page at once: it measures them right after. */
@@ -373,7 +367,7 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
     // Before the clock can start: the resume question may move the strip.
     const begun = this.attempt.begin(questions);
     this.slides.focus(0);
-    this.state.set('shown');
+    this.state.set('ready');
     this.pager = this.createPager();
     void begun;
   }

@@ -16,25 +16,38 @@ export interface SlideRange {
 }
 
 /**
- * A pager over `count` slides of which only those near the active one are in the page: `render`
- * must put the slides of the range into `el`'s wrapper (as `.swiper-slide` elements) before it
- * returns. `onChange` runs whenever another slide becomes the active one.
+ * Only the slides near the active one are in the page: `render` must put the slides of the range
+ * into the pager's wrapper (as `.swiper-slide` elements carrying `data-swiper-slide-index`)
+ * before it returns.
  */
-export function createSlidePager(el: HTMLElement, count: number, render: (range: SlideRange) => void, onChange: () => void): SlidePager {
+export interface VirtualSlides {
+  count: number;
+  render: (range: SlideRange) => void;
+}
+
+/**
+ * A pager over the `.swiper-slide` children of `el`, or over `virtual.count` slides of which only
+ * those near the active one are in the page. `onChange` runs as a forward or backward move starts.
+ */
+export function createSlidePager(el: HTMLElement, onChange: () => void, virtual?: VirtualSlides): SlidePager {
   const swiper = new Swiper(el, {
-    modules: [Virtual],
     speed: 280,
     resistanceRatio: 0.5,
-    virtual: {
-      enabled: true,
-      slides: Array.from({ length: count }, (_, i) => i),
-      addSlidesBefore: 1,
-      addSlidesAfter: 1,
-      renderExternal: ({ from, to, offset }: SlideRange) => render({ from, to, offset }),
-      renderExternalUpdate: true,
-    },
-    // With virtual slides the active index follows the strip as it moves, so every change is heard.
-    on: { slideChange: onChange },
+    ...(virtual
+      ? {
+          modules: [Virtual],
+          virtual: {
+            enabled: true,
+            slides: Array.from({ length: virtual.count }, (_, i) => i),
+            addSlidesBefore: 1,
+            addSlidesAfter: 1,
+            renderExternal: ({ from, to, offset }: SlideRange) => virtual.render({ from, to, offset }),
+            renderExternalUpdate: true,
+          },
+          // The active index of virtual slides follows the strip as it moves: every change is heard.
+          on: { slideChange: onChange },
+        }
+      : { on: { slideNextTransitionStart: onChange, slidePrevTransitionStart: onChange } }),
   });
   return {
     get activeIndex() {

@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButtons, IonContent, IonHeader, IonSpinner, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 import { IonBackButtonDirective } from '../../directives/ion-back-button.directive';
 import { ComponentsModule } from '../../components/components.module';
 import { DirectivesModule } from '../../directives/directives.module';
@@ -15,7 +15,6 @@ import { ExerciseExplainPage } from './exercise-explain.page';
     IonButtons,
     IonContent,
     IonHeader,
-    IonSpinner,
     IonTitle,
     IonToolbar,
     PipesModule,

@@ -1,6 +1,7 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../app/screen-base';
 import { Toast } from '../../common/toast';
+import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
 import { TYPESETTER } from '../../platform/typesetter';
 import { CommonService } from '../../service/common.service';
 import type { ExplainRecord, RecordId } from '../../service/exercise-records';
@@ -57,7 +58,8 @@ export class ExerciseExplainPage extends ScreenBase<ExerciseExplainParams> imple
   /** The explanation has arrived: the formula hosts are built with it. */
   readonly loaded = signal(false);
   /** What shows over the screen until the explanation is there. */
-  readonly state = signal<'loading' | 'failed' | 'shown'>('loading');
+  readonly state = signal<ScreenLoad>('loading');
+  readonly retry = () => this.load();
 
   private readonly exercise = inject(ExerciseService);
   private readonly common = inject(CommonService);
@@ -129,6 +131,6 @@ export class ExerciseExplainPage extends ScreenBase<ExerciseExplainParams> imple
     }
     this.explain.set(answer);
     this.loaded.set(true);
-    this.state.set('shown');
+    this.state.set('ready');
   }
 }

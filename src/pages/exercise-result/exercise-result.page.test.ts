@@ -192,7 +192,7 @@ describe('ExerciseResultPage from the records', () => {
 
   it('fetches the stored report, names its paper and shows no pop-up; back pops one screen', () => {
     const { page, exercise, pages } = setUp({ report: entry });
-    expect(page.state()).toBe('shown');
+    expect(page.state()).toBe('ready');
     expect(exercise.getReportDetail).toHaveBeenCalledWith(880003);
     expect(page.exerRs().exam).toEqual({ title: '2024年云雀杯三年级复赛', id: '20002' });
     expect(page.exerRs().h_point_list[0].exam_id).toBe('20002');
@@ -212,7 +212,7 @@ describe('ExerciseResultPage from the records', () => {
     expect(toasts()).toEqual([]);
     exercise.getReportDetail.mockReturnValue(of(report()));
     page.retry();
-    expect([page.state(), page.exerRs().result_list.length > 0]).toEqual(['shown', true]);
+    expect([page.state(), page.exerRs().result_list.length > 0]).toEqual(['ready', true]);
   });
 
   it('shows its own loading state while the report is on its way', () => {

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, ViewChild, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
 import { Toast } from '../../common/toast';
+import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
 import { ScreenBase } from '../../app/screen-base';
 import type { KnowledgePointRow } from '../../components/accordion/accordion-row';
 import type { WxShareComponent } from '../../components/wx-share/wx-share.component';
@@ -56,7 +57,8 @@ export class ExerciseResultPage extends ScreenBase<ExerciseResultParams> impleme
   /** A stored report arrives after the screen is shown. */
   readonly exerRs = signal<ShownReport>(emptyReport());
   /** A stored report is fetched after the screen is shown; a report handed over is shown at once. */
-  readonly state = signal<'loading' | 'failed' | 'shown'>('shown');
+  readonly state = signal<ScreenLoad>('ready');
+  readonly retryFetch = () => this.retry();
   /** The pop-up has not been dismissed; once closed it stays closed. */
   showConf = true;
   /** Set only when opened with a stored report's list entry. */
@@ -186,7 +188,7 @@ export class ExerciseResultPage extends ScreenBase<ExerciseResultParams> impleme
           return;
         }
         this.initData({ ...answer, exam: { title: entry.exam_name, id: entry.exam_id } });
-        this.state.set('shown');
+        this.state.set('ready');
       },
       error: () => this.state.set('failed'),
     });

@@ -107,13 +107,13 @@ describe('ExerciseVideoPage events', () => {
 describe('ExerciseVideoPage states', () => {
   it('a failed list shows its failure and is asked again; malformed entries are passed over; none is empty', () => {
     const { page, exercise } = setUp({ exam: { id: 27 } }, paper([1]));
-    expect(page.state()).toBe('shown');
-    exercise.getExamDetail.mockReturnValueOnce(throwError(() => new Error('offline')) as never);
+    expect(page.state()).toBe('ready');
+    exercise.getExamDetail.mockReturnValueOnce(throwError(() => new Error('offline')));
     page.load();
     expect(page.state()).toBe('failed');
     exercise.getExamDetail.mockReturnValueOnce(of({ items: [null, ...paper([0], 2), 'x'] }) as never);
     page.load();
-    expect([page.state(), page.qList().length]).toEqual(['shown', 2]);
+    expect([page.state(), page.qList().length]).toEqual(['ready', 2]);
     exercise.getExamDetail.mockReturnValueOnce(of({ items: [null] }) as never);
     page.load();
     expect(page.state()).toBe('empty');

@@ -1,6 +1,7 @@
 import { Component, ElementRef, ViewChild, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { ScreenBase } from '../../app/screen-base';
+import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
 import { ANALYTICS } from '../../platform/analytics';
 import { paperEvents } from '../../service/competitions';
 import type { ExamRecord, QuestionRecord } from '../../service/exercise-records';
@@ -39,7 +40,8 @@ export class ExerciseVideoPage extends ScreenBase<ExerciseVideoParams> implement
   readonly nowQues = signal<Partial<QuestionRecord>>({});
   /** 0: one row scrolled sideways; 1: every number, five to a row. */
   quesListType: 0 | 1 = 0;
-  readonly state = signal<'loading' | 'failed' | 'empty' | 'shown'>('loading');
+  readonly state = signal<ScreenLoad>('loading');
+  readonly retry = () => this.load();
 
   // The number row's own element: it is the scrolling row.
   @ViewChild('exerUl', { read: ElementRef }) exerUl?: ElementRef<HTMLElement>;
@@ -85,7 +87,7 @@ export class ExerciseVideoPage extends ScreenBase<ExerciseVideoParams> implement
     const items = Array.isArray(answer)
       ? answer.filter((q): q is QuestionRecord => typeof q === 'object' && q !== null && !Array.isArray(q))
       : [];
-    this.state.set(items.length > 0 ? 'shown' : 'empty');
+    this.state.set(items.length > 0 ? 'ready' : 'empty');
     if (items.length > 0) {
       this.qList.set(items);
       this.exam.update((exam) => ({ ...exam, title: items[0].exam_name }));

@@ -1,6 +1,8 @@
-import type { CDPSession, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
 import { MALFORMED_PAPER, MALFORMED_REPORT } from '../server/seed/malformed';
+import { paperById, questionsOf } from '../server/lib/study';
+import { heapAfterCollection } from './heap';
 import { rootStack, screen, shownToasts, useApp, waitForStack } from './support';
 
 const app = useApp();
@@ -48,7 +50,7 @@ test('an empty paper says so, offers a retry and no submission, and the back key
   const page = await signedIn();
   await app.control('override', { path: DETAIL, body: { items: [], _links: {}, _meta: { totalCount: 0 } } });
   await openPaper(page);
-  await expect.poll(() => detail(page).locator('.paper-state [data-state="empty"]').innerText()).toContain('这份试卷还没有题目');
+  await expect.poll(() => detail(page).locator('screen-state [data-state="empty"]').innerText()).toContain('这份试卷还没有题目');
   expect(await detail(page).locator('.sheet-btn, .sheet .submit').count()).toBe(0);
   expect(await progress(page).count()).toBe(0);
   await app.screenshot(page, 'answering-empty');
@@ -62,13 +64,13 @@ test('a failed paper shows its failure, and the retry brings the questions', asy
   const page = await signedIn();
   await app.control('override', { path: DETAIL, status: 500, body: { name: 'Internal Server Error' }, times: 1 });
   await openPaper(page);
-  const failed = detail(page).locator('.paper-state [data-state="failed"]');
+  const failed = detail(page).locator('screen-state [data-state="failed"]');
   await expect.poll(() => failed.innerText()).toContain('试卷加载失败');
   await app.screenshot(page, 'answering-failed');
   await failed.locator('.ss-retry').click();
   await detail(page).locator('.swiper-slide-active mjx-container').first().waitFor();
   await expect.poll(() => progress(page).textContent()).toContain('1/20');
-  expect(await detail(page).locator('.paper-state').count()).toBe(0);
+  expect(await detail(page).locator('screen-state').count()).toBe(0);
 });
 
 test('a malformed paper shows what can be shown, and a malformed report still opens after the submission', async () => {
@@ -136,31 +138,6 @@ test('leaving is not offered while the submission is pending, and its answer the
   expect(log.filter((r) => r.path === SUBMIT)).toHaveLength(1);
 });
 
-/** The heap after a full collection: its objects without the compiled code (which grows as code gets hot), and the answering screens in it. */
-async function heapAfterCollection(cdp: CDPSession): Promise<{ objects: number; screens: number }> {
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-  const chunks: string[] = [];
-  const take = (e: { chunk: string }) => chunks.push(e.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-  const snapshot = JSON.parse(chunks.join('')) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
-    nodes: number[];
-    strings: string[];
-  };
-  const { node_fields, node_types } = snapshot.snapshot.meta;
-  const [width, type, name, size] = [node_fields.length, ...['type', 'name', 'self_size'].map((f) => node_fields.indexOf(f))];
-  let objects = 0;
-  let screens = 0;
-  for (let i = 0; i < snapshot.nodes.length; i += width) {
-    const kind = node_types[0][snapshot.nodes[i + type]];
-    if (kind !== 'code') objects += snapshot.nodes[i + size];
-    if (kind === 'native' && snapshot.strings[snapshot.nodes[i + name]].startsWith('<page-exercise-detail')) screens++;
-  }
-  return { objects, screens };
-}
-
 test('ten papers opened and left keep neither their screens nor their memory', async () => {
   const page = await signedIn();
   const cdp = await page.context().newCDPSession(page);
@@ -186,4 +163,90 @@ test('ten papers opened and left keep neither their screens nor their memory', a
   const after = await heapAfterCollection(cdp);
   expect(after.screens).toBe(0);
   expect((after.objects - before.objects) / 1024 / 1024).toBeLessThan(1);
+});
+
+/**
+ * The targets among `selector` that a finger 44 x 44 px around their centre would miss: for each,
+ * the points 21 px up, down, left and right of its centre must land on it.
+ */
+function missed(page: Page, selector: string): Promise<string[]> {
+  return page.locator(selector).evaluateAll((els) =>
+    els.flatMap((el, i) => {
+      const box = el.getBoundingClientRect();
+      const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+      // A target at the screen's edge reaches to the edge.
+      const inside = (v: number, max: number) => Math.min(Math.max(v, 0), max - 1);
+      const points = [
+        [x - 21, y],
+        [x + 21, y],
+        [x, y - 21],
+        [x, y + 21],
+      ].map(([px, py]) => [inside(px, innerWidth), inside(py, innerHeight)]);
+      const off = points.filter(([px, py]) => {
+        const hit = document.elementFromPoint(px, py);
+        return !hit || !(el === hit || el.contains(hit) || el.shadowRoot?.contains(hit));
+      });
+      return off.length ? [`${el.localName}.${el.className} #${i} misses ${JSON.stringify(off)}`] : [];
+    }),
+  );
+}
+
+/** Waits until the screen holding `selector` has slid in and stopped. */
+async function settled(page: Page, selector: string) {
+  let last = NaN;
+  await expect
+    .poll(async () => {
+      const x = (await page.locator(selector).first().boundingBox())?.x ?? NaN;
+      const still = x === last && x >= 0 && x < 390;
+      last = x;
+      return still;
+    })
+    .toBe(true);
+}
+
+test('the small controls of the answering, report, explanation and video screens are finger-sized', async () => {
+  const page = await signedIn();
+  await openPaper(page);
+  const paper = detail(page);
+  await paper.locator('.swiper-slide-active mjx-container').first().waitFor();
+  await settled(page, 'page-exercise-detail .close');
+  expect(await missed(page, 'page-exercise-detail ion-header ion-button')).toEqual([]);
+  // The first question is a choice: its option panel has the fold bar.
+  expect(await missed(page, 'page-exercise-detail .swiper-slide-active .fold')).toEqual([]);
+  await paper.locator('.more-btn').click();
+  await paper.locator('.tips .size').first().waitFor();
+  expect(await missed(page, 'page-exercise-detail .tips .size')).toEqual([]);
+
+  // The largest size applies to the "答案:" box of a fill-in question as well as to its text.
+  await paper.locator('.tips .size.xl').click();
+  await paper.locator('.tips-mask').click({ position: { x: 20, y: 400 } });
+  const fill = questionsOf(paperById(String(PAPER.id))!).findIndex((q) => q.seed.options.length === 0) + 1;
+  await paper.locator('.sheet-btn').click();
+  await paper.locator('.sheet.open .num', { hasText: new RegExp(`^\\s*${fill}\\s*$`) }).click();
+  const sizes = await paper
+    .locator('.swiper-slide-active')
+    .evaluate((slide) => ['.content', '.fill-in'].map((s) => getComputedStyle(slide.querySelector(s)!).fontSize));
+  expect(sizes).toEqual(['16px', '16px']);
+
+  await page.evaluate(() =>
+    lark.goPage({ page: 'ExerciseResultPage', params: { report: { report_id: 880001, exam_id: '20002', exam_name: '试卷' } } }),
+  );
+  await screen(page, 'exercise-result').locator('.grid .cell').first().waitFor();
+  await settled(page, 'page-exercise-result ion-button.back');
+  expect(await missed(page, 'page-exercise-result ion-button.back')).toEqual([]);
+  await screen(page, 'exercise-result').locator('.grid .cell').first().click();
+  await settled(page, 'page-exercise-explain ion-back-button');
+  expect(await missed(page, 'page-exercise-explain ion-back-button')).toEqual([]);
+
+  await page.evaluate((exam) => lark.goPage({ page: 'ExerciseVideoPage', params: { exam } }), PAPER);
+  const video = screen(page, 'exercise-video');
+  await video.locator('.numbers .number').first().waitFor();
+  await settled(page, 'page-exercise-video .list-head .all');
+  // The player asks before playing on a mobile network; the question goes first.
+  const ask = page.locator('ion-alert .alert-button', { hasText: '取消' });
+  if (await ask.count()) {
+    await ask.click();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+  }
+  expect(await missed(page, 'page-exercise-video ion-back-button, page-exercise-video .list-head .all')).toEqual([]);
 });

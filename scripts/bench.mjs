@@ -17,6 +17,9 @@ const executablePath = ensureChromium();
 buildApp();
 
 const { chromium } = await import('playwright-core');
+const { tsImport } = await import('tsx/esm/api');
+/** @type {typeof import('../e2e/heap.js')} */
+const { heapAfterCollection } = await tsImport('../e2e/heap.ts', import.meta.url);
 const server = await startStandIn({ port: 0, staticDir: DIST });
 const browser = await chromium.launch({
   executablePath,
@@ -188,33 +191,8 @@ async function answering(rate, exam, settleMs) {
   return { typeset, ...swiped };
 }
 
-/** The heap objects after a full collection, without the compiled code (which grows as code gets hot). */
-async function objectHeap(cdp) {
-  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
-  /** @type {string[]} */
-  const chunks = [];
-  const take = (e) => chunks.push(e.chunk);
-  cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
-  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-  cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
-  const snapshot = JSON.parse(chunks.join(''));
-  const { node_fields, node_types } = snapshot.snapshot.meta;
-  const [width, type, name, size] = [node_fields.length, ...['type', 'name', 'self_size'].map((f) => node_fields.indexOf(f))];
-  let objects = 0;
-  let screens = 0;
-  for (let i = 0; i < snapshot.nodes.length; i += width) {
-    const kind = node_types[0][snapshot.nodes[i + type]];
-    if (kind !== 'code') objects += snapshot.nodes[i + size];
-    if (kind === 'native' && snapshot.strings[snapshot.nodes[i + name]].startsWith('<page-exercise-detail')) screens++;
-  }
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const metric = (key) => metrics.find((m) => m.name === key)?.value ?? 0;
-  return { objects, screens, heap: metric('JSHeapUsedSize'), nodes: metric('Nodes') };
-}
-
 async function heapAfterPapers() {
   const { context, page, cdp } = await signedIn(1);
-  await cdp.send('Performance.enable');
   const openAndLeave = async (again) => {
     await openPaper(page, PAPER);
     // The exit stored the progress: every later opening offers to resume it.
@@ -230,9 +208,9 @@ async function heapAfterPapers() {
   };
   // One paper first, so the heap holds what every later paper shares (the typesetter, fonts, the screen's code).
   await openAndLeave(false);
-  const before = await objectHeap(cdp);
+  const before = await heapAfterCollection(cdp);
   for (let i = 0; i < 10; i++) await openAndLeave(true);
-  const after = await objectHeap(cdp);
+  const after = await heapAfterCollection(cdp);
   await context.close();
   const mb = (n) => n / 1024 / 1024;
   return {

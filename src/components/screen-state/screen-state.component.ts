@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, booleanAttribute } from '@angular/core';
 
 export type ScreenLoad = 'loading' | 'ready' | 'empty' | 'failed';
 
@@ -6,6 +6,7 @@ export type ScreenLoad = 'loading' | 'ready' | 'empty' | 'failed';
 @Component({
   selector: 'screen-state',
   standalone: false,
+  host: { '[class.ss-cover]': 'cover' },
   template: `
     @switch (state) {
       @case ('loading') {
@@ -31,6 +32,15 @@ export type ScreenLoad = 'loading' | 'ready' | 'empty' | 'failed';
   `,
   styles: [
     `
+      :host(.ss-cover) {
+        position: absolute;
+        inset: 0;
+        z-index: 5;
+        display: flex;
+        flex-direction: column;
+        justify-content: center;
+        background: #f2f5f9;
+      }
       .ss-line {
         display: flex;
         align-items: center;
@@ -69,4 +79,6 @@ export class ScreenStateComponent {
   @Input() retry: (() => void) | null = null;
   /** An empty face offers its action only when given `retry`, under this label (to sign in, to go back). */
   @Input() retryText = '重试';
+  /** Covers the whole screen (its positioned container) while not ready, rather than taking a place in it. */
+  @Input({ transform: booleanAttribute }) cover = false;
 }

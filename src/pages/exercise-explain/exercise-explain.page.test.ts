@@ -161,7 +161,7 @@ describe('ExerciseExplainPage content', () => {
     expect(text('.top-line .kind')).toBe('0/20 填空题');
     expect(el.querySelector('.question')).toBeNull();
     expect(el.querySelectorAll('section h2')).toHaveLength(0);
-    expect(text('.explain-state')).toBe('获取题目解析失败 重试');
+    expect(text('screen-state')).toBe('获取题目解析失败 重试');
   });
 
   it('shows its own loading state, and the failure of the request with a retry that asks again', async () => {
@@ -169,17 +169,17 @@ describe('ExerciseExplainPage content', () => {
     const page = fixture.componentInstance;
     page.load();
     fixture.detectChanges();
-    expect(text('.explain-state')).toBe('正在获取题目解析...');
+    expect(text('screen-state')).toBe('正在获取题目解析...');
     const http = TestBed.inject(HttpTestingController);
     http.expectOne((r) => r.url === '/exam/explain').flush(null, { status: 0, statusText: 'offline' });
     await fixture.whenStable();
     fixture.detectChanges();
-    expect(text('.explain-state')).toBe('获取题目解析失败 重试');
-    (el.querySelector('.explain-state .ss-retry') as HTMLElement).click();
+    expect(text('screen-state')).toBe('获取题目解析失败 重试');
+    (el.querySelector('screen-state .ss-retry') as HTMLElement).click();
     http.expectOne((r) => r.url === '/exam/explain').flush(explanation());
     await fixture.whenStable();
     fixture.detectChanges();
-    expect(el.querySelector('.explain-state')).toBeNull();
+    expect(el.querySelector('screen-state')).toBeNull();
   });
 
   it('shows service HTML only through the sanitiser and the answers as text', async () => {

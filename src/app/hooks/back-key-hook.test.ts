@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingController, ModalController } from '@ionic/angular/standalone';
+import { ActionSheetController, AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
 import { Toast } from '../../common/toast';
 import { HARDWARE_BACK } from '../../platform/hardware-back';
 import { KEYBOARD } from '../../platform/keyboard';
@@ -28,7 +28,10 @@ function setUp() {
   const overlays = {
     loading: null as null | { dismiss: () => Promise<boolean> },
     modal: null as null | { dismiss: () => Promise<boolean> },
+    alerts: [] as { dismiss: () => Promise<boolean> }[],
+    sheets: [] as { dismiss: () => Promise<boolean> }[],
   };
+  const topOf = (list: { dismiss: () => Promise<boolean> }[]) => ({ getTop: async () => list.at(-1) });
   const sent: string[] = [];
   const toast = { show: vi.fn() };
   const back = { onPress: vi.fn(), exitApp: vi.fn() };
@@ -38,6 +41,8 @@ function setUp() {
       { provide: KEYBOARD, useValue: keyboard },
       { provide: LoadingController, useValue: { getTop: async () => overlays.loading ?? undefined } },
       { provide: ModalController, useValue: { getTop: async () => overlays.modal ?? undefined } },
+      { provide: AlertController, useValue: topOf(overlays.alerts) },
+      { provide: ActionSheetController, useValue: topOf(overlays.sheets) },
       { provide: SLIDE_TRANSITION, useValue: new FakeSlide(log) },
       { provide: Toast, useValue: toast },
       { provide: HARDWARE_BACK, useValue: back },
@@ -118,6 +123,23 @@ describe('the back key', () => {
     await t.press();
     expect([open.dialog, t.nav.names()]).toEqual([false, ['MainPage', 'MyAboutPage']]);
     await t.press();
+    expect(t.nav.names()).toEqual(['MainPage']);
+  });
+
+  it('closes the dialogs and sheets of a screen it pops, and only then pops it', async () => {
+    const t = setUp();
+    t.stackOf(MainPage, MyNoticePage);
+    const closing = (list: { dismiss: () => Promise<boolean> }[], name: string) => ({
+      dismiss: vi.fn(async () => {
+        t.log.push(`${name}.dismiss`);
+        list.pop();
+        return true;
+      }),
+    });
+    t.overlays.alerts.push(closing(t.overlays.alerts, 'alert'), closing(t.overlays.alerts, 'alert'));
+    t.overlays.sheets.push(closing(t.overlays.sheets, 'sheet'));
+    await t.press();
+    expect(t.log).toEqual(['alert.dismiss', 'alert.dismiss', 'sheet.dismiss', 'slide.prepare right now', 'root.pop']);
     expect(t.nav.names()).toEqual(['MainPage']);
   });
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController, ModalController } from '@ionic/angular/standalone';
+import { ActionSheetController, AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
 import { Toast } from '../../common/toast';
 import { HARDWARE_BACK } from '../../platform/hardware-back';
 import { KEYBOARD } from '../../platform/keyboard';
@@ -17,6 +17,8 @@ export class BackKeyHook {
   private readonly keyboard = inject(KEYBOARD);
   private readonly loadings = inject(LoadingController);
   private readonly modals = inject(ModalController);
+  private readonly alerts = inject(AlertController);
+  private readonly sheets = inject(ActionSheetController);
   private readonly mover = inject(ScreenMover);
   private readonly common = inject(CommonService);
   private readonly toast = inject(Toast);
@@ -50,8 +52,17 @@ export class BackKeyHook {
     else if (top === 'ExerciseResultPage') this.common.communication.send('exitExerResult');
     else if (top === 'MyPriorityPage') this.common.communication.send('exitPri');
     else {
+      // A dialog or sheet the screen opened must not stay over the screen below it.
+      await this.dismissDialogs();
       // In the same queue as every other move, with the slide started at once.
       await this.mover.run('right', 'now', async () => ((await nav.getLength()) > 1 ? () => nav.pop({ animated: false }) : null));
+    }
+  }
+
+  private async dismissDialogs(): Promise<void> {
+    for (const controller of [this.alerts, this.sheets]) {
+      // A dialog that refuses to close is left to its screen rather than asked forever.
+      for (let top = await controller.getTop(); top; top = await controller.getTop()) if (!(await top.dismiss())) break;
     }
   }
 

@@ -72,7 +72,8 @@ interface Options {
 
 function setUp(o: Options = {}) {
   const players: FakePlayer[] = [];
-  const confirm = { show: vi.fn((_: ConfirmOptions) => undefined) };
+  const question = { dismiss: vi.fn() };
+  const confirm = { show: vi.fn((_: ConfirmOptions) => question) };
   const orientation = { lockPortrait: vi.fn(async () => undefined), unlock: vi.fn(async () => undefined) };
   exercise.traceVideo.mockClear();
   pages.goPage.mockClear();
@@ -113,7 +114,7 @@ function setUp(o: Options = {}) {
     fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
   };
-  return { fixture, players, confirm, orientation, exercise, pages, el, face, change };
+  return { fixture, players, confirm, question, orientation, exercise, pages, el, face, change };
 }
 
 beforeEach(() => vi.useFakeTimers());
@@ -196,6 +197,23 @@ describe('LkVideoComponent on a mobile network', () => {
     options.sureCall!();
     options.cancelCall!();
     expect(players[0].calls).toEqual(['pause', 'resume', 'stop']);
+  });
+
+  it('closes an unanswered question with its player: on another video and when the frame goes', async () => {
+    const { question, players, change } = await readyPlayer({ network: 'cellular' });
+    change({ videoId: '1702', vid: 'key-1702_e' });
+    expect(question.dismiss).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(PLAYER_DELAY_MS);
+    players[1].ready();
+    change({ shown: false });
+    expect(question.dismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves an answered question alone when the frame goes', async () => {
+    const { confirm, question, change } = await readyPlayer({ network: 'cellular' });
+    confirm.show.mock.calls[0][0].sureCall!();
+    change({ shown: false });
+    expect(question.dismiss).not.toHaveBeenCalled();
   });
 
   it('asks as if the setting were off while the store has not answered', async () => {

@@ -1,6 +1,6 @@
 import { Component, ElementRef, Input, inject, type OnChanges, type OnDestroy, type OnInit, type SimpleChanges } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { Confirm } from '../../common/confirm';
+import { Confirm, type ConfirmHandle } from '../../common/confirm';
 import { NETWORK } from '../../platform/network';
 import { SCREEN_ORIENTATION } from '../../platform/screen-orientation';
 import { VIDEO_PLAYER, type HostedPlayer, type PlayerEmbedOptions } from '../../platform/video-player';
@@ -65,6 +65,8 @@ export class LkVideoComponent implements OnInit, OnChanges, OnDestroy {
   private readonly network = inject(NETWORK);
   private readonly orientation = inject(SCREEN_ORIENTATION);
   private readonly confirm = inject(Confirm);
+  /** The mobile-network question while it is open. */
+  private question: ConfirmHandle | null = null;
   private readonly exercise = inject(ExerciseService);
   private readonly pages = inject(PageService);
   private readonly ownStack: NavStack | null = inject(OWN_STACK, { optional: true });
@@ -139,14 +141,20 @@ export class LkVideoComponent implements OnInit, OnChanges, OnDestroy {
     player.onFullscreenChange((fullScreen) => (fullScreen ? this.unlockOrientation() : this.lockPortrait()));
     if (this.network.type === 'wifi' || this.video_4g || this.destroyed) return;
     player.pause();
-    this.confirm.show({
+    this.question = this.confirm.show({
       title: MOBILE_NETWORK_TITLE,
       message: MOBILE_NETWORK_MESSAGE,
       sureBtn: '确认',
       cancelBtn: '取消',
       enableBackdropDismiss: false,
-      sureCall: () => player.resume(),
-      cancelCall: () => player.stop(),
+      sureCall: () => {
+        this.question = null;
+        player.resume();
+      },
+      cancelCall: () => {
+        this.question = null;
+        player.stop();
+      },
     });
   }
 
@@ -158,6 +166,9 @@ export class LkVideoComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   private removePlayer(): void {
+    // The question belongs to the player: it must not outlive it over another screen.
+    this.question?.dismiss();
+    this.question = null;
     this.live?.remove();
     this.live = null;
   }

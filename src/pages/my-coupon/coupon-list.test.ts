@@ -98,12 +98,14 @@ describe('the coupon list screen', () => {
     expect(page.marked().has({ ...a })).toBe(false);
   });
 
-  it.each<[string, unknown, string, number]>([
-    ['an empty spec list shows the count 0 and nothing else', { coupons: [] }, 'ready', 0],
-    ['an empty record is own mode; an empty answer shows the empty line', {}, 'empty', 0],
-    ['own mode with an answer that is not a list', {}, 'empty', 0],
-  ])('%s', (_name, params, state, rows) => {
-    const { page } = open(params, { items: [] });
+  it.each<[string, unknown, unknown, string, number]>([
+    ['an empty spec list shows the count 0 and nothing else', { coupons: [] }, [testCoupon('A')], 'ready', 0],
+    ['an empty record is own mode; an empty answer shows the empty line', {}, [], 'empty', 0],
+    ['own mode with an answer that is not a list', {}, { items: [testCoupon('A')] }, 'empty', 0],
+    ['own mode lists the answer', { coupons: 'none' }, [testCoupon('A'), null], 'ready', 1],
+  ])('%s', (_name, params, answer, state, rows) => {
+    const { page, mine } = open(params, answer);
+    expect(mine.getCoupons).toHaveBeenCalledTimes(state === 'ready' && rows === 0 ? 0 : 1);
     expect(page.state()).toBe(state);
     expect(page.coupons().length).toBe(rows);
   });

@@ -22,10 +22,6 @@ export class MyPriorityPage extends ScreenBase<{ from?: string }> implements OnI
   readonly base_spe_priorities = BASE_SPE_PRIORITIES;
   readonly state = signal<CardsLoad>('loading');
   readonly products = signal<PriorityCard[]>([]);
-  readonly photo = signal('');
-  readonly nickname = signal('');
-  readonly vipType = signal(0);
-  readonly expiry = signal('');
   readonly retry = () => this.loadProducts();
   pageFrom = '';
   private leaving = false;
@@ -39,7 +35,6 @@ export class MyPriorityPage extends ScreenBase<{ from?: string }> implements OnI
 
   ngOnInit(): void {
     this.pageFrom = typeof this.params.from === 'string' ? this.params.from : '';
-    this.readMember();
     this.loadProducts();
     // Every live instance hears the back key; only the one on top of the root stack leaves.
     this.common.communication.listen(this.destroyRef, (message) => {
@@ -47,9 +42,21 @@ export class MyPriorityPage extends ScreenBase<{ from?: string }> implements OnI
     });
   }
 
-  /** A payment on the screens above may have changed the membership. */
-  ionViewWillEnter(): void {
-    this.readMember();
+  // Read live, so a membership bought on the screens above shows at once.
+  get photo(): string {
+    return typeof this.user.info.photo === 'string' ? this.user.info.photo : '';
+  }
+
+  get nickname(): string {
+    return typeof this.user.info.nickname === 'string' ? this.user.info.nickname : '';
+  }
+
+  get vipType(): number {
+    return Number(this.user.info.vip_type) || 0;
+  }
+
+  get expiry(): string {
+    return chineseDate(this.user.info.expir_time);
   }
 
   loadProducts(): void {
@@ -65,7 +72,7 @@ export class MyPriorityPage extends ScreenBase<{ from?: string }> implements OnI
   }
 
   logo(k: string): string {
-    return `assets/image/myPriority/priority_logo_${this.vipType() === 1 ? 'v' : 'n'}${k}.png`;
+    return `assets/image/myPriority/priority_logo_${this.vipType === 1 ? 'v' : 'n'}${k}.png`;
   }
 
   exitPri(): void {
@@ -84,13 +91,5 @@ export class MyPriorityPage extends ScreenBase<{ from?: string }> implements OnI
 
   private async onBackKey(): Promise<void> {
     if (await isTopScreen(await this.rootStack.ready(), this.host)) this.exitPri();
-  }
-
-  private readMember(): void {
-    const info = this.user.info;
-    this.photo.set(typeof info.photo === 'string' ? info.photo : '');
-    this.nickname.set(typeof info.nickname === 'string' ? info.nickname : '');
-    this.vipType.set(Number(info.vip_type) || 0);
-    this.expiry.set(chineseDate(info.expir_time));
   }
 }

@@ -6,6 +6,7 @@ import { PageService } from '../../service/page.service';
 import type { ProductRecord } from '../../service/product-records';
 import { ProductService } from '../../service/product.service';
 import { RootStack } from '../../service/root-stack';
+import { User } from '../../service/user';
 import { inTimeZone } from '../../testing/time-zone';
 import { MyPriorityPage } from './my-priority.page';
 import { cardName, chineseDate, meanPrice, priorityCards } from './priority-rules';
@@ -105,6 +106,17 @@ describe('the back key on the rights screen', () => {
     t.common.communication.send('exitPri');
     await vi.waitFor(() => expect(t.lower.pages.pop).toHaveBeenCalledExactlyOnceWith(1));
     expect(t.upper.pages.pop).not.toHaveBeenCalled();
+  });
+
+  it('shows the membership as the pupil record holds it now', () => {
+    const t = twoInstances();
+    const info = TestBed.inject(User).info;
+    expect([t.lower.page.vipType, t.lower.page.logo('3')]).toEqual([0, 'assets/image/myPriority/priority_logo_n3.png']);
+    // A payment on the screens above writes the record; the screen below reads it as it is.
+    info.vip_type = 1;
+    info.expir_time = inTimeZone('Asia/Shanghai', () => new Date(2026, 4, 31).getTime() / 1000);
+    expect(t.lower.page.logo('3')).toBe('assets/image/myPriority/priority_logo_v3.png');
+    expect(inTimeZone('Asia/Shanghai', () => t.lower.page.expiry)).toBe('2026年05月31日');
   });
 
   it('a destroyed instance hears nothing', async () => {

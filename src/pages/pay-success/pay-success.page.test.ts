@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { AccountService } from '../../service/account.service';
 import { CommonService, MessageBus } from '../../service/common.service';
 import { PageService } from '../../service/page.service';
 import { PaySuccessPage } from './pay-success.page';
+
+const OFFLINE = Symbol('offline');
 
 function open(answer: unknown, product_id: unknown) {
   const account = { checkAndSupplyData: vi.fn() };
@@ -13,7 +15,10 @@ function open(answer: unknown, product_id: unknown) {
     providers: [
       { provide: AccountService, useValue: account },
       { provide: PageService, useValue: pages },
-      { provide: CommonService, useValue: { getContent: () => of(answer), communication: bus } },
+      {
+        provide: CommonService,
+        useValue: { getContent: () => (answer === OFFLINE ? throwError(() => new Error('offline')) : of(answer)), communication: bus },
+      },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new PaySuccessPage());
@@ -29,6 +34,7 @@ describe('the payment success screen', () => {
     ['another product does not', '23', 14, false],
     ['a missing key does not', { code: 1001 }, 23, false],
     ['an empty value does not', '', '', false],
+    ['a failed request does not, and the screen stands', OFFLINE, 23, false],
   ])('%s', (_name, answer, product, asked) => {
     const t = open(answer, product);
     expect(t.account.checkAndSupplyData.mock.calls).toEqual(asked ? [[true]] : []);

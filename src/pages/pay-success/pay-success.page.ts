@@ -26,11 +26,15 @@ export class PaySuccessPage extends ScreenBase<{ product_id?: RecordId; order_id
   private readonly common = inject(CommonService);
 
   ngOnInit(): void {
-    this.common.getContent('workbook_all_pro_id').subscribe((answer) => {
-      const id = workbookId(answer);
-      if (!id) return console.log('获取练习生全册id失败~~~');
-      // The full workbook comes with printed books: the postal data are asked for every time.
-      if (id === String(this.params.product_id ?? '').trim()) this.account.checkAndSupplyData(true);
+    this.common.getContent('workbook_all_pro_id').subscribe({
+      next: (answer) => {
+        const id = workbookId(answer);
+        if (!id) return console.log('获取练习生全册id失败~~~');
+        // The full workbook comes with printed books: the postal data are asked for every time.
+        if (id === String(this.params.product_id ?? '').trim()) this.account.checkAndSupplyData(true);
+      },
+      // The request layer has told the pupil; the screen shows as it is.
+      error: () => undefined,
     });
   }
 

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject, of } from 'rxjs';
+import { ElementRef } from '@angular/core';
+import { Subject, of, throwError } from 'rxjs';
+import { InPageBack } from '../../app/in-page-back';
 import { Toast } from '../../common/toast';
 import { ANALYTICS } from '../../platform/analytics';
 import { CommonService } from '../../service/common.service';
@@ -12,7 +14,8 @@ import { ShopsPage } from './shops.page';
 
 const coupon = (id: number, discount: number): Partial<Coupon> => ({ id, sn: `S${id}`, type: 3, discount_type: 2, price: '', discount });
 
-function setUp(items: unknown) {
+function setUp(items: unknown, failing: { content?: boolean } = {}) {
+  const host = document.createElement('page-shops');
   const asked = new Map<unknown, Subject<unknown>[]>();
   const mine = {
     getCoupons: vi.fn((pid: unknown) => {
@@ -25,16 +28,20 @@ function setUp(items: unknown) {
   const toast = { show: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
-      { provide: CommonService, useValue: { getContent: () => of({ code: 1001 }) } },
+      {
+        provide: CommonService,
+        useValue: { getContent: () => (failing.content ? throwError(() => new Error('offline')) : of({ code: 1001 })) },
+      },
       { provide: ProductService, useValue: { getProducts: () => of({ items }) } },
       { provide: MineService, useValue: mine },
       { provide: PageService, useValue: pages },
       { provide: Toast, useValue: toast },
       { provide: ANALYTICS, useValue: { track: vi.fn(), identify: vi.fn() } },
+      { provide: ElementRef, useValue: new ElementRef(host) },
     ],
   });
   const shop = TestBed.runInInjectionContext(() => new ShopsPage());
-  return { shop, asked, mine, pages, toast, info: TestBed.inject(User).info };
+  return { shop, asked, mine, pages, toast, host, info: TestBed.inject(User).info };
 }
 
 const YEAR = { id: 14, product_name: '云雀VIP会员', product_price: '199.00', unit: 1, length: 1 };
@@ -84,6 +91,35 @@ describe('the shop screen', () => {
     expect(t.shop.price()).toBe('0.00');
     t.shop.goPay();
     expect(t.pages.goPage).not.toHaveBeenCalled();
+  });
+
+  it('failed coupon and content requests leave the full price, and the spec is asked again', () => {
+    const t = setUp([YEAR], { content: true });
+    t.shop.ngOnInit();
+    t.asked.get(14)?.[0].error(new Error('offline'));
+    expect(t.shop.price()).toBe('199.00');
+    expect(t.shop.best()).toBeNull();
+    t.shop.setProNow(t.shop.proNow()!);
+    expect(t.mine.getCoupons).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads the membership live and the back key closes the renewal question first', () => {
+    const t = setUp([YEAR]);
+    t.shop.ngOnInit();
+    expect(t.shop.buyText).toBe('我要购买');
+    // Bought on the screens above: the shop shows the member's way at once.
+    t.info.vip_type = 1;
+    t.info.expir_time = 1_546_272_000;
+    expect(t.shop.buyText).toBe('我要续费');
+    t.shop.goPay();
+    expect(t.shop.renewal).not.toBeNull();
+    const back = TestBed.inject(InPageBack);
+    expect(back.closeOn(t.host)).toBe(true);
+    expect(t.shop.showConf()).toBe(false);
+    expect(back.closeOn(t.host)).toBe(false);
+    t.shop.ngOnDestroy();
+    t.shop.goPay();
+    expect(back.closeOn(t.host)).toBe(false);
   });
 
   it.each([

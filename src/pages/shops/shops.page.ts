@@ -1,4 +1,5 @@
-import { Component, computed, inject, signal, type OnInit } from '@angular/core';
+import { Component, ElementRef, computed, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
+import { InPageBack } from '../../app/in-page-back';
 import { ScreenBase } from '../../app/screen-base';
 import { AppConstant } from '../../common/app-constant';
 import { SIGN_IN_KEY } from '../../common/request-signature';
@@ -40,7 +41,7 @@ type ShopLoad = 'loading' | 'ready' | 'empty' | 'failed';
   styleUrl: './shops.page.scss',
   providers: [CommonService, ProductService, MineService, PageService],
 })
-export class ShopsPage extends ScreenBase implements OnInit {
+export class ShopsPage extends ScreenBase implements OnInit, OnDestroy {
   readonly state = signal<ShopLoad>('loading');
   readonly products = signal<ShopProduct[]>([]);
   readonly productNow = signal<ShopProduct>({ name: '', arr: [] });
@@ -48,9 +49,6 @@ export class ShopsPage extends ScreenBase implements OnInit {
   readonly proIntroNow = signal<ShopIntro | null>(null);
   readonly proImg = signal('');
   readonly showConf = signal(false);
-  /** Read again whenever the screen is shown: a payment above it may have changed it. */
-  readonly vipType = signal(0);
-  readonly expirTime = signal<unknown>('');
   readonly label = specLabel;
   readonly flag = isFlag;
   readonly money = yuan;
@@ -74,10 +72,6 @@ export class ShopsPage extends ScreenBase implements OnInit {
     const earlier = this.proNow()?.product_price_promotion;
     return isSet(earlier) ? String(earlier) : null;
   });
-  readonly renewal = computed(() => {
-    const spec = this.proNow();
-    return spec ? renewalDate(this.expirTime(), spec.msec) : null;
-  });
 
   private proIntro: ShopIntro[] = [];
   private proImgs: Record<string, ShopPicture[]> = {};
@@ -90,29 +84,47 @@ export class ShopsPage extends ScreenBase implements OnInit {
   private readonly analytics = inject(ANALYTICS);
   private readonly webUrl = inject(AppConstant).webUrl;
   private readonly local = inject(LocalStore);
+  // The back key closes the renewal question before it leaves the shop.
+  private readonly stopBack = inject(InPageBack).listen(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, () => {
+    if (!this.showConf()) return false;
+    this.showConf.set(false);
+    return true;
+  });
 
   ngOnInit(): void {
-    this.readMember();
-    this.common.getContent('shop_intros_key').subscribe((answer) => {
-      const intros = readIntros(parseContentValue(answer));
-      if (intros) this.proIntro = intros;
-      else console.log('获取商品介绍失败~~~');
+    // A failed content request keeps what the shop had; the request layer has told the pupil.
+    this.common.getContent('shop_intros_key').subscribe({
+      next: (answer) => {
+        const intros = readIntros(parseContentValue(answer));
+        if (intros) this.proIntro = intros;
+        else console.log('获取商品介绍失败~~~');
+      },
+      error: () => undefined,
     });
-    this.common.getContent('multi_pay_img_key').subscribe((answer) => {
-      const pictures = readPictures(parseContentValue(answer));
-      if (pictures) this.proImgs = pictures;
-      else console.log('获取商品图片失败~~~');
+    this.common.getContent('multi_pay_img_key').subscribe({
+      next: (answer) => {
+        const pictures = readPictures(parseContentValue(answer));
+        if (pictures) this.proImgs = pictures;
+        else console.log('获取商品图片失败~~~');
+      },
+      error: () => undefined,
     });
     this.loadProducts();
   }
 
-  ionViewWillEnter(): void {
-    this.readMember();
+  ngOnDestroy(): void {
+    this.stopBack();
   }
 
-  private readMember(): void {
-    this.vipType.set(Number(this.user.info.vip_type) || 0);
-    this.expirTime.set(this.user.info.expir_time);
+  /** Read live: a payment on the screens above changes it. */
+  get vipType(): number {
+    return Number(this.user.info.vip_type) || 0;
+  }
+
+  /** The day the membership runs to after this purchase, shown to a member. */
+  get renewal(): ReturnType<typeof renewalDate> {
+    const spec = this.proNow();
+    return spec ? renewalDate(this.user.info.expir_time, spec.msec) : null;
   }
 
   loadProducts(): void {
@@ -145,12 +157,16 @@ export class ShopsPage extends ScreenBase implements OnInit {
     // Coupons are a pupil's: asked without a sign-in they would only end in the expired-sign-in path.
     if (!spec.coupons.length && this.local.get(SIGN_IN_KEY)) {
       // Applied to the spec that asked, whichever spec is chosen by the time it arrives.
-      this.mine.getCoupons(spec.id).subscribe((answer) => {
-        const coupons = couponItems(answer);
-        if (!coupons.length) return;
-        spec.coupons = coupons;
-        setCouponGroup(spec);
-        specChanged(spec);
+      this.mine.getCoupons(spec.id).subscribe({
+        next: (answer) => {
+          const coupons = couponItems(answer);
+          if (!coupons.length) return;
+          spec.coupons = coupons;
+          setCouponGroup(spec);
+          specChanged(spec);
+        },
+        // No combination: the full price stands, and the spec is asked again when chosen again.
+        error: () => undefined,
       });
     }
     this.proIntroNow.set(introFor(this.proIntro, spec.product_name, this.proIntroNow()));
@@ -158,13 +174,13 @@ export class ShopsPage extends ScreenBase implements OnInit {
   }
 
   get buyText(): string {
-    const vip = this.vipType();
+    const vip = this.vipType;
     return vip === 1 || vip === 2 ? '我要续费' : '我要购买';
   }
 
   goPay(): void {
     if (!this.proNow()) return;
-    if (this.vipType() === 1) {
+    if (this.vipType === 1) {
       this.analytics.track('（vip会员）我要续费');
       this.showConf.set(true);
       return;

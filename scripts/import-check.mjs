@@ -7,7 +7,7 @@ import { ROOT } from './lib.mjs';
 
 /** Areas of src/ that an area must not import. */
 const LAYERS = {
-  common: ['service', 'app', 'components', 'directives', 'pipes', 'pages'],
+  common: ['service', 'platform', 'app', 'components', 'directives', 'pipes', 'pages'],
   service: ['components', 'directives', 'pipes', 'pages'],
   platform: ['service', 'app', 'components', 'pages'],
   components: ['pages'],

@@ -1,7 +1,8 @@
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { inject, type Provider } from '@angular/core';
 import { CustomHttpsRequestInterceptor } from '../common/custom-https-request.interceptor';
-import { REQUEST_STORE, SIGN_IN_END, type SignInEnd } from '../common/request-ports';
+import { DEVICE_ONLINE, REQUEST_STORE, SIGN_IN_END, type SignInEnd } from '../common/request-ports';
+import { NETWORK } from '../platform/network';
 import { LocalStore } from '../service/local-store';
 import { ScreenMover } from '../service/page.service';
 import { User } from '../service/user';
@@ -11,6 +12,7 @@ export function provideRequestStep(): Provider[] {
   return [
     { provide: HTTP_INTERCEPTORS, useClass: CustomHttpsRequestInterceptor, multi: true },
     { provide: REQUEST_STORE, useExisting: LocalStore },
+    { provide: DEVICE_ONLINE, useExisting: NETWORK },
     {
       provide: SIGN_IN_END,
       useFactory: (): SignInEnd => {

@@ -12,7 +12,6 @@ import {
 import { Injectable, Injector, inject } from '@angular/core';
 import { Observable, of, throwError } from 'rxjs';
 import { catchError, tap, timeout } from 'rxjs/operators';
-import { NETWORK } from '../platform/network';
 import { AppConstant } from './app-constant';
 import {
   cacheEntry,
@@ -28,7 +27,7 @@ import {
 } from './http-policy';
 import { CACHE_MINUTES, SILENT_FAILURE, silently, type CachedAnswer, type ServerErrorReport } from './http-records';
 import { Loader } from './loader';
-import { REQUEST_STORE, SIGN_IN_END } from './request-ports';
+import { DEVICE_ONLINE, REQUEST_STORE, SIGN_IN_END } from './request-ports';
 import { SIGN_IN_KEY, serviceHeaders, splitSignIn } from './request-signature';
 import { SETTINGS } from './settings';
 import { Toast } from './toast';
@@ -46,7 +45,7 @@ export class CustomHttpsRequestInterceptor implements HttpInterceptor {
   private readonly toast = inject(Toast);
   private readonly loader = inject(Loader);
   private readonly signInEnd = inject(SIGN_IN_END);
-  private readonly network = inject(NETWORK);
+  private readonly network = inject(DEVICE_ONLINE);
   // HttpClient depends on the interceptors, so it is looked up only when needed.
   private readonly injector = inject(Injector);
 

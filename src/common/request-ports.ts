@@ -2,7 +2,8 @@ import { InjectionToken } from '@angular/core';
 
 /**
  * What the request step needs of the rest of the app, as small interfaces: `AppModule` provides
- * them (`provideRequestStep`), so that `common` does not import the services that import it.
+ * them (`provideRequestStep`), so that `common` imports neither the services that import it nor the
+ * device adapters, which read the settings of `common`.
  */
 
 /** The local store: the stored sign-in and the GET cache. */
@@ -21,3 +22,10 @@ export interface SignInEnd {
 }
 
 export const SIGN_IN_END = new InjectionToken<SignInEnd>('SignInEnd');
+
+/** Whether the device is online now, for the failure policy's offline row. */
+export interface DeviceOnline {
+  readonly online: boolean;
+}
+
+export const DEVICE_ONLINE = new InjectionToken<DeviceOnline>('DeviceOnline');

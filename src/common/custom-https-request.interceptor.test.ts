@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NETWORK } from '../platform/network';
+import { DEVICE_ONLINE } from './request-ports';
 import { ScreenMover } from '../service/page.service';
 import { User } from '../service/user';
 import { AppConstant } from './app-constant';
@@ -25,7 +25,7 @@ function setUp(options: { online?: boolean } = {}) {
       { provide: Toast, useValue: toast },
       { provide: Loader, useValue: loader },
       { provide: ScreenMover, useValue: mover },
-      { provide: NETWORK, useValue: network },
+      { provide: DEVICE_ONLINE, useValue: network },
     ],
   });
   return {
@@ -149,6 +149,12 @@ describe('GET cache', () => {
     ['a body holding the separator', () => store('a|:|b', 1), 'a|:|b', false],
     ['an unreadable entry', () => localStorage.setItem(url, 'garbage|:|123'), null, true],
     ['an entry without time', () => localStorage.setItem(url, '{"body":1}'), null, true],
+    [
+      'an entry whose headers are not lists',
+      () => localStorage.setItem(url, `{"status":200,"headers":{"a":null},"body":1}|:|${Date.now()}`),
+      null,
+      true,
+    ],
   ])('reads %s', (_what, prepare, body, sent) => {
     const { http, backend } = setUp();
     prepare();

@@ -36,10 +36,17 @@ export function readCacheEntry(entry: string | null): { answer: CachedAnswer; st
   try {
     const answer = JSON.parse(entry.slice(0, cut)) as CachedAnswer;
     if (!Number.isFinite(storedAt) || typeof answer !== 'object' || answer === null || answer.status !== 200) return null;
+    if (!headerLists(answer.headers)) return null;
     return { answer, storedAt };
   } catch {
     return null;
   }
+}
+
+/** Headers as `cacheEntry` writes them: each name with its list of texts. */
+function headerLists(headers: unknown): boolean {
+  if (typeof headers !== 'object' || headers === null || Array.isArray(headers)) return false;
+  return Object.values(headers).every((values) => Array.isArray(values) && values.every((v) => typeof v === 'string'));
 }
 
 /** Younger than the asked minutes; an entry stored "in the future" (a clock put back) is not trusted. */

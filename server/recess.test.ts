@@ -58,7 +58,7 @@ describe('recess hub and show', () => {
 
   it('a like and a favourite change the detail, and the favourite is listed under its title', async () => {
     const before = await api('/lesson/showexplain?exam_id=7101');
-    expect(before).toMatchObject({ video: { video_url: 'show_7101', video_source: 'polyv' }, vote_flag: 0, favorite_flag: 0 });
+    expect(before).toMatchObject({ video: { video_url: 'show_7101', video_source: 'hosted' }, vote_flag: 0, favorite_flag: 0 });
     await api(`/lesson/vote?video_id=${before.video.video_id}`);
     await api('/exam/favorite?exam_id=7101&question_id=1&type=8');
     const after = await api('/lesson/showexplain?exam_id=7101');

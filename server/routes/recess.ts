@@ -43,7 +43,7 @@ export const recessRoutes: Route[] = [
     return {
       // The one show whose video was taken down answers no video record.
       video: show.video_url
-        ? { video_id: show.video_id, video_url: show.video_url, video_source: 'polyv', play_count: show.play_count }
+        ? { video_id: show.video_id, video_url: show.video_url, video_source: 'hosted', play_count: show.play_count }
         : undefined,
       exam: { title: show.title, grade: show.grade },
       vote_count: voteCount(ctx.db, show),

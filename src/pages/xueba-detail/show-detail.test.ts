@@ -6,7 +6,7 @@ import { User } from '../../service/user';
 import { DETAIL_FAILED, SHARE_UNSET, ShowDetailState, afterLike } from './show-detail';
 
 const DETAIL: ShowDetail = {
-  video: { video_id: 9001, video_url: 'show_7001', video_source: 'polyv', play_count: 40 },
+  video: { video_id: 9001, video_url: 'show_7001', video_source: 'hosted', play_count: 40 },
   exam: { title: '巧算24点', grade: 5 },
   vote_count: 128,
   vote_flag: 0,

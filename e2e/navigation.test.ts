@@ -65,3 +65,24 @@ test('every route of the screen table opens by name', async () => {
     await waitForStack(page, ['WelcomePage']);
   }
 });
+
+test('the back key puts a first-use guidance away before it asks anything of its screen', async () => {
+  const page = await app.newPage();
+  await page.goto(app.origin);
+  await waitForStack(page, ['WelcomePage']);
+  await app.signIn(page);
+  const exam = { id: 20085, title: '2024年云雀杯五年级初赛', time_limit: 60 };
+  await page.evaluate((e) => lark.goPage({ page: 'ExerciseDetailPage', params: { exam: e, cup_id: '1', searchType: 0 } }), exam);
+  await waitForStack(page, ['WelcomePage', 'ExerciseDetailPage']);
+  const guidance = screen(page, 'exercise-detail').locator('guidance .guidance');
+  await guidance.waitFor();
+  await page.keyboard.press('Escape');
+  await guidance.waitFor({ state: 'detached' });
+  expect(await page.locator('ion-alert').count()).toBe(0);
+  expect(await page.evaluate(() => localStorage.getItem('lark_guidance'))).toBe('|exercise');
+  // The next press is the screen's own again: it asks whether to leave the paper.
+  await page.waitForTimeout(650);
+  await page.keyboard.press('Escape');
+  await expect.poll(() => page.locator('ion-alert .alert-message').last().textContent()).toBe('退出练习？');
+  expect(await rootStack(page)).toEqual(['WelcomePage', 'ExerciseDetailPage']);
+});

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { InPageBack } from '../../app/in-page-back';
 import { ComponentsModule } from '../components.module';
 import { GUIDANCE_KEY, GuidanceComponent } from './guidance.component';
 
@@ -26,10 +27,24 @@ describe('GuidanceComponent', () => {
     exercise.detectChanges();
     expect(overlay()).toBeNull();
     expect(localStorage.getItem(GUIDANCE_KEY)).toBe('|exercise');
-    expect(open('exercise').componentInstance.guidanceShow).toBe(false);
+    expect(open('exercise').componentInstance.guidanceShow()).toBe(false);
     const ability = open('ability');
-    expect(ability.componentInstance.guidanceShow).toBe(true);
+    expect(ability.componentInstance.guidanceShow()).toBe(true);
     ability.componentInstance.hide();
     expect(localStorage.getItem(GUIDANCE_KEY)).toBe('|exercise|ability');
+  });
+
+  it('is put away by the back key like a tap, and the key passes on once it is gone', () => {
+    const fixture = open('classroom');
+    const back = TestBed.inject(InPageBack);
+    const screen = fixture.nativeElement as HTMLElement;
+    expect(back.closeOn(screen)).toBe(true);
+    fixture.detectChanges();
+    expect(screen.querySelector('.guidance')).toBeNull();
+    expect(localStorage.getItem(GUIDANCE_KEY)).toBe('|classroom');
+    expect(back.closeOn(screen)).toBe(false);
+    // A guidance already seen never takes the key.
+    const seen = open('classroom');
+    expect(back.closeOn(seen.nativeElement as HTMLElement)).toBe(false);
   });
 });

@@ -17,7 +17,7 @@ export interface PushClient {
   /** Sets the badge count to 0; the pupil's delivered notifications stay. */
   resetBadge(): Promise<void>;
   onOpened(handler: (event: PushOpenedEvent) => void): void;
-  /** The device's registration id, or "" when there is none. */
+  /** The device's registration id once the push service has given one, or "" when there is none. */
   registrationId(): Promise<string>;
 }
 
@@ -40,28 +40,60 @@ function record(value: unknown): Record<string, unknown> | undefined {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
 }
 
-class CapacitorPush implements PushClient {
+/** How long a sign-in waits for the push service to hand over the device's registration id. */
+export const REGISTRATION_WAIT_MS = 30000;
+
+type PushPlugin = Pick<typeof PushNotifications, 'addListener' | 'requestPermissions' | 'register'>;
+
+/**
+ * On a phone. The registration id arrives by an event some time after `register`, often after the
+ * first screen asked for it: `registrationId` waits for it (or for the refusal) a while.
+ */
+export class CapacitorPush implements PushClient {
   private token = '';
+  private arrived: (id: string) => void = () => undefined;
+  private readonly firstToken = new Promise<string>((resolve) => (this.arrived = resolve));
+
+  constructor(
+    private readonly plugin: PushPlugin = PushNotifications,
+    private readonly badge: Pick<typeof Badge, 'clear'> = Badge,
+  ) {}
 
   async start(): Promise<void> {
-    await PushNotifications.addListener('registration', (t) => (this.token = t.value));
-    const permission = await PushNotifications.requestPermissions();
-    if (permission.receive === 'granted') await PushNotifications.register();
+    try {
+      await this.plugin.addListener('registration', (t) => {
+        this.token = t.value;
+        this.arrived(t.value);
+      });
+      await this.plugin.addListener('registrationError', (err) => {
+        console.error('push registration refused', err);
+        this.arrived('');
+      });
+      const permission = await this.plugin.requestPermissions();
+      if (permission.receive === 'granted') await this.plugin.register();
+      else this.arrived('');
+    } catch (err) {
+      this.arrived('');
+      throw err;
+    }
   }
 
   resetBadge(): Promise<void> {
-    return Badge.clear();
+    return this.badge.clear();
   }
 
   onOpened(handler: (event: PushOpenedEvent) => void): void {
-    void PushNotifications.addListener('pushNotificationActionPerformed', ({ notification }) => {
+    void this.plugin.addListener('pushNotificationActionPerformed', ({ notification }) => {
       const data = (notification.data ?? {}) as Record<string, unknown>;
       handler({ fields: data, extras: record(data[ANDROID_EXTRAS]) });
     });
   }
 
   registrationId(): Promise<string> {
-    return Promise.resolve(this.token);
+    if (this.token) return Promise.resolve(this.token);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<string>((resolve) => (timer = setTimeout(() => resolve(''), REGISTRATION_WAIT_MS)));
+    return Promise.race([this.firstToken, limit]).finally(() => clearTimeout(timer));
   }
 }
 

@@ -2,10 +2,10 @@ import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { ScreenParams } from '../../app/screen-base';
 import type { LessonCourse, LessonExplain, LessonItem } from '../../service/classroom-records';
+import { COURSE_LINE_2018VAV } from '../../service/competitions';
 
 /** The path asked when the course line names none (the ability report passes an empty record). */
 export const DEFAULT_EXPLAIN = 'sevenexplain';
-export const SPRINT_2018 = '2018vav';
 
 export interface LessonVideoParams {
   list?: LessonItem[];
@@ -99,7 +99,7 @@ export class LessonVideo {
   /** The exercise of the lesson on show; the record itself gains its `id`. */
   goExercise(): { page: string; params: ScreenParams } {
     const lesson = this.item();
-    if (this.line.title === SPRINT_2018) this.deps.track(`${SPRINT_2018}-视频-${lesson.subject}练习`);
+    if (this.line.title === COURSE_LINE_2018VAV) this.deps.track(`${COURSE_LINE_2018VAV}-视频-${lesson.subject}练习`);
     if (lesson.id === undefined || lesson.id === null || lesson.id === '') lesson.id = lesson.exam_id;
     return { page: 'ExerciseDetailPage', params: { exam: lesson } };
   }

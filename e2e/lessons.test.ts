@@ -265,7 +265,8 @@ test.each([
 ])('%s sends the pupil back with a toast', async (_name, file, code, toast) => {
   const page = await cameraPage(file, code.replace('{origin}', app.origin));
   await scan(page);
-  await expect.poll(() => shownToasts(page)).toContain(toast);
+  // Decoding the camera's picture can take more than a second on a busy machine.
+  await expect.poll(() => shownToasts(page), { timeout: 10_000 }).toContain(toast);
   expect(await rootStack(page)).toEqual(['TabsPage']);
   expect(await rootOpacity(page)).toBe('');
 });

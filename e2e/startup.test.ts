@@ -57,6 +57,11 @@ test('on an Android phone, a newer build is offered after the root screen, under
   await expect.poll(() => title.isVisible(), { timeout: 10_000 }).toBe(true);
   await waitForStack(page, ['WelcomePage']);
   expect(await title.evaluate((el) => (el as HTMLElement).innerText)).toBe('发现新版本\n是否更新？');
+  // The release notes keep their lines.
+  const notes = page.locator('ion-alert .alert-message');
+  expect((await notes.evaluate((el) => (el as HTMLElement).innerText)).split('\n')).toHaveLength(3);
+  // The picture once the dialog has faded in.
+  await page.waitForFunction(() => getComputedStyle(document.querySelector('ion-alert .alert-wrapper') as Element).opacity === '1');
   await app.screenshot(page, 'startup-version-dialog');
   await app.control('override', undefined, 'DELETE');
 });

@@ -8,7 +8,7 @@ import { VersionHook } from './version-hook';
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)';
 const items = (...list: object[]) => of({ items: list });
-const UPDATE = of("{data: '修复了答题卡的显示问题'}");
+const UPDATE = of("{data: '1. 修复了答题卡的显示问题\\n2. 新增初一年级'}");
 
 function setUp(userAgent: string, versions: Observable<unknown>, updateText: Observable<unknown> = UPDATE) {
   const shown: ConfirmOptions[] = [];
@@ -58,7 +58,7 @@ describe('the version hook', () => {
     if (offered) {
       expect(shown[0]).toMatchObject({
         title: '发现新版本\n是否更新？',
-        message: '修复了答题卡的显示问题',
+        message: '1. 修复了答题卡的显示问题<br>2. 新增初一年级',
         sureBtn: '确定',
         cancelBtn: '取消',
       });

@@ -39,7 +39,8 @@ export class VersionHook {
         const data = typeof value === 'object' ? (value as { data?: unknown }).data : undefined;
         this.confirm.show({
           title: '发现新版本\n是否更新？',
-          message: typeof data === 'string' ? data : '',
+          // The notes are lines: the dialog's message is HTML, where a bare line break is lost.
+          message: typeof data === 'string' ? data.replace(/\r?\n/g, '<br>') : '',
           sureBtn: '确定',
           cancelBtn: '取消',
           sureCall: () => {

@@ -1,5 +1,6 @@
-import { Component, ElementRef, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { Component, ElementRef, inject, type OnDestroy } from '@angular/core';
 import { ScreenBase } from '../../app/screen-base';
+import { whenTabShown } from '../../app/tab-shown';
 import { SIGN_IN_KEY } from '../../common/request-signature';
 import { SETTINGS } from '../../common/settings';
 import { ANALYTICS } from '../../platform/analytics';
@@ -9,9 +10,6 @@ import { PageService } from '../../service/page.service';
 import { User } from '../../service/user';
 import { MINE_EVENTS, entrs, mineCard, redTagText, type MineCard, type MineEntry } from './mine-card';
 
-/** Heard while they travel down to the frame (they do not all bubble). */
-const FRAME_EVENTS = ['ionTabsWillChange', 'ionViewWillEnter'] as const;
-
 /** The "我" tab: the pupil's card, the member block and the entries of the personal centre. */
 @Component({
   selector: 'page-mine',
@@ -20,7 +18,7 @@ const FRAME_EVENTS = ['ionTabsWillChange', 'ionViewWillEnter'] as const;
   styleUrl: './mine.page.scss',
   providers: [PageService, AccountService],
 })
-export class Mine extends ScreenBase implements OnInit, OnDestroy {
+export class Mine extends ScreenBase implements OnDestroy {
   readonly entrs = entrs;
   readonly teacher = SETTINGS.classTeacherContact;
   /** Read live: the record redraws the screen whenever it is written. */
@@ -30,31 +28,20 @@ export class Mine extends ScreenBase implements OnInit, OnDestroy {
   private readonly local = inject(LocalStore);
   private readonly analytics = inject(ANALYTICS);
 
-  private readonly host = (inject(ElementRef) as ElementRef<HTMLElement>).nativeElement;
   /**
    * A tab switch, or the frame shown again after a screen above it, shows this screen without a
    * move of its own stack, so its own enter step would not run.
    */
-  private readonly onFrameShown = (event: Event) => {
-    const target = event.target instanceof Element ? event.target : null;
-    if (!target || target === this.host || !target.contains(this.host)) return;
-    if (event.type === 'ionTabsWillChange') {
-      const tab = (event as CustomEvent<{ tab?: string }>).detail?.tab;
-      if (!tab || this.host.closest('ion-tab')?.getAttribute('tab') !== tab) return;
-    }
-    this.ionViewWillEnter();
-  };
+  private readonly stopListening = whenTabShown((inject(ElementRef) as ElementRef<HTMLElement>).nativeElement, () =>
+    this.ionViewWillEnter(),
+  );
 
   get card(): MineCard {
     return mineCard(this.info);
   }
 
-  ngOnInit(): void {
-    for (const name of FRAME_EVENTS) document.addEventListener(name, this.onFrameShown, true);
-  }
-
   ngOnDestroy(): void {
-    for (const name of FRAME_EVENTS) document.removeEventListener(name, this.onFrameShown, true);
+    this.stopListening();
   }
 
   /** Each showing renews a stored sign-in that is not in place yet (one that failed or is still running). */

@@ -1,8 +1,6 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
 import { CACHE_MINUTES } from '../common/http-records';
-import { SERVICE_BASE, httpThroughInterceptor } from '../testing/http';
+import { SERVICE_BASE, serviceThroughInterceptor } from '../testing/http';
 import { AbilityService } from './ability.service';
 
 describe('AbilityService requests', () => {
@@ -20,9 +18,8 @@ describe('AbilityService requests', () => {
     ['getAvg', (s) => s.getAvg(), 'GET', '/evaluate/avg', {}, null],
     ['getResult', (s) => s.getResult(9002), 'GET', '/evaluate/detail', { evaluate_id: '9002' }, null],
   ])('%s', (_name, call, method, path, fields, body) => {
-    TestBed.configureTestingModule({ providers: [AbilityService, ...httpThroughInterceptor()] });
-    const backend = TestBed.inject(HttpTestingController);
-    call(TestBed.inject(AbilityService)).subscribe();
+    const { service, backend } = serviceThroughInterceptor(AbilityService);
+    call(service).subscribe();
     const req = backend.expectOne((r) => r.url === `${SERVICE_BASE}${path}`);
     expect(req.request.method).toBe(method);
     expect(Object.fromEntries(req.request.params.keys().map((k) => [k, req.request.params.get(k)]))).toEqual(fields);

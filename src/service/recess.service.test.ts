@@ -1,14 +1,9 @@
-import { HttpTestingController } from '@angular/common/http/testing';
-import { TestBed } from '@angular/core/testing';
 import type { Observable } from 'rxjs';
 import { CACHE_MINUTES } from '../common/http-records';
-import { SERVICE_BASE, httpThroughInterceptor } from '../testing/http';
+import { SERVICE_BASE, serviceThroughInterceptor } from '../testing/http';
 import { RecessService } from './recess.service';
 
-function setUp() {
-  TestBed.configureTestingModule({ providers: [RecessService, ...httpThroughInterceptor()] });
-  return { service: TestBed.inject(RecessService), backend: TestBed.inject(HttpTestingController) };
-}
+const setUp = () => serviceThroughInterceptor(RecessService);
 
 beforeEach(() => localStorage.clear());
 

@@ -29,6 +29,8 @@ test('going offline and online shows the two toasts', async () => {
   await expect.poll(() => shownToasts(page), { timeout: 5000 }).toContain('您的网络已断开~');
   await page.context().setOffline(false);
   await expect.poll(() => shownToasts(page), { timeout: 5000 }).toContain('您的网络已连接~');
+  // The newer toast takes the older one's place rather than lying over it.
+  await expect.poll(() => page.locator('ion-toast').count(), { timeout: 5000 }).toBe(1);
   await app.screenshot(page, 'startup-online-toast');
 });
 

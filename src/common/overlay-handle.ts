@@ -18,17 +18,19 @@ export class OverlayHandle<T extends OverlayElement = OverlayElement> {
   private dismissed = false;
   private pendingMessage: { value: unknown } | null = null;
   constructor(creating: Promise<T>) {
-    void creating.then(
-      async (el) => {
-        this.element = el;
-        if (this.pendingMessage) el.message = this.pendingMessage.value;
-        if (this.dismissed) return el.remove();
-        await el.present();
-        // A dismiss that came while presenting must still win.
-        if (this.dismissed) await el.dismiss();
-      },
-      (err: unknown) => console.error('overlay could not be created', err),
-    );
+    creating
+      .then(
+        async (el) => {
+          this.element = el;
+          if (this.pendingMessage) el.message = this.pendingMessage.value;
+          if (this.dismissed) return el.remove();
+          await el.present();
+          // A dismiss that came while presenting must still win.
+          if (this.dismissed) await el.dismiss();
+        },
+        (err: unknown) => console.error('overlay could not be created', err),
+      )
+      .catch((err: unknown) => console.error('overlay could not be shown', err));
   }
 
   setMessage(value: unknown): void {

@@ -209,6 +209,20 @@ describe('Toast', () => {
     expect(toasts.made[0].presented).toBe(true);
   });
 
+  it('replaces the toast of the same place, shown or still coming, and leaves the other places alone', async () => {
+    const { toast, toasts } = setUp();
+    toast.show('您的网络已断开~');
+    await toasts.releaseAll();
+    toast.show('', 3000, 'pointToast', 5, 'submit', 'top');
+    toast.show('您的网络已连接~');
+    toast.show('已收藏');
+    await toasts.releaseAll();
+    const [offline, points, online, saved] = toasts.made;
+    expect([offline.dismissed, points.presented && !points.dismissed]).toEqual([true, true]);
+    expect([online.presented, online.inPage]).toEqual([false, false]);
+    expect([saved.presented, saved.dismissed]).toEqual([true, false]);
+  });
+
   it('builds the points banner from the score and ignores the message', async () => {
     const { toast, toasts } = setUp();
     toast.show('ignored', 3000, 'pointToast', '<i>5</i>', 'submit', 'top');

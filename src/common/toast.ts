@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ToastController } from '@ionic/angular/standalone';
 import { escapeHtml } from './escape-html';
+import { OverlayHandle } from './overlay-handle';
 
 /** Reason shown after the number of a points award, by award type. */
 export const POINT_REASONS: Readonly<Record<string, string>> = {
@@ -58,16 +59,20 @@ export class Toast {
       const { points, reason } = pointMessage(point, type);
       content = `<span class="pointToastPoint">${escapeHtml(points)}</span>` + `<span class="pointToastStr">${escapeHtml(reason)}</span>`;
     }
-    this.toasts
-      .create({ message: content, duration, cssClass, ...(position ? { position } : {}) })
-      .then((toast) => {
-        if (isPoints && toast.shadowRoot) {
-          const style = document.createElement('style');
-          style.textContent = POINT_STYLE;
-          toast.shadowRoot.appendChild(style);
-        }
-        return toast.present();
-      })
-      .catch((err: unknown) => console.error('toast failed', err));
+    const creating = this.toasts.create({ message: content, duration, cssClass, ...(position ? { position } : {}) }).then((toast) => {
+      if (isPoints && toast.shadowRoot) {
+        const style = document.createElement('style');
+        style.textContent = POINT_STYLE;
+        toast.shadowRoot.appendChild(style);
+      }
+      return toast;
+    });
+    // Toasts of one place would lie on top of each other, both unreadable: the newest one replaces the last.
+    const place = position ?? 'bottom';
+    this.shown.get(place)?.dismiss();
+    this.shown.set(place, new OverlayHandle(creating));
   }
+
+  /** The latest toast of each place on the screen. */
+  private readonly shown = new Map<string, OverlayHandle>();
 }

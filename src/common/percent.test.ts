@@ -18,6 +18,8 @@ describe('ratePercent', () => {
     ['n/a', 0],
     [NaN, 0],
     [{}, 0],
+    [1.67, 100],
+    [-0.2, 0],
   ])('%j → %i', (rate, percent) => {
     expect(ratePercent(rate)).toBe(percent);
   });

@@ -7,9 +7,14 @@ export function roundHalfUp(value: number): number {
   return Math.floor(Number(value.toPrecision(12)) + 0.5);
 }
 
+/** A percentage as shown: whole, halves up, within 0..100 (a share beyond them is a fault of the answer). */
+export function wholePercent(value: number): number {
+  return Math.min(100, Math.max(0, roundHalfUp(value)));
+}
+
 /** A rate from 0 to 1 (number or text) as a whole percentage; an absent or unreadable rate is 0. */
 export function ratePercent(rate: unknown): number {
   if (typeof rate === 'string' && rate.trim() === '') return 0;
   if (typeof rate !== 'number' && typeof rate !== 'string') return 0;
-  return roundHalfUp(Number(rate) * 100);
+  return wholePercent(Number(rate) * 100);
 }

@@ -136,6 +136,18 @@ describe('ExerciseExplainPage content', () => {
     expect(el.querySelector('lk-video')).not.toBeNull();
   });
 
+  it.each([
+    [0.145, '15%'],
+    [1.67, '100%'],
+    ['-0.3', '0%'],
+  ])('shows a rate of %j as %s, halves up and within 0..100', async (rate, shown) => {
+    const { el } = await open(
+      fromReport,
+      explanation((e) => (e.report.rate = rate as number)),
+    );
+    expect(el.querySelectorAll('.stats .stat')[1].textContent).toContain(`正确率为${shown}`);
+  });
+
   it('turns formula pictures into placeholders once the typesetter is there', async () => {
     const { el } = await open(fromReport);
     expect(el.querySelector('.question .content i.hide')?.textContent).toBe('\\sqrt{12}');

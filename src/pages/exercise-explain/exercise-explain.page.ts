@@ -1,12 +1,12 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../app/screen-base';
+import { ratePercent } from '../../common/percent';
 import { Toast } from '../../common/toast';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
 import { TYPESETTER } from '../../platform/typesetter';
 import { CommonService } from '../../service/common.service';
 import type { ExplainRecord, RecordId } from '../../service/exercise-records';
 import { ExerciseService } from '../../service/exercise.service';
-import { shownPercent } from '../exercise-result/report-figures';
 
 /** Who opened the explanation: the practice report passes no `from`. */
 export type ExplainOpener = 'mistake' | 'favarite';
@@ -114,7 +114,7 @@ export class ExerciseExplainPage extends ScreenBase<ExerciseExplainParams> imple
   }
 
   get ratePercent(): number {
-    return shownPercent(Number(this.explain().report.rate) * 100);
+    return ratePercent(this.explain().report.rate);
   }
 
   private take(answer: ExplainRecord | null | undefined): void {

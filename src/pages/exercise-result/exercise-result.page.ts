@@ -1,4 +1,5 @@
 import { Component, DestroyRef, ViewChild, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
+import { ratePercent, wholePercent } from '../../common/percent';
 import { Toast } from '../../common/toast';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
 import { ScreenBase } from '../../app/screen-base';
@@ -12,17 +13,7 @@ import { ExerciseService } from '../../service/exercise.service';
 import { PageService } from '../../service/page.service';
 import { askShareUrl } from '../../service/share-address';
 import { User } from '../../service/user';
-import {
-  accuracyOf,
-  getConfType,
-  isRight,
-  isUnanswered,
-  readReport,
-  shareQuestionList,
-  shareText,
-  shownPercent,
-  type ConfType,
-} from './report-figures';
+import { accuracyOf, getConfType, isRight, isUnanswered, readReport, shareQuestionList, shareText, type ConfType } from './report-figures';
 
 /** A report after a submission (with what the answering screen adds), or a stored report's list entry. */
 export interface ExerciseResultParams extends Partial<PracticeReport> {
@@ -93,12 +84,12 @@ export class ExerciseResultPage extends ScreenBase<ExerciseResultParams> impleme
 
   /** The accuracy as shown, a whole percent. */
   get accuracy(): number {
-    return shownPercent(accuracyOf(this.exerRs()));
+    return wholePercent(accuracyOf(this.exerRs()));
   }
 
   /** The share of pupils who scored lower, a whole percent. */
   get rank(): number {
-    return shownPercent(Number(this.exerRs().practice_rank) * 100);
+    return ratePercent(this.exerRs().practice_rank);
   }
 
   get popupShown(): boolean {

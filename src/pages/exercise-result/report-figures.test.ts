@@ -1,5 +1,6 @@
+import { wholePercent } from '../../common/percent';
 import type { PracticeReport, ReportResult } from '../../service/exercise-records';
-import { accuracyOf, getConfType, readReport, shareQuestionList, shownPercent } from './report-figures';
+import { accuracyOf, getConfType, readReport, shareQuestionList } from './report-figures';
 
 /** A report's list: question ids 101, 102…; `wrong` and `blank` are 1-based positions. */
 function results(total: number, wrong: number[] = [], blank: number[] = []): ReportResult[] {
@@ -26,24 +27,18 @@ describe('accuracy bands', () => {
     [179, 200, '90%', [2, 2, 1]],
     [5, 3, '100%', [1, 1, 1]],
     [-2, 10, '0%', [5, 3, 2]],
+    // 29 / 200 × 100 is 14.499999999999998 in floating point.
+    [29, 200, '15%', [5, 3, 2]],
   ])('%i of %i right shows %s and falls in level/type/row %j', (correct_count, total_count, shown, [level, type, row]) => {
     const p = accuracyOf({ correct_count, total_count });
-    expect(`${shownPercent(p)}%`).toBe(shown);
+    expect(`${wholePercent(p)}%`).toBe(shown);
     expect(getConfType(p)).toEqual({ level, type, row });
   });
 
   it('bands the exact accuracy, not the rounded one shown', () => {
-    expect(shownPercent(89.6)).toBe(90);
+    expect(wholePercent(89.6)).toBe(90);
     expect(getConfType(89.6).level).toBe(2);
-    expect(shownPercent(84.5)).toBe(85);
-  });
-
-  it.each([
-    [1.5, 100],
-    [-0.2, 0],
-    [0.456, 46],
-  ])('shows a share of %d as %i %%', (share, shown) => {
-    expect(shownPercent(share * 100)).toBe(shown);
+    expect(wholePercent(84.5)).toBe(85);
   });
 
   it('puts an accuracy that is no number in the lowest band', () => {

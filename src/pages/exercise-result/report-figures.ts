@@ -22,11 +22,6 @@ export function accuracyOf(report: { correct_count?: unknown; total_count?: unkn
   return total > 0 ? clampPercent((Number(report.correct_count) / total) * 100) : NaN;
 }
 
-/** A percentage as shown: whole, halves up, within 0..100; a missing figure shows as 0, never as "NaN". */
-export function shownPercent(value: number): number {
-  return Number.isFinite(value) ? clampPercent(Math.round(value)) : 0;
-}
-
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The knowledge points that can be shown: records with a text. */

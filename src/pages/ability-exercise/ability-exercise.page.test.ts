@@ -180,6 +180,22 @@ describe('AbilityExercisePage, where it differs from the answering screen', () =
     expect(page.attempt.time).toBe(time);
   });
 
+  it('opens one give-up question at a time; "放弃" closes the sheet and the test goes on', async () => {
+    const { page, dialogs, sure, cancel } = setUp();
+    await vi.advanceTimersByTimeAsync(0);
+    page.toggleAnsSheet();
+    page.giveup();
+    page.giveup();
+    expect(dialogs.map((d) => d.options.message)).toEqual(['确定放弃么？']);
+    cancel(dialogs[0]);
+    expect(page.hideAnsSheet()).toBe(false);
+    page.giveup();
+    sure(dialogs[1]);
+    expect([dialogs.length, page.hideAnsSheet(), page.attempt.clock.running]).toEqual([2, true, true]);
+    page.giveup();
+    expect(dialogs).toHaveLength(3);
+  });
+
   it('leaves on "确认" of the exit question and keeps nothing', async () => {
     const { dialogs, pages, sure } = setUp();
     await vi.advanceTimersByTimeAsync(0);

@@ -143,13 +143,20 @@ export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> imple
     this.attempt.closeFillIn();
   }
 
+  /** One give-up question at a time: a second quick tap would stack a second one. */
   giveup(): void {
+    if (this.giveUpDialog) return;
+    const closed = () => (this.giveUpDialog = null);
     this.giveUpDialog = this.confirm.show({
       title: ' ',
       message: '确定放弃么？',
       sureBtn: '放弃',
       cancelBtn: '继续',
-      sureCall: () => this.hideAnsSheet.set(true),
+      sureCall: () => {
+        closed();
+        this.hideAnsSheet.set(true);
+      },
+      cancelCall: closed,
     });
   }
 
@@ -224,6 +231,7 @@ export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> imple
       isReport: isAbilityReport,
       showReport: (report) => {
         this.giveUpDialog?.dismiss();
+        this.giveUpDialog = null;
         this.user.info.has_evaluate = true;
         this.account.getMemberUser().subscribe({ next: (member) => this.account.updateMemberUser(member), error: () => undefined });
         // Once more now the test is on record, so the tab shows it rather than the picture from before.

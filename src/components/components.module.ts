@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonIcon, IonSpinner } from '@ionic/angular/standalone';
+import { ServiceLinksDirective } from '../directives/service-links.directive';
 import { PipesModule } from '../pipes/pipes.module';
 import { AccordionComponent } from './accordion/accordion.component';
 import { ActivityGroupsComponent } from './activity-groups/activity-groups.component';
@@ -58,7 +59,7 @@ const SHARED = [
 
 @NgModule({
   declarations: SHARED,
-  imports: [CommonModule, FormsModule, IonIcon, IonSpinner, PipesModule],
-  exports: [...SHARED, PipesModule],
+  imports: [CommonModule, FormsModule, IonIcon, IonSpinner, PipesModule, ServiceLinksDirective],
+  exports: [...SHARED, PipesModule, ServiceLinksDirective],
 })
 export class ComponentsModule {}

@@ -10,10 +10,9 @@ import {
   type OnInit,
   type SimpleChanges,
 } from '@angular/core';
-import { isWebAddress } from '../common/web-address';
-import { SYSTEM_BROWSER } from '../platform/system-browser';
 import { TYPESETTER } from '../platform/typesetter';
 import { typesetPlaceholders } from '../service/tex-placeholders';
+import { ServiceLinksDirective } from './service-links.directive';
 
 /** Time for the host's bound HTML to reach the page before its placeholders are read. */
 export const TEX_DELAY_MS = 300;
@@ -34,7 +33,7 @@ const FORMULA_STYLE = `.lk-tex i.hide { display: none; }
  * in the system browser instead of the app's own view. It does not watch the HTML, so the host
  * must be built with its content.
  */
-@Directive({ selector: '[tex]', standalone: false, host: { class: 'lk-tex', '(click)': 'openLink($event)' } })
+@Directive({ selector: '[tex]', standalone: false, host: { class: 'lk-tex' }, hostDirectives: [ServiceLinksDirective] })
 export class TexDirective implements OnInit, AfterViewInit, OnChanges, OnDestroy {
   /** Not read: hosts carry the attribute without a value. */
   @Input() tex: string | null | undefined = '';
@@ -46,7 +45,6 @@ export class TexDirective implements OnInit, AfterViewInit, OnChanges, OnDestroy
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly typesetter = inject(TYPESETTER);
-  private readonly browser = inject(SYSTEM_BROWSER);
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
@@ -87,16 +85,6 @@ export class TexDirective implements OnInit, AfterViewInit, OnChanges, OnDestroy
       this.timer = null;
       void typesetPlaceholders(this.host, this.typesetter);
     }, this.texDelay);
-  }
-
-  /** A link of the service's HTML would take the whole app away: web links open outside it, others not at all. */
-  openLink(event: Event): void {
-    const target = event.target;
-    const link = target instanceof Element ? target.closest('a[href]') : null;
-    if (!link || !this.host.contains(link)) return;
-    event.preventDefault();
-    const href = link.getAttribute('href');
-    if (isWebAddress(href)) this.browser.open(href);
   }
 
   private cancel(): void {

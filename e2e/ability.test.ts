@@ -191,6 +191,10 @@ test('the statistics, signed in from the history screen and signed out', async (
   await out.evaluate(() => lark.goPage({ page: 'Report' }));
   await expect.poll(() => out.locator('ion-modal page-login').count()).toBe(1);
   await expect.poll(() => shownToasts(out)).toContain('您尚未登录，请先登录');
+  // Once the layout holds its height, the sign-in's bottom pictures are still on the screen.
+  const signIn = out.locator('ion-modal page-login .page');
+  await expect.poll(() => signIn.evaluate((el) => el.style.height)).not.toBe('');
+  expect(await signIn.locator('.third-icons').evaluate((el) => el.getBoundingClientRect().bottom <= innerHeight)).toBe(true);
   const log = (await app.control('requests', undefined, 'GET')) as { path: string; jwt: string | null }[];
   expect(log.filter((r) => r.path === '/v2_1/userinfo/trace' && !r.jwt)).toEqual([]);
 

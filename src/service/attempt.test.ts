@@ -226,11 +226,15 @@ describe('submission', () => {
     const answer = new Subject<unknown>();
     const t = setUp({ send: () => answer });
     await t.attempt.begin(paper(2));
+    vi.advanceTimersByTime(59_000);
+    // A double tap opens one dialog; the time-up opens its own over it.
     t.attempt.submit();
     t.attempt.submit();
-    const [first, second] = t.dialogs;
+    expect(t.dialogs).toHaveLength(1);
+    vi.advanceTimersByTime(2000);
+    const [first, timeUp] = t.dialogs;
+    timeUp.answer(true);
     first.answer(true);
-    second.answer(true);
     t.attempt.submit();
     t.attempt.exit();
     expect(t.sent).toHaveLength(1);

@@ -130,7 +130,7 @@ export interface AttemptOptions<R> {
  * A test without a record (the ability test) passes no `resume`, a clock that counts up when it
  * has no time limit, its own `send` and a `showReport` that replaces the test with its report.
  *
- * Rules kept here: one submission at a time and never after a success; no exit and no second
+ * Rules kept here: one submit dialog and one submission at a time, never after a success; no exit and no second
  * submission while one is under way; a time-up during a submission waits for its outcome; one
  * fill-in dialog at a time, closed at submission; nothing acts for a screen that has gone or is
  * no longer on top; a refused resume write keeps the pupil on the paper; a successful
@@ -149,6 +149,8 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
   private readonly dialogs = new Set<OpenDialog>();
   private resumeDialog: OpenDialog | null = null;
   private fillInDialog: OpenFillIn | null = null;
+  /** The submit dialog the pupil opened, until it is answered. */
+  private submitDialog: OpenDialog | null = null;
   private inExit = false;
   private leaving = false;
   private sending = false;
@@ -289,15 +291,20 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
       this.host.notify('busy');
       return;
     }
+    const timeup = this.clock.timeup;
+    // A second quick tap would stack a second dialog; only the time-up opens over an open one.
+    if (this.submitDialog && !timeup) return;
     this.host.step?.('submit');
     this.closeFillIn();
     const { answers, complete } = buildAnswerList(this.questions);
-    this.ask({ kind: 'submit', timeup: this.clock.timeup, complete }, (sure) => {
+    const dialog = this.ask({ kind: 'submit', timeup, complete }, (sure) => {
+      if (this.submitDialog === dialog) this.submitDialog = null;
       if (sure) return this.send(answers);
       this.host.step?.('recheck');
       // The time ran out while this dialog was open: the paper is left as on a confirmed exit.
       if (this.clock.timeup) void this.leaveWithProgress();
     });
+    if (!timeup) this.submitDialog = dialog;
   }
 
   /** Writes the resume record now (the app went to the background or the page is being hidden). */
@@ -467,5 +474,6 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
     for (const handle of this.dialogs) handle.close();
     this.dialogs.clear();
     this.resumeDialog = null;
+    this.submitDialog = null;
   }
 }

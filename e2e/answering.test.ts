@@ -65,9 +65,12 @@ test('a pupil answers part of a paper, leaves, resumes where they were and submi
   await activeSlide(page).locator('.option').nth(2).click();
 
   await goToQuestion(page, fill);
-  await activeSlide(page).locator('.fill-in').click();
+  // A double tap opens one dialog.
+  await activeSlide(page).locator('.fill-in').dblclick();
   const inputs = page.locator('ion-alert input');
   await inputs.first().waitFor();
+  await page.waitForTimeout(300);
+  expect(await page.locator('ion-alert').count()).toBe(1);
   const blanks = await inputs.count();
   for (let i = 0; i < blanks; i++) await inputs.nth(i).fill(String(7 + i));
   await answerDialog(page, '确认');

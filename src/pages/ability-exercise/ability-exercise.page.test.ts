@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, of, type Observable } from 'rxjs';
 import { Confirm, type ConfirmOptions } from '../../common/confirm';
@@ -36,7 +37,7 @@ interface Dialog {
 
 const REPORT: AbilityReport = { id: 9101, score: 75, ability: { 计算能力: { difficulty_rate: 75, content: '' } } };
 
-function setUp(o: { time?: number; submit?: () => Observable<unknown> } = {}) {
+function setUp(o: { time?: number; submit?: () => Observable<unknown>; host?: HTMLElement } = {}) {
   const dialogs: Dialog[] = [];
   const log: string[] = [];
   const bus = new MessageBus();
@@ -80,6 +81,7 @@ function setUp(o: { time?: number; submit?: () => Observable<unknown> } = {}) {
       { provide: TYPESETTER, useValue: { load: async () => true, ready: true } },
       { provide: CommonService, useValue: { communication: bus, updateTex: (h: string) => h } },
       { provide: FillInDialog, useValue: { open: () => ({ open: true, close: () => undefined }) } },
+      ...(o.host ? [{ provide: ElementRef, useValue: new ElementRef(o.host) }] : []),
     ],
   });
   const page = TestBed.runInInjectionContext(() => new TestPage());
@@ -194,6 +196,17 @@ describe('AbilityExercisePage, where it differs from the answering screen', () =
     expect([dialogs.length, page.hideAnsSheet(), page.attempt.clock.running]).toEqual([2, true, true]);
     page.giveup();
     expect(dialogs).toHaveLength(3);
+  });
+
+  it("turns its stack's swipe-back off while on top, so no swipe skips the exit question", () => {
+    const nav = document.createElement('ion-nav');
+    nav.swipeGesture = true;
+    const host = nav.appendChild(document.createElement('page-ability-exercise'));
+    const { page } = setUp({ host });
+    page.ionViewWillEnter();
+    expect(nav.swipeGesture).toBe(false);
+    page.ionViewWillLeave();
+    expect(nav.swipeGesture).toBe(true);
   });
 
   it('leaves on "确认" of the exit question and keeps nothing', async () => {

@@ -27,6 +27,7 @@ import { FillInDialog } from '../../service/fill-in-dialog';
 import { PageService } from '../../service/page.service';
 import { User } from '../../service/user';
 import { createSlidePager, type SlidePager } from '../exercise-detail/slide-pager';
+import { SwipeBackHold } from '../exercise-detail/swipe-back';
 import { abilityClock, isAbilityReport, submitTest } from './ability-test';
 
 export interface AbilityExerciseParams {
@@ -70,6 +71,7 @@ export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> imple
   private readonly destroyRef = inject(DestroyRef);
   private readonly cdr = inject(ChangeDetectorRef, { optional: true });
   private pager: SlidePager | null = null;
+  private readonly swipeBack = new SwipeBackHold(inject<ElementRef<HTMLElement> | null>(ElementRef, { optional: true })?.nativeElement);
   private giveUpDialog: ConfirmHandle | null = null;
   private gone = false;
 
@@ -99,10 +101,12 @@ export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> imple
   /** Leave step: the clock stops for good. */
   ionViewWillLeave(): void {
     this.attempt.leave();
+    this.swipeBack.release();
   }
 
   ionViewWillEnter(): void {
     this.attempt.enter();
+    this.swipeBack.hold();
   }
 
   ngOnDestroy(): void {
@@ -110,6 +114,7 @@ export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> imple
     this.attempt.dispose();
     this.giveUpDialog?.dismiss();
     this.pager?.destroy();
+    this.swipeBack.release();
   }
 
   loadExam(): void {

@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 import { Confirm, type ConfirmOptions } from '../../common/confirm';
@@ -57,6 +58,7 @@ function setUp(
     stored?: string;
     submit?: () => Observable<unknown>;
     detail?: () => Observable<unknown>;
+    host?: HTMLElement;
   } = {},
 ) {
   const hidden: (() => void)[] = [];
@@ -124,6 +126,7 @@ function setUp(
           },
         },
       },
+      ...(o.host ? [{ provide: ElementRef, useValue: new ElementRef(o.host) }] : []),
     ],
   });
   const page = TestBed.runInInjectionContext(() => new TestPage());
@@ -353,6 +356,17 @@ describe('exit', () => {
     expect(t.store.get('exer_continue_7')).toBe(stored);
     expect(t.pages.pop).toHaveBeenCalledOnce();
     if (items === undefined) expect(resume.dismissed).toBe(true);
+  });
+
+  it("turns its stack's swipe-back off while on top, so no swipe skips the exit question", async () => {
+    const nav = document.createElement('ion-nav');
+    const host = nav.appendChild(document.createElement('page-exercise-detail'));
+    const t = setUp({ host });
+    await t.start();
+    t.page.ionViewWillEnter();
+    expect(nav.swipeGesture).toBe(false);
+    t.page.ngOnDestroy();
+    expect(nav.swipeGesture).toBeUndefined();
   });
 
   it('a late action does not pop a screen that is no longer this one', async () => {

@@ -42,6 +42,7 @@ import { askShareUrl } from '../../service/share-address';
 import { User } from '../../service/user';
 import { QuestionWindow } from './question-window';
 import { createSlidePager, type SlidePager, type SlideRange } from './slide-pager';
+import { SwipeBackHold } from './swipe-back';
 
 export interface ExerciseDetailParams {
   exam: ExamRecord;
@@ -123,8 +124,7 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
   private readonly cdr = inject(ChangeDetectorRef, { optional: true });
   private readonly host = inject<ElementRef<HTMLElement> | null>(ElementRef, { optional: true })?.nativeElement;
   private events: PaperEvents = () => undefined;
-  /** The stack's swipe-back, turned off while the paper is on top. */
-  private swipeBack: { nav: HTMLIonNavElement; was: boolean | undefined } | null = null;
+  private readonly swipeBack = new SwipeBackHold(this.host);
   private stopHidden: (() => void) | null = null;
   private gone = false;
 
@@ -203,13 +203,7 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
 
   ionViewWillEnter(): void {
     this.attempt.enter();
-    // A swipe from the edge would take the paper away without the exit question; it would also
-    // leave the stack's gesture holding this screen's last touch after it has gone.
-    const nav = this.host?.closest('ion-nav');
-    if (nav && !this.swipeBack) {
-      this.swipeBack = { nav, was: nav.swipeGesture };
-      nav.swipeGesture = false;
-    }
+    this.swipeBack.hold();
   }
 
   ionViewDidEnter(): void {
@@ -222,7 +216,7 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
   ionViewWillLeave(): void {
     this.attempt.leave();
     this.share?.close();
-    this.restoreSwipeBack();
+    this.swipeBack.release();
   }
 
   ngOnDestroy(): void {
@@ -232,7 +226,7 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
     this.pager?.destroy();
     this.pager = null;
     this.stopHidden?.();
-    this.restoreSwipeBack();
+    this.swipeBack.release();
   }
 
   /** Loads the paper, with the screen's own loading state until its questions are on screen. */
@@ -370,12 +364,6 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
     this.state.set('ready');
     this.pager = this.createPager();
     void begun;
-  }
-
-  private restoreSwipeBack(): void {
-    if (!this.swipeBack) return;
-    this.swipeBack.nav.swipeGesture = this.swipeBack.was;
-    this.swipeBack = null;
   }
 
   /** Formula conversion of one question: its text and its options. */

@@ -210,6 +210,8 @@ describe('AbilityExercisePage, where it differs from the answering screen', () =
   });
 
   it('leaves on "确认" of the exit question and keeps nothing', async () => {
+    // Test files share one window, so keys other files left behind are cleared first.
+    localStorage.clear();
     const { dialogs, pages, sure } = setUp();
     await vi.advanceTimersByTimeAsync(0);
     TestBed.inject(CommonService).communication.send('exitExer');

@@ -165,7 +165,9 @@ test('a double tap on WeChat Pay places one order and pays it once', async () =>
   await cashier(page).locator('#pay').click();
   await waitForStack(page, ['TabsPage', 'ShopsPage', 'PayPage', 'PaySuccessPage']);
 
-  // Back on the checkout, the paid order cannot be paid again.
+  // Back on the checkout, the paid order cannot be paid again. (A back press while the membership
+  // loader is still fading out closes the loader, so it is pressed once the loader has gone.)
+  await expect.poll(() => page.locator('ion-loading').count(), { timeout: 5000 }).toBe(0);
   await page.keyboard.press('Escape');
   await waitForStack(page, ['TabsPage', 'ShopsPage', 'PayPage']);
   await expect.poll(() => pay(page).locator('[data-pay]').textContent()).toContain('已支付');

@@ -39,6 +39,18 @@ export default tseslint.config(
     },
   },
   {
+    // Ionic's element wrappers: selected by the element's own tag, with its long input lists in
+    // metadata, and its typings merged into the wrapper class as Ionic's own wrappers do.
+    files: ['src/ionic/ion-*.ts'],
+    rules: {
+      '@angular-eslint/directive-selector': 'off',
+      '@angular-eslint/directive-class-suffix': 'off',
+      '@angular-eslint/no-inputs-metadata-property': 'off',
+      '@typescript-eslint/no-empty-object-type': 'off',
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
+    },
+  },
+  {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {

@@ -13,6 +13,7 @@ const LAYERS = {
   components: ['pages'],
   directives: ['pages'],
   pipes: ['pages'],
+  ionic: ['common', 'service', 'app', 'platform', 'components', 'directives', 'pipes', 'pages'],
 };
 
 /** @param {string} file a path under src/ */

@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { OVERLAY_WARM_UP } from '../common/overlay-warmup';
+import { ModalController } from '../ionic/modal-controller';
 import { DEVICE } from '../platform/device';
 import { SLIDE_TRANSITION } from '../platform/slide-transition';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
@@ -55,6 +56,7 @@ function setUp(o: { stored?: unknown; storeFails?: boolean; mainFails?: boolean 
       { provide: TYPESETTER, useValue: { ready: false, load: async () => true, parses: () => false, typeset: async () => ({}) } },
       { provide: DeviceHooks, useValue: hooks },
       { provide: ModalController, useValue: {} },
+      { provide: OVERLAY_WARM_UP, useValue: async () => void log.push('overlays') },
       {
         provide: PersistentStore,
         useValue: {
@@ -76,8 +78,10 @@ function setUp(o: { stored?: unknown; storeFails?: boolean; mainFails?: boolean 
   return { log, nav: FakeRootStack.nav, hooks, splash, answerStore, shown: () => shown };
 }
 
+/** Lets the launch run on: its promises, then the frame and idle waits after the root. */
 async function settle() {
   for (let i = 0; i < 20; i++) await Promise.resolve();
+  await vi.advanceTimersByTimeAsync(50);
 }
 
 describe('the launch', () => {
@@ -95,7 +99,7 @@ describe('the launch', () => {
     t.answerStore();
     await settle();
     expect(t.nav.names()).toEqual(['TabsPage']);
-    expect(t.log.slice(2)).toEqual(['root.setRoot TabsPage', 'hooks']);
+    expect(t.log.slice(2)).toEqual(['root.setRoot TabsPage', 'hooks', 'overlays']);
     expect(t.shown()).toBe(true);
   });
 

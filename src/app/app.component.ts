@@ -1,5 +1,6 @@
 import { AfterViewInit, Component, ElementRef, Injector, ViewChild, inject } from '@angular/core';
-import { warmUpOverlays } from '../common/overlay-warmup';
+import { afterPaint, picturesShown, whenIdle } from '../common/after-paint';
+import { OVERLAY_WARM_UP } from '../common/overlay-warmup';
 import { SETTINGS } from '../common/settings';
 import { DEVICE } from '../platform/device';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
@@ -13,6 +14,11 @@ import { AppStart } from './hooks/app-start';
 import { DeviceHooks } from './hooks/device-hooks';
 import { ScreenRegistry } from './screen-registry';
 import { StartupService } from './startup.service';
+
+/** The longest the overlays' code waits for the first screen's pictures. */
+const PICTURES_WAIT_MS = 1500;
+/** The longest the preload of the other screens waits for an idle moment. */
+const IDLE_WAIT_MS = 2000;
 
 /** The root component: holds the one root stack and chooses its root screen once per launch. */
 @Component({
@@ -40,6 +46,7 @@ export class MyApp implements AfterViewInit {
   private readonly injector = inject(Injector);
   private readonly persistent = inject(PersistentStore);
   private readonly typesetter = inject(TYPESETTER);
+  private readonly warmUp = inject(OVERLAY_WARM_UP);
 
   constructor() {
     // The likely first screen's module is fetched while the stores are read.
@@ -82,11 +89,15 @@ export class MyApp implements AfterViewInit {
     } finally {
       this.appStart.markRootShown();
     }
-    // What the first screen does not need starts after it.
-    void warmUpOverlays();
+    // What the first screen does not need starts once it has been drawn: the device hooks after
+    // its first frame, the overlays' code once its pictures are in, the other screens in idle
+    // time, and the typesetter last, so that a paper's formulas need not wait for it.
+    await afterPaint();
     void this.device.ready().then(() => this.hooks.start());
-    // Preload in the background once the first screen had its turn; the typesetter last, so
-    // that a paper's formulas need not wait for it.
-    setTimeout(() => void this.screens.preload().then(() => this.typesetter.load()), 0);
+    const nav = this.navRef?.nativeElement;
+    if (nav) await picturesShown(nav, PICTURES_WAIT_MS);
+    void this.warmUp();
+    await whenIdle(IDLE_WAIT_MS);
+    void this.screens.preload().then(() => this.typesetter.load());
   }
 }

@@ -2,7 +2,8 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { createAnimation } from '@ionic/core/components';
-import { IonApp, IonNav } from '@ionic/angular/standalone';
+import { IonApp } from '../ionic/ion-app';
+import { IonNav } from '../ionic/ion-nav';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { NavStackDirective } from '../directives/nav-stack.directive';
 import { MyApp } from './app.component';

@@ -1,6 +1,7 @@
 import { Injectable, SecurityContext, inject } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
-import { AlertController, type AlertButton } from '@ionic/angular/standalone';
+import { AlertController } from '../ionic/alert-controller';
+import { type AlertButton } from '@ionic/core/components';
 import { OverlayHandle } from './overlay-handle';
 
 export interface ConfirmOptions {

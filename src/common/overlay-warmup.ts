@@ -1,9 +1,13 @@
+import { InjectionToken } from '@angular/core';
+import { defineOverlay, type OverlayTag } from '../ionic/overlay-elements';
+
 /**
  * Loads the overlay components ahead of their first use: a toast must still appear when the
  * connection has just dropped, and the loading overlay must not wait for its code.
  */
-export async function warmUpOverlays(tags: readonly string[] = ['ion-toast', 'ion-alert', 'ion-loading']): Promise<void> {
+export async function warmUpOverlays(tags: readonly OverlayTag[] = ['ion-toast', 'ion-alert', 'ion-loading']): Promise<void> {
   if (typeof document === 'undefined') return;
+  await Promise.all(tags.map((tag) => defineOverlay(tag)));
   const holder = document.createElement('div');
   holder.hidden = true;
   holder.setAttribute('aria-hidden', 'true');
@@ -19,3 +23,9 @@ export async function warmUpOverlays(tags: readonly string[] = ['ion-toast', 'io
     holder.remove();
   }
 }
+
+/** The warm-up the app runs after its first screen; a test puts a fake in its place. */
+export const OVERLAY_WARM_UP = new InjectionToken<() => Promise<void>>('overlay warm-up', {
+  providedIn: 'root',
+  factory: () => () => warmUpOverlays(),
+});

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular/standalone';
+import { AlertController } from '../ionic/alert-controller';
+import { LoadingController } from '../ionic/loading-controller';
+import { ToastController } from '../ionic/toast-controller';
 import { Confirm } from './confirm';
 import { Loader } from './loader';
 import { Toast, pointMessage } from './toast';

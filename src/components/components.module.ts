@@ -1,8 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonIcon, IonSpinner } from '@ionic/angular/standalone';
 import { ServiceLinksDirective } from '../directives/service-links.directive';
+import { IonIcon } from '../ionic/ion-icon';
+import { IonSpinner } from '../ionic/ion-spinner';
 import { PipesModule } from '../pipes/pipes.module';
 import { AccordionComponent } from './accordion/accordion.component';
 import { ActivityGroupsComponent } from './activity-groups/activity-groups.component';

@@ -1,4 +1,4 @@
-import type { AlertController } from '@ionic/angular/standalone';
+import type { AlertController } from '../ionic/alert-controller';
 import { CapacitorUpdater, type BundleInfo, type CurrentBundleResult, type DownloadOptions } from '@capgo/capacitor-updater';
 import { escapeHtml } from '../common/escape-html';
 import type { AppUpdateService, UpdateDialog, UpdateProgress, UpdateStatus, UpdateSyncOptions } from './app-update';

@@ -1,5 +1,5 @@
 import { InjectionToken, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../ionic/alert-controller';
 import { Capacitor } from '@capacitor/core';
 import { SETTINGS } from '../common/settings';
 

@@ -1,6 +1,12 @@
 import { Component, ElementRef, Input, ViewChild, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
+import { IonButton } from '../ionic/ion-button';
+import { IonButtons } from '../ionic/ion-buttons';
+import { IonContent } from '../ionic/ion-content';
+import { IonHeader } from '../ionic/ion-header';
+import { IonTitle } from '../ionic/ion-title';
+import { IonToolbar } from '../ionic/ion-toolbar';
+import { ModalController } from '../ionic/modal-controller';
 import { isWebAddress } from '../common/web-address';
 
 export type CashierKind = 'alipay' | 'wechat';

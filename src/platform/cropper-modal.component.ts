@@ -9,7 +9,14 @@ import {
   type AfterViewInit,
   type OnDestroy,
 } from '@angular/core';
-import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular/standalone';
+import { IonButton } from '../ionic/ion-button';
+import { IonButtons } from '../ionic/ion-buttons';
+import { IonContent } from '../ionic/ion-content';
+import { IonFooter } from '../ionic/ion-footer';
+import { IonHeader } from '../ionic/ion-header';
+import { IonTitle } from '../ionic/ion-title';
+import { IonToolbar } from '../ionic/ion-toolbar';
+import { ModalController } from '../ionic/modal-controller';
 import Cropper from 'cropperjs';
 
 export const CROP_ROLE = 'crop';

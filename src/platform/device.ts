@@ -1,5 +1,5 @@
-import { InjectionToken, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/standalone';
+import { InjectionToken } from '@angular/core';
+import { isPlatform } from '@ionic/core/components';
 import { SETTINGS } from '../common/settings';
 
 /** What the app needs to know of the device it runs on. */
@@ -14,11 +14,16 @@ export interface DeviceInfo {
 export const DEVICE = new InjectionToken<DeviceInfo>('DeviceInfo', {
   providedIn: 'root',
   factory: () => {
-    const platform = inject(Platform);
+    const win = typeof window === 'undefined' ? undefined : window;
+    // A Cordova shell is ready on its own event; a Capacitor or browser page once it runs.
+    const ready: Promise<string> =
+      win && 'cordova' in win
+        ? new Promise((resolve) => document.addEventListener('deviceready', () => resolve('cordova'), { once: true }))
+        : Promise.resolve('dom');
     return {
-      isIos: SETTINGS.storeReviewLaunch || platform.is('ios'),
+      isIos: SETTINGS.storeReviewLaunch || (!!win && isPlatform(win, 'ios')),
       userAgent: typeof navigator === 'undefined' ? '' : navigator.userAgent,
-      ready: () => platform.ready(),
+      ready: () => ready,
     };
   },
 });

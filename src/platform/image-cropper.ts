@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../ionic/modal-controller';
 import { CropperModalComponent, CROP_ROLE } from './cropper-modal.component';
 
 /** Crops a picture; resolves the address of the cropped JPEG, rejects when the pupil cancels. */

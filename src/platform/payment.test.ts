@@ -1,6 +1,6 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../ionic/modal-controller';
 import { CASHIER_MESSAGE, CashierModalComponent } from './cashier-modal.component';
 import { settle, type CashierOutcome } from './payment';
 

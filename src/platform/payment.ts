@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../ionic/modal-controller';
 import { SETTINGS } from '../common/settings';
 import { isWebAddress } from '../common/web-address';
 import { CashierModalComponent, type CashierKind } from './cashier-modal.component';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '../ionic/alert-controller';
 
 /** How often the dialog is looked at for its first input, and when that input is focused. */
 export const FIRST_INPUT_POLL_MS = 100;

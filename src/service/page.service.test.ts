@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, Directive, inject, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../ionic/modal-controller';
 import type { ScreenLink } from '../app/links';
 import { SCREEN_LINKS } from '../app/screen-registry';
 import { SLIDE_TRANSITION } from '../platform/slide-transition';

@@ -1,5 +1,5 @@
 import { ElementRef, Injectable, inject, isDevMode } from '@angular/core';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../ionic/modal-controller';
 import { ScreenRegistry } from '../app/screen-registry';
 import type { ScreenParams } from '../app/screen-base';
 import { SLIDE_TRANSITION, type SlideDirection } from '../platform/slide-transition';

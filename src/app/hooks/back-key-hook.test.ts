@@ -1,5 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, AlertController, LoadingController, ModalController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../ionic/action-sheet-controller';
+import { AlertController } from '../../ionic/alert-controller';
+import { LoadingController } from '../../ionic/loading-controller';
+import { ModalController } from '../../ionic/modal-controller';
 import { Toast } from '../../common/toast';
 import { HARDWARE_BACK } from '../../platform/hardware-back';
 import { KEYBOARD } from '../../platform/keyboard';

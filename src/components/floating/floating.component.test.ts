@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../ionic/modal-controller';
 import { of } from 'rxjs';
 import { links } from '../../app/links';
 import { SCREEN_LINKS } from '../../app/screen-registry';

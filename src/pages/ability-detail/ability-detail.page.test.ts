@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/standalone';
+import { ModalController } from '../../ionic/modal-controller';
 import { AppConstant } from '../../common/app-constant';
 import { Confirm, type ConfirmOptions } from '../../common/confirm';
 import { Toast } from '../../common/toast';

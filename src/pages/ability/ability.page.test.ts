@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, ModalController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../ionic/action-sheet-controller';
+import { ModalController } from '../../ionic/modal-controller';
 import { registerIcons } from '../../app/icons';
 import { Toast } from '../../common/toast';
 import { TYPESETTER } from '../../platform/typesetter';

@@ -1,5 +1,5 @@
 import { Component, DestroyRef, ViewChild, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular/standalone';
+import { ActionSheetController } from '../../ionic/action-sheet-controller';
 import { ScreenBase } from '../../app/screen-base';
 import { Toast } from '../../common/toast';
 import type { HexagramComponent } from '../../components/hexagram/hexagram.component';

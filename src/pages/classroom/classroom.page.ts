@@ -1,5 +1,5 @@
 import { Component, ElementRef, ViewChild, inject, type AfterViewInit, type OnDestroy, type OnInit } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../ionic/ion-content';
 import { AppConstant } from '../../common/app-constant';
 import { isWebAddress } from '../../common/web-address';
 import { ScreenBase } from '../../app/screen-base';

@@ -1,6 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonIcon, IonLabel, IonNav, IonSpinner, IonTab, IonTabBar, IonTabButton } from '@ionic/angular/standalone';
+import { IonIcon } from '../../ionic/ion-icon';
+import { IonLabel } from '../../ionic/ion-label';
+import { IonNav } from '../../ionic/ion-nav';
+import { IonSpinner } from '../../ionic/ion-spinner';
+import { IonTab } from '../../ionic/ion-tab';
+import { IonTabBar } from '../../ionic/ion-tab-bar';
+import { IonTabButton } from '../../ionic/ion-tab-button';
 import { IonTabsDirective } from '../../directives/ion-tabs.directive';
 import { NavStackDirective } from '../../directives/nav-stack.directive';
 import { IosTabsPage } from './ios-tabs.page';

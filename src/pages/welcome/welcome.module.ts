@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonContent } from '../../ionic/ion-content';
 import { WelcomePage } from './welcome.page';
 
 @NgModule({ declarations: [WelcomePage], imports: [CommonModule, IonContent] })

@@ -1,0 +1,17 @@
+import { Directive, ElementRef, inject } from '@angular/core';
+import type { Components } from '@ionic/core';
+import { defineCustomElement } from '@ionic/core/components/ion-buttons.js';
+import { proxyElement } from './proxy';
+
+const INPUTS = ['collapse'];
+
+export interface IonButtons extends Components.IonButtons {}
+
+/** `<ion-buttons>`: its inputs set the element's properties. */
+@Directive({ selector: 'ion-buttons', inputs: INPUTS })
+export class IonButtons {
+  readonly el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+}
+
+defineCustomElement();
+proxyElement(IonButtons, INPUTS);

@@ -1,0 +1,17 @@
+import { Directive, ElementRef, inject } from '@angular/core';
+import type { Components } from '@ionic/core';
+import { defineCustomElement } from '@ionic/core/components/ion-footer.js';
+import { proxyElement } from './proxy';
+
+const INPUTS = ['collapse', 'mode', 'translucent'];
+
+export interface IonFooter extends Components.IonFooter {}
+
+/** `<ion-footer>`: its inputs set the element's properties. */
+@Directive({ selector: 'ion-footer', inputs: INPUTS })
+export class IonFooter {
+  readonly el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+}
+
+defineCustomElement();
+proxyElement(IonFooter, INPUTS);

@@ -1,0 +1,18 @@
+import { Directive, ElementRef, inject } from '@angular/core';
+import type { Components } from '@ionic/core';
+import { defineCustomElement } from '@ionic/core/components/ion-tab.js';
+import { proxyElement } from './proxy';
+
+const INPUTS = ['component', 'tab'];
+const METHODS = ['setActive'];
+
+export interface IonTab extends Components.IonTab {}
+
+/** `<ion-tab>`: its inputs set the element's properties. Its methods call the element's. */
+@Directive({ selector: 'ion-tab', inputs: INPUTS })
+export class IonTab {
+  readonly el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+}
+
+defineCustomElement();
+proxyElement(IonTab, INPUTS, METHODS);

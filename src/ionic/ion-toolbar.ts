@@ -1,0 +1,17 @@
+import { Directive, ElementRef, inject } from '@angular/core';
+import type { Components } from '@ionic/core';
+import { defineCustomElement } from '@ionic/core/components/ion-toolbar.js';
+import { proxyElement } from './proxy';
+
+const INPUTS = ['color', 'mode'];
+
+export interface IonToolbar extends Components.IonToolbar {}
+
+/** `<ion-toolbar>`: its inputs set the element's properties. */
+@Directive({ selector: 'ion-toolbar', inputs: INPUTS })
+export class IonToolbar {
+  readonly el = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+}
+
+defineCustomElement();
+proxyElement(IonToolbar, INPUTS);

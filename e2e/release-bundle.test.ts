@@ -40,7 +40,7 @@ describe('the release bundle', () => {
     expect(preview.some((f) => LOCAL.test(f.text))).toBe(true);
   });
 
-  it('starts without the Angular router and without Ionic lazy component loader', () => {
+  it('starts without the Angular router, Ionic lazy component loader, the overlays or the form code', () => {
     const meta = JSON.parse(readFileSync(join(RELEASE, 'stats.json'), 'utf8')) as Metafile;
     const html = readFileSync(join(RELEASE, 'browser', 'index.html'), 'utf8');
     const named = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
@@ -59,5 +59,11 @@ describe('the release bundle', () => {
     expect(inputs.filter((i) => /node_modules\/@ionic\/core\/(loader|dist\/esm)\//.test(i))).toEqual([]);
     // The Ionic elements come from its custom-elements build instead.
     expect(inputs.some((i) => i.includes('node_modules/@ionic/core/components/'))).toBe(true);
+    // Neither the overlays (loaded after the first screen) nor the form code (used by some screens).
+    expect(
+      inputs.filter((i) =>
+        /@ionic\/core\/components\/ion-(toast|alert|loading|action-sheet|modal|toggle)\.js|node_modules\/@angular\/forms\//.test(i),
+      ),
+    ).toEqual([]);
   });
 });

@@ -52,20 +52,31 @@ async function phone(rate) {
   return { context, page, cdp };
 }
 
-/** The first screen is shown once the root stack's screen is laid out with its content and a frame has been painted. */
+/**
+ * The first screen is shown once the root stack's screen is laid out with its content (text, or a
+ * loaded picture: the first-start slides have no text) and a frame has been painted.
+ */
 function watchFirstScreen() {
   const seen = () => {
     const el = document.querySelector('ion-nav > .ion-page:not(.ion-page-hidden)');
-    return !!el && el.getBoundingClientRect().height > 0 && /** @type {HTMLElement} */ (el).innerText.trim() !== '';
+    if (!el || el.getBoundingClientRect().height === 0) return false;
+    return (
+      /** @type {HTMLElement} */ (el).innerText.trim() !== '' ||
+      Array.from(el.querySelectorAll('img')).some((i) => i.complete && i.naturalWidth > 0)
+    );
   };
-  const observer = new window.MutationObserver(() => {
+  const check = () => {
     if (!seen()) return;
     observer.disconnect();
+    document.removeEventListener('load', check, true);
     requestAnimationFrame(() => {
       /** @type {any} */ (window).__firstScreen = performance.now();
     });
-  });
+  };
+  const observer = new window.MutationObserver(check);
   observer.observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
+  // A picture's arrival changes no DOM.
+  document.addEventListener('load', check, true);
 }
 
 /** The JS files the page fetched before `until` (ms after navigation), with their gzip size. */

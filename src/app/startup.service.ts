@@ -57,14 +57,24 @@ export class StartupService {
 
   /** Without the persistent store: the slides when nothing at all is stored, else the entry screen. */
   fallbackRoot(): string {
-    return this.local.keys().length === 0 ? 'WelcomePage' : 'MainPage';
+    return fallbackRootOf(this.local);
   }
 
   /** The root `initStart` will most likely choose, read from the local store alone. */
   likelyRoot(): string {
-    if (this.local.get(SIGN_IN_KEY)) return 'TabsPage';
-    return this.fallbackRoot();
+    return likelyRootOf(this.local);
   }
+}
+
+type LocalReader = Pick<LocalStore, 'get' | 'keys'>;
+
+function fallbackRootOf(local: LocalReader): string {
+  return local.keys().length === 0 ? 'WelcomePage' : 'MainPage';
+}
+
+/** The likely root, for the start to fetch its screen's code before the app has its services. */
+export function likelyRootOf(local: LocalReader): string {
+  return local.get(SIGN_IN_KEY) ? 'TabsPage' : fallbackRootOf(local);
 }
 
 /** What each root screen does once loaded: hide the splash 500 ms after the device is ready. */

@@ -1,10 +1,14 @@
 import { Component, DestroyRef, ElementRef, ViewChild, inject, type AfterViewInit, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../app/screen-base';
 import { RootSplash } from '../../app/startup.service';
-import { createSlidePager, type SlidePager } from '../../components/slide-pager/slide-pager';
+import { picturesShown } from '../../common/after-paint';
+import type { SlidePager } from '../../components/slide-pager/slide-pager';
 import { PageService } from '../../service/page.service';
 import { PersistentStore } from '../../service/persistent-store';
 import { WELCOME_PICTURES, WelcomeSlides } from './welcome-slides';
+
+/** The longest the pager waits for the pictures. */
+const PICTURES_WAIT_MS = 1500;
 
 /** The first-start pictures; one swipe past the last leads to the entry screen. */
 @Component({
@@ -23,10 +27,14 @@ export class WelcomePage extends ScreenBase implements OnInit, AfterViewInit {
   @ViewChild('slider') private sliderEl?: ElementRef<HTMLElement>;
   private pager: SlidePager | null = null;
   private left = false;
+  private gone = false;
 
   constructor() {
     super();
-    inject(DestroyRef).onDestroy(() => this.pager?.destroy());
+    inject(DestroyRef).onDestroy(() => {
+      this.gone = true;
+      this.pager?.destroy();
+    });
   }
 
   ngOnInit(): void {
@@ -35,7 +43,14 @@ export class WelcomePage extends ScreenBase implements OnInit, AfterViewInit {
 
   ngAfterViewInit(): void {
     const el = this.sliderEl?.nativeElement;
-    if (el) this.pager = createSlidePager(el, { onNext: (i) => this.slideNext(i), onPrev: () => this.slidePrev() });
+    if (!el) return;
+    // The first start's first screen: its pictures are drawn before the pager's code is fetched.
+    void picturesShown(el, PICTURES_WAIT_MS)
+      .then(() => import('../../components/slide-pager/slide-pager'))
+      .then(({ createSlidePager }) => {
+        if (!this.gone) this.pager = createSlidePager(el, { onNext: (i) => this.slideNext(i), onPrev: () => this.slidePrev() });
+      })
+      .catch((err: unknown) => console.error('welcome: the slides cannot be swiped', err));
   }
 
   slideNext(target: number): void {

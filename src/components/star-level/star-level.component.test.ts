@@ -3,7 +3,7 @@ import { ComponentsModule } from '../components.module';
 import { StarLevelComponent } from './star-level.component';
 
 describe('StarLevelComponent', () => {
-  it('shows a positive whole number of stars and keeps them through a change to anything else', () => {
+  it('shows a positive whole number of stars, at most ten, and keeps them through a change to anything else', () => {
     TestBed.configureTestingModule({ imports: [ComponentsModule] });
     const fixture = TestBed.createComponent(StarLevelComponent);
     const shown = () => fixture.nativeElement.querySelectorAll('img.star').length;
@@ -18,6 +18,8 @@ describe('StarLevelComponent', () => {
       ['4 stars', 5],
       [true, 5],
       [1, 1],
+      [1e6, 10],
+      ['4294967296', 10],
     ];
     const seen = steps.map(([level]) => {
       fixture.componentRef.setInput('level', level);

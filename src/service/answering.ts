@@ -54,6 +54,15 @@ function readOption(raw: unknown): { select_key: string; select_text: string } |
   return { select_key: key, select_text: typeof select_text === 'string' ? select_text : '' };
 }
 
+/** The options that can be shown and chosen, each key once; none for a list that is not one. */
+export function readOptions(list: unknown): { select_key: string; select_text: string }[] {
+  if (!Array.isArray(list)) return [];
+  const seen = new Set<string>();
+  return list
+    .map(readOption)
+    .filter((o): o is { select_key: string; select_text: string } => o !== null && !seen.has(o.select_key) && !!seen.add(o.select_key));
+}
+
 const hasId = (id: unknown): id is number | string =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
@@ -74,10 +83,7 @@ export function readQuestions<Q extends AnswerableQuestion>(items: unknown): Q[]
     q['level'] = clampCount(q['level'], 0, MAX_LEVEL);
     q['answerCount'] = clampCount(q['answerCount'], 0, MAX_BLANKS);
     const listed: unknown = q['answerList'];
-    const seen = new Set<string>();
-    const options = Array.isArray(listed)
-      ? listed.map(readOption).filter((o) => o !== null && !seen.has(o.select_key) && !!seen.add(o.select_key))
-      : [];
+    const options = readOptions(listed);
     // A list whose every option is unusable is no fill-in question: it shows as one without options.
     if (Array.isArray(listed) && (listed.length === 0 || options.length > 0)) q['answerList'] = options;
     else delete q['answerList'];

@@ -136,7 +136,8 @@ export interface ExplainRecord {
   };
   answer: {
     explain_text: string;
-    video_source: string;
+    /** Empty when there is no video; sent back as the play report's `video_type`. */
+    video_source: RecordId;
     /** Empty when there is no video. */
     video_id: RecordId;
     video_url: string;

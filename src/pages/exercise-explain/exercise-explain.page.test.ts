@@ -167,6 +167,25 @@ describe('ExerciseExplainPage content', () => {
     expect(el.querySelector('lk-video')).toBeNull();
   });
 
+  it.each([
+    ['texts that are not text', (e: any) => ((e.question.content = 5), (e.answer.explain_text = { html: 'x' }), (e.report.answer = null))],
+    [
+      'options with bad entries',
+      (e: any) => (e.question.answerList = [null, { select_key: 'A', select_text: null }, 7, { select_key: 'B' }]),
+    ],
+    ['options that are no list', (e: any) => (e.question.answerList = 'ABCD')],
+    ['knowledge points with bad entries', (e: any) => (e.answer.point_list = [null, { point_text: '根式化简' }, { point_id: 2 }])],
+  ])('shows an explanation with %s', async (_what, spoil) => {
+    const answer = explanation();
+    spoil(answer);
+    const { el, toasts } = await open(fromReport, answer);
+    expect(toasts()).toEqual([]);
+    expect(el.querySelector('screen-state')).toBeNull();
+    expect(el.querySelectorAll('.option').length).toBeLessThanOrEqual(2);
+    expect(el.querySelectorAll('.point').length).toBeLessThanOrEqual(1);
+    expect(el.textContent).not.toContain('[object Object]');
+  });
+
   it('keeps the empty screen with a toast for an answer that lacks a part', async () => {
     const { text, el, toasts } = await open(fromReport, { question: explanation().question, answer: explanation().answer });
     expect(toasts()).toEqual(['获取题目解析失败，请返回后重试']);

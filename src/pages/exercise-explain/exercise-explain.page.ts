@@ -7,6 +7,7 @@ import { TYPESETTER } from '../../platform/typesetter';
 import { CommonService } from '../../service/common.service';
 import type { ExplainRecord, RecordId } from '../../service/exercise-records';
 import { ExerciseService } from '../../service/exercise.service';
+import { readExplain } from './explain-record';
 
 /** Who opened the explanation: the practice report passes no `from`. */
 export type ExplainOpener = 'mistake' | 'favarite';
@@ -117,8 +118,9 @@ export class ExerciseExplainPage extends ScreenBase<ExerciseExplainParams> imple
     return ratePercent(this.explain().report.rate);
   }
 
-  private take(answer: ExplainRecord | null | undefined): void {
-    if (!answer?.answer || !answer.question || !answer.report) {
+  private take(received: unknown): void {
+    const answer = readExplain(received);
+    if (!answer) {
       this.toast.show('获取题目解析失败，请返回后重试');
       this.state.set('failed');
       return;
@@ -126,9 +128,7 @@ export class ExerciseExplainPage extends ScreenBase<ExerciseExplainParams> imple
     const { question } = answer;
     question.content = this.common.updateTex(question.content);
     answer.answer.explain_text = this.common.updateTex(answer.answer.explain_text);
-    if (Array.isArray(question.answerList)) {
-      for (const option of question.answerList) option.select_text = this.common.updateTex(option.select_text);
-    }
+    for (const option of question.answerList) option.select_text = this.common.updateTex(option.select_text);
     this.explain.set(answer);
     this.loaded.set(true);
     this.state.set('ready');

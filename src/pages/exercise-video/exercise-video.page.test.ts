@@ -111,9 +111,17 @@ describe('ExerciseVideoPage states', () => {
     exercise.getExamDetail.mockReturnValueOnce(throwError(() => new Error('offline')));
     page.load();
     expect(page.state()).toBe('failed');
-    exercise.getExamDetail.mockReturnValueOnce(of({ items: [null, ...paper([0], 2), 'x'] }) as never);
+    const [first, second] = paper([0], 2);
+    exercise.getExamDetail.mockReturnValueOnce(
+      of({ items: [null, { ...first, content: { html: 'x' }, exam_name: 7 }, second, 'x'] }) as never,
+    );
     page.load();
-    expect([page.state(), page.qList().length]).toEqual(['ready', 2]);
+    expect([page.state(), page.qList().length, page.nowQues().content, page.exam().title]).toEqual([
+      'ready',
+      2,
+      '',
+      '2024年华杯赛小高年级组初赛',
+    ]);
     exercise.getExamDetail.mockReturnValueOnce(of({ items: [null] }) as never);
     page.load();
     expect(page.state()).toBe('empty');

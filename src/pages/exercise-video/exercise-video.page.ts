@@ -85,12 +85,16 @@ export class ExerciseVideoPage extends ScreenBase<ExerciseVideoParams> implement
   private take(answer: unknown): void {
     // Entries that are no question are passed over rather than breaking the list.
     const items = Array.isArray(answer)
-      ? answer.filter((q): q is QuestionRecord => typeof q === 'object' && q !== null && !Array.isArray(q))
+      ? answer
+          .filter((q): q is QuestionRecord => typeof q === 'object' && q !== null && !Array.isArray(q))
+          // Shown as HTML: anything but text would read "[object Object]".
+          .map((q) => (typeof q.content === 'string' ? q : { ...q, content: '' }))
       : [];
     this.state.set(items.length > 0 ? 'ready' : 'empty');
     if (items.length > 0) {
       this.qList.set(items);
-      this.exam.update((exam) => ({ ...exam, title: items[0].exam_name }));
+      const name = items[0].exam_name;
+      if (typeof name === 'string') this.exam.update((exam) => ({ ...exam, title: name }));
       const start = startQuestion(items, this.exam().qid);
       this.nowQues.set(items[Math.max(start, 0)]);
       if (start >= 0) this.scrollTo(start);

@@ -39,6 +39,8 @@ function explanation(change: (e: ExplainRecord) => void = () => undefined): Expl
   return e;
 }
 
+const noop = () => undefined;
+
 async function open(params: ExerciseExplainParams, answer: object = explanation()) {
   const toast = { show: vi.fn() };
   const typesetter: Typesetter = {
@@ -54,7 +56,13 @@ async function open(params: ExerciseExplainParams, answer: object = explanation(
       provideHttpClientTesting(),
       { provide: Toast, useValue: toast },
       { provide: TYPESETTER, useValue: typesetter },
-      { provide: VIDEO_PLAYER, useValue: { create: vi.fn() } },
+      // A player that does nothing: the frame creates it 50 ms after the screen shows.
+      {
+        provide: VIDEO_PLAYER,
+        useValue: {
+          create: () => ({ onReady: noop, onPlay: noop, onFullscreenChange: noop, pause: noop, resume: noop, stop: noop, remove: noop }),
+        },
+      },
       { provide: NETWORK, useValue: { online: true, type: 'wifi', onChange: () => () => undefined } },
       { provide: SCREEN_ORIENTATION, useValue: { lockPortrait: async () => undefined, unlock: async () => undefined } },
       { provide: Confirm, useValue: { show: vi.fn() } },

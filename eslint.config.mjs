@@ -36,6 +36,17 @@ export default tseslint.config(
     rules: {
       // Screens and shared pieces are declared by NgModules, which the screen table loads.
       '@angular-eslint/prefer-standalone': 'off',
+      // Ionic's Angular bundles are single modules: one import puts every element any screen
+      // uses, the overlays and the form code into the start bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@ionic/angular', '@ionic/angular/standalone', '@ionic/angular/common'].map((name) => ({
+            name,
+            message: 'Use the element wrappers and controllers in src/ionic.',
+          })),
+        },
+      ],
     },
   },
   {

@@ -5,9 +5,14 @@ import { defineOverlay, type OverlayTag } from '../ionic/overlay-elements';
  * Loads the overlay components ahead of their first use: a toast must still appear when the
  * connection has just dropped, and the loading overlay must not wait for its code.
  */
-export async function warmUpOverlays(tags: readonly OverlayTag[] = ['ion-toast', 'ion-alert', 'ion-loading']): Promise<void> {
+export async function warmUpOverlays(
+  tags: readonly OverlayTag[] = ['ion-toast', 'ion-alert', 'ion-loading'],
+  // Only their code: a modal or sheet opens on a tap, not on a dropped connection.
+  codeOnly: readonly OverlayTag[] = ['ion-modal', 'ion-action-sheet'],
+): Promise<void> {
   if (typeof document === 'undefined') return;
-  await Promise.all(tags.map((tag) => defineOverlay(tag)));
+  // A code load that fails is tried again when its overlay is first made.
+  await Promise.all([...tags, ...codeOnly].map((tag) => defineOverlay(tag).catch(() => undefined)));
   const holder = document.createElement('div');
   holder.hidden = true;
   holder.setAttribute('aria-hidden', 'true');

@@ -13,3 +13,9 @@ if (!('matchMedia' in window)) {
     }),
   });
 }
+
+// Test files share one window: storage left by one must not decide another's outcome.
+afterEach(() => {
+  localStorage.clear();
+  sessionStorage.clear();
+});

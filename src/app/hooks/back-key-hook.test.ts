@@ -85,6 +85,19 @@ describe('the back key', () => {
     expect(t.nav.names()).toEqual(['MainPage', 'MyAboutPage']);
   });
 
+  it('passes a press over an overlay already on its way out to what lies beneath it', async () => {
+    const t = setUp();
+    t.stackOf(MainPage, MyAboutPage);
+    const modal = { dismiss: vi.fn(async () => true) };
+    t.overlays.loading = { dismiss: vi.fn(async () => false) };
+    t.overlays.modal = modal;
+    await t.press();
+    expect([modal.dismiss.mock.calls.length, t.nav.names()]).toEqual([1, ['MainPage', 'MyAboutPage']]);
+    t.overlays.modal = { dismiss: vi.fn(async () => false) };
+    await t.press();
+    expect(t.nav.names()).toEqual(['MainPage']);
+  });
+
   it.each([
     [ExerciseDetailPage, 'exitExer'],
     [AbilityExercisePage, 'exitExer'],

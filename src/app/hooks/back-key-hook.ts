@@ -38,10 +38,10 @@ export class BackKeyHook {
 
   async onBackKey(): Promise<void> {
     if (this.keyboard.isOpen) return this.keyboard.close();
-    const overlay = (await this.loadings.getTop()) ?? (await this.modals.getTop());
-    if (overlay) {
-      await overlay.dismiss();
-      return;
+    for (const controller of [this.loadings, this.modals]) {
+      // One already fading out refuses to close again: the press goes to what lies beneath it.
+      const overlay = await controller.getTop();
+      if (overlay && (await overlay.dismiss())) return;
     }
     const nav = await this.mover.root.ready();
     // A dialog drawn inside the screen on show is closed like a modal, before any stack rule.

@@ -85,15 +85,16 @@ describe('the back key', () => {
     expect(t.nav.names()).toEqual(['MainPage', 'MyAboutPage']);
   });
 
-  it('passes a press over an overlay already on its way out to what lies beneath it', async () => {
+  it('passes a press over a loading overlay already on its way out to what lies beneath it', async () => {
     const t = setUp();
     t.stackOf(MainPage, MyAboutPage);
-    const modal = { dismiss: vi.fn(async () => true) };
+    const modal = { dismiss: vi.fn(async () => false) };
     t.overlays.loading = { dismiss: vi.fn(async () => false) };
     t.overlays.modal = modal;
     await t.press();
+    // A modal keeps the press even when it is already closing.
     expect([modal.dismiss.mock.calls.length, t.nav.names()]).toEqual([1, ['MainPage', 'MyAboutPage']]);
-    t.overlays.modal = { dismiss: vi.fn(async () => false) };
+    t.overlays.modal = null;
     await t.press();
     expect(t.nav.names()).toEqual(['MainPage']);
   });

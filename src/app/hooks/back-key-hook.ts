@@ -38,10 +38,14 @@ export class BackKeyHook {
 
   async onBackKey(): Promise<void> {
     if (this.keyboard.isOpen) return this.keyboard.close();
-    for (const controller of [this.loadings, this.modals]) {
-      // One already fading out refuses to close again: the press goes to what lies beneath it.
-      const overlay = await controller.getTop();
-      if (overlay && (await overlay.dismiss())) return;
+    // A loading overlay already fading out refuses to close again: the press goes to what lies
+    // beneath it. A modal that refuses keeps the press (it may be closing on this very key).
+    const loading = await this.loadings.getTop();
+    if (loading && (await loading.dismiss())) return;
+    const modal = await this.modals.getTop();
+    if (modal) {
+      await modal.dismiss();
+      return;
     }
     const nav = await this.mover.root.ready();
     // A dialog drawn inside the screen on show is closed like a modal, before any stack rule.

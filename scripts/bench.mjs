@@ -114,13 +114,17 @@ async function signedIn(rate) {
   await page.waitForFunction(() => 'lark' in window);
   // The first start wipes the stores before it shows its root: sign in after it.
   await page.waitForFunction(async () => (await /** @type {any} */ (window).lark.stack()).length === 1);
-  await page.evaluate((s) => {
-    localStorage.setItem('user_id|jwt', `${s.user_id}|${s.jwtkey}`);
-    localStorage.setItem('lark_guidance', '|exercise');
-  }, session);
+  const signIn = () =>
+    page.evaluate((s) => {
+      localStorage.setItem('user_id|jwt', `${s.user_id}|${s.jwtkey}`);
+      localStorage.setItem('lark_guidance', '|exercise');
+    }, session);
+  await signIn();
   // The typesetter loads in the background after start.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);
+  // A slow first start may wipe the stores after its root shows: sign in again if it did.
+  if (!(await page.evaluate(() => localStorage.getItem('user_id|jwt')))) await signIn();
   return phoneAt;
 }
 
@@ -135,7 +139,9 @@ function openPaper(page, exam) {
           (e) =>
             `${e.className} #${e.getAttribute('data-swiper-slide-index')} ${e.querySelectorAll('mjx-container').length} typeset ${e.querySelectorAll('i.hide, script').length} waiting`,
         );
-        throw new Error(`the first question was not typeset within 60 s: ${slides.join('; ')}`);
+        const shown = document.querySelector('ion-nav > .ion-page:not(.ion-page-hidden)')?.localName;
+        const state = document.querySelector('page-exercise-detail screen-state')?.textContent?.trim();
+        throw new Error(`the first question was not typeset within 60 s: on ${shown}, ${state ?? 'no state'}, slides ${slides.join('; ')}`);
       }
       const slide = document.querySelector('page-exercise-detail .swiper-slide-active');
       const done =

@@ -19,6 +19,17 @@ class FormulaHost {
   delay = TEX_DELAY_MS;
 }
 
+@Component({
+  selector: 'lk-pair',
+  imports: [DirectivesModule],
+  template: `<div tex [innerHTML]="a"></div>
+    <div tex [innerHTML]="b"></div>`,
+})
+class FormulaPair {
+  a = texPlaceholder('a');
+  b = texPlaceholder('b');
+}
+
 const scripts = (el: Element) => [...el.querySelectorAll('script')].map((s) => [s.type, s.textContent ?? '']);
 
 function setUp(html: string, delay = TEX_DELAY_MS) {
@@ -62,6 +73,23 @@ describe('TexDirective', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(given).toEqual([[['math/tex', 'x<y']], [['math/tex', 'a&=b']]]);
     expect(queued).toEqual([...host().querySelectorAll('span')]);
+  });
+
+  it('waits one timer for the hosts a view sets up together, and measures them all before any of them changes', async () => {
+    const { typesetter } = setUp('');
+    await vi.advanceTimersByTimeAsync(TEX_DELAY_MS);
+    const steps: string[] = [];
+    vi.mocked(typesetter.typeset).mockImplementation(async () => (steps.push('job'), { formulas: 1, errors: 0 }));
+    const measure = vi.spyOn(window, 'getComputedStyle');
+    measure.mockImplementation(() => (steps.push('measure'), { fontSize: '16px' }) as CSSStyleDeclaration);
+    const pair = TestBed.createComponent(FormulaPair);
+    pair.detectChanges();
+    expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(TEX_DELAY_MS - 1);
+    expect(steps).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(steps).toEqual(['measure', 'measure', 'job', 'job']);
+    measure.mockRestore();
   });
 
   it('typesets a host that asks for no wait in the turn it is set up, before any timer', async () => {

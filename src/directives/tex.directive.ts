@@ -27,6 +27,36 @@ const FORMULA_STYLE = `.lk-tex i.hide { display: none; }
 .lk-tex mjx-container[jax] { overflow: visible !important; }
 .lk-tex img.lk-formula-picture { vertical-align: middle; max-width: 100%; }`;
 
+/** Hosts that started their wait in the same turn; they share one timer. */
+interface Batch {
+  delay: number;
+  runs: Set<() => void>;
+}
+
+let openBatch: Batch | null = null;
+
+/**
+ * Runs `run` after `delay` ms, with the other hosts whose wait began in the same turn (a screen's
+ * slide sets up all its hosts at once): measured together before any of them changes, they cost
+ * one layout rather than one each. Returns the cancel.
+ */
+function afterWait(run: () => void, delay: number): () => void {
+  let batch = openBatch;
+  if (batch?.delay !== delay) {
+    const fresh: Batch = { delay, runs: new Set() };
+    openBatch = batch = fresh;
+    void Promise.resolve().then(() => {
+      if (openBatch === fresh) openBatch = null;
+    });
+    setTimeout(() => {
+      for (const each of fresh.runs) each();
+    }, delay);
+  }
+  const runs = batch.runs;
+  runs.add(run);
+  return () => runs.delete(run);
+}
+
 /**
  * On an element that shows the service's HTML (a formula host): typesets the TeX placeholders
  * that formula conversion made, shortly after the host is set up, and opens the HTML's web links
@@ -39,13 +69,13 @@ export class TexDirective implements OnInit, AfterViewInit, OnChanges, OnDestroy
   @Input() tex: string | null | undefined = '';
   /**
    * The wait before typesetting. With 0 the host is typeset as soon as its view is in place, in
-   * the same turn, so its first paint already shows the formulas. Read at set-up.
+   * the same turn and in one go, so its first paint already shows the formulas. Read at set-up.
    */
   @Input() texDelay = TEX_DELAY_MS;
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly typesetter = inject(TYPESETTER);
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private cancelWait: (() => void) | null = null;
 
   constructor() {
     const doc = inject(DOCUMENT);
@@ -65,7 +95,7 @@ export class TexDirective implements OnInit, AfterViewInit, OnChanges, OnDestroy
 
   ngAfterViewInit(): void {
     // The host's bound HTML is set once its view has been checked.
-    if (this.texDelay <= 0) void typesetPlaceholders(this.host, this.typesetter);
+    if (this.texDelay <= 0) void typesetPlaceholders(this.host, this.typesetter, true);
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -81,14 +111,14 @@ export class TexDirective implements OnInit, AfterViewInit, OnChanges, OnDestroy
   /** One run per host at a time: a newer call replaces a run that has not started. */
   update(): void {
     this.cancel();
-    this.timer = setTimeout(() => {
-      this.timer = null;
+    this.cancelWait = afterWait(() => {
+      this.cancelWait = null;
       void typesetPlaceholders(this.host, this.typesetter);
     }, this.texDelay);
   }
 
   private cancel(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    this.cancelWait?.();
+    this.cancelWait = null;
   }
 }

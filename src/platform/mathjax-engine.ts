@@ -8,6 +8,9 @@ import { SVG } from '@mathjax/src/js/output/svg.js';
 import { browserAdaptor } from '@mathjax/src/js/adaptors/browserAdaptor.js';
 import { RegisterHTMLHandler } from '@mathjax/src/js/handlers/html.js';
 import { STATE } from '@mathjax/src/js/core/MathItem.js';
+import type { MathDocument } from '@mathjax/src/js/core/MathDocument.js';
+import { HTMLMathItem } from '@mathjax/src/js/handlers/html/HTMLMathItem.js';
+import { handleRetriesFor } from '@mathjax/src/js/util/Retries.js';
 import type TexError from '@mathjax/src/js/input/tex/TexError.js';
 import '@mathjax/src/js/input/tex/base/BaseConfiguration.js';
 import '@mathjax/src/js/input/tex/ams/AmsConfiguration.js';
@@ -20,8 +23,12 @@ import type { TypesetOutcome } from './typesetter';
 
 export interface TexEngine {
   parses(tex: string): boolean;
-  typeset(element: HTMLElement, metrics?: FormulaMetrics): Promise<TypesetOutcome>;
+  /** `pause`, awaited between formulas, lets the page have its turn. */
+  typeset(element: HTMLElement, metrics?: FormulaMetrics, pause?: () => Promise<void> | void): Promise<TypesetOutcome>;
 }
+
+/** Inline formulas compiled by the parse test and not typeset yet. */
+const COMPILED_LIMIT = 300;
 
 const FONT_PREFIX = '@mathjax/mathjax-newcm-font/js/svg/dynamic/';
 
@@ -69,7 +76,7 @@ export function createEngine(doc: Document): TexEngine {
   const adaptor = browserAdaptor();
   RegisterHTMLHandler(adaptor);
 
-  // Set by every TeX error of the latest conversion; the error node itself is never shown.
+  // Set by every TeX error of the latest compilation; the error node itself is never shown.
   let failure: unknown = null;
   const tex = new TeX({
     // No "html" package: a formula cannot carry links, classes, ids or styles into the page.
@@ -88,6 +95,41 @@ export function createEngine(doc: Document): TexEngine {
     mtextInheritFont: true,
   });
   const html = mathjax.document(doc, { InputJax: tex, OutputJax: svg });
+  type Item = HTMLMathItem<unknown, unknown, unknown>;
+  const itemDoc = html as MathDocument<unknown, unknown, unknown>;
+  // As the document's own `convert` makes them.
+  const newItem = (text: string, display: boolean): Item =>
+    new HTMLMathItem(text, tex, display, { node: adaptor.body(doc), n: 0, delim: '' });
+  // The parse test compiles the formula anyway: its first typesetting starts from that work.
+  const compiled = new Map<string, Item>();
+  const keep = (text: string, item: Item) => {
+    if (compiled.size >= COMPILED_LIMIT) compiled.delete(compiled.keys().next().value ?? '');
+    compiled.set(text, item);
+  };
+  const take = (text: string): Item | undefined => {
+    const item = compiled.get(text);
+    compiled.delete(text);
+    return item;
+  };
+  /** The formula's MathML, at once: a TeX error is known when this returns. */
+  const compile = (text: string, display: boolean): Item => {
+    failure = null;
+    const item = newItem(text, display);
+    item.convert(itemDoc, STATE.COMPILED);
+    if (failure !== null) throw failure instanceof Error ? failure : new Error(String(failure));
+    return item;
+  };
+  /** The item's SVG; glyph ranges it needs are fetched and the work is resumed. */
+  const render = (item: Item): Promise<HTMLElement> =>
+    html.whenReady(() =>
+      handleRetriesFor(async () => {
+        html.clearPromises();
+        item.convert(itemDoc, STATE.LAST);
+        await html.actionPromises();
+        html.clearPromises();
+        return item.typesetRoot as HTMLElement;
+      }),
+    ) as Promise<HTMLElement>;
 
   let styled = false;
   const ensureStyles = () => {
@@ -98,29 +140,30 @@ export function createEngine(doc: Document): TexEngine {
 
   return {
     parses(text) {
-      failure = null;
       try {
-        html.convert(text, { display: false, end: STATE.COMPILED });
+        keep(text, compile(text, false));
+        return true;
       } catch {
         return false;
       }
-      return failure === null;
     },
 
-    async typeset(element, given) {
+    async typeset(element, given, pause) {
       const scripts = Array.from(element.querySelectorAll<HTMLScriptElement>('script[type^="math/tex"]'));
       if (scripts.length === 0) return { formulas: 0, errors: 0 };
       ensureStyles();
       const metrics = given ?? formulaMetrics(element);
       let errors = 0;
-      for (const script of scripts) {
-        failure = null;
+      for (const [i, script] of scripts.entries()) {
+        if (i > 0) await pause?.();
+        // Its screen may have gone while the page had its turn.
+        if (!element.isConnected) break;
         try {
-          const node = (await html.convertPromise(script.textContent ?? '', {
-            display: /mode\s*=\s*display/.test(script.type),
-            ...metrics,
-          })) as HTMLElement;
-          if (failure) throw failure instanceof Error ? failure : new Error(String(failure));
+          const text = script.textContent ?? '';
+          const display = /mode\s*=\s*display/.test(script.type);
+          const item = (!display && take(text)) || compile(text, display);
+          item.setMetrics(metrics.em, metrics.ex, metrics.containerWidth, 1);
+          const node = await render(item);
           // The typesetter keeps references to the last formula it drew (its container, glyph cache,
           // queue): the page gets a copy, so a screen that has gone is never kept alive through them.
           script.replaceWith(node.cloneNode(true));

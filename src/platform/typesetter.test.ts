@@ -1,4 +1,4 @@
-import type { TexEngine } from './mathjax-engine';
+import { createEngine, type TexEngine } from './mathjax-engine';
 import { MathJaxTypesetter } from './typesetter';
 
 function element(...tex: string[]): HTMLElement {
@@ -55,6 +55,17 @@ describe('MathJaxTypesetter', () => {
     expect([done.length, seen]).toEqual([1, [metrics]]);
   });
 
+  it('typesets a whole job without pauses, and lets the page have its turn in any other', async () => {
+    const pauses: unknown[] = [];
+    const engine = fakeEngine([]);
+    const typesetter = new MathJaxTypesetter(async () => ({
+      createEngine: () => ({ ...engine, typeset: (el, m, pause) => (pauses.push(pause), engine.typeset(el, m)) }),
+    }));
+    await typesetter.typeset(element('a'), undefined, true);
+    await typesetter.typeset(element('b'));
+    expect([pauses[0], typeof pauses[1]]).toEqual([undefined, 'function']);
+  });
+
   it('answers the parse test with false until loaded, and loads once', async () => {
     const importEngine = vi.fn(async () => ({ createEngine: () => fakeEngine([]) }));
     const typesetter = new MathJaxTypesetter(importEngine);
@@ -87,5 +98,33 @@ describe('the MathJax engine', () => {
     expect(outcome).toEqual({ formulas: 2, errors: 2 });
     expect(span.childNodes).toHaveLength(0);
     expect(span.textContent).toBe('');
+  });
+
+  it('typesets a formula from the work of its parse test just as a fresh one, and its TeX again later', async () => {
+    const typesetter = new MathJaxTypesetter();
+    await typesetter.load();
+    const tex = '\\begin{aligned}x+\\frac{a}{b}&=1\\\\y&=2\\end{aligned}';
+    const fresh = element(tex);
+    await typesetter.typeset(fresh);
+    expect(typesetter.parses(tex)).toBe(true);
+    const [tested, again] = [element(tex), element(tex)];
+    expect(await typesetter.typeset(tested)).toEqual({ formulas: 1, errors: 0 });
+    await typesetter.typeset(again);
+    expect(fresh.querySelector('svg')).not.toBeNull();
+    // Glyph ids are numbered per formula.
+    const drawn = (el: HTMLElement) => el.innerHTML.replace(/MJX-\d+-/g, 'MJX-');
+    expect([drawn(tested), drawn(again)]).toEqual([drawn(fresh), drawn(fresh)]);
+  });
+
+  it('pauses between formulas and stops once the element has left the page', async () => {
+    const engine = createEngine(document);
+    const span = element('a', 'b', 'c');
+    const pause = vi.fn(() => {
+      if (pause.mock.calls.length === 2) span.remove();
+    });
+    await engine.typeset(span, undefined, pause);
+    expect([pause.mock.calls.length, span.querySelectorAll('mjx-container').length, span.querySelectorAll('script').length]).toEqual([
+      2, 2, 1,
+    ]);
   });
 });

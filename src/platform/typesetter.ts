@@ -20,9 +20,11 @@ export interface Typesetter {
   /**
    * Queues a job that replaces the math scripts (`script[type="math/tex"]`) inside the element
    * with their SVG rendering. Jobs run in the order queued; an element already waiting is not
-   * queued again. `metrics`, measured before the page changed, saves a layout per job.
+   * queued again. `metrics`, measured before the page changed, saves a layout per job. Long work
+   * lets the page paint and hear the finger between formulas, unless `whole` asks for the
+   * element in one go (what the pupil is about to see first).
    */
-  typeset(element: HTMLElement, metrics?: FormulaMetrics): Promise<TypesetOutcome>;
+  typeset(element: HTMLElement, metrics?: FormulaMetrics, whole?: boolean): Promise<TypesetOutcome>;
 }
 
 export const TYPESETTER = new InjectionToken<Typesetter>('Typesetter', {
@@ -31,7 +33,19 @@ export const TYPESETTER = new InjectionToken<Typesetter>('Typesetter', {
 });
 
 /** Longest stretch of typesetting before the screen gets a chance to paint. */
-const SLICE_MS = 16;
+const SLICE_MS = 8;
+
+/** A new task at once (a timer chain would be held back 4 ms a turn). */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
 
 const NOTHING: TypesetOutcome = { formulas: 0, errors: 0 };
 /** Parse results kept; a paper holds a few thousand formulas at most. */
@@ -85,12 +99,12 @@ export class MathJaxTypesetter implements Typesetter {
     return parses;
   }
 
-  typeset(element: HTMLElement, metrics?: FormulaMetrics): Promise<TypesetOutcome> {
+  typeset(element: HTMLElement, metrics?: FormulaMetrics, whole = false): Promise<TypesetOutcome> {
     const waiting = this.waiting.get(element);
     if (waiting) return waiting;
     if (this.waiting.size === 0) this.sliceStart = performance.now();
     const job = this.tail
-      .then(() => this.run(element, metrics))
+      .then(() => this.run(element, metrics, whole))
       .catch((err: unknown) => {
         console.warn('typesetting failed', err);
         return NOTHING;
@@ -101,13 +115,19 @@ export class MathJaxTypesetter implements Typesetter {
     return job;
   }
 
-  private async run(element: HTMLElement, metrics?: FormulaMetrics): Promise<TypesetOutcome> {
+  private async run(element: HTMLElement, metrics: FormulaMetrics | undefined, whole: boolean): Promise<TypesetOutcome> {
     // An element that has left the page (its screen has gone) is not worth the work.
     if (!element.isConnected || !(await this.load()) || !this.engine) return NOTHING;
-    if (performance.now() - this.sliceStart > SLICE_MS) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      this.sliceStart = performance.now();
-    }
-    return this.engine.typeset(element, metrics);
+    if (whole) return this.engine.typeset(element, metrics);
+    await this.pause();
+    return this.engine.typeset(element, metrics, this.pause);
   }
+
+  /** Between formulas: once a slice is used up, the page paints and hears the finger. */
+  private readonly pause = (): Promise<void> | void => {
+    if (performance.now() - this.sliceStart <= SLICE_MS) return;
+    return nextTask().then(() => {
+      this.sliceStart = performance.now();
+    });
+  };
 }

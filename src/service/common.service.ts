@@ -5,7 +5,7 @@ import { Observable, Subject, type Subscription } from 'rxjs';
 import { cacheFor, type FailureBody, type PagedResponse } from '../common/http-records';
 import { SETTINGS } from '../common/settings';
 import { TYPESETTER } from '../platform/typesetter';
-import { texPlaceholders } from './tex-placeholders';
+import { imageAlts, texPlaceholders } from './tex-placeholders';
 
 /** The remote configuration file: the version code published in the iOS store. */
 export interface RemoteAppConfig {
@@ -113,5 +113,21 @@ export class CommonService {
       return html;
     }
     return texPlaceholders(html, (tex) => this.typesetter.parses(tex));
+  }
+
+  /**
+   * The parse test of `updateTex`, ahead of it and a formula at a time while `more()` allows, for
+   * work done in spare moments. True once every formula of `htmls` has been tested: `updateTex`
+   * of them then finds every answer known.
+   */
+  testTex(htmls: ReadonlyArray<string | null | undefined>, more: () => boolean): boolean {
+    if (!this.typesetter.ready) return true;
+    for (const html of htmls) {
+      for (const tex of html ? imageAlts(html) : []) {
+        if (!more()) return false;
+        this.typesetter.parses(tex);
+      }
+    }
+    return true;
   }
 }

@@ -86,6 +86,25 @@ export function formulaPicture(doc: Document, tex: string, picture: string | nul
   return img;
 }
 
+/** Each image tag of `html` with its place and its alt text (null when it has none). */
+function* images(html: string): Generator<{ start: number; end: number; tag: string; alt: string | null }> {
+  const found = /<img /gi;
+  for (let match = found.exec(html); match; match = found.exec(html)) {
+    const end = tagEnd(html, match.index + match[0].length);
+    if (end < 0) return;
+    const tag = html.slice(match.index, end + 1);
+    yield { start: match.index, end, tag, alt: attributeValue(tag, 'alt') };
+    found.lastIndex = end + 1;
+  }
+}
+
+/** The alt texts of the images of `html`: the TeX that `texPlaceholders` puts to the parse test. */
+export function imageAlts(html: string): string[] {
+  const alts: string[] = [];
+  for (const image of images(html)) if (image.alt !== null) alts.push(image.alt);
+  return alts;
+}
+
 /**
  * Replaces each formula image, an image whose alt text passes `parses`, by a TeX placeholder.
  * Every other image stays, so the picture remains the fallback; the rest of the HTML is untouched.
@@ -93,24 +112,18 @@ export function formulaPicture(doc: Document, tex: string, picture: string | nul
 export function texPlaceholders(html: string, parses: (tex: string) => boolean): string {
   let out = '';
   let copied = 0;
-  const images = /<img /gi;
-  for (let match = images.exec(html); match; match = images.exec(html)) {
-    const end = tagEnd(html, match.index + match[0].length);
-    if (end < 0) break;
-    const tag = html.slice(match.index, end + 1);
-    const tex = attributeValue(tag, 'alt');
-    if (tex !== null && parses(tex)) {
-      out += html.slice(copied, match.index) + texPlaceholder(tex, attributeValue(tag, 'src'));
+  for (const { start, end, tag, alt } of images(html)) {
+    if (alt !== null && parses(alt)) {
+      out += html.slice(copied, start) + texPlaceholder(alt, attributeValue(tag, 'src'));
       copied = end + 1;
     }
-    images.lastIndex = end + 1;
   }
   return out + html.slice(copied);
 }
 
 /** What typesetting needs of the typesetter. */
 export interface PlaceholderTypesetter {
-  typeset(element: HTMLElement, metrics?: FormulaMetrics): Promise<unknown>;
+  typeset(element: HTMLElement, metrics?: FormulaMetrics, whole?: boolean): Promise<unknown>;
 }
 
 /**
@@ -120,15 +133,22 @@ export interface PlaceholderTypesetter {
  *
  * The host is measured at once and changed a microtask later, so that hosts set up together are
  * all measured before any of them changes: one layout for a whole screen rather than one per host.
+ * `whole` typesets the host without letting the page paint in between.
  */
-export function typesetPlaceholders(host: Element, typesetter: PlaceholderTypesetter): Promise<void> {
+export function typesetPlaceholders(host: Element, typesetter: PlaceholderTypesetter, whole = false): Promise<void> {
   const spans = Array.from(host.querySelectorAll<HTMLElement>(`span.${PLACEHOLDER_CLASS}`));
   if (spans.length === 0) return Promise.resolve();
   const metrics = formulaMetrics(host);
-  return Promise.resolve().then(() => typesetSpans(host.ownerDocument, spans, metrics, typesetter));
+  return Promise.resolve().then(() => typesetSpans(host.ownerDocument, spans, metrics, typesetter, whole));
 }
 
-function typesetSpans(doc: Document, spans: HTMLElement[], metrics: FormulaMetrics, typesetter: PlaceholderTypesetter): Promise<void> {
+function typesetSpans(
+  doc: Document,
+  spans: HTMLElement[],
+  metrics: FormulaMetrics,
+  typesetter: PlaceholderTypesetter,
+  whole: boolean,
+): Promise<void> {
   const jobs: Promise<void>[] = [];
   for (const span of spans) {
     const placeholder = readPlaceholder(span);
@@ -144,7 +164,7 @@ function typesetSpans(doc: Document, spans: HTMLElement[], metrics: FormulaMetri
       if (picture) span.replaceChildren(picture);
       else span.replaceChildren();
     };
-    jobs.push(typesetter.typeset(span, metrics).then(fallBack, fallBack));
+    jobs.push(typesetter.typeset(span, metrics, whole).then(fallBack, fallBack));
   }
   return Promise.all(jobs).then(() => undefined);
 }

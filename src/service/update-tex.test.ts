@@ -85,11 +85,13 @@ describe('updateTex with the real TeX parse test', () => {
 });
 
 describe('updateTex before the typesetter has loaded', () => {
-  it('leaves every image as it is and starts the loading', () => {
+  it('leaves every image as it is and starts the loading; there is nothing to test ahead', () => {
     const load = vi.fn(async () => true);
-    const common = setUp({ ready: false, load, parses: () => true });
+    const parses = vi.fn(() => true);
+    const common = setUp({ ready: false, load, parses });
     expect(common.updateTex(img('\\frac{1}{2}'))).toBe(img('\\frac{1}{2}'));
     expect(load).toHaveBeenCalledOnce();
+    expect([common.testTex([img('x')], () => true), parses.mock.calls.length]).toEqual([true, 0]);
   });
 });
 
@@ -110,5 +112,20 @@ describe('the picture of a formula that could not be typeset', () => {
     const host = document.createElement('div');
     host.innerHTML = '<span class="lk-formula"><i class="hide">n</i></span><span>注意<i>n</i>为正整数</span>';
     expect([...host.querySelectorAll('span')].map((s) => readPlaceholder(s))).toEqual([{ tex: 'n', picture: null }, null]);
+  });
+});
+
+describe('testing formulas ahead of updateTex', () => {
+  it('stops when it is told to and goes on in a later call', () => {
+    const parses = vi.fn((tex: string) => tex !== '\\nope');
+    const common = setUp({ ready: true, load: async () => true, parses });
+    const html = [`${img('a')}${img('\\nope')}`, null, `<p>无公式</p>${img('b')}`];
+    let allowed = 2;
+    const more = () => allowed-- > 0;
+    expect(common.testTex(html, more)).toBe(false);
+    expect(parses.mock.calls.map(([tex]) => tex)).toEqual(['a', '\\nope']);
+    allowed = 10;
+    expect(common.testTex(html, more)).toBe(true);
+    expect(parses).toHaveBeenLastCalledWith('b');
   });
 });

@@ -111,6 +111,7 @@ function setUp(
         useValue: {
           communication: bus,
           updateTex: (h: string) => h,
+          testTex: () => true,
           getContent: () => of("{data:'https://x.cn/share'}"),
           favorite: () => of({ success: true }),
           cancelFavorite: () => of({ success: true }),

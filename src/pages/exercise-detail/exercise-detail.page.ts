@@ -126,6 +126,7 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
   private events: PaperEvents = () => undefined;
   private readonly swipeBack = new SwipeBackHold(this.host);
   private stopHidden: (() => void) | null = null;
+  private bodySize: ResizeObserver | null = null;
   private gone = false;
 
   get qList(): DetailQuestion[] {
@@ -198,7 +199,11 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
   }
 
   ngAfterViewInit(): void {
-    this.measureOptionList();
+    // Told after each layout: measuring here or on entering would force one of its own.
+    const body = this.body?.nativeElement;
+    if (!body || typeof ResizeObserver !== 'function') return;
+    this.bodySize = new ResizeObserver(() => this.measureOptionList());
+    this.bodySize.observe(body);
   }
 
   ionViewWillEnter(): void {
@@ -207,8 +212,6 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
   }
 
   ionViewDidEnter(): void {
-    // The body may have had no size yet when the view was made.
-    if (!this.cListMaxHeight) this.measureOptionList();
     this.changed();
   }
 
@@ -227,6 +230,7 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
     this.pager = null;
     this.stopHidden?.();
     this.swipeBack.release();
+    this.bodySize?.disconnect();
   }
 
   /** Loads the paper, with the screen's own loading state until its questions are on screen. */
@@ -355,7 +359,7 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
   private showQuestions(questions: DetailQuestion[]): void {
     this.slides = new QuestionWindow(
       questions.length,
-      (position) => this.prepare(questions[position]),
+      (position, more) => this.prepare(questions[position], more),
       () => this.changed(),
     );
     // Before the clock can start: the resume question may move the strip.
@@ -366,10 +370,16 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
     void begun;
   }
 
-  /** Formula conversion of one question: its text and its options. */
-  private prepare(question: DetailQuestion): void {
+  /**
+   * Formula conversion of one question: its text and its options. Given `more`, the formulas
+   * are tested one at a time while it allows, and false is returned until all have been.
+   */
+  private prepare(question: DetailQuestion, more?: () => boolean): boolean {
+    const options = question.answerList ?? [];
+    if (more && !this.common.testTex([question.content, ...options.map((o) => o.select_text)], more)) return false;
     question.content = this.common.updateTex(question.content);
-    for (const option of question.answerList ?? []) option.select_text = this.common.updateTex(option.select_text);
+    for (const option of options) option.select_text = this.common.updateTex(option.select_text);
+    return true;
   }
 
   private openSheet(open: boolean): void {
@@ -380,7 +390,10 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
 
   private measureOptionList(): void {
     const height = this.body?.nativeElement.clientHeight ?? 0;
-    this.cListMaxHeight = Math.max(0, (height - 87) * 0.75);
+    const max = Math.max(0, (height - 87) * 0.75);
+    if (max === this.cListMaxHeight) return;
+    this.cListMaxHeight = max;
+    this.changed();
   }
 
   private attemptHost(): AttemptHost<PracticeReport> {

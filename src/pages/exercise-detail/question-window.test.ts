@@ -1,9 +1,13 @@
 import { QuestionWindow, type IdleDeadline, type IdleScheduler } from './question-window';
 
-/** Idle turns run only when the test says. */
+/** Idle turns run only when the test says; the work done in a turn spends its time. */
 class FakeIdle implements IdleScheduler {
   queue = new Map<number, (d: IdleDeadline) => void>();
   private next = 1;
+  private left = 0;
+  spend(ms: number): void {
+    this.left -= ms;
+  }
   request(work: (d: IdleDeadline) => void): number {
     this.queue.set(this.next, work);
     return this.next++;
@@ -17,34 +21,54 @@ class FakeIdle implements IdleScheduler {
       const [entry] = [...this.queue];
       if (!entry) return;
       this.queue.delete(entry[0]);
-      entry[1]({ timeRemaining: () => left });
+      this.left = left;
+      entry[1]({ timeRemaining: () => this.left });
     }
   }
 }
 
-function setUp(count: number) {
+/** Each formula takes 3 ms to test: a turn of 10 ms tests three. Question `p` holds `formulas(p)`. */
+function setUp(count: number, formulas: (p: number) => number = () => 1) {
   const idle = new FakeIdle();
   const order: number[] = [];
+  const tested = new Map<number, number>();
   const changed = vi.fn();
-  const window = new QuestionWindow(count, (p) => order.push(p), changed, idle);
+  const prepare = (p: number, more?: () => boolean): boolean => {
+    for (let done = tested.get(p) ?? 0; more && done < formulas(p); tested.set(p, ++done)) {
+      if (!more()) return false;
+      idle.spend(3);
+    }
+    order.push(p);
+    return true;
+  };
+  const window = new QuestionWindow(count, prepare, changed, idle);
   const built = () => Array.from({ length: count }, (_, p) => p).filter((p) => window.shows(p));
   return { idle, order, changed, window, built };
 }
 
 describe('the question window', () => {
-  it('prepares the question on screen at once and its neighbours in idle time, one a turn, nearest first', () => {
+  it('prepares the question on screen at once and its neighbours in idle time, nearest first, as many as a turn has time for', () => {
     const t = setUp(6);
     t.window.focus(2);
     expect([t.order, t.built()]).toEqual([[2], [2]]);
-    t.idle.turns(2);
+    t.idle.turns(1);
     expect([t.order, t.built()]).toEqual([
-      [2, 3, 1],
-      [1, 2, 3],
+      [2, 3, 1, 4],
+      [1, 2, 3, 4],
     ]);
     t.idle.turns(10);
     expect(t.order).toEqual([2, 3, 1, 4, 0, 5]);
     expect(t.built()).toEqual([0, 1, 2, 3, 4]);
     expect(t.idle.queue.size).toBe(0);
+  });
+
+  it('tests a question with more formulas than a turn has time for over several turns, and goes on where it stopped', () => {
+    const t = setUp(3, (p) => (p === 1 ? 7 : 1));
+    t.window.focus(0);
+    t.idle.turns(2);
+    expect([t.order, t.window.isPrepared(1)]).toEqual([[0], false]);
+    t.idle.turns(1);
+    expect(t.order).toEqual([0, 1, 2]);
   });
 
   it('never prepares a large paper beyond the questions near the one on screen, and each question once', () => {
@@ -67,7 +91,7 @@ describe('the question window', () => {
     expect(t.changed).toHaveBeenCalledTimes(1);
     t.idle.turns(1, 0);
     expect(t.order).toEqual([0]);
-    t.idle.turns(1);
+    t.idle.turns(1, 4);
     expect([t.order, t.changed.mock.calls.length]).toEqual([[0, 1], 2]);
     t.window.dispose();
     t.idle.turns(10);

@@ -29,12 +29,20 @@ export const RENDER_RADIUS = 2;
 export const PREPARE_RADIUS = 4;
 /** Idle time below which a turn stops preparing. */
 const MIN_TURN_MS = 2;
+/** Longest stretch of one idle turn, well inside a frame, so a swipe never waits for it. */
+const TURN_MS = 4;
+
+/**
+ * Prepares the question at `position`. Given `more`, it may stop when `more()` is false and return
+ * false, to go on in a later turn; without it, it prepares the whole question.
+ */
+export type Prepare = (position: number, more?: () => boolean) => boolean | void;
 
 /**
  * Which questions of a paper are prepared (their formulas converted) and which slides are built.
  * The question on screen is prepared at once; its neighbours in idle time, nearest first, so they
  * are ready before a swipe reaches them. A large paper never prepares or builds every question:
- * one idle turn prepares one question, and only those near the one on screen.
+ * only those near the one on screen, and an idle turn is short whatever the questions hold.
  */
 export class QuestionWindow {
   private readonly prepared = new Set<number>();
@@ -44,7 +52,7 @@ export class QuestionWindow {
 
   constructor(
     private readonly count: number,
-    private readonly prepare: (position: number) => void,
+    private readonly prepare: Prepare,
     /** Newly prepared slides may now be built. */
     private readonly changed: () => void,
     private readonly idle: IdleScheduler = browserIdle,
@@ -81,6 +89,13 @@ export class QuestionWindow {
     return true;
   }
 
+  /** Goes on preparing the question at `position` while `more()` allows; true once it is prepared. */
+  private readyIn(position: number, more: () => boolean): boolean {
+    if (this.prepare(position, more) === false) return false;
+    this.prepared.add(position);
+    return true;
+  }
+
   /** The unprepared question nearest to the one on screen, the later one first on a tie. */
   private next(): number | null {
     for (let d = 1; d <= PREPARE_RADIUS; d++) {
@@ -96,11 +111,13 @@ export class QuestionWindow {
     this.pending = this.idle.request((deadline) => {
       this.pending = null;
       if (this.disposed) return;
-      const p = this.next();
-      if (p !== null && deadline.timeRemaining() >= MIN_TURN_MS) {
-        this.ready(p);
-        if (Math.abs(p - this.center) <= RENDER_RADIUS) this.changed();
+      const start = performance.now();
+      const more = () => deadline.timeRemaining() >= MIN_TURN_MS && performance.now() - start < TURN_MS;
+      let near = false;
+      for (let p = this.next(); p !== null && more() && this.readyIn(p, more); p = this.next()) {
+        near ||= Math.abs(p - this.center) <= RENDER_RADIUS;
       }
+      if (near) this.changed();
       this.schedule();
     });
   }

@@ -33,6 +33,9 @@ export function createSlidePager(el: HTMLElement, onChange: () => void, virtual?
   const swiper = new Swiper(el, {
     speed: 280,
     resistanceRatio: 0.5,
+    // The strip is as large as the window: its resizes are the window's. Watching the strip
+    // itself made the pager measure and lay out every slide again as the screen came in.
+    resizeObserver: false,
     ...(virtual
       ? {
           modules: [Virtual],

@@ -150,6 +150,25 @@ test('a pupil never assessed takes a test, submits once, and finds it on the tab
   await shot(page, 'ability-review');
 });
 
+test('a test of a year without questions says so, offers no answer sheet, and the back key leaves it', async () => {
+  await app.control('reset');
+  const page = await app.newPage();
+  await app.openFrame(page, '10001');
+  await app.control('override', { path: '/v2_1/evaluate/qlist', body: { items: [], time: 20 }, times: 1 });
+  // The test's first-use guidance has been seen: the back key would put it away first.
+  await page.evaluate(() => localStorage.setItem('lark_guidance', '|classroom|ability'));
+  await page.evaluate(() => lark.goPage({ page: 'AbilityExercisePage', params: { grade: 4 } }));
+  const test = screen(page, 'ability-exercise');
+  await expect.poll(() => test.locator('screen-state [data-state="empty"]').innerText()).toContain('暂时没有这个年级的测评题目');
+  expect(await test.locator('.sheet-btn').count()).toBe(0);
+  // The back key would first take away the loading overlay while it fades.
+  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  await page.keyboard.press('Escape');
+  await expect.poll(() => page.locator('ion-alert .alert-message').last().textContent()).toBe('退出练习？');
+  await page.locator('ion-alert .alert-button', { hasText: '确认' }).click();
+  await waitForStack(page, ['TabsPage']);
+});
+
 test('the tab of a pupil assessed before, reached from the frame', async () => {
   await app.control('reset');
   const page = await app.newPage();

@@ -222,6 +222,9 @@ test('the small controls of the answering, report, explanation and video screens
   await paper.locator('.tips-mask').click({ position: { x: 20, y: 400 } });
   const fill = questionsOf(paperById(String(PAPER.id))!).findIndex((q) => q.seed.options.length === 0) + 1;
   await paper.locator('.sheet-btn').click();
+  // The sheet slides up for 250 ms.
+  await page.waitForTimeout(350);
+  expect(await missed(page, 'page-exercise-detail .sheet.open .num')).toEqual([]);
   await paper.locator('.sheet.open .num', { hasText: new RegExp(`^\\s*${fill}\\s*$`) }).click();
   const sizes = await paper
     .locator('.swiper-slide-active')

@@ -80,4 +80,9 @@ describe('reading a report', () => {
     const read = readReport(report as unknown as Partial<PracticeReport>);
     expect([read.result_list.length, read.point_list.length, read.enhance_point_list?.length]).toEqual([results, points, enhance]);
   });
+
+  it('numbers an entry whose number is neither number nor text by its place', () => {
+    const read = readReport({ result_list: [{ index: '1' }, { index: { n: 2 } }, { index: null }] } as unknown as Partial<PracticeReport>);
+    expect(read.result_list.map((e) => e.index)).toEqual(['1', 2, 3]);
+  });
 });

@@ -116,6 +116,16 @@ describe('starting and resuming', () => {
     expect(t.stored.has(KEY)).toBe(true);
   });
 
+  it.each([
+    ['a countdown resumes at most at its limit', { countsUp: false, start: 60 }, 60],
+    ['a training set resumes at its counted time', { countsUp: true, start: 0 }, 90],
+  ])('%s', async (_what, clock, time) => {
+    const t = setUp({ stored: encodeResume(paper(1), 1, 90), clock });
+    await t.attempt.begin(paper(1));
+    t.last().answer(true);
+    expect(t.attempt.time).toBe(time);
+  });
+
   it('ignores a record of another length; leaving while the question is open keeps the record', async () => {
     const other = setUp({ stored: encodeResume(paper(3), 1, 10) });
     await other.attempt.begin(paper(2));

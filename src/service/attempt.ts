@@ -233,7 +233,8 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
         const at = restoreAnswers(questions, saved);
         this.current = questions[at];
         this.host.showQuestion?.(at);
-        this.clock.time = Math.max(0, saved.time);
+        // A countdown never resumes with more than its limit: the time spent would come out negative.
+        this.clock.time = Math.max(0, this.countsUp ? saved.time : Math.min(this.limit, saved.time));
       }
       this.clock.start();
       this.host.changed?.();

@@ -37,11 +37,7 @@ const SHARED = [
   ListLoadingComponent,
   LkVideoComponent,
   StarLevelComponent,
-  GuidanceComponent,
   MessageCodeComponent,
-  AdvertComponent,
-  AdvertBodyComponent,
-  FloatingComponent,
   HexagramComponent,
   HistogramComponent,
   ScreenStateComponent,
@@ -49,18 +45,19 @@ const SHARED = [
   SearchBoxComponent,
   SmsStepComponent,
   ProgressRingComponent,
-  LessonRowComponent,
   LessonItemRowComponent,
-  LessonStateComponent,
   AccountFieldsComponent,
   QuestionNumbersComponent,
   StudyCardsComponent,
   ActivityGroupsComponent,
 ];
 
+/** Standalone, so that the tab frame and its first tab need not load all the others. */
+const STANDALONE = [AdvertComponent, AdvertBodyComponent, FloatingComponent, GuidanceComponent, LessonRowComponent, LessonStateComponent];
+
 @NgModule({
   declarations: SHARED,
-  imports: [CommonModule, FormsModule, IonIcon, IonSpinner, PipesModule, ServiceLinksDirective],
-  exports: [...SHARED, PipesModule, ServiceLinksDirective],
+  imports: [CommonModule, FormsModule, IonIcon, IonSpinner, PipesModule, ServiceLinksDirective, ...STANDALONE],
+  exports: [...SHARED, ...STANDALONE, PipesModule, ServiceLinksDirective],
 })
 export class ComponentsModule {}

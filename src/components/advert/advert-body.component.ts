@@ -1,4 +1,5 @@
 import { Component, Input, ViewEncapsulation } from '@angular/core';
+import { PipesModule } from '../../pipes/pipes.module';
 
 /**
  * The advert's HTML, in a shadow root of its own: the `<style>` elements of a body reach only
@@ -6,7 +7,7 @@ import { Component, Input, ViewEncapsulation } from '@angular/core';
  */
 @Component({
   selector: 'advert-body',
-  standalone: false,
+  imports: [PipesModule],
   encapsulation: ViewEncapsulation.ShadowDom,
   template: `<div class="advert-html" [innerHTML]="html | trustHtml"></div>`,
   styles: [':host { display: block; } .advert-html { min-height: 100%; }'],

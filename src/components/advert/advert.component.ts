@@ -8,6 +8,7 @@ import { LocalStore } from '../../service/local-store';
 import { PageService } from '../../service/page.service';
 import { User } from '../../service/user';
 import { PromotionOpener } from '../promotion-opener';
+import { AdvertBodyComponent } from './advert-body.component';
 import { AdvertLogic } from './advert-logic';
 
 /**
@@ -16,7 +17,7 @@ import { AdvertLogic } from './advert-logic';
  */
 @Component({
   selector: 'advert',
-  standalone: false,
+  imports: [AdvertBodyComponent],
   templateUrl: './advert.component.html',
   styleUrl: './advert.component.scss',
   providers: [CommonService],

@@ -14,7 +14,6 @@ import { FLOATING_KEY, INVITE_ENTRY_EVENT, floatingTarget, readFloatings, showsC
  */
 @Component({
   selector: 'floating',
-  standalone: false,
   templateUrl: './floating.component.html',
   styleUrl: './floating.component.scss',
   providers: [PageService, CommonService],

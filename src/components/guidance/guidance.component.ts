@@ -10,7 +10,6 @@ export const GUIDANCE_KEY = 'lark_guidance';
 /** A first-use overlay of pictures, shown once per device and page kind; a tap or the back key dismisses it. */
 @Component({
   selector: 'guidance',
-  standalone: false,
   templateUrl: './guidance.component.html',
   styleUrl: './guidance.component.scss',
 })

@@ -1,4 +1,5 @@
 import { Component, Input } from '@angular/core';
+import { IonIcon } from '../../ionic/ion-icon';
 import type { LessonCategory } from '../../service/classroom-records';
 import { circleColor, doneLine, entryName, hasRate, isComplete, tagPicture, topicPicture } from './lesson-faces';
 
@@ -7,7 +8,7 @@ export const CLASSROOM_PICTURES = 'assets/image/classroom/';
 /** One entry of a classroom list: topic circle with its tag, the name, the completion line. */
 @Component({
   selector: 'lesson-row',
-  standalone: false,
+  imports: [IonIcon],
   templateUrl: './lesson-row.component.html',
   styleUrl: './lesson-row.component.scss',
 })

@@ -1,4 +1,6 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { IonIcon } from '../../ionic/ion-icon';
+import { IonSpinner } from '../../ionic/ion-spinner';
 
 export type LessonStateKind = 'loading' | 'empty' | 'failed';
 
@@ -7,7 +9,7 @@ export const LOAD_FAILED = '加载失败，点击刷新';
 /** What a lesson list shows instead of rows: loading, nothing to show, or a failure to retry. */
 @Component({
   selector: 'lesson-state',
-  standalone: false,
+  imports: [IonIcon, IonSpinner],
   template: `
     @switch (state) {
       @case ('failed') {

@@ -6,12 +6,27 @@ import { IonHeader } from '../../ionic/ion-header';
 import { IonIcon } from '../../ionic/ion-icon';
 import { IonTitle } from '../../ionic/ion-title';
 import { IonToolbar } from '../../ionic/ion-toolbar';
-import { ComponentsModule } from '../../components/components.module';
+import { FloatingComponent } from '../../components/floating/floating.component';
+import { GuidanceComponent } from '../../components/guidance/guidance.component';
+import { LessonRowComponent } from '../../components/lesson-row/lesson-row.component';
+import { LessonStateComponent } from '../../components/lesson-state/lesson-state.component';
 import { Classroom } from './classroom.page';
 
 @NgModule({
   declarations: [Classroom],
-  imports: [CommonModule, IonHeader, IonToolbar, IonTitle, IonButtons, IonContent, IonIcon, ComponentsModule],
+  imports: [
+    CommonModule,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonContent,
+    IonIcon,
+    LessonRowComponent,
+    LessonStateComponent,
+    FloatingComponent,
+    GuidanceComponent,
+  ],
 })
 export class ClassroomModule {
   static get entry() {

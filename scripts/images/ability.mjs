@@ -2,9 +2,25 @@
 // badges, the tab's title and pen, the report's tiles, flag and close mark, and the card heads.
 // Glyphs are abstract (dot, triangle, diamond, square, hexagon, star) because the same icon key
 // stands for different dimensions on different screens.
-import { BLUE, Canvas, circle, linear, minus, poly, rect, ring, rrect, solid, sparkle, star, stroke, turn, union } from './canvas.mjs';
+import {
+  BLUE,
+  Canvas,
+  circle,
+  linear,
+  minus,
+  poly,
+  rect,
+  ring,
+  rrect,
+  solid,
+  sparkle,
+  star,
+  stroke,
+  turn,
+  union,
+  WHITE,
+} from './canvas.mjs';
 
-const WHITE = '#ffffff';
 const GOLD = '#ffc21a';
 
 const hexagon = (cx, cy, r, rot = 0) =>

@@ -3,6 +3,7 @@
 import { deflateSync } from 'node:zlib';
 
 export const BLUE = '#00a5ff';
+export const WHITE = '#ffffff';
 const SS = 4; // 4x4 samples per pixel keeps edges smooth without a full rasteriser
 
 // ---------- paints: (x, y) -> [r, g, b, alpha 0..1] ----------

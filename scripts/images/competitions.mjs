@@ -18,11 +18,11 @@ import {
   star,
   stroke,
   union,
+  WHITE,
 } from './canvas.mjs';
 import { larkParts } from './app.mjs';
 
 const S = 144;
-const WHITE = '#ffffff';
 
 /** A rounded tile in a gradient with two soft circles, the motif drawn over it. */
 export function tile(light, base, motif) {

@@ -16,12 +16,12 @@ import {
   sparkle,
   stroke,
   union,
+  WHITE,
 } from './canvas.mjs';
 import { jpeg } from './mine.mjs';
 
 const W = 750;
 const H = 1334;
-const WHITE = '#ffffff';
 
 /** A full-screen slide: a soft gradient, drifting bubbles and a white card for the motif. */
 function slideBase(top, bottom) {

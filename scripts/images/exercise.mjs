@@ -19,9 +19,9 @@ import {
   stroke,
   turn,
   union,
+  WHITE,
 } from './canvas.mjs';
 
-const WHITE = '#ffffff';
 const GOLD = '#ffd84d';
 
 // Seeded so re-running the script gives byte-identical files.

@@ -1,9 +1,8 @@
 // Pictures of the floating column of the classroom tab: the add-contact button and the contact
 // tip. The tip leaves a white band at its top for the contact line, which the app writes as text
 // so that the pupil can select and copy it, and a close mark in its top right corner.
-import { BLUE, Canvas, capsule, circle, linear, poly, rect, ring, rrect, solid, union } from './canvas.mjs';
+import { BLUE, Canvas, capsule, circle, linear, poly, rect, ring, rrect, solid, union, WHITE } from './canvas.mjs';
 
-const WHITE = '#ffffff';
 const GREEN = '#2dc100';
 
 /** A person with a plus: the teacher's contact, on a round green button. */

@@ -1,9 +1,8 @@
 // Pictures of the lesson screens: the sixteen topic glyphs (white, laid on a coloured circle by
 // the classroom tab), the row tags, the "new" badge, the ring centres of the lesson list, the
 // dialog's close button and the intro badge.
-import { BLUE, Canvas, capsule, circle, linear, minus, poly, ring, rrect, solid, star, stroke, turn, union } from './canvas.mjs';
+import { BLUE, Canvas, capsule, circle, linear, minus, poly, ring, rrect, solid, star, stroke, turn, union, WHITE } from './canvas.mjs';
 
-const WHITE = '#ffffff';
 const GLYPH = 96;
 const W = solid(WHITE);
 const line = (pts, r = 4.5) => stroke(pts, r);

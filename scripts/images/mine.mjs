@@ -20,9 +20,8 @@ import {
   star,
   stroke,
   union,
+  WHITE,
 } from './canvas.mjs';
-
-const WHITE = '#ffffff';
 
 /** JPEG of a canvas laid on white (JPEG has no transparency). */
 export function jpeg(c, quality = 88) {

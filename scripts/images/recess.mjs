@@ -1,9 +1,8 @@
 // The recess hub's activity icons (app) and the pictures the stand-in serves for its banners and
 // the show's thumbnails (server/media/recess).
-import { circle, ellipse, inter, minus, poly, rect, ring, rrect, solid, sparkle, star, union } from './canvas.mjs';
+import { circle, ellipse, inter, minus, poly, rect, ring, rrect, solid, sparkle, star, union, WHITE } from './canvas.mjs';
 import { tile } from './competitions.mjs';
 
-const WHITE = '#ffffff';
 const FONT = 'PingFang SC, Microsoft YaHei, sans-serif';
 
 /** The show: a play button under a crown of stars. */

@@ -3,11 +3,10 @@
 // pictures, which are the practice list's own under the names the review list uses; the question
 // number cells and the list switch of the review video screen; the week cells and labels of the
 // review report's cards.
-import { Canvas, circle, linear, poly, rrect, solid, stroke } from './canvas.mjs';
+import { BLUE, Canvas, circle, linear, poly, rrect, solid, stroke, WHITE } from './canvas.mjs';
 import { exercisePictures } from './exercise.mjs';
 
 const INK = '#33404d';
-const BLUE = '#00a5ff';
 const FONT = 'font-family="Helvetica, Arial, sans-serif"';
 
 const svg = (w, h, body) =>
@@ -104,8 +103,6 @@ export const reviewServerMedia = () => [
   ['review/q13-dots.png', dotTriangle()],
   ...['cup.svg', 'lesson.svg', 'video-cover.svg'].map((name) => [`review/${name}`, recordIcon()]),
 ];
-
-const WHITE = '#ffffff';
 
 /** A question-number cell (112 px square, shown at 2x): with a video, the current one, or without. */
 function numberCell(kind) {

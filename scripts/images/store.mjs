@@ -18,9 +18,9 @@ import {
   star,
   stroke,
   union,
+  WHITE,
 } from './canvas.mjs';
 
-const WHITE = '#ffffff';
 const GOLD = [
   [0, '#ffd36b'],
   [1, '#f29a0f'],

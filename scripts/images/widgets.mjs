@@ -1,9 +1,8 @@
 // Pictures of the shared widgets: the share sheet's two targets, the difficulty star and the
 // first-use guidance overlays. The overlays carry their own dimming and leave the control they
 // point at uncovered, so they are mostly translucent black with white gesture marks.
-import { Canvas, capsule, circle, linear, minus, poly, ring, rrect, rect, solid, star, stroke, turn, union } from './canvas.mjs';
+import { Canvas, capsule, circle, linear, minus, poly, ring, rrect, rect, solid, star, stroke, turn, union, WHITE } from './canvas.mjs';
 
-const WHITE = '#ffffff';
 const DIM = solid('#000000', 0.7);
 const SCALE = 2; // drawn at twice the layout size, for sharp pictures on phones
 

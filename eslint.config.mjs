@@ -73,7 +73,7 @@ export default tseslint.config(
   {
     // Tests may assert what they just arranged, read untyped JSON answers, and give fakes an
     // async signature without awaiting anything.
-    files: ['**/*.test.ts', 'src/testing/**/*.ts', 'e2e/**/*.ts'],
+    files: ['**/*.test.ts', 'src/testing/**/*.ts', 'server/testing.ts', 'e2e/**/*.ts'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',
       '@typescript-eslint/no-unsafe-argument': 'off',

@@ -3,56 +3,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type RunningServer } from './app';
+import { useStandIn } from './testing';
 import { SMS_CODE } from './routes/account';
 import { parseRelaxedLiteral } from '../src/service/content-value';
 import { signQuillbox } from './lib/signature';
 
-let server: RunningServer;
-
-interface CallOptions {
-  method?: string;
-  /** null sends no signature header. */
-  quillbox?: string | null;
-  jwt?: string;
-  json?: unknown;
-  form?: Record<string, string>;
-}
-
-async function call(path: string, { method = 'GET', quillbox = signQuillbox(), jwt, json, form }: CallOptions = {}) {
-  const headers: Record<string, string> = {};
-  if (quillbox !== null) headers.quillbox = quillbox;
-  if (jwt !== undefined) headers.JWT = jwt;
-  let body: string | undefined;
-  if (json !== undefined) {
-    headers['Content-Type'] = 'application/json';
-    body = JSON.stringify(json);
-  } else if (form) {
-    headers['Content-Type'] = 'application/x-www-form-urlencoded';
-    body = new URLSearchParams(form).toString();
-  }
-  const res = await fetch(server.origin + path, { method, headers, body });
-  const text = await res.text();
-  let parsed: any = text;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    // plain-text answers stay text
-  }
-  return { status: res.status, body: parsed, headers: res.headers };
-}
-
-const control = (path: string, json?: unknown, method = 'POST') => call(path, { method, json, quillbox: null });
-const session = async (user_id?: string): Promise<string> => (await control('/_control/session', user_id ? { user_id } : {})).body.jwtkey;
+const server = useStandIn();
+const { call, control, session } = server;
 
 const now = () => Math.round(Date.now() / 1000);
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control('/_control/reset');
-});
+beforeEach(() => server.reset());
 
 describe('signature', () => {
   it.each([
@@ -114,26 +75,26 @@ describe('sign-in', () => {
 describe('overrides', () => {
   it('answer the next `times` matching requests, then the real route again', async () => {
     const jwt = await session();
-    await control('/_control/override', { path: '/v2_1/exam/detail', body: { error: { code: 1000 } }, times: 1 });
+    await control('override', { path: '/v2_1/exam/detail', body: { error: { code: 1000 } }, times: 1 });
     expect(await call('/v2_1/exam/detail?id=5', { jwt })).toMatchObject({ status: 200, body: { error: { code: 1000 } } });
     expect(await call('/v2_1/exam/detail?id=5', { jwt })).toMatchObject({ status: 200, body: { items: [], _meta: { totalCount: 0 } } });
   });
 
   it('a status alone answers an empty record, every time', async () => {
-    await control('/_control/override', { method: 'GET', path: '/v2_1/version', status: 500 });
+    await control('override', { method: 'GET', path: '/v2_1/version', status: 500 });
     for (let i = 0; i < 2; i++) expect(await call('/v2_1/version')).toMatchObject({ status: 500, body: {} });
     expect((await call('/v2_1/version', { method: 'POST' })).status).toBe(405);
   });
 
   it('come after the signature and sign-in checks', async () => {
-    await control('/_control/override', { path: '/v2_1/user/info', status: 200, body: { result: true }, times: 1 });
+    await control('override', { path: '/v2_1/user/info', status: 200, body: { result: true }, times: 1 });
     expect((await call('/v2_1/user/info', { quillbox: null })).status).toBe(401);
     expect((await call('/v2_1/user/info')).status).toBe(403);
     expect(await call('/v2_1/user/info', { jwt: await session() })).toMatchObject({ status: 200, body: { result: true } });
   });
 
   it('a bare delay holds the request and lets the route answer', async () => {
-    await control('/_control/override', { path: '/v2_1/version', delayMs: 250 });
+    await control('override', { path: '/v2_1/version', delayMs: 250 });
     const started = Date.now();
     const res = await call('/v2_1/version');
     expect(Date.now() - started).toBeGreaterThanOrEqual(240);
@@ -141,9 +102,9 @@ describe('overrides', () => {
   });
 
   it('apply to the configuration file directly and end with a reset', async () => {
-    await control('/_control/override', { path: '/config/app-config.json', body: { version: 2.16 } });
+    await control('override', { path: '/config/app-config.json', body: { version: 2.16 } });
     expect((await call('/config/app-config.json', { quillbox: null })).body).toEqual({ version: 2.16 });
-    await control('/_control/reset');
+    await control('reset');
     expect((await call('/config/app-config.json', { quillbox: null })).body).toEqual({ version: 2.15 });
   });
 });

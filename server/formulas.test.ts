@@ -1,17 +1,13 @@
 import { existsSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from './app';
+import { describe, expect, it } from 'vitest';
 import { FORMULA_TEX, formulaFile } from './seed/exam';
 import { LARGE_PAPER_QUESTIONS } from './seed/large-paper';
 import './seed/ability';
 import './seed/index';
 import './seed/malformed';
+import { useStandIn } from './testing';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
+const server = useStandIn();
 
 const formulasIn = (html: string) => [
   ...html.matchAll(/<img [^>]*src="\{\{origin\}\}\/media\/formula\/tex\/([^"]+)"[^>]*alt=(["'])(.+?)\2/g),

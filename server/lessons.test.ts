@@ -1,40 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from './app';
-import { signQuillbox } from './lib/signature';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useStandIn } from './testing';
 
-let server: RunningServer;
+const server = useStandIn();
+const { api, control, session } = server;
 
 type Row = Record<string, unknown>;
 
-async function control(path: string, json: unknown = {}) {
-  const res = await fetch(`${server.origin}/_control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(json),
-  });
-  return res.json();
-}
+const list = (path: string, jwt = '') => api<{ items: Row[] }>(path, { jwt }).then((a) => a.items);
 
-async function signIn(user_id?: string): Promise<string> {
-  return (await control('session', user_id ? { user_id } : {})).jwtkey;
-}
-
-async function api<T = Row>(path: string, jwt = '', init: { json?: unknown } = {}): Promise<T> {
-  const res = await fetch(`${server.origin}/v2_1${path}`, {
-    method: init.json === undefined ? 'GET' : 'POST',
-    headers: { quillbox: signQuillbox(), JWT: jwt, ...(init.json === undefined ? {} : { 'Content-Type': 'application/json' }) },
-    body: init.json === undefined ? undefined : JSON.stringify(init.json),
-  });
-  expect(res.status).toBe(200);
-  return (await res.json()) as T;
-}
-
-const list = (path: string, jwt = '') => api<{ items: Row[] }>(path, jwt).then((a) => a.items);
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
 beforeEach(() => control('reset'));
 
 describe('lesson lists', () => {
@@ -54,7 +27,7 @@ describe('lesson lists', () => {
   });
 
   it('sends sections on the sectioned line only, and the pupil’s progress', async () => {
-    const jwt = await signIn();
+    const jwt = await session();
     const seven = await list('/lesson/sevencategory?level=4&page=0&per-page=200&userid=10001', jwt);
     expect([...new Set(seven.map((c) => c.parent_name))]).toEqual(['计算', '数论', '几何', '应用题', '计数', '行程']);
     expect(seven[0]).toMatchObject({ category: '速算与巧算', doexam_rate: 1, is_charge: 0 });
@@ -69,15 +42,16 @@ describe('lesson lists', () => {
   });
 
   it('counts a watched video and an answered exercise on the next ask', async () => {
-    const jwt = await signIn('10021');
+    const jwt = await session('10021');
     const lessonsOf = () => list('/lesson/sprintlist?category_id=s1843&year=2018&page=0&per-page=200&userid=10021', jwt);
     const [first] = await lessonsOf();
     expect([first.is_seevideo, first.is_doexam]).toEqual([0, 0]);
     const exam = String(first.exam_id);
-    const video = await api(`/lesson/sprintexplain?exam_id=${exam}`, jwt);
-    await api('/video/play', jwt, { json: { video_url: 'x', video_id: video.video_id, video_type: 2 } });
+    const video = await api(`/lesson/sprintexplain?exam_id=${exam}`, { jwt });
+    await api('/video/play', { jwt, json: { video_url: 'x', video_id: video.video_id, video_type: 2 } });
     const questions = await list(`/exam/detail?exam_id=${exam}&page=1&per-page=500`, jwt);
-    await api('/exam/submit', jwt, {
+    await api('/exam/submit', {
+      jwt,
       json: { exam_id: exam, time: 90, answerList: questions.map((q) => ({ question_id: q.id, answer: 'A', time: 9 })) },
     });
     const [again] = await lessonsOf();
@@ -94,27 +68,27 @@ describe('lesson videos', () => {
     ['a lapsed member, a paid lesson', '10022', '1', false],
     ['never a member, a free lesson', '10021', '0', true],
   ])('%s: the hosted key comes only when the pupil may watch', async (_name, pupil, charge, watch) => {
-    const jwt = await signIn(pupil);
+    const jwt = await session(pupil);
     const lessons = await list('/lesson/sprintlist?category_id=s1841&year=2018&page=0&per-page=200&userid=1', jwt);
     const lesson = lessons.find((l) => l.is_charge === charge)!;
-    const video = await api(`/lesson/sevenexplain?exam_id=${String(lesson.exam_id)}`, jwt);
+    const video = await api(`/lesson/sevenexplain?exam_id=${String(lesson.exam_id)}`, { jwt });
     expect(video.video_id).toBeTruthy();
     expect('video_url' in video).toBe(watch);
     expect(typeof video.play_count).toBe('number');
   });
 
   it('sends no video for a lesson without one, and refuses an unknown lesson', async () => {
-    const jwt = await signIn();
+    const jwt = await session();
     const lessons = await list('/lesson/sprintlist?category_id=s1843&year=2018&page=0&per-page=200&userid=1', jwt);
     const none = lessons.find((l) => l.is_video_exist === '0')!;
-    expect(await api(`/lesson/sprintexplain?exam_id=${String(none.exam_id)}`, jwt)).toMatchObject({ video_id: '' });
-    expect(await api('/lesson/sprintexplain?exam_id=999', jwt)).toMatchObject({ result: false });
+    expect(await api(`/lesson/sprintexplain?exam_id=${String(none.exam_id)}`, { jwt })).toMatchObject({ video_id: '' });
+    expect(await api('/lesson/sprintexplain?exam_id=999', { jwt })).toMatchObject({ result: false });
   });
 
   it('opens the trainee lessons’ papers, which the trainee role lists', async () => {
-    const trainee = await list('/lesson/trainneexam?category_id=t41&page=0&per-page=200&userid=10023', await signIn('10023'));
+    const trainee = await list('/lesson/trainneexam?category_id=t41&page=0&per-page=200&userid=10023', await session('10023'));
     expect(trainee.map((l) => l.exam_id)).toEqual(['3101', '3102']);
-    expect(await list('/exam/detail?exam_id=3101&page=1&per-page=500', await signIn('10023'))).toHaveLength(10);
+    expect(await list('/exam/detail?exam_id=3101&page=1&per-page=500', await session('10023'))).toHaveLength(10);
   });
 });
 

@@ -1,10 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from './app';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { signQuillbox } from './lib/signature';
 import { parseMultipart } from './lib/multipart';
+import { useStandIn } from './testing';
 
-let server: RunningServer;
-let jwt = '';
+const server = useStandIn();
+const { api } = server;
 
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 0xff, 0xd9]);
 
@@ -22,28 +22,14 @@ function form(parts: { name: string; filename?: string; type?: string; data: Buf
   return body;
 }
 
-async function upload(body: FormData | string, headers: Record<string, string> = { quillbox: signQuillbox(), JWT: jwt }) {
+async function upload(body: FormData | string, headers: Record<string, string> = { quillbox: signQuillbox(), JWT: server.jwt }) {
   const res = await fetch(`${server.origin}/v2_1/userinfo/photo`, { method: 'POST', body, headers });
   return { status: res.status, body: (await res.json()) as { result: boolean; message: string } };
 }
 
-async function api(path: string) {
-  const res = await fetch(`${server.origin}/v2_1${path}`, { headers: { quillbox: signQuillbox(), JWT: jwt } });
-  return res.json();
-}
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.origin}/_control/reset`, { method: 'POST' });
-  const res = await fetch(`${server.origin}/_control/session`, {
-    method: 'POST',
-    body: '{}',
-    headers: { 'Content-Type': 'application/json' },
-  });
-  jwt = ((await res.json()) as { jwtkey: string }).jwtkey;
+  await server.reset();
+  server.jwt = await server.session();
 });
 
 describe('avatar upload', () => {
@@ -64,7 +50,7 @@ describe('avatar upload', () => {
   });
 
   it.each([
-    ['no signature', () => upload(form([{ name: 'pic', filename: 'a.jpg', data: JPEG }]), { JWT: jwt }), 401],
+    ['no signature', () => upload(form([{ name: 'pic', filename: 'a.jpg', data: JPEG }]), { JWT: server.jwt }), 401],
     ['no sign-in', () => upload(form([{ name: 'pic', filename: 'a.jpg', data: JPEG }]), { quillbox: signQuillbox() }), 403],
   ])('refuses an upload with %s', async (_name, send, status) => {
     expect((await send()).status).toBe(status);

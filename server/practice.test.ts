@@ -1,36 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from './app';
-import { signQuillbox } from './lib/signature';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { RECORDS_PUPIL_ID } from './seed/practice';
+import { useStandIn } from './testing';
 
-let server: RunningServer;
-let jwt = '';
+const server = useStandIn();
+const { api } = server;
 
 interface Page<T = Record<string, unknown>> {
   items: T[];
   _meta: { totalCount: number };
 }
 
-async function api<T = Page>(path: string): Promise<T> {
-  const res = await fetch(`${server.origin}/v2_1${path}`, { headers: { quillbox: signQuillbox(), JWT: jwt } });
-  expect(res.status).toBe(200);
-  return (await res.json()) as T;
-}
-
 async function signIn(user_id: string) {
-  await fetch(`${server.origin}/_control/reset`, { method: 'POST' });
-  const res = await fetch(`${server.origin}/_control/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ user_id }),
-  });
-  jwt = ((await res.json()) as { jwtkey: string }).jwtkey;
+  await server.reset();
+  server.jwt = await server.session(user_id);
 }
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
 
 describe('a long practice record', () => {
   beforeEach(() => signIn(RECORDS_PUPIL_ID));

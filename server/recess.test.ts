@@ -1,28 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from './app';
-import { signQuillbox } from './lib/signature';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TAKEN_DOWN_SHOW } from './seed/recess';
+import { useStandIn } from './testing';
 
-let server: RunningServer;
-let jwt = '';
+const server = useStandIn();
+const { api } = server;
 
-async function api(path: string) {
-  const res = await fetch(`${server.origin}/v2_1${path}`, { headers: { quillbox: signQuillbox(), JWT: jwt } });
-  return res.json();
-}
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.origin}/_control/reset`, { method: 'POST' });
-  const res = await fetch(`${server.origin}/_control/session`, {
-    method: 'POST',
-    body: '{}',
-    headers: { 'Content-Type': 'application/json' },
-  });
-  jwt = ((await res.json()) as { jwtkey: string }).jwtkey;
+  await server.reset();
+  server.jwt = await server.session();
 });
 
 describe('recess hub and show', () => {

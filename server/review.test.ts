@@ -1,14 +1,9 @@
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { buildReviewDatas } from '../src/service/ios-review-datas';
-import { startServer, type RunningServer } from './app';
+import { useStandIn } from './testing';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
+const server = useStandIn();
 
 describe('the store-review launch on the stand-in', () => {
   it('reads a published version older than the build from its own configuration file', async () => {

@@ -1,45 +1,19 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from './app';
-import { signQuillbox } from './lib/signature';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useStandIn } from './testing';
 
-let server: RunningServer;
-let jwt = '';
+const server = useStandIn();
 
-async function api(path: string, body?: unknown) {
-  const res = await fetch(`${server.origin}/v2_1${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { quillbox: signQuillbox(), JWT: jwt, 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-
-async function cashier(action: string, kind: string, data: unknown) {
-  const res = await fetch(`${server.origin}/sandbox-pay/${action}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ kind, data }),
-  });
-  return res.json();
-}
-
-async function signIn(user_id: string) {
-  const res = await fetch(`${server.origin}/_control/session`, {
-    method: 'POST',
-    body: JSON.stringify({ user_id }),
-    headers: { 'Content-Type': 'application/json' },
-  });
-  jwt = ((await res.json()) as { jwtkey: string }).jwtkey;
-}
+const api = (path: string, json?: unknown) => server.api(path, { json });
+const cashier = async (action: string, kind: string, data: unknown) =>
+  (await server.call(`/sandbox-pay/${action}`, { method: 'POST', json: { kind, data }, quillbox: null })).body;
+const signIn = async (user_id: string) => {
+  server.jwt = await server.session(user_id);
+};
 
 const YEAR = { product_id: 14, count: 1, pay_account: 199 };
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.origin}/_control/reset`, { method: 'POST' });
+  await server.reset();
   await signIn('10210');
 });
 

@@ -1,44 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from './app';
-import { signQuillbox } from './lib/signature';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { QUESTION_POOL } from './seed/exam';
+import { useStandIn } from './testing';
 
-let server: RunningServer;
-let jwt = '';
+const server = useStandIn();
+const { api, control, session } = server;
 
 interface Page<T = Record<string, unknown>> {
   items: T[];
   _meta: { totalCount: number; pageCount: number; currentPage: number; perPage: number };
 }
 
-async function api<T = any>(path: string, init: { method?: string; json?: unknown; token?: string } = {}): Promise<T> {
-  const headers: Record<string, string> = { quillbox: signQuillbox(), JWT: init.token ?? jwt };
-  if (init.json !== undefined) headers['Content-Type'] = 'application/json';
-  const res = await fetch(`${server.origin}/v2_1${path}`, {
-    method: init.method ?? (init.json === undefined ? 'GET' : 'POST'),
-    headers,
-    body: init.json === undefined ? undefined : JSON.stringify(init.json),
-  });
-  expect(res.status).toBe(200);
-  return (await res.json()) as T;
-}
-
-async function control(path: string, json: unknown = {}) {
-  const res = await fetch(`${server.origin}/_control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(json),
-  });
-  return res.json();
-}
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   await control('reset');
-  jwt = (await control('session')).jwtkey;
+  server.jwt = await session();
 });
 
 describe('the road to a paper', () => {
@@ -125,7 +99,7 @@ describe('a submission', () => {
     const ofPaper = await api<Page<{ exam_time: number }>>('/userinfo/practice-report-date?page=1&exam_id=20001&per-page=5');
     expect(typeof ofPaper.items[0].exam_time).toBe('number');
     await control('reset');
-    jwt = (await control('session')).jwtkey;
+    server.jwt = await session();
     expect((await api<Page>('/userinfo/practice-report-date?page=1&exam_id=20001&per-page=5'))._meta.totalCount).toBe(0);
   });
 

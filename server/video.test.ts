@@ -1,27 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startServer, type RunningServer } from './app';
-import { signQuillbox } from './lib/signature';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { durationOf, withDuration } from './lib/webm';
+import { useStandIn } from './testing';
 
-let server: RunningServer;
-let jwt = '';
+const server = useStandIn();
+const api = <T = any>(path: string, json?: unknown): Promise<T> => server.api(path, { json });
 
-async function api<T = any>(path: string, json?: unknown): Promise<T> {
-  const res = await fetch(`${server.origin}/v2_1${path}`, {
-    method: json === undefined ? 'GET' : 'POST',
-    headers: { quillbox: signQuillbox(), JWT: jwt, ...(json === undefined ? {} : { 'Content-Type': 'application/json' }) },
-    body: json === undefined ? undefined : JSON.stringify(json),
-  });
-  return (await res.json()) as T;
-}
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await fetch(`${server.origin}/_control/reset`, { method: 'POST' });
-  jwt = (await (await fetch(`${server.origin}/_control/session`, { method: 'POST' })).json()).jwtkey;
+  await server.reset();
+  server.jwt = await server.session();
 });
 
 describe('the hosted-video stand-in', () => {

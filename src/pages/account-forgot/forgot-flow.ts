@@ -1,35 +1,22 @@
 import { signal } from '@angular/core';
 import { reactiveRecord } from '../../common/reactive-record';
-import { SmsStep } from '../../components/sms-step/sms-step';
+import { PhoneCodeFlow, type PhoneCodeForm } from '../../components/sms-step/phone-code-flow';
 import { isAccepted, isPhoneNumber } from '../../service/account-rules';
-import { refusalText, type AccountScreenDeps } from '../../service/account-screen';
+import { refusalText } from '../../service/account-screen';
 
 const REGISTERED = '手机号已被注册';
 
 /** Password reset: the registered number, the SMS code, the new password, then a timed return. */
-export class ForgotFlow {
+export class ForgotFlow extends PhoneCodeFlow {
   readonly forgot = reactiveRecord({ username: '', password: '', password_sure: '', valid: false, codeValid: false });
   /** Seconds shown on the success view. */
   readonly time = signal(3);
-  readonly sms: SmsStep;
   private readonly inResetValue = signal(false);
   private sucInterval: ReturnType<typeof setInterval> | null = null;
   private autoReturn: ReturnType<typeof setTimeout> | null = null;
   private left = false;
   /** The code of step 2, kept for the reset of step 3, when its boxes are gone. */
   private code = '';
-
-  constructor(
-    private readonly d: AccountScreenDeps,
-    private readonly codes: () => string,
-  ) {
-    this.sms = new SmsStep(d.toast, d.account);
-  }
-
-  /** 1 number, 2 SMS code, 3 new password, 4 success. */
-  get step(): number {
-    return this.sms.step;
-  }
 
   get inReset(): boolean {
     return this.inResetValue();
@@ -41,26 +28,21 @@ export class ForgotFlow {
     return f.password.length >= 6 && f.password_sure === f.password;
   }
 
-  checkForm(): void {
-    const f = this.forgot;
-    f.valid = isPhoneNumber(f.username);
-    f.codeValid = f.valid && this.codes().length === 4;
+  protected get form() {
+    return this.forgot;
+  }
+
+  /** The new password comes at step 3. */
+  protected override isFilled(f: PhoneCodeForm): boolean {
+    return isPhoneNumber(f.username);
   }
 
   getValicode(): void {
     this.d.analytics.track('点击-1/3填写手机号');
-    const mobile = this.forgot.username;
-    if (!isPhoneNumber(mobile)) {
-      this.d.toast.show('请输入正确的手机号');
-      return;
-    }
-    this.d.account.valiPhone(mobile).subscribe({
-      next: (answer) => {
-        // Only a registered number can be reset; any other answer is the service's to word.
-        if (!isAccepted(answer) && answer.message === REGISTERED) this.sms.request(mobile);
-        else this.d.toast.show(refusalText(answer, isAccepted(answer) ? '该手机号尚未注册' : '验证手机号失败，请稍后重试'));
-      },
-      error: () => undefined,
+    this.askAboutNumber((answer, mobile) => {
+      // Only a registered number can be reset; any other answer is the service's to word.
+      if (!isAccepted(answer) && answer.message === REGISTERED) this.sms.request(mobile);
+      else this.d.toast.show(refusalText(answer, isAccepted(answer) ? '该手机号尚未注册' : '验证手机号失败，请稍后重试'));
     });
   }
 

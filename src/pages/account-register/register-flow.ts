@@ -1,36 +1,21 @@
 import { signal } from '@angular/core';
 import { reactiveRecord } from '../../common/reactive-record';
-import { SmsStep } from '../../components/sms-step/sms-step';
-import { isAccepted, isPhoneNumber } from '../../service/account-rules';
-import { refusalText, type AccountScreenDeps } from '../../service/account-screen';
+import { PhoneCodeFlow } from '../../components/sms-step/phone-code-flow';
+import { isAccepted } from '../../service/account-rules';
+import { refusalText } from '../../service/account-screen';
 
 /** Registration: number and password, the SMS code, then the success view. */
-export class RegisterFlow {
+export class RegisterFlow extends PhoneCodeFlow {
   readonly register = reactiveRecord({ username: '', password: '', valid: false, codeValid: false });
   readonly gender = signal(1);
-  readonly sms: SmsStep;
   private readonly inRegValue = signal(false);
-
-  constructor(
-    private readonly d: AccountScreenDeps,
-    private readonly codes: () => string,
-  ) {
-    this.sms = new SmsStep(d.toast, d.account);
-  }
-
-  /** 1 number and password, 2 SMS code, 3 success. */
-  get step(): number {
-    return this.sms.step;
-  }
 
   get inReg(): boolean {
     return this.inRegValue();
   }
 
-  checkForm(): void {
-    const r = this.register;
-    r.valid = isPhoneNumber(r.username) && r.password.length >= 6;
-    r.codeValid = r.valid && this.codes().length === 4;
+  protected get form() {
+    return this.register;
   }
 
   updateGender(num: number): void {
@@ -46,17 +31,9 @@ export class RegisterFlow {
 
   getValicode(): void {
     this.d.analytics.track('点击注册-1/2填写注册信息（手机号、密码）');
-    const mobile = this.register.username;
-    if (!isPhoneNumber(mobile)) {
-      this.d.toast.show('请输入正确的手机号');
-      return;
-    }
-    this.d.account.valiPhone(mobile).subscribe({
-      next: (answer) => {
-        if (isAccepted(answer)) this.sms.request(mobile);
-        else this.d.toast.show(refusalText(answer, '手机号已被注册'));
-      },
-      error: () => undefined,
+    this.askAboutNumber((answer, mobile) => {
+      if (isAccepted(answer)) this.sms.request(mobile);
+      else this.d.toast.show(refusalText(answer, '手机号已被注册'));
     });
   }
 

@@ -1,35 +1,22 @@
 import { signal } from '@angular/core';
 import { reactiveRecord } from '../../common/reactive-record';
-import { SmsStep } from '../../components/sms-step/sms-step';
-import { isAccepted, isPhoneNumber } from '../../service/account-rules';
-import { refusalText, type AccountScreenDeps } from '../../service/account-screen';
+import { PhoneCodeFlow } from '../../components/sms-step/phone-code-flow';
+import { isAccepted } from '../../service/account-rules';
+import { refusalText } from '../../service/account-screen';
 import { signInValue, storeSignIn } from '../../service/sign-in';
 
 /**
  * Binding a phone to a WeChat or QQ sign-in. WeChat: a free number becomes a new account, a
  * registered one is joined by its password; QQ: only a free number, given to the QQ account.
  */
-export class BindFlow {
+export class BindFlow extends PhoneCodeFlow {
   /** 1 a new account, 0 an existing account (WeChat only). */
   readonly bindType = signal(1);
   readonly bind = reactiveRecord({ username: '', password: '', valid: false, codeValid: false });
   readonly gender = signal(1);
-  readonly sms: SmsStep;
   private readonly inLogoutValue = signal(false);
   /** One binding at a time, from the dialog to the last answer. */
   private inBind = false;
-
-  constructor(
-    private readonly d: AccountScreenDeps,
-    private readonly codes: () => string,
-  ) {
-    this.sms = new SmsStep(d.toast, d.account);
-  }
-
-  /** 1 number, password and gender; 2 SMS code. */
-  get step(): number {
-    return this.sms.step;
-  }
 
   get inLogout(): boolean {
     return this.inLogoutValue();
@@ -63,20 +50,13 @@ export class BindFlow {
     this.bind.codeValid = false;
   }
 
-  checkForm(): void {
-    const b = this.bind;
-    b.valid = isPhoneNumber(b.username) && b.password.length >= 6;
-    b.codeValid = b.valid && this.codes().length === 4;
+  protected get form() {
+    return this.bind;
   }
 
   getValicode(): void {
-    const mobile = this.bind.username;
-    if (!isPhoneNumber(mobile)) {
-      this.d.toast.show('请输入正确的手机号');
-      return;
-    }
-    this.d.account.valiPhone(mobile).subscribe({
-      next: (answer) => {
+    this.askAboutNumber(
+      (answer, mobile) => {
         if (isAccepted(answer)) {
           this.bindType.set(1);
           this.sms.request(mobile);
@@ -89,8 +69,8 @@ export class BindFlow {
           this.d.toast.show(refusalText(answer, '验证手机号失败，请稍后重试'));
         }
       },
-      error: () => this.d.toast.show('验证手机号失败，请稍后重试'),
-    });
+      () => this.d.toast.show('验证手机号失败，请稍后重试'),
+    );
   }
 
   doBind(): void {

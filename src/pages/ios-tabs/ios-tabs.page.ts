@@ -1,14 +1,9 @@
-import { Component, DestroyRef, ElementRef, inject, signal, type OnInit, type Type } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
-import { ScreenRegistry } from '../../app/screen-registry';
+import { Component, inject, type OnInit } from '@angular/core';
 import { RootSplash } from '../../app/startup.service';
 import { PageService } from '../../service/page.service';
-import type { FrameTab } from '../tabs/frame-tabs';
-import { LazyTabRoots } from '../tabs/lazy-roots';
 import { relayoutTabs } from '../tabs/relayout';
+import { TabFrame } from '../tabs/tab-frame';
 import { REVIEW_FIRST_TAB, REVIEW_TABS } from './review-tabs';
-
-type TabKey = FrameTab['key'];
 
 /**
  * The store-review frame: five tabs over built-in data. Unlike the main frame it signs nobody
@@ -21,20 +16,11 @@ type TabKey = FrameTab['key'];
   styleUrl: '../tabs/tabs.page.scss',
   providers: [PageService],
 })
-export class IosTabsPage extends ScreenBase implements OnInit {
-  readonly tabs = REVIEW_TABS;
-  /** The first tab in the document is the one `ion-tabs` selects when it loads. */
-  readonly tabsInDocument = [REVIEW_FIRST_TAB, ...REVIEW_TABS.filter((t) => t !== REVIEW_FIRST_TAB)];
-  readonly selected = signal<TabKey>(REVIEW_FIRST_TAB.key);
-  private readonly lazy = new LazyTabRoots<TabKey>(inject(ScreenRegistry));
-  readonly roots = this.lazy.roots;
-
+export class IosTabsPage extends TabFrame implements OnInit {
   private readonly splash = inject(RootSplash);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   constructor() {
-    super();
-    inject(DestroyRef).onDestroy(() => this.lazy.end());
+    super(REVIEW_TABS, REVIEW_FIRST_TAB);
   }
 
   ngOnInit(): void {
@@ -45,20 +31,5 @@ export class IosTabsPage extends ScreenBase implements OnInit {
   /** Before each showing: a full-screen video over the frame may have displaced a tab's content. */
   ionViewWillEnter(): void {
     relayoutTabs(this.host);
-  }
-
-  onTabChange(event: Event): void {
-    const tab = this.tabs.find((t) => t.key === (event as CustomEvent<{ tab?: string }>).detail?.tab);
-    if (!tab) return;
-    this.selected.set(tab.key);
-    this.open(tab);
-  }
-
-  rootOf(tab: FrameTab): Type<unknown> | null {
-    return this.lazy.rootOf(tab.key);
-  }
-
-  open(tab: FrameTab): void {
-    this.lazy.open(tab.key, tab.route);
   }
 }

@@ -1,6 +1,4 @@
-import { Component, DestroyRef, ElementRef, ViewChild, computed, inject, signal, type OnInit, type Type } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
-import { ScreenRegistry } from '../../app/screen-registry';
+import { Component, ViewChild, computed, inject, type OnInit } from '@angular/core';
 import { RootSplash } from '../../app/startup.service';
 import { SIGN_IN_KEY } from '../../common/request-signature';
 import { IonTabsDirective } from '../../directives/ion-tabs.directive';
@@ -10,11 +8,10 @@ import { LocalStore } from '../../service/local-store';
 import { PageService } from '../../service/page.service';
 import { User, type UserInfo } from '../../service/user';
 import { FIRST_TAB, FRAME_TABS, noticeBadge, type FrameTab } from './frame-tabs';
-import { LazyTabRoots } from './lazy-roots';
 import { relayoutTabs } from './relayout';
 import { readSelectTabs, selectTab } from './select-tabs';
+import { TabFrame } from './tab-frame';
 
-type TabKey = FrameTab['key'];
 export type { TabRoot } from './lazy-roots';
 
 /** Set on a device that has seen the classroom guidance; lets the regular advert show. */
@@ -32,43 +29,32 @@ export const CLASSROOM_GUIDANCE_KEY = 'classroom_guidance';
   styleUrl: './tabs.page.scss',
   providers: [PageService, AccountService],
 })
-export class TabsPage extends ScreenBase implements OnInit {
-  readonly tabs = FRAME_TABS;
-  /** The first tab in the document is the one `ion-tabs` selects when it loads. */
-  readonly tabsInDocument = [FIRST_TAB, ...FRAME_TABS.filter((t) => t !== FIRST_TAB)];
+export class TabsPage extends TabFrame implements OnInit {
   private readonly pupil = inject(User);
   /** The one shared pupil record. */
   readonly user: UserInfo = this.pupil.info;
   readonly showAdv: boolean;
-  readonly selected = signal<TabKey>(FIRST_TAB.key);
   /** The "我" badge follows every write to the record, from whichever screen. */
   readonly badge = computed(() => {
     this.pupil.changes();
     return noticeBadge(this.user.unreadNotice);
   });
-  private readonly lazy = new LazyTabRoots<TabKey>(inject(ScreenRegistry));
-  readonly roots = this.lazy.roots;
 
   @ViewChild(IonTabsDirective) private tabsBar?: IonTabsDirective;
 
   private readonly account = inject(AccountService);
   private readonly common = inject(CommonService);
   private readonly splash = inject(RootSplash);
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
-  private readonly destroyRef = inject(DestroyRef);
   private destroyed = false;
 
   constructor() {
-    super();
+    super(FRAME_TABS, FIRST_TAB);
     const local = inject(LocalStore);
     const signIn = local.get(SIGN_IN_KEY);
     // The renewal fills the tabs while they are already on screen.
     if (signIn) void this.account.loginAction(signIn);
     this.showAdv = Boolean(local.get(CLASSROOM_GUIDANCE_KEY));
-    this.destroyRef.onDestroy(() => {
-      this.destroyed = true;
-      this.lazy.end();
-    });
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
   ngOnInit(): void {
@@ -80,24 +66,6 @@ export class TabsPage extends ScreenBase implements OnInit {
   /** Each return to the frame: a full-screen view over it may have displaced a tab's content. */
   ionViewDidEnter(): void {
     relayoutTabs(this.host);
-  }
-
-  onTabChange(event: Event): void {
-    const key = (event as CustomEvent<{ tab?: string }>).detail?.tab;
-    const tab = FRAME_TABS.find((t) => t.key === key);
-    if (!tab) return;
-    this.selected.set(tab.key);
-    this.open(tab);
-  }
-
-  /** The root screen of a tab once its module has loaded. */
-  rootOf(tab: FrameTab): Type<unknown> | null {
-    return this.lazy.rootOf(tab.key);
-  }
-
-  /** Creates a tab's root the first time the tab is shown, or again after a failed load. */
-  open(tab: FrameTab): void {
-    this.lazy.open(tab.key, tab.route);
   }
 
   private onMessage(message: string): void {

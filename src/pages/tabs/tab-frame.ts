@@ -1,0 +1,46 @@
+import { DestroyRef, ElementRef, inject, signal, type Type, type WritableSignal } from '@angular/core';
+import { ScreenBase } from '../../app/screen-base';
+import { ScreenRegistry } from '../../app/screen-registry';
+import type { FrameTab } from './frame-tabs';
+import { LazyTabRoots } from './lazy-roots';
+
+type TabKey = FrameTab['key'];
+
+/** What the main and the store-review frames share: the selected tab and tab roots loaded the first time they are shown. */
+export abstract class TabFrame extends ScreenBase {
+  /** The first tab in the document is the one `ion-tabs` selects when it loads. */
+  readonly tabsInDocument: readonly FrameTab[];
+  readonly selected: WritableSignal<TabKey>;
+  private readonly lazy = new LazyTabRoots<TabKey>(inject(ScreenRegistry));
+  readonly roots = this.lazy.roots;
+  protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+  protected readonly destroyRef = inject(DestroyRef);
+
+  constructor(
+    readonly tabs: readonly FrameTab[],
+    first: FrameTab,
+  ) {
+    super();
+    this.tabsInDocument = [first, ...tabs.filter((t) => t !== first)];
+    this.selected = signal(first.key);
+    this.destroyRef.onDestroy(() => this.lazy.end());
+  }
+
+  onTabChange(event: Event): void {
+    const key = (event as CustomEvent<{ tab?: string }>).detail?.tab;
+    const tab = this.tabs.find((t) => t.key === key);
+    if (!tab) return;
+    this.selected.set(tab.key);
+    this.open(tab);
+  }
+
+  /** The root screen of a tab once its module has loaded. */
+  rootOf(tab: FrameTab): Type<unknown> | null {
+    return this.lazy.rootOf(tab.key);
+  }
+
+  /** Creates a tab's root the first time the tab is shown, or again after a failed load. */
+  open(tab: FrameTab): void {
+    this.lazy.open(tab.key, tab.route);
+  }
+}

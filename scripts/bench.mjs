@@ -20,17 +20,12 @@ const { chromium } = await import('playwright-core');
 const { tsImport } = await import('tsx/esm/api');
 /** @type {typeof import('../e2e/heap.js')} */
 const { heapAfterCollection } = await tsImport('../e2e/heap.ts', import.meta.url);
+/** @type {typeof import('../e2e/chromium.js')} */
+const { CHROMIUM_ARGS } = await tsImport('../e2e/chromium.ts', import.meta.url);
 const server = await startStandIn({ port: 0, staticDir: DIST });
 const browser = await chromium.launch({
   executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: CHROMIUM_ARGS,
 });
 
 /** Progress on stderr, so a slow run shows where it is. */

@@ -187,6 +187,21 @@ describe('ExerciseResultPage after a submission', () => {
   });
 });
 
+describe('ExerciseResultPage going back', () => {
+  it.each([
+    ['after a submission', submitted(), [3, 2]],
+    ['from the records', { report: { report_id: 1, exam_id: '2', exam_name: '试卷' } }, [1]],
+  ])('%s goes back once for a double tap, and again once that move is over', async (_what, params, call) => {
+    const { page, pages } = setUp(params as ExerciseResultParams);
+    page.goBack();
+    page.goBack();
+    expect(pages.pop.mock.calls).toEqual([call]);
+    await Promise.resolve();
+    page.goBack();
+    expect(pages.pop).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('ExerciseResultPage from the records', () => {
   const entry = { report_id: 880003, exam_id: '20002', exam_name: '2024年云雀杯三年级复赛', exam_point: '60分', exam_time: '10:20:30' };
 

@@ -57,6 +57,7 @@ export class ExerciseResultPage extends ScreenBase<ExerciseResultParams> impleme
   url = '';
   title = '';
   abstract = '';
+  private goingBack = false;
 
   @ViewChild('share') private share?: WxShareComponent;
 
@@ -140,10 +141,16 @@ export class ExerciseResultPage extends ScreenBase<ExerciseResultParams> impleme
     this.goBack();
   }
 
-  /** After a submission the answering screen goes too, showing the screen the paper came from. */
+  /**
+   * After a submission the answering screen goes too, showing the screen the paper came from.
+   * Once at a time: a second quick tap would pop the screens below as well.
+   */
   goBack(): void {
-    if (this.params.dataFrom === 'exerciseDetail') void this.pages.pop(3, 2);
-    else void this.pages.pop(1);
+    if (this.goingBack) return;
+    this.goingBack = true;
+    const going = this.params.dataFrom === 'exerciseDetail' ? this.pages.pop(3, 2) : this.pages.pop(1);
+    const done = () => (this.goingBack = false);
+    void going.then(done, done);
   }
 
   private shareWrongQuestions(): void {

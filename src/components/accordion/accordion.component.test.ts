@@ -17,6 +17,10 @@ const paged = pagedAnswer;
 const { calls, request, reply } = pendingRequests();
 const events: string[] = [];
 const pages = { goPage: vi.fn(async () => undefined) };
+
+async function settle() {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
 const mine = {
   getDateReports: request('getDateReports'),
   getNameReports: request('getNameReports'),
@@ -186,13 +190,16 @@ describe('AccordionComponent', () => {
     expect(pages.goPage).toHaveBeenCalledWith({ page: 'ExerciseDetailPage', params: { exam: paper, cup_id: '1-1', searchType: 1 } });
   });
 
-  it('past papers track their prefix; the video icon opens the videos even without any', () => {
+  it('past papers track their prefix; the video icon opens the videos even without any', async () => {
     const row: ExamYearRow = { year: 2023, cup_id: '5', cup_group: 2, page: 1, hasMore: true };
     const acc = make('exercise', row, [row], { searchType: 0 });
     acc.toggle();
     expect(calls[0]).toMatchObject({ method: 'getExamList', args: [1, 2, '5', 2023] });
     const stop = vi.fn();
     acc.goVideoList({ id: 1, is_video_exist: 0 }, { stopPropagation: stop } as unknown as Event);
+    // A tap while that screen is still opening opens nothing more.
+    acc.goExercise({ id: 1 });
+    await settle();
     acc.goExercise({ id: 1 });
     expect(stop).toHaveBeenCalled();
     expect(events).toEqual(['WMTC-视频', 'WMTC-做题']);
@@ -202,12 +209,13 @@ describe('AccordionComponent', () => {
     ]);
   });
 
-  it('asks a knowledge point whole, and opens report and wrong-question items', () => {
+  it('asks a knowledge point whole, and opens report and wrong-question items', async () => {
     const acc = make('knowledge', { point_id: 4, point_text: '分数比较', exam_id: 20085 });
     acc.toggle();
     expect(calls[0]).toMatchObject({ method: 'getKnowledge', args: [20085, 4] });
     const errors = make('error_name', { exam_name: 'x', exam_id: 3, date: 20261201 });
     errors.goExplain({ id: 77, index: 2, time: 0, exam_id: 3, date: 20261201 });
+    await settle();
     errors.goReportDetail({ report_id: 1, exam_id: 3, exam_name: 'x', exam_point: '90', exam_time: '10:00:00' });
     expect(pages.goPage.mock.calls.map((c) => (c as unknown as [unknown])[0])).toEqual([
       { page: 'ExerciseExplainPage', params: { exam_id: 3, ques_id: 77, date: 20261201, from: 'mistake' } },

@@ -1,5 +1,6 @@
 import { ChangeDetectorRef, Component, ElementRef, Input, computed, inject, signal, type OnChanges, type OnInit } from '@angular/core';
 import { EMPTY, type Observable } from 'rxjs';
+import { OneAtATime } from '../../common/one-at-a-time';
 import { ANALYTICS } from '../../platform/analytics';
 import { paperEvents } from '../../service/competitions';
 import { ExerciseService } from '../../service/exercise.service';
@@ -59,6 +60,8 @@ export class AccordionComponent implements OnInit, OnChanges {
   readonly unixMillis = unixMillis;
 
   private shown: { kind: AccordionListType; row: AccordionRow } | null = null;
+  /** A double tap on a row opens one screen. */
+  private readonly moves = new OneAtATime();
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly pages = inject(PageService);
   private readonly mine = inject(MineService);
@@ -99,25 +102,31 @@ export class AccordionComponent implements OnInit, OnChanges {
   }
 
   goReportDetail(item: PracticeReportItem): void {
-    void this.pages.goPage({ page: 'ExerciseResultPage', params: { report: item } });
+    this.moves.run(() => this.pages.goPage({ page: 'ExerciseResultPage', params: { report: item } }));
   }
 
   goExplain(item: WrongQuestionItem): void {
-    void this.pages.goPage({
-      page: 'ExerciseExplainPage',
-      params: { exam_id: item.exam_id, ques_id: item.id, date: item.date, from: 'mistake' },
-    });
+    this.moves.run(() =>
+      this.pages.goPage({
+        page: 'ExerciseExplainPage',
+        params: { exam_id: item.exam_id, ques_id: item.id, date: item.date, from: 'mistake' },
+      }),
+    );
   }
 
   goExercise(item: ExamRecord): void {
-    this.events()('做题');
-    void this.pages.goPage({ page: 'ExerciseDetailPage', params: { exam: item, cup_id: this.cupId, searchType: this.searchType } });
+    this.moves.run(() => {
+      this.events()('做题');
+      return this.pages.goPage({ page: 'ExerciseDetailPage', params: { exam: item, cup_id: this.cupId, searchType: this.searchType } });
+    });
   }
 
   goVideoList(item: ExamRecord, event?: Event): void {
     event?.stopPropagation();
-    this.events()('视频');
-    void this.pages.goPage({ page: 'ExerciseVideoPage', params: { exam: item, cup_id: this.cupId, searchType: this.searchType } });
+    this.moves.run(() => {
+      this.events()('视频');
+      return this.pages.goPage({ page: 'ExerciseVideoPage', params: { exam: item, cup_id: this.cupId, searchType: this.searchType } });
+    });
   }
 
   private get kinded(): KindedRow {

@@ -81,6 +81,10 @@ function setUp(params: ExerciseResultParams, o: Options = {}) {
   };
 }
 
+async function settle() {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
 describe('ExerciseResultPage after a submission', () => {
   it('shows the report with its knowledge rows, its band and the pop-up', () => {
     const { page } = setUp(submitted());
@@ -169,12 +173,14 @@ describe('ExerciseResultPage after a submission', () => {
     }
   });
 
-  it("opens a question's explanation with its result, and the back key goes back two screens", () => {
+  it("opens a question's explanation with its result, once for a double tap, and the back key goes back two screens", async () => {
     const { page, pages, bus } = setUp(submitted());
     const list = page.exerRs().result_list;
-    page.goExplain(list[3]);
-    page.goExplain(list[6]);
-    page.goExplain(list[0]);
+    for (const entry of [list[3], list[6], list[0]]) {
+      page.goExplain(entry);
+      page.goExplain(entry);
+      await settle();
+    }
     expect(pages.goPage.mock.calls.map((c) => (c as unknown as [{ params: unknown }])[0].params)).toEqual([
       { exam_id: '20085', ques_id: '2008504', total_count: 20, result: false, report_id: '' },
       { exam_id: '20085', ques_id: '2008507', total_count: 20, result: false, report_id: '' },
@@ -196,7 +202,7 @@ describe('ExerciseResultPage going back', () => {
     page.goBack();
     page.goBack();
     expect(pages.pop.mock.calls).toEqual([call]);
-    await Promise.resolve();
+    await settle();
     page.goBack();
     expect(pages.pop).toHaveBeenCalledTimes(2);
   });
@@ -205,7 +211,7 @@ describe('ExerciseResultPage going back', () => {
 describe('ExerciseResultPage from the records', () => {
   const entry = { report_id: 880003, exam_id: '20002', exam_name: '2024年云雀杯三年级复赛', exam_point: '60分', exam_time: '10:20:30' };
 
-  it('fetches the stored report, names its paper and shows no pop-up; back pops one screen', () => {
+  it('fetches the stored report, names its paper and shows no pop-up; back pops one screen', async () => {
     const { page, exercise, pages } = setUp({ report: entry });
     expect(page.state()).toBe('ready');
     expect(exercise.getReportDetail).toHaveBeenCalledWith(880003);
@@ -214,6 +220,7 @@ describe('ExerciseResultPage from the records', () => {
     expect(page.popupShown).toBe(false);
     page.goExplain(page.exerRs().result_list[0]);
     expect(pages.goPage.mock.calls[0]).toEqual([expect.objectContaining({ params: expect.objectContaining({ report_id: 880003 }) })]);
+    await settle();
     page.goBack();
     expect(pages.pop).toHaveBeenCalledWith(1);
   });

@@ -1,4 +1,5 @@
 import { Component, DestroyRef, ViewChild, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
+import { OneAtATime } from '../../common/one-at-a-time';
 import { ratePercent, wholePercent } from '../../common/percent';
 import { Toast } from '../../common/toast';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
@@ -57,7 +58,8 @@ export class ExerciseResultPage extends ScreenBase<ExerciseResultParams> impleme
   url = '';
   title = '';
   abstract = '';
-  private goingBack = false;
+  /** A double tap opens one explanation and goes back once. */
+  private readonly moves = new OneAtATime();
 
   @ViewChild('share') private share?: WxShareComponent;
 
@@ -113,16 +115,18 @@ export class ExerciseResultPage extends ScreenBase<ExerciseResultParams> impleme
   }
 
   goExplain(entry: ReportResult): void {
-    void this.pages.goPage({
-      page: 'ExerciseExplainPage',
-      params: {
-        exam_id: this.exerRs().exam.id,
-        ques_id: entry.question_id,
-        total_count: this.exerRs().total_count,
-        result: isRight(entry),
-        report_id: this.report_id ?? '',
-      },
-    });
+    this.moves.run(() =>
+      this.pages.goPage({
+        page: 'ExerciseExplainPage',
+        params: {
+          exam_id: this.exerRs().exam.id,
+          ques_id: entry.question_id,
+          total_count: this.exerRs().total_count,
+          result: isRight(entry),
+          report_id: this.report_id ?? '',
+        },
+      }),
+    );
   }
 
   closeConf(): void {
@@ -146,11 +150,7 @@ export class ExerciseResultPage extends ScreenBase<ExerciseResultParams> impleme
    * Once at a time: a second quick tap would pop the screens below as well.
    */
   goBack(): void {
-    if (this.goingBack) return;
-    this.goingBack = true;
-    const going = this.params.dataFrom === 'exerciseDetail' ? this.pages.pop(3, 2) : this.pages.pop(1);
-    const done = () => (this.goingBack = false);
-    void going.then(done, done);
+    this.moves.run(() => (this.params.dataFrom === 'exerciseDetail' ? this.pages.pop(3, 2) : this.pages.pop(1)));
   }
 
   private shareWrongQuestions(): void {

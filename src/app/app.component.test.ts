@@ -71,6 +71,8 @@ function setUp(o: { stored?: unknown; storeFails?: boolean; mainFails?: boolean 
       },
     ],
   });
+  // Without the app element: once defined by another file, it would fetch Ionic's start-up code after this file ends.
+  TestBed.overrideComponent(MyApp, { set: { template: '<ion-nav #appNav />' } });
   const fixture = TestBed.createComponent(MyApp);
   fixture.detectChanges();
   let shown = false;

@@ -25,6 +25,8 @@ export interface TexEngine {
   parses(tex: string): boolean;
   /** `pause`, awaited between formulas, lets the page have its turn. */
   typeset(element: HTMLElement, metrics?: FormulaMetrics, pause?: () => Promise<void> | void): Promise<TypesetOutcome>;
+  /** Typesets `tex` for nothing, so that the first formulas a pupil waits for run on warm code. */
+  warmUp(tex: string): Promise<void>;
 }
 
 /** Inline formulas compiled by the parse test and not typeset yet. */
@@ -146,6 +148,13 @@ export function createEngine(doc: Document): TexEngine {
       } catch {
         return false;
       }
+    },
+
+    async warmUp(text) {
+      ensureStyles();
+      const item = compile(text, false);
+      item.setMetrics(16, 8, 360, 1);
+      await render(item);
     },
 
     async typeset(element, given, pause) {

@@ -17,6 +17,7 @@ function element(...tex: string[]): HTMLElement {
 function fakeEngine(done: string[]): TexEngine {
   return {
     parses: (tex) => !tex.includes('\\bad'),
+    warmUp: async () => undefined,
     typeset: async (el) => {
       done.push(el.dataset['name'] ?? '');
       return { formulas: el.querySelectorAll('script').length, errors: 0 };
@@ -64,6 +65,27 @@ describe('MathJaxTypesetter', () => {
     await typesetter.typeset(element('a'), undefined, true);
     await typesetter.typeset(element('b'));
     expect([pauses[0], typeof pauses[1]]).toEqual([undefined, 'function']);
+  });
+
+  it('warms the engine up in idle turns after loading, and leaves that to a job already waiting', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    const warmed: string[] = [];
+    const engine = { ...fakeEngine([]), warmUp: async (tex: string) => void warmed.push(tex) };
+    const typesetter = new MathJaxTypesetter(async () => ({ createEngine: () => engine }));
+    await typesetter.load();
+    idle.shift()?.();
+    await typesetter.typeset(element('a'));
+    idle.shift()?.();
+    await typesetter.typeset(element('b'));
+    expect([warmed.length, idle.length]).toEqual([2, 0]);
+    const busy = new MathJaxTypesetter(async () => ({ createEngine: () => engine }));
+    await busy.load();
+    const job = busy.typeset(element('c'));
+    idle.shift()?.();
+    await job;
+    expect([warmed.length, idle.length]).toEqual([2, 0]);
+    vi.unstubAllGlobals();
   });
 
   it('answers the parse test with false until loaded, and loads once', async () => {
@@ -114,6 +136,12 @@ describe('the MathJax engine', () => {
     // Glyph ids are numbered per formula.
     const drawn = (el: HTMLElement) => el.innerHTML.replace(/MJX-\d+-/g, 'MJX-');
     expect([drawn(tested), drawn(again)]).toEqual([drawn(fresh), drawn(fresh)]);
+  });
+
+  it('warms up without putting anything into the page', async () => {
+    const before = document.body.innerHTML;
+    await createEngine(document).warmUp('\\frac{3}{4}+\\text{米}');
+    expect(document.body.innerHTML).toBe(before);
   });
 
   it('pauses between formulas and stops once the element has left the page', async () => {

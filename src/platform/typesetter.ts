@@ -47,6 +47,18 @@ function nextTask(): Promise<void> {
   });
 }
 
+/**
+ * Typeset once in idle time after loading: code that has never run is compiled on its first
+ * formulas, which made the first question of a paper wait several times as long as the next.
+ */
+const WARM_UP = ['\\frac{3}{4}+\\sqrt{12}\\times x^{2}-(5\\div 6)\\leq 7\\text{米}', '\\begin{cases}x+y=7\\\\x-y=1\\end{cases}'];
+
+/** Runs `work` when the page has nothing else to do (soon, where there is no idle callback). */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 5000 });
+  else setTimeout(work, 50);
+}
+
 const NOTHING: TypesetOutcome = { formulas: 0, errors: 0 };
 /** Parse results kept; a paper holds a few thousand formulas at most. */
 const PARSED_LIMIT = 5000;
@@ -73,6 +85,7 @@ export class MathJaxTypesetter implements Typesetter {
     this.loading ??= this.importEngine()
       .then((module) => {
         this.engine = module.createEngine(document);
+        this.warmUp([...WARM_UP]);
         return true;
       })
       .catch((err: unknown) => {
@@ -113,6 +126,20 @@ export class MathJaxTypesetter implements Typesetter {
     this.waiting.set(element, job);
     this.tail = job;
     return job;
+  }
+
+  /** One formula per idle turn, queued like a job; a job already waiting warms the code itself. */
+  private warmUp(formulas: string[]): void {
+    const tex = formulas.shift();
+    if (tex === undefined) return;
+    whenIdle(() => {
+      const engine = this.engine;
+      if (!engine || this.waiting.size > 0) return;
+      this.tail = this.tail
+        .then(() => engine.warmUp(tex))
+        .catch(() => undefined)
+        .then(() => this.warmUp(formulas));
+    });
   }
 
   private async run(element: HTMLElement, metrics: FormulaMetrics | undefined, whole: boolean): Promise<TypesetOutcome> {

@@ -90,7 +90,8 @@ export function createEngine(doc: Document): TexEngine {
   });
   const svg = new SVG({
     fontData: MathJaxNewcmFont,
-    fontCache: 'local',
+    // Glyph paths written in place: fewer nodes to build, copy and paint than <defs> with <use>.
+    fontCache: 'none',
     displayOverflow: 'linebreak',
     linebreaks: { inline: true, width: '100%' },
     // Chinese words inside \text{} take the page's own font.

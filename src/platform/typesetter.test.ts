@@ -74,17 +74,21 @@ describe('MathJaxTypesetter', () => {
     const engine = { ...fakeEngine([]), warmUp: async (tex: string) => void warmed.push(tex) };
     const typesetter = new MathJaxTypesetter(async () => ({ createEngine: () => engine }));
     await typesetter.load();
-    idle.shift()?.();
-    await typesetter.typeset(element('a'));
-    idle.shift()?.();
-    await typesetter.typeset(element('b'));
-    expect([warmed.length, idle.length]).toEqual([2, 0]);
+    let turns = 0;
+    for (let turn = idle.shift(); turn; turn = idle.shift(), turns++) {
+      turn();
+      await typesetter.typeset(element('a'));
+    }
+    // One formula per idle turn, each a different one.
+    const count = warmed.length;
+    expect([count, new Set(warmed).size]).toEqual([turns, turns]);
+    expect(count).toBeGreaterThan(1);
     const busy = new MathJaxTypesetter(async () => ({ createEngine: () => engine }));
     await busy.load();
     const job = busy.typeset(element('c'));
     idle.shift()?.();
     await job;
-    expect([warmed.length, idle.length]).toEqual([2, 0]);
+    expect([warmed.length, idle.length]).toEqual([count, 0]);
     vi.unstubAllGlobals();
   });
 

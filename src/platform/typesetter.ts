@@ -51,7 +51,12 @@ function nextTask(): Promise<void> {
  * Typeset once in idle time after loading: code that has never run is compiled on its first
  * formulas, which made the first question of a paper wait several times as long as the next.
  */
-const WARM_UP = ['\\frac{3}{4}+\\sqrt{12}\\times x^{2}-(5\\div 6)\\leq 7\\text{米}', '\\begin{cases}x+y=7\\\\x-y=1\\end{cases}'];
+const WARM_UP = [
+  '\\frac{3}{4}+\\sqrt{12}\\times x^{2}-(5\\div 6)\\leq 7\\text{米}',
+  '\\begin{cases}x+y=7\\\\x-y=1\\end{cases}',
+  '\\left(\\frac{a+1}{b_{1}}\\right)^{2}\\geq\\frac{1}{2}',
+  '2x-3<5,\\ \\angle A=60^{\\circ},\\ \\pi r^{2}',
+];
 
 /** Runs `work` when the page has nothing else to do (soon, where there is no idle callback). */
 function whenIdle(work: () => void): void {

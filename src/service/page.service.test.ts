@@ -217,6 +217,53 @@ describe('PageService', () => {
     expect(log.filter((l) => l.startsWith('root.'))).toEqual(['root.push MyAboutPage', 'root.push Login', 'root.pop']);
   });
 
+  type Fixtures = ReturnType<typeof setUp>;
+  it.each<[string, (f: Fixtures) => Promise<void>[], string[]]>([
+    [
+      'the same push twice opens one screen',
+      ({ frame }) => [0, 1].map(() => frame.page.goPage({ page: 'Login', params: { id: 3 } })),
+      ['TabsPage', 'Login', 'MainPage', 'Login'],
+    ],
+    [
+      'an equal record built anew is the same push',
+      ({ frame }) => [0, 1].map(() => frame.page.goPage({ page: 'Login', params: { exam: { id: 3, tags: [1] } } })),
+      ['TabsPage', 'Login', 'MainPage', 'Login'],
+    ],
+    [
+      'another record or route opens its own screen',
+      ({ frame }) => [
+        frame.page.goPage({ page: 'Login', params: { id: 3 } }),
+        frame.page.goPage({ page: 'Login', params: { id: 4 } }),
+        frame.page.goPage({ page: 'MainPage', params: { id: 3 } }),
+      ],
+      ['TabsPage', 'Login', 'MainPage', 'Login', 'Login', 'MainPage'],
+    ],
+    [
+      'the same web link twice opens one view',
+      ({ frame }) => [0, 1].map(() => frame.page.goPage({ mode: 3, link: 'https://x.cn/a' })),
+      ['TabsPage', 'Login', 'MainPage', 'WebLinkPage'],
+    ],
+    ['a screen leaving twice leaves once', ({ frame }) => [frame.page.pop(), frame.page.pop()], ['TabsPage', 'Login']],
+    ['two screens leaving leave in turn', ({ frame, classroom }) => [frame.page.pop(), classroom.page.pop(1)], ['TabsPage']],
+    [
+      'a screen replaced twice is replaced once',
+      ({ frame }) => [0, 1].map(() => frame.page.replace({ page: 'MyAboutPage' })),
+      ['TabsPage', 'Login', 'MyAboutPage'],
+    ],
+  ])('%s while the first is under way', async (_name, ask, expected) => {
+    const fixtures = setUp();
+    root.views = [TabsPage, Login, MainPage].map((component) => ({ component, params: {} }));
+    await Promise.all(ask(fixtures));
+    expect(root.names()).toEqual(expected);
+  });
+
+  it('the same push once the first has finished opens again', async () => {
+    const { frame } = setUp();
+    await frame.page.goPage({ page: 'Login' });
+    await frame.page.goPage({ page: 'Login' });
+    expect(root.names()).toEqual(['Login', 'Login']);
+  });
+
   it('opens nothing and warns for an unknown route or mode', async () => {
     const { frame } = setUp();
     await frame.page.goPage({ page: 'NoSuchPage' });

@@ -45,6 +45,18 @@ const GO_PAGE_DEFAULTS: GoPageOptions = {
 
 type Move = () => Promise<unknown>;
 
+/** Equal values, plain records and arrays compared by their contents. */
+function sameValue(a: unknown, b: unknown, depth = 0): boolean {
+  if (Object.is(a, b)) return true;
+  if (depth > 5 || !a || !b || typeof a !== 'object' || typeof b !== 'object') return false;
+  const kind = Object.getPrototypeOf(a) as object | null;
+  if (kind !== Object.getPrototypeOf(b) || ![Object.prototype, Array.prototype, null].includes(kind)) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return keys.length === Object.keys(right).length && keys.every((k) => Object.hasOwn(right, k) && sameValue(left[k], right[k], depth + 1));
+}
+
 /**
  * Carries out screen moves one after another, in the order they were asked for, each with
  * its slide: prepared before the move and, when it waits, run once the move has finished.
@@ -55,6 +67,25 @@ export class ScreenMover {
   readonly screens = inject(ScreenRegistry);
   private readonly slide = inject(SLIDE_TRANSITION);
   private tail: Promise<unknown> = Promise.resolve();
+  /** Moves asked and not yet finished, by what they do. */
+  private readonly pending: { what: readonly unknown[]; done: Promise<void> }[] = [];
+
+  /**
+   * Starts a move unless the same move is still waiting or under way (the second tap of a
+   * double tap): then the caller waits for that one, and one screen opens or leaves.
+   */
+  once(what: readonly unknown[], start: () => Promise<void>): Promise<void> {
+    const twin = this.pending.find((p) => sameValue(p.what, what));
+    if (twin) return twin.done;
+    const entry = { what, done: start() };
+    this.pending.push(entry);
+    const settle = () => {
+      const at = this.pending.indexOf(entry);
+      if (at >= 0) this.pending.splice(at, 1);
+    };
+    entry.done.then(settle, settle);
+    return entry.done;
+  }
 
   /** `plan` runs in turn and names the move, or null when there is nothing to do. */
   run(direction: SlideDirection, preLevel: string, plan: () => Promise<Move | null>): Promise<void> {
@@ -134,20 +165,25 @@ export class PageService {
     }
     if (o.mode === 5) return this.mover.setRoot(route, 'left', o.preLevel, o.duration);
     const opts = { animated: false, duration: o.duration };
-    return this.mover.run('left', o.preLevel, async () => {
-      const component = await loading;
-      const root = await this.mover.root.ready();
-      switch (o.mode) {
-        case 1:
-          return () => root.push(component, { params: o.params }, opts);
-        case 2:
-          return async () => (await this.own()).push(component, { params: o.params }, opts);
-        case 3:
-          return () => root.push(component, { params: { link: o.link, title: o.title } }, opts);
-        default:
-          return async () => (await this.modals.create({ component })).present();
-      }
-    });
+    const params = o.mode === 3 ? { link: o.link, title: o.title } : o.params;
+    const stack = o.mode === 2 ? (this.ownNav ?? this.mover.root) : o.mode === 4 ? 'modal' : this.mover.root;
+    const what = ['open', stack, route, o.mode === 4 ? null : params];
+    return this.mover.once(what, () =>
+      this.mover.run('left', o.preLevel, async () => {
+        const component = await loading;
+        const root = await this.mover.root.ready();
+        switch (o.mode) {
+          case 1:
+            return () => root.push(component, { params: o.params }, opts);
+          case 2:
+            return async () => (await this.own()).push(component, { params: o.params }, opts);
+          case 3:
+            return () => root.push(component, { params }, opts);
+          default:
+            return async () => (await this.modals.create({ component })).present();
+        }
+      }),
+    );
   }
 
   /**
@@ -157,15 +193,17 @@ export class PageService {
    */
   pop(mode = 1, pageNum = 0, duration = 500, preLevel = 'off'): Promise<void> {
     const opts = { animated: false, duration };
-    return this.mover.run('right', preLevel, async () => {
-      const stack = mode === 1 ? await this.mover.root.ready() : await this.own();
-      const length = await stack.getLength();
-      if ((mode === 1 || mode === 2) && length > 1) return () => stack.pop(opts);
-      const target = length - pageNum - 1;
-      if (mode === 3 && target >= 0 && target < length - 1) return () => stack.popTo(target, opts);
-      if (mode === 4 && length > 1) return () => stack.popToRoot(opts);
-      return null;
-    });
+    return this.mover.once(['leave', this, mode, pageNum], () =>
+      this.mover.run('right', preLevel, async () => {
+        const stack = mode === 1 ? await this.mover.root.ready() : await this.own();
+        const length = await stack.getLength();
+        if ((mode === 1 || mode === 2) && length > 1) return () => stack.pop(opts);
+        const target = length - pageNum - 1;
+        if (mode === 3 && target >= 0 && target < length - 1) return () => stack.popTo(target, opts);
+        if (mode === 4 && length > 1) return () => stack.popToRoot(opts);
+        return null;
+      }),
+    );
   }
 
   /**
@@ -182,17 +220,19 @@ export class PageService {
     const opts = { animated: false, duration };
     const now = this.ownNow();
     const caller = now ? now.getActive() : this.own().then((own) => own.getActive());
-    return this.mover.run('left', preLevel, async () => {
-      const own = await this.own();
-      const [component, root, callerView] = await Promise.all([loading, this.mover.root.ready(), caller]);
-      const at = await positionOf(own, callerView);
-      return async () => {
-        const pushed = root.push(component, { params }, opts);
-        // Asked right after the push, so the stack removes the caller and not the new screen.
-        if (at >= 0) own.removeIndex(at, 1, opts).catch((err: unknown) => console.error('replace: removal failed', err));
-        await pushed;
-      };
-    });
+    return this.mover.once(['replace', this, page, params], () =>
+      this.mover.run('left', preLevel, async () => {
+        const own = await this.own();
+        const [component, root, callerView] = await Promise.all([loading, this.mover.root.ready(), caller]);
+        const at = await positionOf(own, callerView);
+        return async () => {
+          const pushed = root.push(component, { params }, opts);
+          // Asked right after the push, so the stack removes the caller and not the new screen.
+          if (at >= 0) own.removeIndex(at, 1, opts).catch((err: unknown) => console.error('replace: removal failed', err));
+          await pushed;
+        };
+      }),
+    );
   }
 
   private ownNow(): NavStack | null {

@@ -146,6 +146,8 @@ test('reading a notice lowers the unread count', async () => {
   await detail.locator('ion-back-button').click();
   await expect.poll(() => notices.locator('[data-notice]').count()).toBe(1);
   await expect.poll(() => notices.locator('[data-unread-disc]').textContent()).toBe('1');
+  // Sooner, a tap on the same spot would be the second half of a double tap.
+  await page.waitForTimeout(400);
   await notices.locator('ion-back-button').click();
   await expect.poll(() => mine.locator('[data-entry="MyNoticePage"] [data-red-tag]').textContent()).toBe('1');
   await expect.poll(() => tabButton(page, 'mine').locator('ion-badge').textContent()).toBe('1');
@@ -175,6 +177,9 @@ test('points, history, Q&A groups and the invite sheet', async () => {
   await history.locator('[data-go-report]').click();
   await expect.poll(() => rootStack(page).then((s) => s.at(-1))).toBe('Report');
   await screen(page, 'report').locator('ion-back-button').click();
+  await waitForStack(page, ['TabsPage', 'MyHistoryPage']);
+  // Sooner, a tap on the same spot would be the second half of a double tap.
+  await page.waitForTimeout(400);
   await history.locator('ion-back-button').click();
 
   await entry(page, 'MyAnswerPage');

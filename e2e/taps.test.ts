@@ -30,6 +30,19 @@ test('a double tap on a category, a lesson and the back arrow opens or leaves on
 
   await screen(page, 'classroom-video').locator('ion-back-button').dblclick();
   expect(await stackAfter(page)).toEqual(['TabsPage', 'ClassroomListPage']);
+
+  // A finger's double tap: the second tap comes once the first has already left, on the arrow
+  // of the screen below.
+  await screen(page, 'classroom-list').locator('lesson-item-row').filter({ hasText: '四年级分数裂项课程' }).click();
+  await waitForStack(page, ['TabsPage', 'ClassroomListPage', 'ClassroomVideoPage']);
+  await page.locator('ion-alert button', { hasText: '确认' }).click();
+  const arrow = await screen(page, 'classroom-video').locator('ion-back-button').boundingBox();
+  if (!arrow) throw new Error('no back arrow');
+  await page.mouse.click(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
+  await waitForStack(page, ['TabsPage', 'ClassroomListPage']);
+  await page.waitForTimeout(100);
+  await page.mouse.click(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
+  expect(await stackAfter(page)).toEqual(['TabsPage', 'ClassroomListPage']);
 });
 
 test('a double tap on an entry of the personal centre opens it once', async () => {

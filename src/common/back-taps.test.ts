@@ -1,0 +1,43 @@
+import { TestBed } from '@angular/core/testing';
+import { BackTaps, DOUBLE_TAP_MS } from './back-taps';
+
+describe('BackTaps', () => {
+  const taps = () => TestBed.inject(BackTaps);
+
+  it.each([
+    ['the second tap of a double tap', 10, 12, 150, false],
+    ['a tap at another spot', 10, 120, 150, true],
+    ['a tap once the double-tap gap has passed', 10, 12, DOUBLE_TAP_MS, true],
+  ])('on a back arrow: %s', (_name, x, y, after, taken) => {
+    const guard = taps();
+    expect(guard.tap(true, 10, 10, 1000)).toBe(true);
+    expect(guard.tap(true, x, y, 1000 + after)).toBe(taken);
+  });
+
+  it('ends a double tap at a refused tap or any other tap', () => {
+    const guard = taps();
+    guard.tap(true, 10, 10, 1000);
+    expect(guard.tap(true, 10, 10, 1100)).toBe(false);
+    expect(guard.tap(true, 10, 10, 1200)).toBe(true);
+    expect(guard.tap(false, 200, 400, 1250)).toBe(true);
+    expect(guard.tap(true, 10, 10, 1300)).toBe(true);
+  });
+
+  it('stops the refused tap before anything on the page hears it', () => {
+    taps().listen();
+    taps().listen();
+    const arrow = document.createElement('ion-back-button');
+    document.body.append(arrow);
+    const heard = vi.fn();
+    arrow.addEventListener('click', heard);
+    const click = () => arrow.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true, clientX: 20, clientY: 30 }));
+    click();
+    click();
+    expect(heard).toHaveBeenCalledTimes(1);
+    document.body.append(document.createElement('p'));
+    document.body.lastElementChild?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    click();
+    expect(heard).toHaveBeenCalledTimes(2);
+    arrow.remove();
+  });
+});

@@ -166,6 +166,8 @@ test('from the practice tab to a submitted paper, and back to it in the records'
   expect(explain?.query.date).toMatch(/^\d{8}$/);
   await leaveExplanation(page);
   await waitForStack(page, ['TabsPage', 'MyErrornotePage']);
+  // Sooner, a tap on the same spot would be the second half of a double tap.
+  await page.waitForTimeout(400);
   await page.locator('page-my-errornote ion-back-button').click();
 
   // The favourite: first in the list, opening its explanation.

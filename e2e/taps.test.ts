@@ -39,8 +39,7 @@ test('a double tap on a category, a lesson and the back arrow opens or leaves on
   const arrow = await screen(page, 'classroom-video').locator('ion-back-button').boundingBox();
   if (!arrow) throw new Error('no back arrow');
   await page.mouse.click(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
-  await waitForStack(page, ['TabsPage', 'ClassroomListPage']);
-  await page.waitForTimeout(100);
+  await page.waitForTimeout(150);
   await page.mouse.click(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
   expect(await stackAfter(page)).toEqual(['TabsPage', 'ClassroomListPage']);
 });

@@ -28,10 +28,16 @@ describe('BackTaps', () => {
     taps().listen();
     const arrow = document.createElement('ion-back-button');
     document.body.append(arrow);
+    // A screen's own arrow counts as one: its tap then the tap on Ionic's arrow are a double tap.
+    const own = document.createElement('button');
+    own.setAttribute('data-back-arrow', '');
+    document.body.append(own);
+    own.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true, clientX: 20, clientY: 30 }));
     const heard = vi.fn();
     arrow.addEventListener('click', heard);
     const click = () => arrow.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true, clientX: 20, clientY: 30 }));
     click();
+    expect(heard).not.toHaveBeenCalled();
     click();
     expect(heard).toHaveBeenCalledTimes(1);
     document.body.append(document.createElement('p'));
@@ -39,5 +45,6 @@ describe('BackTaps', () => {
     click();
     expect(heard).toHaveBeenCalledTimes(2);
     arrow.remove();
+    own.remove();
   });
 });

@@ -5,6 +5,11 @@ export const DOUBLE_TAP_MS = 400;
 /** How far apart the two taps of a double tap may land. */
 export const DOUBLE_TAP_PX = 30;
 
+/** Ionic's back arrow, or a screen's own arrow marked `data-back-arrow`. */
+function isBackArrow(node: Element): boolean {
+  return node.tagName === 'ION-BACK-BUTTON' || node.hasAttribute('data-back-arrow');
+}
+
 /**
  * Taps on the back arrows. A back arrow sits at the same spot on every screen, so the second
  * tap of a double tap lands on the arrow of the screen the first one revealed: that tap is
@@ -33,7 +38,7 @@ export class BackTaps {
     this.document.addEventListener(
       'click',
       (event) => {
-        const onBackArrow = event.composedPath().some((node) => (node as Element).tagName === 'ION-BACK-BUTTON');
+        const onBackArrow = event.composedPath().some((node) => node instanceof Element && isBackArrow(node));
         if (this.tap(onBackArrow, event.clientX, event.clientY)) return;
         event.preventDefault();
         event.stopImmediatePropagation();

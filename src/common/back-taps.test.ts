@@ -24,14 +24,16 @@ describe('BackTaps', () => {
   });
 
   it('stops the refused tap before anything on the page hears it', () => {
-    taps().listen();
-    taps().listen();
+    // A page of its own, out of the document, which other tests' guards may hear.
+    const page = document.createElement('div');
+    taps().listen(page);
+    taps().listen(page);
     const arrow = document.createElement('ion-back-button');
-    document.body.append(arrow);
+    page.append(arrow);
     // A screen's own arrow counts as one: its tap then the tap on Ionic's arrow are a double tap.
     const own = document.createElement('button');
     own.setAttribute('data-back-arrow', '');
-    document.body.append(own);
+    page.append(own);
     own.dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true, clientX: 20, clientY: 30 }));
     const heard = vi.fn();
     arrow.addEventListener('click', heard);
@@ -40,11 +42,9 @@ describe('BackTaps', () => {
     expect(heard).not.toHaveBeenCalled();
     click();
     expect(heard).toHaveBeenCalledTimes(1);
-    document.body.append(document.createElement('p'));
-    document.body.lastElementChild?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    page.append(document.createElement('p'));
+    page.lastElementChild?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
     click();
     expect(heard).toHaveBeenCalledTimes(2);
-    arrow.remove();
-    own.remove();
   });
 });

@@ -32,12 +32,13 @@ export class BackTaps {
   }
 
   /** Hears every tap of the page, before the back arrow's own handler pops its stack. */
-  listen(): void {
+  listen(scope: EventTarget = this.document): void {
     if (this.listening) return;
     this.listening = true;
-    this.document.addEventListener(
+    scope.addEventListener(
       'click',
-      (event) => {
+      (event: Event) => {
+        if (!(event instanceof MouseEvent)) return;
         const onBackArrow = event.composedPath().some((node) => node instanceof Element && isBackArrow(node));
         if (this.tap(onBackArrow, event.clientX, event.clientY)) return;
         event.preventDefault();

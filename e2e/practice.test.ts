@@ -149,6 +149,8 @@ test('from the practice tab to a submitted paper, and back to it in the records'
   await expect.poll(() => page.locator('page-exercise-result .conf-box').count()).toBe(0);
   await page.locator('page-exercise-result .back').click();
   await waitForStack(page, ['TabsPage', 'MyReportPage']);
+  // Sooner, a tap on the same spot would be the second half of a double tap.
+  await page.waitForTimeout(400);
   await page.locator('page-my-report ion-back-button').click();
 
   // The error book: today, the paper, the question answered wrongly, which opens its explanation.

@@ -71,7 +71,8 @@ test('from the practice tab to a submitted paper, and back to it in the records'
   const page = await openApp();
   await selectTab(page, 'exercise');
   const grid = screen(page, 'exercise');
-  expect(await grid.locator('.lk-heading').allInnerTexts()).toEqual(['国内杯赛', '国际杯赛']);
+  // The tab's root is made when its tab is first shown.
+  await expect.poll(() => grid.locator('.lk-heading').allInnerTexts()).toEqual(['国内杯赛', '国际杯赛']);
   await look(page, 'practice-grid');
 
   // 云雀杯: past papers shown first, the first level chosen by itself, then 五年级 and its 2024 papers.

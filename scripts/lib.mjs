@@ -61,6 +61,17 @@ function onPath(name) {
   return found.status === 0 ? found.stdout.trim() : '';
 }
 
+/**
+ * What the browser tests need: Chromium, the preview build they drive, and the release build whose
+ * bundle they check. Returns the environment to run them in.
+ */
+export function prepareBrowserTests() {
+  const chromium = ensureChromium();
+  buildApp('preview');
+  buildApp('production', ['--stats-json']);
+  return { ...process.env, CHROMIUM_PATH: chromium };
+}
+
 /** Chromium from the CHROMIUM_PATH setting or PATH; else Debian's package where we may install it. */
 export function ensureChromium() {
   const configured = process.env.CHROMIUM_PATH;

@@ -2,7 +2,7 @@
 // (with the release bundle check), with one summary. A failed check counts as one failure.
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
-import { CHECKS, ROOT, buildApp, ensureChromium, ensureNodeModules, ng, readCounts, run } from './lib.mjs';
+import { CHECKS, ROOT, ensureNodeModules, ng, prepareBrowserTests, readCounts, run } from './lib.mjs';
 
 ensureNodeModules();
 const results = join(ROOT, 'test-results');
@@ -32,17 +32,7 @@ const checks = [
 const stages = [
   ['unit', 'unit.json', () => ng(['test', '--watch=false'])],
   ['stand-in service', 'server.json', () => vitestRun('server/vitest.config.ts', 'server.json')],
-  [
-    'end-to-end',
-    'e2e.json',
-    () => {
-      const chromium = ensureChromium();
-      buildApp('preview');
-      // The release build too: its bundle is checked for debug hooks and local addresses.
-      buildApp('production', ['--stats-json']);
-      return vitestRun('e2e/vitest.config.ts', 'e2e.json', { ...process.env, CHROMIUM_PATH: chromium });
-    },
-  ],
+  ['end-to-end', 'e2e.json', () => vitestRun('e2e/vitest.config.ts', 'e2e.json', prepareBrowserTests())],
 ];
 
 let passed = 0;

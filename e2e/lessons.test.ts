@@ -161,6 +161,58 @@ test('a lesson without a video has no video row, and switching to it clears the 
   expect(await texts(video.locator('.times'))).toEqual(['0次观看']);
 });
 
+test('a category whose answer brings no lessons shows the empty text, not the loading one', async () => {
+  const page = await app.newPage();
+  await openClassroom(page);
+  await app.control('override', {
+    path: '/v2_1/lesson/sprintlist',
+    body: { items: [], _links: {}, _meta: { totalCount: 0, pageCount: 0, currentPage: 1, perPage: 200 } },
+  });
+  await tabOf(page).locator('.course', { hasText: '2018vav' }).click();
+  await rows(page).filter({ hasText: '第1讲 计算巧算' }).click();
+  await waitForStack(page, ['TabsPage', 'ClassroomListPage']);
+  const list = screen(page, 'classroom-list');
+  await expect.poll(() => texts(list.locator('lesson-state'))).toEqual(['哎呀，暂时还没有视频哦，先学习其他课程吧~']);
+  expect(await list.locator('lesson-state ion-spinner').count()).toBe(0);
+  expect(await list.locator('lesson-item-row').count()).toBe(0);
+  await page.waitForTimeout(400);
+  await app.screenshot(page, 'lessons-list-empty');
+  await page.keyboard.press('Escape');
+  await waitForStack(page, ['TabsPage']);
+  await app.control('override', undefined, 'DELETE');
+});
+
+test('a paid lesson reached through "更多视频" by a non-member shows the members-only notice and its way to the shop', async () => {
+  const page = await app.newPage();
+  await openClassroom(page, '10021');
+  await openCategory(page, '2018vav', '第1讲 计算巧算');
+  await lessonRow(page, '四年级分数裂项课程').click();
+  await waitForStack(page, ['TabsPage', 'ClassroomListPage', 'ClassroomVideoPage']);
+  const video = screen(page, 'classroom-video');
+  const frame = video.locator('lk-video');
+  await page.locator('ion-alert button', { hasText: '取消' }).click();
+  await expect.poll(() => frame.locator('video').count()).toBe(1);
+
+  await video.locator('.block .row', { hasText: '四年级整数拆分视频' }).click();
+  await expect.poll(() => video.locator('ion-title').textContent()).toBe('四年级整数拆分');
+  await expect.poll(() => texts(frame.locator('.need-vip p'))).toEqual(['该视频为会员专属视频，开通会员立刻观看！']);
+  expect([await frame.locator('.no-video').count(), await frame.locator('video').count()]).toEqual([0, 0]);
+  const buy = frame.locator('.need-vip .buy');
+  const box = await buy.boundingBox();
+  expect(Math.min(box?.width ?? 0, box?.height ?? 0)).toBeGreaterThanOrEqual(43.5);
+  await page.waitForTimeout(400);
+  await app.screenshot(page, 'lessons-video-members-only');
+
+  // The free lesson plays again, and the paid one leads to the shop.
+  await video.locator('.block .row', { hasText: '四年级分数裂项视频' }).click();
+  await page.locator('ion-alert button', { hasText: '取消' }).click();
+  await expect.poll(() => frame.locator('video').count()).toBe(1);
+  expect(await frame.locator('.need-vip').count()).toBe(0);
+  await video.locator('.block .row', { hasText: '四年级整数拆分视频' }).click();
+  await buy.click();
+  await waitForStack(page, ['TabsPage', 'ClassroomListPage', 'ClassroomVideoPage', 'ShopsPage']);
+});
+
 test.each([
   ['never a member', '10021', 'dialog'],
   ['a lapsed member', '10022', 'renew'],

@@ -199,3 +199,41 @@ test('a show video plays; a like and a favourite change state; the favourite is 
   await expect.poll(() => again.locator('[data-keep]').evaluate((el) => el.classList.contains('on'))).toBe(true);
   expect((await requests('/lesson/showexplain')).map((r) => r.query.exam_id)).toEqual([examId, examId]);
 });
+
+test('malformed counts show as whole numbers of at least 0; blank rounds and rounds that are not whole numbers are no chips', async () => {
+  const page = await launch();
+  await page.evaluate(() => localStorage.setItem('lark_guidance', '|xueba'));
+  await app.control('override', {
+    path: '/v2_1/lesson/showround',
+    body: [{ round: 14 }, { round: ' ' }, { round: 'abc' }, { round: '12' }, { round: 2.5 }, { round: '' }],
+  });
+  await app.control('override', {
+    path: '/v2_1/lesson/showlist',
+    body: [{ exam_id: '7101', title: '鸡兔同笼的三种解法', grade: 4, play_count: 'abc', vote_count: -3, subject_icon: '' }],
+  });
+  await app.control('override', {
+    path: '/v2_1/lesson/showexplain',
+    body: {
+      video: { video_id: '9101', video_url: 'show_7101', video_source: 'hosted', play_count: 'NaN' },
+      exam: { title: '鸡兔同笼的三种解法', grade: 4 },
+      vote_count: 'abc',
+      vote_flag: 0,
+      favorite_flag: 0,
+    },
+  });
+  await screen(page, 'recess').locator('[data-icon="学霸秀场"]').click();
+  await waitForStack(page, ['TabsPage', 'XuebaPage']);
+  const show = screen(page, 'xueba');
+  await expect.poll(() => show.locator('.stage').allInnerTexts()).toEqual(['第14期', '第12期']);
+  const row = show.locator('.ranking .row').first();
+  await expect.poll(() => row.locator('.counts > span').allInnerTexts()).toEqual(['(0)', '(0)']);
+  await look(page, 'xueba-malformed');
+
+  await row.click();
+  await waitForStack(page, ['TabsPage', 'XuebaPage', 'XuebaDetailPage']);
+  const detail = screen(page, 'xueba-detail');
+  await expect.poll(() => detail.locator('[data-views]').innerText()).toBe('(0)');
+  expect(await detail.locator('[data-likes]').innerText()).toBe('(0)');
+  await look(page, 'xueba-detail-malformed');
+  await app.control('override', undefined, 'DELETE');
+});

@@ -5,6 +5,8 @@ import { IonSpinner } from '../../ionic/ion-spinner';
 export type LessonStateKind = 'loading' | 'empty' | 'failed';
 
 export const LOAD_FAILED = '加载失败，点击刷新';
+/** The empty text of the classroom's lists, once the service has answered with nothing. */
+export const NO_LESSONS = '哎呀，暂时还没有视频哦，先学习其他课程吧~';
 
 /** What a lesson list shows instead of rows: loading, nothing to show, or a failure to retry. */
 @Component({

@@ -263,6 +263,19 @@ describe('LkVideoComponent builds, plays and ends', () => {
     expect(players[0].calls).toEqual([]);
   });
 
+  it('chooses its face again when the flag changes under the picture or the notice, the empty id unchanged', () => {
+    const { players, face, change } = setUp({ host: { videoId: '', vid: '', vipFlag: '0' } });
+    expect(face()).toBe('picture');
+    change({ vipFlag: '1' });
+    expect(face()).toBe('notice');
+    change({ vipFlag: 0 });
+    expect(face()).toBe('picture');
+    change({ vipFlag: '1' });
+    change({ vipFlag: '0', vid: 'key-late_e' });
+    vi.advanceTimersByTime(PLAYER_DELAY_MS);
+    expect([face(), players.map((p) => p.options.vid)]).toEqual(['player', ['key-late_e']]);
+  });
+
   it('goes with its screen: removes its player and locks the screen upright', () => {
     const { players, orientation, change } = setUp();
     vi.advanceTimersByTime(PLAYER_DELAY_MS);

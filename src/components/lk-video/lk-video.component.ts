@@ -91,7 +91,10 @@ export class LkVideoComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   ngOnChanges(changes: SimpleChanges): void {
-    if (!('videoId' in changes)) return;
+    // Under a picture or the notice there is no player to keep: a new flag chooses the face again,
+    // as when a host moves to a record with the same empty video id but another flag.
+    const reface = 'vipFlag' in changes && (this.noVideo || this.needVip);
+    if (!('videoId' in changes) && !reface) return;
     this.firstPlay = true;
     this.noVideo = false;
     this.needVip = false;

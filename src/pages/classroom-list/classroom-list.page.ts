@@ -4,6 +4,7 @@ import { Confirm } from '../../common/confirm';
 import { isWebAddress, siteLink } from '../../common/web-address';
 import { InPageBack } from '../../app/in-page-back';
 import { ScreenBase } from '../../app/screen-base';
+import { NO_LESSONS } from '../../components/lesson-state/lesson-state.component';
 import { ANALYTICS } from '../../platform/analytics';
 import type { LessonCategory, LessonCourse, LessonItem } from '../../service/classroom-records';
 import { ClassroomService } from '../../service/classroom.service';
@@ -46,6 +47,7 @@ export class ClassroomListPage extends ScreenBase<ClassroomListParams> implement
   readonly accuracyLine = accuracyLine;
   readonly isAllRight = isAllRight;
   readonly exercisePercent = exercisePercent;
+  readonly emptyText = NO_LESSONS;
 
   private readonly lessons = inject(ClassroomService);
   private readonly common = inject(CommonService);

@@ -122,6 +122,27 @@ describe('LessonList', () => {
     expect(alone.screen.inLoad()).toBe(false);
   });
 
+  it('shows the empty state once an answer brings no lessons, and no text while a retry after a failure runs', () => {
+    const { screen, answers } = setUp();
+    expect(screen.face()).toBe('loading');
+    screen.getData();
+    expect(screen.face()).toBe('loading');
+    answers[0].next({ items: [], _meta: { totalCount: 0 } });
+    expect(screen.face()).toBe('empty');
+    // A return to the screen asks again without going back to the loading text.
+    screen.getData();
+    expect(screen.face()).toBe('empty');
+    answers[1].error(new Error('offline'));
+    expect(screen.face()).toBe('failed');
+    screen.getData();
+    expect(screen.face()).toBeNull();
+    answers[2].next({ result: false });
+    expect(screen.face()).toBe('empty');
+    screen.getData();
+    answers[3].next({ items: [lesson()] });
+    expect(screen.face()).toBeNull();
+  });
+
   it('leads a video row to the lesson video, or to the question videos on the trainee line and for a lone entry', () => {
     const member = setUp(SEVEN, MEMBER);
     const row = lesson();

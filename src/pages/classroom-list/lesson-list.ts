@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { PagedResponse } from '../../common/http-records';
 import { ratePercent } from '../../common/percent';
@@ -37,6 +37,9 @@ function isPaid(flag: unknown): boolean {
 }
 
 export type GateOutcome = 'allow' | 'dialog' | 'renew';
+
+/** What the list shows in place of rows; null while rows show, or while a reload after a failure runs. */
+export type ListFace = 'loading' | 'empty' | 'failed' | null;
 
 /** Who may open a lesson: the trainee line by role, paid or free; elsewhere paid lessons for members. */
 export function checkVip(line: Pick<LessonCourse, 'case'>, lesson: LessonItem, user: { role?: unknown; vip_type?: unknown }): GateOutcome {
@@ -106,6 +109,14 @@ export class LessonList {
   readonly loadFail = signal(false);
   readonly showVipConf = signal(false);
   readonly confs = signal<readonly string[]>(BUILT_IN_CONFS);
+  /** An answer has come, so an empty list means the category has no lessons. */
+  readonly answered = signal(false);
+  readonly face = computed<ListFace>(() => {
+    if (this.list().length > 0) return null;
+    if (this.loadFail()) return this.inLoad() ? null : 'failed';
+    // Once known to be empty it stays so while a return to the screen asks again.
+    return this.answered() ? 'empty' : 'loading';
+  });
   private asked = 0;
   private ended = false;
   private readonly restores = new Set<ReturnType<typeof setTimeout>>();
@@ -132,6 +143,7 @@ export class LessonList {
         }
         this.inLoad.set(false);
         this.loadFail.set(false);
+        this.answered.set(true);
         if (!Array.isArray(answer?.items)) return;
         this.show(answer.items.filter((e): e is LessonItem => typeof e === 'object' && e !== null));
       },

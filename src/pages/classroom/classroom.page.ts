@@ -3,6 +3,7 @@ import { IonContent } from '../../ionic/ion-content';
 import { AppConstant } from '../../common/app-constant';
 import { isWebAddress } from '../../common/web-address';
 import { ScreenBase } from '../../app/screen-base';
+import { NO_LESSONS } from '../../components/lesson-state/lesson-state.component';
 import { InPageBack } from '../../app/in-page-back';
 import { whenTabShown } from '../../app/tab-shown';
 import { ANALYTICS } from '../../platform/analytics';
@@ -15,8 +16,6 @@ import { PageService } from '../../service/page.service';
 import { User } from '../../service/user';
 import { ClassroomTab } from './classroom-tab';
 import { registerPush } from './push-registration';
-
-export const EMPTY_LIST = '哎呀，暂时还没有视频哦，先学习其他课程吧~';
 
 /** The tab "我的课堂": the lesson categories of one course line and grade. */
 @Component({
@@ -31,7 +30,7 @@ export class Classroom extends ScreenBase implements OnInit, AfterViewInit, OnDe
   @ViewChild('strip') strip?: ElementRef<HTMLElement>;
   @ViewChild('sections') sections?: ElementRef<HTMLElement>;
 
-  readonly emptyText = EMPTY_LIST;
+  readonly emptyText = NO_LESSONS;
   readonly tab: ClassroomTab;
 
   private readonly pages = inject(PageService);

@@ -76,6 +76,15 @@ describe('loading a show', () => {
     expect(t.deps.favorite).toHaveBeenCalledWith('7001', 1, 8);
   });
 
+  it('shows malformed counts as whole numbers of at least 0', () => {
+    const t = setUp({ detail: () => of({ ...DETAIL, video: { ...DETAIL.video, play_count: 'abc' }, vote_count: '-4' }) });
+    t.show.load();
+    expect([t.show.plays(), t.show.likes()]).toEqual([0, 0]);
+    t.show.detail.set({ ...DETAIL, video: { ...DETAIL.video, play_count: '12.7' }, vote_count: 'NaN' });
+    expect([t.show.plays(), t.show.likes()]).toEqual([12, 0]);
+    expect(afterLike(t.show.detail(), { result: true, code: '10001' }).vote_count).toBe(1);
+  });
+
   it('a failed request offers a retry', () => {
     const t = setUp({ detail: () => throwError(() => new Error('offline')) });
     t.show.load();

@@ -6,6 +6,7 @@ import type { ContentAnswer, FavoriteAnswer } from '../../service/common.service
 import type { RecordId } from '../../service/exercise-records';
 import type { ShowDetail } from '../../service/recess-records';
 import { shareAddressOf } from '../../service/share-address';
+import { showCount } from '../../service/show-count';
 import { showGradeLabel } from '../../service/show-grade';
 import type { UserInfo } from '../../service/user';
 
@@ -37,11 +38,10 @@ export function afterLike(detail: ShowDetail, answer: FailureBody | null | undef
   if (!answer?.result) return detail;
   const code = String(answer.code);
   const delta = code === '10001' ? 1 : code === '10002' ? -1 : 0;
-  const count = Number(detail.vote_count);
   return {
     ...detail,
     vote_flag: 1 - flag(detail.vote_flag),
-    vote_count: Math.max(0, (Number.isFinite(count) ? count : 0) + delta),
+    vote_count: Math.max(0, showCount(detail.vote_count) + delta),
   };
 }
 
@@ -68,6 +68,8 @@ export class ShowDetailState {
   readonly detail = signal<ShowDetail>(emptyDetail());
   readonly liked = computed(() => flag(this.detail().vote_flag) === 1);
   readonly kept = computed(() => flag(this.detail().favorite_flag) === 1);
+  readonly plays = computed(() => showCount(this.detail().video.play_count));
+  readonly likes = computed(() => showCount(this.detail().vote_count));
   readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
   readonly gradeLabel = signal('');
   readonly title = signal('');

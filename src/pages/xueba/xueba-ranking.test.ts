@@ -34,6 +34,23 @@ describe('rounds', () => {
     ],
     ['the text "0" stays, the empty text goes', [{ round: '' }, { round: '0' }, null, { round: 1 }], ['第1期', '第0期'], 1],
     ['numbers sort by value, not as text', [{ round: 9 }, { round: '10' }, { round: 11 }], ['第11期', '第10期', '第9期'], 11],
+    [
+      'blank rounds and rounds that are not whole numbers go',
+      [
+        { round: ' ' },
+        { round: 'abc' },
+        { round: 2.5 },
+        { round: '3.0' },
+        { round: -1 },
+        { round: '-2' },
+        { round: ' 4' },
+        { round: NaN },
+        { round: '6' },
+        { round: 5 },
+      ],
+      ['第6期', '第5期'],
+      '6',
+    ],
   ])('%s', (_name, answer, names, chosen) => {
     const t = setUp(() => of(answer as ShowRound[]));
     t.ranking.enter();
@@ -96,6 +113,7 @@ describe('rows', () => {
       showBr: true,
     });
     expect([toXBI({ title: 'x' }), toXBI(null), toXBI({ exam_id: '' })]).toEqual([null, null, null]);
+    expect(toXBI({ exam_id: 1, play_count: 'abc', vote_count: '12.5' })).toMatchObject({ play_count: '0', vote_count: '12' });
   });
 
   it.each<[unknown, string]>([

@@ -3,6 +3,7 @@ import type { Observable } from 'rxjs';
 import { textOf } from '../../common/text-of';
 import type { RecordId } from '../../service/exercise-records';
 import type { ShowEntry, ShowRound } from '../../service/recess-records';
+import { showCount } from '../../service/show-count';
 import { showGradeLabel } from '../../service/show-grade';
 import type { GradeOption } from '../../service/user';
 
@@ -58,17 +59,23 @@ export function toXBI(entry: unknown): XBI | null {
     id: e.exam_id as RecordId,
     title,
     grade,
-    play_count: textOf(e.play_count) || '0',
-    vote_count: textOf(e.vote_count) || '0',
+    play_count: String(showCount(e.play_count)),
+    vote_count: String(showCount(e.vote_count)),
     subject_icon: textOf(e.subject_icon),
     pubId: 0,
     showBr: ifBr(title, 48),
   };
 }
 
+/** A round that can be offered: a whole number, or a text of digits ("0" included); not the number 0. */
+function isRound(round: RecordId): boolean {
+  return typeof round === 'number' ? Number.isSafeInteger(round) && round > 0 : /^\d+$/.test(round);
+}
+
 /**
  * The round choices of an answer, newest first, or null when it is not a list. Repeats go (3 and
- * "3" are one round, the first kept), then the rest is sorted, then absent, empty and 0 rounds go.
+ * "3" are one round, the first kept), then the rest is sorted, then rounds that are absent, blank,
+ * not a whole number or the number 0 go.
  */
 export function readStages(answer: unknown): StageChoice[] | null {
   if (!Array.isArray(answer)) return null;
@@ -88,7 +95,7 @@ export function readStages(answer: unknown): StageChoice[] | null {
   };
   return rounds
     .sort((a, b) => Math.sign(order(b) - order(a)) || 0)
-    .filter((r): r is RecordId => r !== undefined && r !== '' && r !== 0)
+    .filter((r): r is RecordId => r !== undefined && isRound(r))
     .map((r) => ({ name: `第${r}期`, id: r }));
 }
 

@@ -115,6 +115,20 @@ describe('the launch', () => {
     expect(t.hooks.start).toHaveBeenCalled();
   });
 
+  it('goes on without a store that never answers: the entry screen after 3 s, as when it refuses', async () => {
+    localStorage.setItem('lark_guidance', '|exercise');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const t = setUp({ stored: 1 });
+    await settle();
+    await vi.advanceTimersByTimeAsync(2900);
+    expect(t.nav.views).toEqual([]);
+    await vi.advanceTimersByTimeAsync(100);
+    await settle();
+    expect(t.nav.names()).toEqual(['MainPage']);
+    expect(t.shown()).toBe(true);
+    expect(t.hooks.start).toHaveBeenCalled();
+  });
+
   it('never stays behind the splash: a root that cannot load hides it and the hooks still start', async () => {
     localStorage.setItem('lark_guidance', '|exercise');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -6,6 +6,7 @@ import { DEVICE } from '../platform/device';
 import { SLIDE_TRANSITION } from '../platform/slide-transition';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
 import { TYPESETTER } from '../platform/typesetter';
+import { ScreenMover } from '../service/page.service';
 import { PersistentStore } from '../service/persistent-store';
 import { RootStack } from '../service/root-stack';
 import { FakeNav, FakeSlide } from '../testing/fake-nav';
@@ -103,6 +104,24 @@ describe('the launch', () => {
     expect(t.nav.names()).toEqual(['TabsPage']);
     expect(t.log.slice(2)).toEqual(['root.setRoot TabsPage', 'hooks', 'overlays']);
     expect(t.shown()).toBe(true);
+  });
+
+  it('sets the first root in its turn: a move already under way is finished first, not overlapped', async () => {
+    localStorage.setItem('user_id|jwt', '10001|t');
+    const t = setUp({ stored: 1 });
+    let finish: () => void = () => undefined;
+    const held = new Promise<void>((go) => (finish = go));
+    void TestBed.inject(ScreenMover).plain(async () => async () => {
+      await held;
+      await t.nav.push(MainPage);
+    });
+    t.answerStore();
+    await settle();
+    expect(t.nav.views).toEqual([]);
+    finish();
+    await settle();
+    expect(t.log.filter((l) => l.startsWith('root.'))).toEqual(['root.push MainPage', 'root.setRoot TabsPage']);
+    expect(t.nav.names()).toEqual(['TabsPage']);
   });
 
   it('falls back to the entry screen when the store cannot be read', async () => {

@@ -19,6 +19,22 @@ test('a first start shows the slides; a stored first start and sign-in show the 
   await expect.poll(() => screen(page, 'tabs').isVisible()).toBe(true);
 });
 
+test('a persistent store that never answers holds the launch a moment only: the slides, then the entry screen', async () => {
+  const page = await app.newPage();
+  // IndexedDB, under the persistent store, opens nothing and never says so.
+  await page.addInitScript(() => {
+    IDBFactory.prototype.open = () => ({}) as IDBOpenDBRequest;
+  });
+  await page.goto(app.origin);
+  await waitForStack(page, ['WelcomePage']);
+  await expect.poll(() => screen(page, 'welcome').isVisible()).toBe(true);
+  // With something stored the launch goes on to the entry screen, as when the store refuses.
+  await page.evaluate(() => localStorage.setItem('lark_guidance', '|classroom'));
+  await page.reload();
+  await waitForStack(page, ['MainPage']);
+  await expect.poll(() => screen(page, 'main').isVisible()).toBe(true);
+});
+
 test('going offline and online shows the two toasts', async () => {
   const page = await app.newPage();
   await page.goto(app.origin);

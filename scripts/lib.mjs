@@ -1,6 +1,6 @@
 // Shared steps of the project's commands: install what is missing, find Chromium, start the stand-in.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, lstatSync, readFileSync, readlinkSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -31,13 +31,30 @@ function runOrExit(cmd, args, options) {
   if (status !== 0) process.exit(status);
 }
 
-/** Installs the node modules when they are missing or older than the lock file. */
+/**
+ * Installs the node modules when they are missing or older than the lock file, never removing
+ * any: `npm ci` only where there are none, else `npm install` over them. A node_modules that is a
+ * link is someone else's (npm would empty or rewrite what it points to), so it is left alone.
+ */
 export function ensureNodeModules() {
-  const marker = join(ROOT, 'node_modules', '.package-lock.json');
+  const modules = join(ROOT, 'node_modules');
+  const marker = join(modules, '.package-lock.json');
   const lock = join(ROOT, 'package-lock.json');
   if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
-  console.log('Installing node modules (npm ci)...');
-  runOrExit('npm', ['ci', '--no-audit', '--no-fund']);
+  const found = lstatSync(modules, { throwIfNoEntry: false });
+  if (!found) {
+    console.log('Installing node modules (npm ci)...');
+    runOrExit('npm', ['ci', '--no-audit', '--no-fund']);
+  } else if (found.isSymbolicLink()) {
+    console.error(
+      `node_modules is a link to ${readlinkSync(modules)} and is older than package-lock.json. ` +
+        'It is left as it is: bring it up to date where it points, or remove the link and run npm ci.',
+    );
+    process.exit(1);
+  } else {
+    console.log('Updating node modules (npm install)...');
+    runOrExit('npm', ['install', '--no-audit', '--no-fund']);
+  }
 }
 
 /** @param {string[]} args */
@@ -111,7 +128,8 @@ export function ensureChromium() {
  * @returns {Promise<{ origin: string, child: import('node:child_process').ChildProcess, stop: () => boolean }>}
  */
 export function startStandIn({ port = 0, staticDir, inherit = false } = {}) {
-  const args = [join(ROOT, 'node_modules', 'tsx', 'dist', 'cli.mjs'), join(ROOT, 'server', 'main.ts'), '--port', String(port)];
+  // tsx as a loader rather than its CLI, so that the stand-in is our own child and sees us go.
+  const args = ['--import', 'tsx', join(ROOT, 'server', 'main.ts'), '--port', String(port)];
   if (staticDir) args.push('--static', staticDir);
   const child = spawn(process.execPath, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] });
   return new Promise((resolvePromise, reject) => {

@@ -1,5 +1,6 @@
 // `npm start`: build the preview and serve it with the stand-in service, for a browser at phone size.
-// Short output; the port is checked before building; SIGINT or SIGTERM stops the stand-in too.
+// Short output; the port is checked before building. SIGINT or SIGTERM to any process of the command,
+// or the end of its parent, stops it and the stand-in.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -25,18 +26,27 @@ if (!(await portFree(port))) {
   process.exit(1);
 }
 
-ensureNodeModules();
-
 /** @type {import('node:child_process').ChildProcess | null} */
 let running = null;
 let stopping = false;
-for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) {
-  process.on(signal, () => {
-    stopping = true;
-    running?.kill('SIGTERM');
-    if (!running) process.exit(130);
-  });
-}
+const stop = () => {
+  stopping = true;
+  running?.kill('SIGTERM');
+  if (!running) process.exit(130);
+};
+for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM'])) process.on(signal, stop);
+// npm passes SIGINT and SIGTERM on to us (package.json execs this script rather than leaving a shell
+// in between, which would swallow them); killed outright it passes nothing: once our parent has
+// gone, stop as if we had been told to.
+const parent = process.ppid;
+const parentWatch = setInterval(() => {
+  if (process.ppid === parent) return;
+  clearInterval(parentWatch);
+  stop();
+}, 500);
+parentWatch.unref();
+
+ensureNodeModules();
 
 console.log('Building the preview...');
 const started = Date.now();

@@ -2,6 +2,9 @@ import { resolve } from 'node:path';
 import { existsSync } from 'node:fs';
 import { DEFAULT_PORT, startServer } from './app';
 
+/** How often the stand-in looks whether the process that started it is still there. */
+const PARENT_CHECK_MS = 500;
+
 function usage(message: string): never {
   console.error(`${message}\nusage: tsx server/main.ts [--port N] [--static DIR]`);
   process.exit(2);
@@ -28,11 +31,19 @@ async function main(): Promise<void> {
   const server = await startServer({ port, staticDir });
   // Scripts wait for exactly this line.
   console.log(`stand-in listening on http://127.0.0.1:${server.port}`);
-  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-    process.once(signal, () => {
-      void server.close().finally(() => process.exit(0));
-    });
-  }
+  let stopping = false;
+  const stop = (): void => {
+    if (stopping) return;
+    stopping = true;
+    void server.close().finally(() => process.exit(0));
+  };
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, stop);
+  // A command killed outright (or whose terminal went away) cannot stop us: once our parent has
+  // gone, this process is handed to another, and the port must not stay taken.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) stop();
+  }, PARENT_CHECK_MS).unref();
 }
 
 main().catch((err: unknown) => {

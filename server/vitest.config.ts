@@ -4,6 +4,7 @@ export default defineConfig({
   test: {
     root: new URL('..', import.meta.url).pathname,
     environment: 'node',
-    include: ['server/**/*.test.ts'],
+    // The commands' tests too: they start the stand-in as npm start does.
+    include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
   },
 });

@@ -6,6 +6,7 @@ import { DEVICE } from '../platform/device';
 import { SLIDE_TRANSITION } from '../platform/slide-transition';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
 import { TYPESETTER } from '../platform/typesetter';
+import { ScreenMover } from '../service/page.service';
 import { PersistentStore } from '../service/persistent-store';
 import { RootStack } from '../service/root-stack';
 import { FakeNav, FakeSlide } from '../testing/fake-nav';
@@ -105,6 +106,24 @@ describe('the launch', () => {
     expect(t.shown()).toBe(true);
   });
 
+  it('sets the first root in its turn: a move already under way is finished first, not overlapped', async () => {
+    localStorage.setItem('user_id|jwt', '10001|t');
+    const t = setUp({ stored: 1 });
+    let finish: () => void = () => undefined;
+    const held = new Promise<void>((go) => (finish = go));
+    void TestBed.inject(ScreenMover).plain(async () => async () => {
+      await held;
+      await t.nav.push(MainPage);
+    });
+    t.answerStore();
+    await settle();
+    expect(t.nav.views).toEqual([]);
+    finish();
+    await settle();
+    expect(t.log.filter((l) => l.startsWith('root.'))).toEqual(['root.push MainPage', 'root.setRoot TabsPage']);
+    expect(t.nav.names()).toEqual(['TabsPage']);
+  });
+
   it('falls back to the entry screen when the store cannot be read', async () => {
     localStorage.setItem('lark_guidance', '|exercise');
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -112,6 +131,20 @@ describe('the launch', () => {
     t.answerStore();
     await settle();
     expect(t.nav.names()).toEqual(['MainPage']);
+    expect(t.hooks.start).toHaveBeenCalled();
+  });
+
+  it('goes on without a store that never answers: the entry screen after 3 s, as when it refuses', async () => {
+    localStorage.setItem('lark_guidance', '|exercise');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const t = setUp({ stored: 1 });
+    await settle();
+    await vi.advanceTimersByTimeAsync(2900);
+    expect(t.nav.views).toEqual([]);
+    await vi.advanceTimersByTimeAsync(100);
+    await settle();
+    expect(t.nav.names()).toEqual(['MainPage']);
+    expect(t.shown()).toBe(true);
     expect(t.hooks.start).toHaveBeenCalled();
   });
 

@@ -14,8 +14,8 @@ interface Options {
   firstStart?: unknown;
   signIn?: boolean;
   switchOn?: boolean;
-  /** The persistent store's read (or its wipe) fails. */
-  broken?: 'get' | 'clear';
+  /** The persistent store's read (or its wipe) fails, or its read never answers. */
+  broken?: 'get' | 'clear' | 'hang';
 }
 
 function setUp(o: Options) {
@@ -36,6 +36,7 @@ function setUp(o: Options) {
         useValue: {
           get: async (k: string) => {
             if (o.broken === 'get') throw new Error('store unavailable');
+            if (o.broken === 'hang') await new Promise(() => undefined);
             return persistent.get(k) ?? null;
           },
           clear: async () => {
@@ -81,16 +82,30 @@ describe('the root choice', () => {
     expect(persistent.size).toBe(0);
   });
 
-  it.each([
-    ['with something stored, the entry screen', true, 'MainPage'],
-    ['with nothing stored, the slides', false, 'WelcomePage'],
-  ])('a persistent store that cannot be read gives, %s, and wipes nothing', async (_what, stored, root) => {
-    const { startup } = setUp({ ios: false, firstStart: 1, broken: 'get' });
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    if (!stored) localStorage.clear();
-    const before = localStorage.length;
-    expect(await startup.chooseRoot()).toBe(root);
-    expect(localStorage.length).toBe(before);
+  describe('a persistent store that refuses, or never answers within 3 s, wipes nothing', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      { what: 'refuses', broken: 'get', stored: true, root: 'MainPage', wait: 0 },
+      { what: 'refuses', broken: 'get', stored: false, root: 'WelcomePage', wait: 0 },
+      { what: 'never answers', broken: 'hang', stored: true, root: 'MainPage', wait: 3000 },
+      { what: 'never answers', broken: 'hang', stored: false, root: 'WelcomePage', wait: 3000 },
+    ] as const)('a store that $what, with something stored $stored, gives $root after $wait ms', async ({ broken, stored, root, wait }) => {
+      vi.useFakeTimers();
+      const { startup } = setUp({ ios: false, firstStart: 1, broken });
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      if (!stored) localStorage.clear();
+      const before = localStorage.length;
+      let chosen: string | undefined;
+      void startup.chooseRoot().then((r) => (chosen = r));
+      if (wait) {
+        await vi.advanceTimersByTimeAsync(wait - 1);
+        expect(chosen).toBeUndefined();
+      }
+      await vi.advanceTimersByTimeAsync(1);
+      expect(chosen).toBe(root);
+      expect(localStorage.length).toBe(before);
+    });
   });
 
   it('a first start whose wipe fails still shows the slides', async () => {

@@ -9,6 +9,9 @@ import { CommonService } from '../service/common.service';
 import { LocalStore } from '../service/local-store';
 import { PersistentStore } from '../service/persistent-store';
 
+/** The longest the launch waits for the persistent store; one that never answers counts as refusing. */
+export const STORE_READ_LIMIT_MS = 3000;
+
 /** Chooses, once per launch, the route of the root screen. */
 @Injectable({ providedIn: 'root' })
 export class StartupService {
@@ -43,9 +46,9 @@ export class StartupService {
   async initStart(): Promise<string> {
     let firstStart: unknown;
     try {
-      firstStart = await this.persistent.get('firstStart');
+      firstStart = await withinLimit(this.persistent.get('firstStart'), STORE_READ_LIMIT_MS);
     } catch (err) {
-      // A store that cannot be read wipes nothing and must not hold up the launch.
+      // A store that cannot be read, or does not answer, wipes nothing and must not hold up the launch.
       console.error('the persistent store could not be read', err);
       return this.fallbackRoot();
     }
@@ -64,6 +67,15 @@ export class StartupService {
   likelyRoot(): string {
     return likelyRootOf(this.local);
   }
+}
+
+/** `work`, or a failure once `ms` have passed without its answer (a late answer is dropped). */
+function withinLimit<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
 type LocalReader = Pick<LocalStore, 'get' | 'keys'>;

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { DEVICE } from '../../platform/device';
 import { PUSH_CLIENT, type PushOpenedEvent } from '../../platform/push';
 import { SLIDE_TRANSITION } from '../../platform/slide-transition';
+import { ScreenMover } from '../../service/page.service';
 import { RootStack } from '../../service/root-stack';
 import { FakeNav, FakeSlide } from '../../testing/fake-nav';
 import { SCREEN_LINKS } from '../screen-registry';
@@ -89,6 +90,24 @@ describe('the push hook', () => {
     t.rootShown();
     await t.open(event);
     expect(t.nav.views).toEqual(expected);
+  });
+
+  it('pushes a notification’s screen in its turn: a move already under way is finished first', async () => {
+    const t = setUp(true);
+    t.hook.start();
+    await t.nav.setRoot(MainPage);
+    t.rootShown();
+    let finish: () => void = () => undefined;
+    const held = new Promise<void>((go) => (finish = go));
+    void TestBed.inject(ScreenMover).plain(async () => async () => {
+      await held;
+      await t.nav.push(MyAboutPage);
+    });
+    await t.open({ fields: { actionKey: 'MyNoticePage', actionValue: '{}' } });
+    expect(t.nav.names()).toEqual(['MainPage']);
+    finish();
+    await settle();
+    expect(t.nav.names()).toEqual(['MainPage', 'MyAboutPage', 'MyNoticePage']);
   });
 
   it('holds a notification until the root screen is shown, then pushes it without a slide', async () => {

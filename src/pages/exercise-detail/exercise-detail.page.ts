@@ -22,7 +22,7 @@ import { TEX_DELAY_MS } from '../../directives/tex.directive';
 import { ANALYTICS } from '../../platform/analytics';
 import { APP_VISIBILITY } from '../../platform/app-visibility';
 import { TYPESETTER } from '../../platform/typesetter';
-import { readQuestions, resumeKey, toCount, type AnsweringFields } from '../../service/answering';
+import { readQuestions, resumeKey, timeLimitSeconds, type AnsweringFields } from '../../service/answering';
 import {
   ATTEMPT_NOTICES,
   PaperAttempt,
@@ -173,7 +173,7 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
     this.cup_id = this.params.cup_id;
     this.searchType = this.params.searchType;
     this.events = paperEvents(this.analytics, this.params);
-    const limit = toCount(this.exam.time_limit) * 60;
+    const limit = timeLimitSeconds(this.exam.time_limit);
     // A paper without a time limit is timed like a training set rather than ending at once.
     const countsUp = this.exam.h_sp === 'train' || limit <= 0;
     this.timeType = countsUp ? 1 : 0;

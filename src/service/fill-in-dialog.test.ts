@@ -10,7 +10,7 @@ function setUp() {
       new Promise<HTMLIonAlertElement>((resolve) => {
         made.push({
           finish: () => {
-            const el = document.body.appendChild(document.createElement('ion-alert')) as HTMLIonAlertElement;
+            const el = document.body.appendChild(document.createElement('ion-alert'));
             Object.assign(el, {
               present: vi.fn(async () => undefined),
               dismiss: vi.fn(async () => true),
@@ -47,6 +47,6 @@ describe('the fill-in dialog', () => {
     const left = document.querySelectorAll('ion-alert');
     expect(left).toHaveLength(alertsLeft);
     expect(handle.open).toBe(!closeEarly);
-    if (presented) expect((left[0] as HTMLIonAlertElement).present).toHaveBeenCalledOnce();
+    if (presented) expect(left[0].present).toHaveBeenCalledOnce();
   });
 });

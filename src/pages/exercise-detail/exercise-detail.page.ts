@@ -408,8 +408,10 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
         return this.exercise.examSubmit(this.exam.id, elapsed, answers);
       },
       isReport: (answer): answer is PracticeReport => Array.isArray((answer as { result_list?: unknown } | null)?.result_list),
-      showReport: (report) =>
-        this.pages.goPage({
+      showReport: (report) => {
+        // A screen pushed over the paper meanwhile (a tapped notification) goes first: the report's way back leaves the paper too.
+        void this.pages.popAbove();
+        return this.pages.goPage({
           page: 'ExerciseResultPage',
           params: {
             ...report,
@@ -419,7 +421,8 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
             titleClass: this.params.titleClass,
             dataFrom: 'exerciseDetail',
           },
-        }),
+        });
+      },
       leave: () => this.pages.pop(),
       notify: (notice) => this.toast.show(ATTEMPT_NOTICES[notice]),
       showQuestion: (position) => {

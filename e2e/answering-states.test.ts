@@ -7,7 +7,7 @@ import { rootStack, screen, shownToasts, useApp, waitForStack } from './support'
 
 const app = useApp();
 
-declare const lark: { goPage(o: object): Promise<void> };
+declare const lark: { goPage(o: object): Promise<void>; pop(mode?: number): Promise<void> };
 
 const PAPER = { id: 20085, title: '2024年云雀杯五年级初赛', time_limit: 60 };
 const DETAIL = '/v2_1/exam/detail';
@@ -38,6 +38,23 @@ async function answerDialog(page: Page, button: string) {
 }
 
 const dialogMessage = (page: Page) => page.locator('ion-alert .alert-message').last().textContent();
+
+/** The clock ring's minutes and seconds, as seconds. */
+async function clockSeconds(page: Page): Promise<number> {
+  const [m, s] = String(await detail(page).locator('.clock .ring').textContent())
+    .trim()
+    .split(':')
+    .map(Number);
+  return m * 60 + s;
+}
+
+async function goToQuestion(page: Page, n: number) {
+  await detail(page).locator('.sheet-btn').click();
+  await detail(page)
+    .locator('.sheet.open .num', { hasText: new RegExp(`^\\s*${n}\\s*$`) })
+    .click();
+  await expect.poll(() => progress(page).textContent()).toContain(`${n}/20`);
+}
 
 async function submitFromSheet(page: Page) {
   await detail(page).locator('.sheet-btn').click();
@@ -100,12 +117,16 @@ test('a malformed paper shows what can be shown, and a malformed report still op
   await app.screenshot(page, 'report-malformed');
 });
 
-test('a reload mid-paper keeps the progress: the next open offers to resume it', async () => {
+test('a reload mid-paper resumes at the question on screen, within a few seconds of the clock', async () => {
   const page = await signedIn();
   await openPaper(page);
   const slide = detail(page).locator('.swiper-slide-active');
   await slide.locator('mjx-container').first().waitFor();
   await slide.locator('.option').nth(1).click();
+  await goToQuestion(page, 5);
+  await page.waitForTimeout(8000);
+  const atReload = await clockSeconds(page);
+  expect(atReload).toBeLessThanOrEqual(3600 - 8);
   await page.evaluate(() =>
     (window as unknown as { lark: { persist(k: string, v: unknown): Promise<boolean> } }).lark.persist('firstStart', 1),
   );
@@ -117,7 +138,95 @@ test('a reload mid-paper keeps the progress: the next open offers to resume it',
   await openPaper(page, root);
   await expect.poll(() => dialogMessage(page)).toBe('是否跳转到上次位置');
   await answerDialog(page, '确认');
+  await expect.poll(() => progress(page).textContent()).toContain('5/20');
+  // The record is a few seconds behind at most, and the clock has run on for a moment since.
+  const resumed = await clockSeconds(page);
+  expect(resumed).toBeLessThanOrEqual(atReload + 4);
+  expect(resumed).toBeGreaterThanOrEqual(atReload - 4);
+  await app.screenshot(page, 'answering-resumed');
+  await goToQuestion(page, 1);
   await expect.poll(() => detail(page).locator('.swiper-slide-active .option.chosen .key').textContent()).toBe('B');
+});
+
+test('a report that arrives while a notice covers the paper opens right above the paper; a submitted paper can be left', async () => {
+  const page = await signedIn();
+  await app.control('override', { path: SUBMIT, delayMs: 2500, times: 1 });
+  await openPaper(page);
+  await detail(page).locator('.swiper-slide-active mjx-container').first().waitFor();
+  await submitFromSheet(page);
+  // A tapped notification pushes its screen over the paper while "正在交卷..." shows.
+  await page.evaluate(() =>
+    lark.goPage({ page: 'MyNoticeDetailPage', params: { detail: { title: '系统通知', content: '新的试卷已上线' } } }),
+  );
+  await waitForStack(page, ['WelcomePage', 'ExerciseDetailPage', 'MyNoticeDetailPage']);
+  await waitForStack(page, ['WelcomePage', 'ExerciseDetailPage', 'ExerciseResultPage']);
+  const report = screen(page, 'exercise-result');
+  await report.locator('.conf-box .conf-right').click();
+  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  await app.screenshot(page, 'report-after-notice');
+  await report.locator('ion-button.back').click();
+  await waitForStack(page, ['WelcomePage']);
+
+  // Should the report go while the paper stays, the paper that was submitted is left without a question.
+  await openPaper(page);
+  await detail(page).locator('.swiper-slide-active mjx-container').first().waitFor();
+  await submitFromSheet(page);
+  await waitForStack(page, ['WelcomePage', 'ExerciseDetailPage', 'ExerciseResultPage']);
+  await page.locator('ion-loading').waitFor({ state: 'detached' });
+  await page.evaluate(() => lark.pop());
+  await waitForStack(page, ['WelcomePage', 'ExerciseDetailPage']);
+  await page.keyboard.press('Escape');
+  await waitForStack(page, ['WelcomePage']);
+  expect(await page.locator('ion-alert').count()).toBe(0);
+});
+
+test('a fill-in question without a usable count offers one box, and a time limit beyond any paper shows as three digits', async () => {
+  const page = await signedIn();
+  const fillIn = (id: number, answerCount?: unknown) => ({
+    id,
+    index: id,
+    level: 1,
+    content: `<p>第${id}题：填空。</p>`,
+    answerList: [],
+    answerCount,
+  });
+  await app.control('override', {
+    path: DETAIL,
+    body: {
+      items: [fillIn(1), fillIn(2, 0), fillIn(3, -2)],
+      _links: {},
+      _meta: { totalCount: 3, pageCount: 1, currentPage: 1, perPage: 500 },
+    },
+  });
+  await page.evaluate(() =>
+    lark.goPage({
+      page: 'ExerciseDetailPage',
+      params: { exam: { id: 20090, title: '超长试卷', time_limit: 1e12 }, cup_id: '1', searchType: 0 },
+    }),
+  );
+  await waitForStack(page, ['WelcomePage', 'ExerciseDetailPage']);
+  await expect.poll(() => progress(page).textContent()).toContain('1/3');
+  for (const n of [1, 2, 3]) {
+    if (n > 1) {
+      await detail(page).locator('.sheet-btn').click();
+      await detail(page)
+        .locator('.sheet.open .num', { hasText: new RegExp(`^\\s*${n}\\s*$`) })
+        .click();
+      await expect.poll(() => progress(page).textContent()).toContain(`${n}/3`);
+    }
+    await detail(page).locator('.swiper-slide-active .fill-in').click();
+    await page.locator('ion-alert .alert-button').first().waitFor();
+    expect(await page.locator('ion-alert input').count()).toBe(1);
+    if (n === 1) await app.screenshot(page, 'answering-one-box');
+    await page
+      .locator('ion-alert input')
+      .first()
+      .fill(String(n * 11));
+    await answerDialog(page, '确认');
+    await expect.poll(() => detail(page).locator('.swiper-slide-active .fill-value').textContent()).toBe(String(n * 11));
+  }
+  // The ring holds three digits of minutes at most.
+  await expect.poll(() => detail(page).locator('.clock .ring').textContent()).toMatch(/^\s*(999:00|998:5\d)\s*$/);
 });
 
 test('leaving is not offered while the submission is pending, and its answer then leads to the report', async () => {

@@ -9,6 +9,7 @@ import {
   readQuestions,
   restoreAnswers,
   submitMessage,
+  timeLimitSeconds,
   withAnsweringFields,
   type AnswerableQuestion,
 } from './answering';
@@ -66,6 +67,21 @@ describe('answers', () => {
   ])('counts up %s, time %i, limit %j: %i seconds spent', (up, time, limit, spent) => {
     expect(elapsedSeconds(up, time, limit)).toBe(spent);
   });
+
+  it.each([
+    [60, 3600],
+    ['90', 5400],
+    [999, 59_940],
+    [1e12, 59_940],
+    ['1e12', 59_940],
+    [Number.MAX_VALUE, 59_940],
+    [0, 0],
+    [-5, 0],
+    [undefined, 0],
+    ['abc', 0],
+  ])('a time limit of %j minutes gives the clock %i seconds', (minutes, seconds) => {
+    expect(timeLimitSeconds(minutes)).toBe(seconds);
+  });
 });
 
 describe('reading the questions of a paper', () => {
@@ -94,6 +110,11 @@ describe('reading the questions of a paper', () => {
     ['answerCount 4294967296', { answerCount: 4294967296 }, { answerCount: 20, h_answerArr: Array(20).fill('') }],
     ['answerCount 1e7 as text', { answerCount: '1e7' }, { answerCount: 20 }],
     ['answerCount -3', { answerCount: -3 }, { answerCount: 0, h_answerArr: [] }],
+    ['a fill-in without answerCount', { answerList: [] }, { answerCount: 1, h_answerArr: [''] }],
+    ['a fill-in with answerCount 0', { answerList: [], answerCount: 0 }, { answerCount: 1, h_answerArr: [''] }],
+    ['a fill-in with answerCount -3', { answerList: [], answerCount: -3 }, { answerCount: 1, h_answerArr: [''] }],
+    ['a fill-in with answerCount a word', { answerList: [], answerCount: 'two' }, { answerCount: 1, h_answerArr: [''] }],
+    ['a fill-in with answerCount "3"', { answerList: [], answerCount: '3' }, { answerCount: 3, h_answerArr: ['', '', ''] }],
     ['level 1e6', { level: 1e6 }, { level: 10 }],
     ['level a word', { level: 'hard' }, { level: 0 }],
     ['answerList null', { answerList: null }, { answerList: undefined }],
@@ -155,6 +176,12 @@ describe('the resume record', () => {
     expect(loaded[1].h_hide).toBe(false);
     expect(restoreAnswers(loaded, { list: saved, index: 99, time: 0 })).toBe(2);
     expect(restoreAnswers(loaded, { list: saved, index: 0, time: 0 })).toBe(0);
+  });
+
+  it('gives back at least the boxes a question has now, for a record kept from before it had them', () => {
+    const [loaded] = readQuestions<AnswerableQuestion>([{ id: 1, index: 1, answerList: [] }]);
+    restoreAnswers([loaded], { list: [{ h_answerArr: [], h_answer: '', h_time: 0, h_hide: false }], index: 1, time: 0 });
+    expect(loaded.h_answerArr).toEqual(['']);
   });
 
   it('restores a stored answer that is not text as no answer', () => {

@@ -33,10 +33,17 @@ export function toCount(value: unknown, fallback = 0): number {
 export const MAX_BLANKS = 20;
 /** The most difficulty stars the title bar holds. */
 export const MAX_LEVEL = 10;
+/** The longest time limit in minutes, far beyond any paper: the clock ring holds three digits of minutes. */
+export const MAX_TIME_LIMIT = 999;
 
 /** A whole number kept within `min`..`max`; `fallback` for anything that is not a number. */
 export function clampCount(value: unknown, min: number, max: number, fallback = min): number {
   return Math.min(max, Math.max(min, toCount(value, fallback)));
+}
+
+/** A time limit in minutes as the clock's seconds, kept within what the clock can show; 0 for none. */
+export function timeLimitSeconds(minutes: unknown): number {
+  return clampCount(minutes, 0, MAX_TIME_LIMIT) * 60;
 }
 
 /** Gives a freshly loaded question its empty answering fields. */
@@ -81,12 +88,14 @@ export function readQuestions<Q extends AnswerableQuestion>(items: unknown): Q[]
     if (!hasId(q['id'])) continue;
     q['content'] = typeof q['content'] === 'string' ? q['content'] : '';
     q['level'] = clampCount(q['level'], 0, MAX_LEVEL);
-    q['answerCount'] = clampCount(q['answerCount'], 0, MAX_BLANKS);
     const listed: unknown = q['answerList'];
     const options = readOptions(listed);
     // A list whose every option is unusable is no fill-in question: it shows as one without options.
-    if (Array.isArray(listed) && (listed.length === 0 || options.length > 0)) q['answerList'] = options;
+    const shown = Array.isArray(listed) && (listed.length === 0 || options.length > 0);
+    if (shown) q['answerList'] = options;
     else delete q['answerList'];
+    // A fill-in question always has a box to answer in, whatever its count says.
+    q['answerCount'] = clampCount(q['answerCount'], shown && options.length === 0 ? 1 : 0, MAX_BLANKS);
     q['index'] = questions.length + 1;
     questions.push(withAnsweringFields(q) as unknown as Q);
   }
@@ -121,7 +130,7 @@ export function submitMessage(timeup: boolean, complete: boolean): string {
 
 /** Seconds spent: the counted time of a training set, else the allowed time minus what is left. */
 export function elapsedSeconds(countsUp: boolean, time: number, timeLimitMinutes: unknown): number {
-  return countsUp ? time : toCount(timeLimitMinutes) * 60 - time;
+  return countsUp ? time : timeLimitSeconds(timeLimitMinutes) - time;
 }
 
 // ---- Resume record ------------------------------------------------------------------------
@@ -173,7 +182,9 @@ export function restoreAnswers(questions: AnsweringFields[], saved: ResumeRecord
   const text = (value: unknown) => (typeof value === 'string' ? value : '');
   questions.forEach((q, i) => {
     const s = saved.list[i];
-    q.h_answerArr = s.h_answerArr.slice(0, MAX_BLANKS).map(text);
+    const texts = s.h_answerArr.slice(0, MAX_BLANKS).map(text);
+    // A record kept from before a question had its boxes gives back at least the boxes it has now.
+    q.h_answerArr = texts.concat(Array<string>(Math.max(0, q.h_answerArr.length - texts.length)).fill(''));
     q.h_answer = text(s.h_answer);
   });
   return Math.min(Math.max(saved.index - 1, 0), Math.max(questions.length - 1, 0));

@@ -1,6 +1,15 @@
 import { Subject, of, throwError, type Observable } from 'rxjs';
 import { encodeResume, withAnsweringFields, type AnswerableQuestion, type SubmittedAnswer } from './answering';
-import { PaperAttempt, attemptDialogText, type AttemptDialog, type AttemptHost, type AttemptNotice, type AttemptOptions } from './attempt';
+import {
+  PaperAttempt,
+  RECORD_EVERY_S,
+  SAVE_LIMIT_MS,
+  attemptDialogText,
+  type AttemptDialog,
+  type AttemptHost,
+  type AttemptNotice,
+  type AttemptOptions,
+} from './attempt';
 
 interface Report {
   result_list: unknown[];
@@ -22,6 +31,8 @@ function setUp(
     send?: () => Observable<unknown>;
     stored?: string;
     refuse?: boolean;
+    /** The store never answers a write. */
+    silent?: boolean;
     resume?: boolean;
     clock?: AttemptOptions<Report>['clock'];
   } = {},
@@ -64,6 +75,7 @@ function setUp(
     get: async (k: string) => stored.get(k) ?? null,
     set: async (k: string, v: string) => {
       writes.push(k);
+      if (o.silent) await new Promise(() => undefined);
       if (o.refuse) return false;
       stored.set(k, v);
       return true;
@@ -167,17 +179,27 @@ describe('exit', () => {
     expect(t.host.leave).toHaveBeenCalledOnce();
   });
 
-  it('stays on the paper and says so when the store refuses the record; the exit can be asked again', async () => {
-    const t = setUp({ refuse: true });
+  it.each([
+    ['refuses', { refuse: true }],
+    ['never answers', { silent: true }],
+  ])('when the store %s the record, the pupil stays once; the next exit question offers to leave without it', async (_what, store) => {
+    const t = setUp(store);
     await t.attempt.begin(paper(2));
     t.attempt.exit();
     t.last().answer(true);
+    await settle();
+    vi.advanceTimersByTime(SAVE_LIMIT_MS);
     await settle();
     expect(t.notices).toEqual(['saveRefused']);
     expect(t.host.leave).not.toHaveBeenCalled();
     expect(t.attempt.clock.running).toBe(true);
     t.attempt.exit();
-    expect(t.dialogs).toHaveLength(2);
+    expect(t.last().dialog).toEqual({ kind: 'exitUnsaved' });
+    t.last().answer(false);
+    t.attempt.exit();
+    t.last().answer(true);
+    expect(t.dialogs.map((d) => d.dialog.kind)).toEqual(['exit', 'exitUnsaved', 'exitUnsaved']);
+    expect(t.host.leave).toHaveBeenCalledOnce();
   });
 
   it('a test without a record leaves without writing', async () => {
@@ -333,6 +355,28 @@ describe('submission', () => {
     expect(t.stored.has(KEY)).toBe(false);
   });
 
+  it('a submitted paper is left at once without a question, but not while its report is on its way', async () => {
+    let opened!: () => void;
+    const t = setUp();
+    t.host.showReport.mockImplementation(() => new Promise((resolve) => (opened = () => resolve(undefined))));
+    await t.attempt.begin(paper(1));
+    t.attempt.submit();
+    t.last().answer(true);
+    await settle();
+    t.attempt.exit();
+    expect(t.host.leave).not.toHaveBeenCalled();
+    // The report covers the paper; something takes it away again.
+    t.attempt.leave();
+    opened();
+    await settle();
+    t.attempt.exit();
+    t.attempt.enter();
+    t.attempt.exit();
+    t.attempt.exit();
+    expect(t.host.leave).toHaveBeenCalledOnce();
+    expect(t.dialogs).toHaveLength(1);
+  });
+
   it('offers no submission without questions', async () => {
     const t = setUp();
     await t.attempt.begin([]);
@@ -403,6 +447,7 @@ describe('the wording of the dialogs', () => {
   it.each([
     [{ kind: 'resume' }, { title: ' ', message: '是否跳转到上次位置' }],
     [{ kind: 'exit' }, { title: ' ', message: '退出练习？' }],
+    [{ kind: 'exitUnsaved' }, { title: ' ', message: '进度保存失败，是否不保存直接退出？', sureBtn: '不保存退出', cancelBtn: '取消' }],
     [
       { kind: 'submit', timeup: false, complete: true },
       { message: '确认提交？', sureBtn: '提交', cancelBtn: '再检查一遍', hasCancel: true },
@@ -442,5 +487,57 @@ describe('the record follows the answers', () => {
     expect(vi.getTimerCount()).toBe(1);
     ability.attempt.dispose();
     expect([vi.getTimerCount(), ability.writes.length]).toEqual([0, 0]);
+  });
+});
+
+describe('the record follows the question on screen and the clock', () => {
+  const record = (t: ReturnType<typeof setUp>) => String(t.stored.get(KEY)).split('$|$').slice(1).map(Number);
+  const seconds = async (n: number) => {
+    for (let i = 0; i < n; i++) {
+      vi.advanceTimersByTime(1000);
+      await settle();
+    }
+  };
+
+  it('is written on each move and every few seconds, so a reload resumes within a few seconds of the clock', async () => {
+    const t = setUp({ clock: { countsUp: false, start: 3600 } });
+    await t.attempt.begin(paper(20));
+    t.attempt.choose('A');
+    t.attempt.moveTo(4);
+    vi.advanceTimersByTime(0);
+    await settle();
+    expect(record(t)).toEqual([5, 3600]);
+    await seconds(8);
+    const [index, time] = record(t);
+    expect(index).toBe(5);
+    expect(time).toBeGreaterThanOrEqual(3592);
+    expect(time).toBeLessThanOrEqual(3592 + RECORD_EVERY_S);
+  });
+
+  it('the leave step stores the last second; the resume question and a submitted paper keep what is stored', async () => {
+    const t = setUp();
+    await t.attempt.begin(paper(2));
+    await seconds(2);
+    t.attempt.leave();
+    await settle();
+    expect(record(t)).toEqual([1, 58]);
+
+    const kept = encodeResume(paper(2), 2, 30);
+    const resuming = setUp({ stored: kept });
+    await resuming.attempt.begin(paper(2));
+    resuming.attempt.moveTo(1);
+    await seconds(4);
+    resuming.attempt.leave();
+    await settle();
+    expect(resuming.stored.get(KEY)).toBe(kept);
+
+    const submitted = setUp();
+    await submitted.attempt.begin(paper(2));
+    submitted.attempt.submit();
+    submitted.last().answer(true);
+    await seconds(4);
+    submitted.attempt.leave();
+    await settle();
+    expect(submitted.stored.has(KEY)).toBe(false);
   });
 });

@@ -13,7 +13,17 @@ import {
 } from './answering';
 
 /** The confirmations an attempt asks for; the screen words them. */
-export type AttemptDialog = { kind: 'resume' } | { kind: 'exit' } | { kind: 'submit'; timeup: boolean; complete: boolean };
+export type AttemptDialog =
+  | { kind: 'resume' }
+  | { kind: 'exit' }
+  /** The exit once the progress could not be stored: leaving keeps nothing. */
+  | { kind: 'exitUnsaved' }
+  | { kind: 'submit'; timeup: boolean; complete: boolean };
+
+/** While the clock runs, the resume record is written at least this often (seconds of the clock). */
+export const RECORD_EVERY_S = 3;
+/** A store that has not answered a write by then counts as refusing it. */
+export const SAVE_LIMIT_MS = 3000;
 
 /** What an attempt tells the pupil in passing; the screen words it. */
 export type AttemptNotice =
@@ -45,6 +55,8 @@ export function attemptDialogText(dialog: AttemptDialog): AttemptDialogText {
       return { title: ' ', message: '是否跳转到上次位置' };
     case 'exit':
       return { title: ' ', message: '退出练习？' };
+    case 'exitUnsaved':
+      return { title: ' ', message: '进度保存失败，是否不保存直接退出？', sureBtn: '不保存退出', cancelBtn: '取消' };
     case 'submit':
       // The time-up dialog has no way back.
       return {
@@ -133,9 +145,10 @@ export interface AttemptOptions<R> {
  * Rules kept here: one submit dialog and one submission at a time, never after a success; no exit and no second
  * submission while one is under way; a time-up during a submission waits for its outcome; one
  * fill-in dialog at a time, closed at submission; nothing acts for a screen that has gone or is
- * no longer on top; a refused resume write keeps the pupil on the paper; a successful
- * submission always leads on, to the report or, failing that, back; the record follows the
- * answers, so progress survives a killed app.
+ * no longer on top; a refused resume write keeps the pupil on the paper once, and the next exit
+ * question offers to leave without it; a successful submission always leads on, to the report
+ * or, failing that, back, and a submitted paper is left without a question; the record follows
+ * the answers, the question on screen and the clock, so progress survives a reload or a killed app.
  */
 export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
   questions: Q[] = [];
@@ -162,6 +175,10 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
   /** Store writes and removals run one after another, so the last one asked is the last one done. */
   private storeQueue: Promise<unknown> = Promise.resolve();
   private saveTimer: ReturnType<typeof setTimeout> | null = null;
+  /** A write of the record that is waiting its turn. */
+  private nextWrite: Promise<boolean> | null = null;
+  /** The last write of the record was refused (or not answered in time). */
+  private saveRefused = false;
 
   constructor(options: AttemptOptions<R>) {
     this.host = options.host;
@@ -243,14 +260,17 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
 
   /** The question at this pager position becomes the one on screen (positions outside the paper are ignored). */
   moveTo(position: number): void {
-    if (position >= 0 && position < this.questions.length) this.current = this.questions[position];
+    const question = position >= 0 ? this.questions[position] : undefined;
+    if (!question || question === this.current) return;
+    this.current = question;
+    this.progressChanged();
   }
 
   /** Single choice on the question on screen. */
   choose(key: string): void {
     if (!this.current || this.gone || this.done) return;
     chooseAnswer(this.current, key);
-    this.answersChanged();
+    this.progressChanged();
   }
 
   /** The fill-in dialog of a question, one at a time; `then` runs after its answer is stored. */
@@ -259,7 +279,7 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
     this.fillInDialog = this.host.fillIn(question.h_answerArr, (texts) => {
       if (this.gone || this.done) return;
       fillInAnswer(question, texts);
-      this.answersChanged();
+      this.progressChanged();
       then?.();
       this.host.changed?.();
     });
@@ -271,17 +291,28 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
     this.fillInDialog = null;
   }
 
-  /** The exit question; "确认" stores the progress and goes back. */
+  /**
+   * The exit question; "确认" stores the progress and goes back. Once the progress could not be
+   * stored, the question offers to go back without it. A submitted paper has nothing left to
+   * keep: it is left at once.
+   */
   exit(): void {
-    if (this.gone || !this.onTop || this.inExit || this.leaving || this.done) return;
+    if (this.gone || !this.onTop || this.inExit || this.leaving) return;
+    if (this.done) {
+      this.leaving = true;
+      this.host.leave();
+      return;
+    }
     if (this.sending) {
       this.host.notify('busy');
       return;
     }
     this.inExit = true;
-    this.ask({ kind: 'exit' }, (sure) => {
-      if (sure) void this.leaveWithProgress();
-      else this.inExit = false;
+    const unsaved = this.saveRefused;
+    this.ask({ kind: unsaved ? 'exitUnsaved' : 'exit' }, (sure) => {
+      if (!sure) this.inExit = false;
+      else if (unsaved) this.leaveUnsaved();
+      else void this.leaveWithProgress();
     });
   }
 
@@ -320,10 +351,12 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
     this.onTop = true;
   }
 
-  /** Leave step: the clock stops for good. */
+  /** Leave step: the clock stops for good, and the record takes its last second. */
   leave(): void {
+    const running = this.clock.running;
     this.onTop = false;
     this.clock.stop();
+    if (running) void this.saveProgress();
   }
 
   /** The screen is destroyed: nothing more happens on it. A late report still clears the record. */
@@ -336,10 +369,11 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
   }
 
   /**
-   * Keeps the stored record up to date with every answer, one write per burst of changes: a
-   * reload or a killed app gets no chance to finish a write it starts while going away.
+   * Keeps the stored record up to date with every answer and move and with the clock, one write
+   * per burst of changes: a reload or a killed app gets no chance to finish a write it starts
+   * while going away.
    */
-  private answersChanged(): void {
+  private progressChanged(): void {
     if (!this.resume || this.saveTimer !== null) return;
     this.saveTimer = setTimeout(() => {
       this.saveTimer = null;
@@ -353,6 +387,7 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
       start: clock.countsUp ? 0 : clock.start,
       onTick: () => {
         if (this.current) this.current.h_time += 1;
+        if (this.clock.time % RECORD_EVERY_S === 0) this.progressChanged();
         this.host.changed?.();
       },
       onTimeUp: () => this.onTimeUp(),
@@ -394,10 +429,15 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
     if (this.resume) void this.queue(() => this.resume?.store.remove(this.resume.key));
     if (this.gone) return;
     this.host.changed?.();
+    // No exit while the report is on its way: it would go back from the report.
+    this.leaving = true;
     // A report that cannot be opened must not strand the pupil on a submitted paper.
     const opening = (async () => this.host.showReport(answer))();
     opening.then(
-      () => this.host.step?.('reported'),
+      () => {
+        this.leaving = false;
+        this.host.step?.('reported');
+      },
       (err: unknown) => {
         console.error('the report could not be opened', err);
         this.host.notify('reportUnavailable');
@@ -429,7 +469,7 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
       this.dialogs.delete(this.resumeDialog);
       this.resumeDialog = null;
     } else if (this.resume && this.questions.length > 0) {
-      const stored = await this.write();
+      const stored = await this.writeInTime();
       if (this.gone) return;
       if (!stored) {
         this.leaving = false;
@@ -443,12 +483,40 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
     this.host.leave();
   }
 
+  /** Goes back without storing the progress, once storing it has failed. */
+  private leaveUnsaved(): void {
+    if (this.gone || !this.onTop || this.done || this.sending || this.leaving) return;
+    this.leaving = true;
+    this.host.leave();
+  }
+
   private write(): Promise<boolean> {
     const resume = this.resume;
     if (!resume) return Promise.resolve(false);
-    const record = encodeResume(this.questions, this.current?.index ?? 0, this.clock.time);
-    // Only a store that says no (or fails) refuses the record.
-    return this.queue(async () => (await resume.store.set(resume.key, record)) !== false).then((ok) => ok === true);
+    // A write that has not started yet takes the progress as it stands when it starts: a later ask joins it.
+    if (this.nextWrite) return this.nextWrite;
+    const stored = this.queue(async () => {
+      this.nextWrite = null;
+      const record = encodeResume(this.questions, this.current?.index ?? 0, this.clock.time);
+      // Only a store that says no or fails refuses the record.
+      return (await resume.store.set(resume.key, record)) !== false;
+    }).then((ok) => {
+      this.saveRefused = ok !== true;
+      return ok === true;
+    });
+    this.nextWrite = stored;
+    return stored;
+  }
+
+  /** A write the pupil waits for: a store that keeps silent refuses it (until it answers after all). */
+  private writeInTime(): Promise<boolean> {
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const silent = new Promise<false>((resolve) => (limit = setTimeout(() => resolve(false), SAVE_LIMIT_MS)));
+    return Promise.race([this.write(), silent]).then((ok) => {
+      clearTimeout(limit);
+      if (!ok) this.saveRefused = true;
+      return ok;
+    });
   }
 
   private queue<T>(job: () => Promise<T> | undefined): Promise<T | undefined> {

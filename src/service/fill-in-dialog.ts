@@ -58,7 +58,11 @@ export class FillInDialog {
       })
       .then(async (el) => {
         alert = el;
-        if (closed) return;
+        // Closed while it was being made: the alert is in the page already and would stay there unseen.
+        if (closed) {
+          el.remove();
+          return;
+        }
         void el.onDidDismiss().then(() => {
           closed = true;
           stopTimers();

@@ -87,8 +87,11 @@ function setUp() {
   const fixture = TestBed.createComponent(RootFixture);
   fixture.detectChanges();
   const el = fixture.debugElement;
+  const frameEl = el.query((d) => d.componentInstance instanceof FrameFixture);
   return {
-    frame: el.query((d) => d.componentInstance instanceof FrameFixture).componentInstance as FrameFixture,
+    frame: frameEl.componentInstance as FrameFixture,
+    /** The element of the screen that holds the frame's service. */
+    frameElement: frameEl.nativeElement as HTMLElement,
     exercise: el.query((d) => d.componentInstance instanceof ExerciseFixture).componentInstance as ExerciseFixture,
     classroom: el.query((d) => d.componentInstance instanceof ClassroomFixture).componentInstance as ClassroomFixture,
   };
@@ -207,6 +210,30 @@ describe('PageService', () => {
     void frame.page.goPage({ page: 'MyAboutPage' });
     await frame.page.replace({ page: 'AccountRegisterPage' });
     expect(root.names()).toEqual(['TabsPage', 'MyAboutPage', 'AccountRegisterPage']);
+  });
+
+  it.each([
+    ['leaves the screens pushed over its screen', [TabsPage, Login, MyAboutPage, WebLinkPage], 1, ['TabsPage', 'Login'], ['root.popTo 1']],
+    ['does nothing while its screen is on top', [TabsPage, Login], 1, ['TabsPage', 'Login'], []],
+    ['does nothing when its screen is not on the stack', [TabsPage, MyAboutPage], -1, ['TabsPage', 'MyAboutPage'], []],
+  ])('popAbove %s', async (_what, stack, own, after, moves) => {
+    const { frame, frameElement } = setUp();
+    root.views = stack.map((component, i) => ({ component, params: {}, element: i === own ? frameElement : undefined }));
+    await frame.page.popAbove();
+    expect(root.names()).toEqual(after);
+    expect(log.filter((l) => l.startsWith('root.'))).toEqual(moves);
+  });
+
+  it('replace removes its own screen, not one pushed over it, and then opens right above the screen below', async () => {
+    const { frame, frameElement } = setUp();
+    root.views = [
+      { component: TabsPage, params: {} },
+      { component: Login, params: {}, element: frameElement },
+      { component: MyAboutPage, params: {} },
+    ];
+    void frame.page.popAbove();
+    await frame.page.replace({ page: 'AccountRegisterPage' });
+    expect(root.names()).toEqual(['TabsPage', 'AccountRegisterPage']);
   });
 
   it('carries out moves in the order they were asked', async () => {

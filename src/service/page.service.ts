@@ -207,8 +207,24 @@ export class PageService {
   }
 
   /**
-   * Opens `page` on the root stack in place of the calling screen: the screen on top of the own
-   * stack at the moment of the call, even when other moves are still waiting their turn.
+   * Leaves the screens that lie above this service's screen on its own stack (a notification's
+   * screen pushed over it), so that what it opens next lies right above it. Nothing when it is on top.
+   */
+  popAbove(duration = 500, preLevel = 'off'): Promise<void> {
+    const opts = { animated: false, duration };
+    return this.mover.once(['uncover', this], () =>
+      this.mover.run('right', preLevel, async () => {
+        const own = await this.own();
+        const at = await this.hostPosition(own);
+        return at >= 0 && at < (await own.getLength()) - 1 ? () => own.popTo(at, opts) : null;
+      }),
+    );
+  }
+
+  /**
+   * Opens `page` on the root stack in place of the calling screen: the screen that holds this
+   * service, or else the screen on top of the own stack at the moment of the call, even when
+   * other moves are still waiting their turn.
    */
   replace(options: ReplaceOptions): Promise<void> {
     const { page, params = {}, duration = 500, preLevel = 'off' } = options;
@@ -224,7 +240,8 @@ export class PageService {
       this.mover.run('left', preLevel, async () => {
         const own = await this.own();
         const [component, root, callerView] = await Promise.all([loading, this.mover.root.ready(), caller]);
-        const at = await positionOf(own, callerView);
+        const mine = await this.hostPosition(own);
+        const at = mine >= 0 ? mine : await positionOf(own, callerView);
         return async () => {
           const pushed = root.push(component, { params }, opts);
           // Asked right after the push, so the stack removes the caller and not the new screen.
@@ -233,6 +250,18 @@ export class PageService {
         };
       }),
     );
+  }
+
+  /** The position on `stack` of the screen that holds this service; -1 when it is not there. */
+  private async hostPosition(stack: NavStack): Promise<number> {
+    const host = this.host;
+    if (!host) return -1;
+    const length = await stack.getLength();
+    for (let i = length - 1; i >= 0; i--) {
+      const element = (await stack.getByIndex(i))?.element;
+      if (element && (element === host || element.contains(host))) return i;
+    }
+    return -1;
   }
 
   private ownNow(): NavStack | null {

@@ -45,6 +45,7 @@ function setUp(o: { time?: number; submit?: () => Observable<unknown>; host?: HT
   const user = new User();
   const pages = {
     pop: vi.fn(async () => void log.push('pop')),
+    popAbove: vi.fn(async () => void log.push('popAbove')),
     replace: vi.fn(async (r: { page: string }) => void log.push(`replace ${r.page}`)),
     goPage: vi.fn(async () => undefined),
   };
@@ -119,6 +120,8 @@ describe('AbilityExercisePage, where it differs from the answering screen', () =
       'getMemberUser',
       // Once more with the test on record: the tab shows the new result.
       'bus getAbility',
+      // A screen pushed over the test meanwhile is left first, so the report takes the test's place.
+      'popAbove',
       'replace AbilityDetailPage',
     ]);
     expect(submits).toEqual([

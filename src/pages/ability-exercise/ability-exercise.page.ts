@@ -241,6 +241,8 @@ export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> imple
         this.account.getMemberUser().subscribe({ next: (member) => this.account.updateMemberUser(member), error: () => undefined });
         // Once more now the test is on record, so the tab shows it rather than the picture from before.
         this.common.communication.send('getAbility');
+        // A screen pushed over the test meanwhile goes first, so the report takes the test's place.
+        void this.pages.popAbove();
         return this.pages.replace({ page: 'AbilityDetailPage', params: report });
       },
       leave: () => this.pages.pop(),

@@ -9,6 +9,7 @@ describe('the ability test’s own rules', () => {
     [-3, { countsUp: true, start: 0 }],
     [1, { countsUp: false, start: 60 }],
     ['20', { countsUp: false, start: 1200 }],
+    [1e12, { countsUp: false, start: 59_940 }],
   ])('a time limit of %j minutes gives the clock %j', (minutes, clock) => {
     expect(abilityClock(minutes)).toEqual(clock);
   });

@@ -1,12 +1,12 @@
 import type { Observable } from 'rxjs';
-import { toCount, type SubmittedAnswer } from '../../service/answering';
+import { timeLimitSeconds, type SubmittedAnswer } from '../../service/answering';
 import type { AbilityReport, AbilitySubmittedAnswer } from '../../service/ability-records';
 import type { AttemptClock } from '../../service/attempt';
 
 /** The test's clock: down from its limit, or up from 0 when it has none. */
 export function abilityClock(minutes: unknown): AttemptClock {
-  const limit = Math.max(0, toCount(minutes));
-  return limit > 0 ? { countsUp: false, start: limit * 60 } : { countsUp: true, start: 0 };
+  const limit = timeLimitSeconds(minutes);
+  return limit > 0 ? { countsUp: false, start: limit } : { countsUp: true, start: 0 };
 }
 
 /** The answers as the test sends them: the question's id under `id`. */

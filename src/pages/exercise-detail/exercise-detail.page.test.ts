@@ -66,7 +66,7 @@ function setUp(
   const store = new Map<string, unknown>(o.stored === undefined ? [] : [['exer_continue_7', o.stored]]);
   const bus = new MessageBus();
   const events: string[] = [];
-  const pages = { goPage: vi.fn(async () => undefined), pop: vi.fn(async () => undefined) };
+  const pages = { goPage: vi.fn(async () => undefined), pop: vi.fn(async () => undefined), popAbove: vi.fn(async () => undefined) };
   const submits: unknown[][] = [];
   const confirm = {
     confirm: null as unknown,
@@ -414,6 +414,8 @@ describe('submission', () => {
         result_list: expect.any(Array),
       }),
     });
+    // A screen pushed over the paper meanwhile is left first, so the report lies right above the paper.
+    expect(t.pages.popAbove.mock.invocationCallOrder[0]).toBeLessThan(t.pages.goPage.mock.invocationCallOrder[0]);
     expect(t.events).toEqual([
       '2018vav-练习-交卷',
       '华杯赛-交卷',

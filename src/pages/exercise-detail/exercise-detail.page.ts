@@ -22,7 +22,7 @@ import { TEX_DELAY_MS } from '../../directives/tex.directive';
 import { ANALYTICS } from '../../platform/analytics';
 import { APP_VISIBILITY } from '../../platform/app-visibility';
 import { TYPESETTER } from '../../platform/typesetter';
-import { readQuestions, resumeKey, toCount, type AnsweringFields } from '../../service/answering';
+import { readQuestions, resumeKey, timeLimitSeconds, type AnsweringFields } from '../../service/answering';
 import {
   ATTEMPT_NOTICES,
   PaperAttempt,
@@ -173,7 +173,7 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
     this.cup_id = this.params.cup_id;
     this.searchType = this.params.searchType;
     this.events = paperEvents(this.analytics, this.params);
-    const limit = toCount(this.exam.time_limit) * 60;
+    const limit = timeLimitSeconds(this.exam.time_limit);
     // A paper without a time limit is timed like a training set rather than ending at once.
     const countsUp = this.exam.h_sp === 'train' || limit <= 0;
     this.timeType = countsUp ? 1 : 0;
@@ -408,8 +408,10 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
         return this.exercise.examSubmit(this.exam.id, elapsed, answers);
       },
       isReport: (answer): answer is PracticeReport => Array.isArray((answer as { result_list?: unknown } | null)?.result_list),
-      showReport: (report) =>
-        this.pages.goPage({
+      showReport: (report) => {
+        // A screen pushed over the paper meanwhile (a tapped notification) goes first: the report's way back leaves the paper too.
+        void this.pages.popAbove();
+        return this.pages.goPage({
           page: 'ExerciseResultPage',
           params: {
             ...report,
@@ -419,7 +421,8 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
             titleClass: this.params.titleClass,
             dataFrom: 'exerciseDetail',
           },
-        }),
+        });
+      },
       leave: () => this.pages.pop(),
       notify: (notice) => this.toast.show(ATTEMPT_NOTICES[notice]),
       showQuestion: (position) => {

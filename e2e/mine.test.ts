@@ -111,6 +111,16 @@ test('uploading an avatar from a file', async () => {
   await img.locator('[data-upload]').click();
   await expect.poll(() => shownToasts(page)).toContain('请先选择一张图片~');
 
+  // A file that is no picture: the cropper says so and gives way, so another can be chosen.
+  const unreadable = page.waitForEvent('filechooser');
+  await img.locator('[data-album]').click();
+  await (await unreadable).setFiles({ name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture') });
+  // The cropper's modal opens before the picture fails.
+  await expect.poll(() => shownToasts(page), { timeout: 5000 }).toContain('图片无法读取，请换一张');
+  await expect.poll(() => page.locator('lk-cropper').count()).toBe(0);
+  await shot(page, 'mine-avatar-unreadable');
+  expect(await img.locator('[data-preview]').getAttribute('src')).not.toMatch(/^blob:/);
+
   const chooser = page.waitForEvent('filechooser');
   await img.locator('[data-album]').click();
   await (await chooser).setFiles(PICTURE);
@@ -119,11 +129,23 @@ test('uploading an avatar from a file', async () => {
   await shot(page, 'mine-avatar-crop');
   await confirm.click();
   await expect.poll(() => img.locator('[data-preview]').getAttribute('src')).toMatch(/^blob:/);
+  const cropped = (await img.locator('[data-preview]').getAttribute('src')) ?? '';
   await img.locator('[data-upload]').click();
   await expect.poll(() => shownToasts(page)).toContain('上传成功!');
   await shot(page, 'mine-avatar-uploaded');
   await img.locator('ion-back-button').click();
   await expect.poll(() => screen(page, 'mine').locator('.avatar').getAttribute('src')).toMatch(/\/uploads\/[\w-]+\.jpg$/);
+  // Leaving the screen frees its crop.
+  expect(
+    await page.evaluate(
+      (url) =>
+        fetch(url).then(
+          () => 'kept',
+          () => 'released',
+        ),
+      cropped,
+    ),
+  ).toBe('released');
 });
 
 test('reading a notice lowers the unread count', async () => {

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
+import { signQuillbox } from '../server/lib/signature';
 import { rootStack, screen, selectTab, shownToasts, tabButton, useApp, waitForStack } from './support';
 
 const app = useApp();
@@ -66,6 +67,37 @@ test('the card of a member and of a signed-out pupil', async () => {
   await shot(out, 'mine-signed-out');
   await signedOut.locator('[data-card]').click();
   await waitForStack(out, ['MainPage', 'Mine', 'MyInfoPage']);
+});
+
+test('a nickname of 20 characters ends in an ellipsis before the renewal button, at 390 and at 320 px', async () => {
+  await app.control('reset');
+  const { jwtkey } = (await app.control('session')) as { jwtkey: string };
+  const saved = await fetch(`${app.origin}/v2_1/user/info?id=20190518`, {
+    method: 'POST',
+    headers: { quillbox: signQuillbox(), JWT: jwtkey, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ nickname: '子涵爱数学子涵爱数学子涵爱数学子涵爱数学' }),
+  });
+  expect(((await saved.json()) as { result: boolean }).result).toBe(true);
+  for (const width of [390, 320]) {
+    const page = await app.newPage({ viewport: { width, height: 844 } });
+    await app.openFrame(page);
+    await selectTab(page, 'mine');
+    const mine = mineOf(page);
+    await expect.poll(() => mine.locator('[data-nickname]').textContent()).toBe('子涵爱数学子涵爱数学子涵爱数学子涵爱数学');
+    await shot(page, `mine-long-name-${width}`);
+    const box = async (selector: string) => (await mine.locator(selector).boundingBox())!;
+    const [badge, renew, expiry] = [await box('[data-badge]'), await box('[data-renew]'), await box('[data-expiry]')];
+    expect(badge.x + badge.width, `badge at ${width} px`).toBeLessThanOrEqual(renew.x);
+    expect(await mine.locator('[data-nickname]').evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    // The expiry line below is clear of the button too.
+    const expiryText = await mine.locator('[data-expiry]').evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect();
+    });
+    expect(expiryText.right <= renew.x || expiry.y >= renew.y + renew.height, `expiry at ${width} px`).toBe(true);
+    expect((await box('.integrity')).height, `one completeness line at ${width} px`).toBeLessThan(24);
+  }
 });
 
 test('editing the nickname and the city', async () => {
@@ -136,16 +168,18 @@ test('uploading an avatar from a file', async () => {
   await img.locator('ion-back-button').click();
   await expect.poll(() => screen(page, 'mine').locator('.avatar').getAttribute('src')).toMatch(/\/uploads\/[\w-]+\.jpg$/);
   // Leaving the screen frees its crop.
-  expect(
-    await page.evaluate(
-      (url) =>
-        fetch(url).then(
-          () => 'kept',
-          () => 'released',
-        ),
-      cropped,
-    ),
-  ).toBe('released');
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (url) =>
+          fetch(url).then(
+            () => 'kept',
+            () => 'released',
+          ),
+        cropped,
+      ),
+    )
+    .toBe('released');
 });
 
 test('reading a notice lowers the unread count', async () => {

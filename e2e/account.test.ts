@@ -60,6 +60,50 @@ test('first start: the slides lead to the entry screen only on a swipe past the 
   await waitForStack(page, ['MainPage']);
 });
 
+test('a slide covers the screen with its picture, centred and unstretched', async () => {
+  const page = await app.newPage();
+  await page.goto(app.origin);
+  await waitForStack(page, ['WelcomePage']);
+  await page
+    .locator('page-welcome img')
+    .first()
+    .evaluate((img: HTMLImageElement) => img.decode());
+  await look(page, 'account-welcome-cover');
+  const seen = (await page.screenshot()).toString('base64');
+  // How far the screen is from the picture drawn covering it, and from the picture stretched to it.
+  const [covered, stretched] = await page.evaluate(async (png) => {
+    const load = (src: string) =>
+      new Promise<HTMLImageElement>((done, fail) => {
+        const img = new Image();
+        img.onload = () => done(img);
+        img.onerror = fail;
+        img.src = src;
+      });
+    const [screenshot, picture] = await Promise.all([load(`data:image/png;base64,${png}`), load('assets/image/welcome/1.jpg')]);
+    const [w, h] = [innerWidth, innerHeight];
+    const pixels = (draw: (g: CanvasRenderingContext2D) => void) => {
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [w, h];
+      const g = canvas.getContext('2d')!;
+      draw(g);
+      return g.getImageData(0, 0, w, h).data;
+    };
+    const screen = pixels((g) => g.drawImage(screenshot, 0, 0, w, h));
+    const scale = Math.max(w / picture.naturalWidth, h / picture.naturalHeight);
+    const [cw, ch] = [picture.naturalWidth * scale, picture.naturalHeight * scale];
+    const distance = (drawn: Uint8ClampedArray) => {
+      let sum = 0;
+      for (let i = 0; i < drawn.length; i += 4) for (let c = 0; c < 3; c++) sum += Math.abs(drawn[i + c] - screen[i + c]);
+      return sum / (drawn.length / 4);
+    };
+    return [
+      distance(pixels((g) => g.drawImage(picture, (w - cw) / 2, (h - ch) / 2, cw, ch))),
+      distance(pixels((g) => g.drawImage(picture, 0, 0, w, h))),
+    ];
+  }, seen);
+  expect(covered).toBeLessThan(stretched / 3);
+});
+
 test('a new pupil registers with the seed code, then signs in by password into the frame', async () => {
   const page = await entry();
   await screen(page, 'main').getByText('注册').click();

@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { expect, test } from 'vitest';
+import { signQuillbox } from '../server/lib/signature';
 import { rootStack, screen, selectTab, shownToasts, tabButton, useApp, waitForStack } from './support';
 
 const app = useApp();
@@ -68,6 +69,37 @@ test('the card of a member and of a signed-out pupil', async () => {
   await waitForStack(out, ['MainPage', 'Mine', 'MyInfoPage']);
 });
 
+test('a nickname of 20 characters ends in an ellipsis before the renewal button, at 390 and at 320 px', async () => {
+  await app.control('reset');
+  const { jwtkey } = (await app.control('session')) as { jwtkey: string };
+  const saved = await fetch(`${app.origin}/v2_1/user/info?id=20190518`, {
+    method: 'POST',
+    headers: { quillbox: signQuillbox(), JWT: jwtkey, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ nickname: '子涵爱数学子涵爱数学子涵爱数学子涵爱数学' }),
+  });
+  expect(((await saved.json()) as { result: boolean }).result).toBe(true);
+  for (const width of [390, 320]) {
+    const page = await app.newPage({ viewport: { width, height: 844 } });
+    await app.openFrame(page);
+    await selectTab(page, 'mine');
+    const mine = mineOf(page);
+    await expect.poll(() => mine.locator('[data-nickname]').textContent()).toBe('子涵爱数学子涵爱数学子涵爱数学子涵爱数学');
+    await shot(page, `mine-long-name-${width}`);
+    const box = async (selector: string) => (await mine.locator(selector).boundingBox())!;
+    const [badge, renew, expiry] = [await box('[data-badge]'), await box('[data-renew]'), await box('[data-expiry]')];
+    expect(badge.x + badge.width, `badge at ${width} px`).toBeLessThanOrEqual(renew.x);
+    expect(await mine.locator('[data-nickname]').evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    // The expiry line below is clear of the button too.
+    const expiryText = await mine.locator('[data-expiry]').evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect();
+    });
+    expect(expiryText.right <= renew.x || expiry.y >= renew.y + renew.height, `expiry at ${width} px`).toBe(true);
+    expect((await box('.integrity')).height, `one completeness line at ${width} px`).toBeLessThan(24);
+  }
+});
+
 test('editing the nickname and the city', async () => {
   const page = await launch();
   const mine = mineOf(page);
@@ -111,6 +143,16 @@ test('uploading an avatar from a file', async () => {
   await img.locator('[data-upload]').click();
   await expect.poll(() => shownToasts(page)).toContain('请先选择一张图片~');
 
+  // A file that is no picture: the cropper says so and gives way, so another can be chosen.
+  const unreadable = page.waitForEvent('filechooser');
+  await img.locator('[data-album]').click();
+  await (await unreadable).setFiles({ name: 'notes.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('not a picture') });
+  // The cropper's modal opens before the picture fails.
+  await expect.poll(() => shownToasts(page), { timeout: 5000 }).toContain('图片无法读取，请换一张');
+  await expect.poll(() => page.locator('lk-cropper').count()).toBe(0);
+  await shot(page, 'mine-avatar-unreadable');
+  expect(await img.locator('[data-preview]').getAttribute('src')).not.toMatch(/^blob:/);
+
   const chooser = page.waitForEvent('filechooser');
   await img.locator('[data-album]').click();
   await (await chooser).setFiles(PICTURE);
@@ -119,11 +161,25 @@ test('uploading an avatar from a file', async () => {
   await shot(page, 'mine-avatar-crop');
   await confirm.click();
   await expect.poll(() => img.locator('[data-preview]').getAttribute('src')).toMatch(/^blob:/);
+  const cropped = (await img.locator('[data-preview]').getAttribute('src')) ?? '';
   await img.locator('[data-upload]').click();
   await expect.poll(() => shownToasts(page)).toContain('上传成功!');
   await shot(page, 'mine-avatar-uploaded');
   await img.locator('ion-back-button').click();
   await expect.poll(() => screen(page, 'mine').locator('.avatar').getAttribute('src')).toMatch(/\/uploads\/[\w-]+\.jpg$/);
+  // Leaving the screen frees its crop.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        (url) =>
+          fetch(url).then(
+            () => 'kept',
+            () => 'released',
+          ),
+        cropped,
+      ),
+    )
+    .toBe('released');
 });
 
 test('reading a notice lowers the unread count', async () => {

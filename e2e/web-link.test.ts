@@ -37,6 +37,28 @@ test('a page inside the app opens the shop and the rights screen; other windows 
   await waitForStack(page, ['WelcomePage', 'WebLinkPage', 'PriorityPage']);
 });
 
+test('a page that moved to the www. form of its link opens the shop; one that moved to another site is not heard', async () => {
+  // The app runs on 127.0.0.1, so a page under "localhost" has an origin of its own.
+  const port = new URL(app.origin).port;
+  const moved = (to: string) => `http://localhost:${port}/web/moved?to=${to}&page=messages.html`;
+  const page = await openPage(moved('www.localhost'));
+  const frame = page.frameLocator('page-web-link iframe');
+  await frame.getByText('立即开通会员').waitFor();
+  expect(page.frames().map((f) => new URL(f.url()).host)).toContain(`www.localhost:${port}`);
+  await expect.poll(() => page.locator('ion-loading').count()).toBe(0);
+  await frame.getByText('立即开通会员').click();
+  await waitForStack(page, ['WelcomePage', 'WebLinkPage', 'ShopsPage']);
+
+  const elsewhere = await openPage(moved('other.localhost'));
+  const away = elsewhere.frameLocator('page-web-link iframe');
+  await away.getByText('立即开通会员').waitFor();
+  await expect.poll(() => elsewhere.locator('ion-loading').count()).toBe(0);
+  await away.getByText('立即开通会员').click();
+  await away.getByText('查看会员特权').click();
+  await elsewhere.waitForTimeout(400);
+  await waitForStack(elsewhere, ['WelcomePage', 'WebLinkPage']);
+});
+
 test('a picture the page sends is saved after the pupil agrees', async () => {
   const page = await openPage(`${app.origin}/web/messages.html`);
   const frame = page.frameLocator('page-web-link iframe');

@@ -192,6 +192,19 @@ describe('likes, coupons and reports', () => {
     expect(items[0].content).toContain(`goForward('${server.origin}/web/`);
   });
 
+  it.each([
+    ['?to=www.localhost&page=messages.html', 302, 'http://www.localhost:PORT/web/messages.html'],
+    ['?to=other.localhost&page=messages.html', 302, 'http://other.localhost:PORT/web/messages.html'],
+    ['?to=evil.cn&page=messages.html', 400, null],
+    ['?to=localhost.evil.cn&page=messages.html', 400, null],
+    ['?to=www.localhost&page=../app.ts', 400, null],
+    ['?to=www.localhost&page=//evil.cn/x.html', 400, null],
+  ])('a web page that moved: %s', async (query, status, location) => {
+    const res = await fetch(`${server.origin}/web/moved${query}`, { redirect: 'manual' });
+    expect(res.status).toBe(status);
+    expect(res.headers.get('location')).toBe(location?.replace('PORT', new URL(server.origin).port) ?? null);
+  });
+
   it('the webhook records each report', async () => {
     const report = { channel: '#webhook', text: '{"url":"x"}', username: 'webhookbot', icon_emoji: ':ghost:' };
     expect(await call('/hooks/T01/B01/token', { method: 'POST', json: report, quillbox: null })).toMatchObject({ status: 200, body: 'ok' });

@@ -176,9 +176,23 @@ class StandIn {
   }
 
   private async webRequest(inc: Incoming): Promise<void> {
+    if (inc.url.pathname === '/web/moved') return this.webMoved(inc);
     const file = await findFile(WEB_DIR, inc.url.pathname.slice('/web'.length));
     if (file && (inc.method === 'GET' || inc.method === 'HEAD')) return sendFile(inc.req, inc.res, file);
     sendText(inc.res, 404, 'not found');
+  }
+
+  /**
+   * `/web/moved?to=<host>&page=<file>`: a site's redirect, to a page of `/web` under another loopback
+   * name (`localhost` or `*.localhost`) on this port, as bare-to-"www." and http-to-https moves are.
+   */
+  private webMoved(inc: Incoming): void {
+    const to = inc.url.searchParams.get('to') ?? '';
+    const page = inc.url.searchParams.get('page') ?? '';
+    if (!/^([a-z0-9-]+\.)*localhost$/.test(to) || !/^[\w-]+\.html$/.test(page)) return sendText(inc.res, 400, 'bad move');
+    const port = new URL(inc.origin).port;
+    inc.res.writeHead(302, { Location: `http://${to}${port ? `:${port}` : ''}/web/${page}`, 'Content-Length': 0 });
+    inc.res.end();
   }
 
   /** The hosted-video service's file for a key, as the web player asks for it (with ranges). */

@@ -20,6 +20,8 @@ import { ModalController } from '../ionic/modal-controller';
 import Cropper from 'cropperjs';
 
 export const CROP_ROLE = 'crop';
+/** The picture did not decode: the cropper closes so the pupil can choose another. */
+export const UNREADABLE_ROLE = 'unreadable';
 /** Side of the square avatar, in pixels. */
 const OUTPUT_SIZE = 480;
 
@@ -37,7 +39,7 @@ const OUTPUT_SIZE = 480;
       </ion-toolbar>
     </ion-header>
     <ion-content class="lk-cropper" [scrollY]="false">
-      <div class="lk-cropper-frame"><img #image [src]="src" alt="待裁剪的图片" /></div>
+      <div class="lk-cropper-frame"><img #image [src]="src" alt="待裁剪的图片" (error)="unreadable()" /></div>
     </ion-content>
     <ion-footer class="lk-cropper-footer">
       <button type="button" data-crop-confirm [disabled]="!ready() || busy()" (click)="confirm()">确定</button>
@@ -51,6 +53,7 @@ export class CropperModalComponent implements AfterViewInit, OnDestroy {
   @ViewChild('image') image?: ElementRef<HTMLImageElement>;
   readonly ready = signal(false);
   readonly busy = signal(false);
+  private failed = false;
   private cropper: Cropper | null = null;
   private readonly modals = inject(ModalController);
 
@@ -64,7 +67,7 @@ export class CropperModalComponent implements AfterViewInit, OnDestroy {
   }
 
   private start(): void {
-    if (!this.image || this.cropper) return;
+    if (!this.image || this.cropper || this.failed) return;
     this.cropper = new Cropper(this.image.nativeElement, {
       aspectRatio: 1,
       viewMode: 1,
@@ -77,6 +80,16 @@ export class CropperModalComponent implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.cropper?.destroy();
+  }
+
+  /** The picture's load failed (here, or in the cropper's own copy of it): nothing can be cropped. */
+  unreadable(): void {
+    if (this.failed) return;
+    this.failed = true;
+    this.ready.set(false);
+    // Its own modal: the load may fail while the modal is still opening, before the controller sees it.
+    const modal = this.host.closest('ion-modal');
+    void (modal ? modal.dismiss(null, UNREADABLE_ROLE) : this.modals.dismiss(null, UNREADABLE_ROLE));
   }
 
   cancel(): void {

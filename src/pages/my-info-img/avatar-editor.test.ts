@@ -1,5 +1,6 @@
 import type { FileUploader, UploadAnswer, UploadRequest } from '../../platform/file-upload';
-import { AvatarEditor, UPLOAD_FAILED, UPLOAD_TIMEOUT_MS, uploadRequest, type AvatarEditorDeps } from './avatar-editor';
+import { UnreadablePicture } from '../../platform/image-cropper';
+import { AvatarEditor, UNREADABLE, UPLOAD_FAILED, UPLOAD_TIMEOUT_MS, uploadRequest, type AvatarEditorDeps } from './avatar-editor';
 
 const BASE = 'http://127.0.0.1:8100/v2_1';
 
@@ -14,7 +15,7 @@ function setUp(answer: () => Promise<UploadAnswer>, storedSignIn: string | null 
   };
   const deps: AvatarEditorDeps = {
     picker: { pick: vi.fn(async () => 'blob:picked') },
-    cropper: { crop: vi.fn(async () => 'blob:cropped') },
+    cropper: { crop: vi.fn(async () => 'blob:cropped'), release: vi.fn() },
     uploader,
     loader: { show: vi.fn(), hide: vi.fn() },
     toast: { show: vi.fn() },
@@ -113,19 +114,34 @@ describe('picking the avatar', () => {
   });
 
   it.each([
-    ['a cancelled pick', 'picker', '获取图片失败'],
-    ['a cancelled crop', 'cropper', '裁剪图片失败'],
-  ])('%s keeps the picture shown before and only tells the console', async (_name, which, logged) => {
+    ['a cancelled pick', 'picker', new Error('cancelled'), '获取图片失败', null],
+    ['a cancelled crop', 'cropper', new Error('crop cancelled'), '裁剪图片失败', null],
+    ['a picture that does not decode', 'cropper', new UnreadablePicture(), '裁剪图片失败', UNREADABLE],
+  ])('%s keeps the picture shown before', async (_name, which, error, logged, toast) => {
     const { editor, deps } = setUp(() => Promise.resolve({ status: 200, body: '' }));
     editor.img = 'blob:earlier';
-    const fail = () => Promise.reject(new Error('cancelled'));
+    const fail = () => Promise.reject(error);
     if (which === 'picker') deps.picker.pick = fail;
     else deps.cropper.crop = fail;
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     await editor.getPhoto('camera');
     expect(log.mock.calls[0][0]).toBe(logged);
     expect(editor.img).toBe('blob:earlier');
-    expect(deps.toast.show).not.toHaveBeenCalled();
+    expect((deps.toast.show as ReturnType<typeof vi.fn>).mock.calls).toEqual(toast ? [[toast]] : []);
+    expect(deps.cropper.release).not.toHaveBeenCalled();
     log.mockRestore();
+  });
+
+  it('frees each crop once another replaces it, and the last when the screen goes', async () => {
+    const { editor, deps } = setUp(() => Promise.resolve({ status: 200, body: '' }));
+    editor.img = null;
+    let n = 0;
+    deps.cropper.crop = vi.fn(async () => `blob:crop-${++n}`);
+    await editor.getPhoto('photos');
+    await editor.getPhoto('camera');
+    expect(deps.cropper.release).toHaveBeenCalledExactlyOnceWith('blob:crop-1');
+    expect(editor.img).toBe('blob:crop-2');
+    editor.dispose();
+    expect((deps.cropper.release as ReturnType<typeof vi.fn>).mock.calls).toEqual([['blob:crop-1'], ['blob:crop-2']]);
   });
 });

@@ -1,10 +1,11 @@
 import { serviceHeaders } from '../../common/request-signature';
 import type { FileUploader, UploadRequest } from '../../platform/file-upload';
-import type { ImageCropper } from '../../platform/image-cropper';
+import { UnreadablePicture, type ImageCropper } from '../../platform/image-cropper';
 import type { PhotoPicker, PhotoSource } from '../../platform/photo-picker';
 
 export const UPLOAD_TIMEOUT_MS = 15000;
 export const UPLOAD_FAILED = '上传失败，请重试~';
+export const UNREADABLE = '图片无法读取，请换一张';
 
 export interface AvatarEditorDeps {
   picker: PhotoPicker;
@@ -54,7 +55,10 @@ export class AvatarEditor {
 
   constructor(private readonly deps: AvatarEditorDeps) {}
 
-  /** A cancelled or failed pick or crop changes nothing and tells only the console. */
+  /**
+   * A cancelled or failed pick or crop changes nothing and tells only the console; a picture
+   * that does not decode is named to the pupil, who may choose another.
+   */
   async getPhoto(source: PhotoSource): Promise<void> {
     let picked: string;
     try {
@@ -64,10 +68,19 @@ export class AvatarEditor {
       return;
     }
     try {
-      this.img = await this.deps.cropper.crop(picked, { quality: 75 });
+      const cropped = await this.deps.cropper.crop(picked, { quality: 75 });
+      if (this.img) this.deps.cropper.release(this.img);
+      this.img = cropped;
     } catch (err) {
       console.log('裁剪图片失败', err);
+      if (err instanceof UnreadablePicture) this.deps.toast.show(UNREADABLE);
     }
+  }
+
+  /** The screen is gone: its crop is freed. */
+  dispose(): void {
+    if (this.img) this.deps.cropper.release(this.img);
+    this.img = null;
   }
 
   /** Ends, whatever happens, with the overlay hidden: a time-out aborts the transfer. */

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { ScreenBase } from '../../app/screen-base';
 import { AppConstant } from '../../common/app-constant';
 import { Loader } from '../../common/loader';
@@ -33,6 +33,11 @@ export class MyInfoImgPage extends ScreenBase {
     baseUrl: inject(AppConstant).baseUrl,
     storedSignIn: () => this.local.get(SIGN_IN_KEY),
   });
+
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(() => this.editor.dispose());
+  }
 
   takeAPic(): void {
     void this.getPhoto('camera');

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, ElementRef, ViewChild, inject, signal, type AfterViewInit, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../app/screen-base';
+import { AppConstant } from '../../common/app-constant';
 import { Confirm } from '../../common/confirm';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
@@ -23,12 +24,13 @@ export class WebLinkPage extends ScreenBase<Partial<WebLinkParams>> implements O
   readonly refused = signal(false);
   readonly hold = new PageLoadHold(inject(Loader));
   @ViewChild('host') private hostEl?: ElementRef<HTMLElement>;
-  private setup: FrameSetup = frameSetup(null, '');
+  private setup: FrameSetup = frameSetup(null, '', '');
   private frame: HTMLIFrameElement | null = null;
   private readonly page = inject(PageService);
   private readonly toast = inject(Toast);
   private readonly confirm = inject(Confirm);
   private readonly album = inject(PHOTO_ALBUM);
+  private readonly webUrl = inject(AppConstant).webUrl;
   /** Kept as one function, so that the same listener is removed again. */
   private readonly webLinkFunc = (event: MessageEvent) => this.onMessage(event);
 
@@ -42,7 +44,7 @@ export class WebLinkPage extends ScreenBase<Partial<WebLinkParams>> implements O
 
   ngOnInit(): void {
     this.title = typeof this.params.title === 'string' ? this.params.title : '';
-    this.setup = frameSetup(this.params.link, location.origin);
+    this.setup = frameSetup(this.params.link, location.origin, this.webUrl);
     if (!this.setup.src) {
       this.refused.set(true);
       this.toast.show('该链接无法在应用内打开');
@@ -76,7 +78,7 @@ export class WebLinkPage extends ScreenBase<Partial<WebLinkParams>> implements O
   }
 
   private onMessage(event: MessageEvent): void {
-    if (!acceptsMessage(event, this.frame?.contentWindow ?? null, this.setup.messageOrigin)) return;
+    if (!acceptsMessage(event, this.frame?.contentWindow ?? null, this.setup.messageOrigins)) return;
     const message = readMessage(event.data);
     if (message?.func === 'goShops') void this.page.goPage({ page: 'ShopsPage' });
     else if (message?.func === 'goPriority') void this.page.goPage({ page: 'PriorityPage' });

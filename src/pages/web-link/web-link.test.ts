@@ -1,6 +1,8 @@
 import { LOAD_LIMIT_MS, PageLoadHold, acceptsMessage, frameSetup, readMessage } from './web-link';
 
 const APP = 'http://localhost';
+const WEB = 'https://web.lark.cn/site';
+const WEB_ORIGIN = 'https://web.lark.cn';
 
 afterEach(() => vi.useRealTimers());
 
@@ -16,30 +18,64 @@ function overlay() {
 
 describe('in-app web view', () => {
   it.each([
-    ['https://site.cn/a.html', 'https://site.cn/a.html', 'https://site.cn', true],
-    ['http://site.cn:8080/a', 'http://site.cn:8080/a', 'http://site.cn:8080', true],
-    ['http://localhost/web/x.html', 'http://localhost/web/x.html', 'null', false],
-    ['javascript:alert(1)', null, null, false],
-    ['data:text/html,<b>x</b>', null, null, false],
-    ['/web/intro.html', null, null, false],
-    ['assets/image/logo.png', null, null, false],
-    ['', null, null, false],
-  ])('loads %s as %s (messages from %s, own origin %s)', (link, src, origin, ownOrigin) => {
-    const setup = frameSetup(link, APP);
-    expect(setup).toMatchObject({ src, messageOrigin: origin });
+    ['https://site.cn/a.html', 'https://site.cn/a.html', true],
+    ['http://site.cn:8080/a', 'http://site.cn:8080/a', true],
+    ['http://localhost/web/x.html', 'http://localhost/web/x.html', false],
+    ['javascript:alert(1)', null, false],
+    ['data:text/html,<b>x</b>', null, false],
+    ['/web/intro.html', null, false],
+    ['assets/image/logo.png', null, false],
+    ['', null, false],
+  ])('loads %s as %s (own origin %s)', (link, src, ownOrigin) => {
+    const setup = frameSetup(link, APP, WEB);
+    expect(setup.src).toBe(src);
     expect(setup.sandbox.split(' ')).toContain('allow-scripts');
     expect(setup.sandbox.includes('allow-same-origin')).toBe(ownOrigin);
     expect(setup.sandbox).not.toContain('allow-top-navigation');
+    if (src === null) expect(setup.messageOrigins).toEqual([]);
   });
 
-  it('hears only its own frame, from the origin of the page it opened', () => {
+  // Where the frame's page may post from after the site's redirects, for each link.
+  it.each([
+    ['http://site.cn/a', 'http://site.cn', true],
+    ['http://site.cn/a', 'https://site.cn', true],
+    ['http://site.cn/a', 'http://www.site.cn', true],
+    ['http://site.cn/a', 'https://www.site.cn', true],
+    ['http://site.cn/a', WEB_ORIGIN, true],
+    ['http://site.cn/a', 'https://evil.cn', false],
+    ['http://site.cn/a', 'https://www.evil.cn', false],
+    ['http://site.cn/a', 'https://site.cn.evil.cn', false],
+    ['http://site.cn/a', 'https://m.site.cn', false],
+    ['http://site.cn/a', 'https://www.www.site.cn', false],
+    ['http://site.cn/a', 'http://site.cn:8080', false],
+    ['http://site.cn/a', 'null', false],
+    ['http://site.cn/a', APP, false],
+    ['https://www.site.cn/a', 'https://www.site.cn', true],
+    ['https://www.site.cn/a', 'https://site.cn', false],
+    ['https://www.site.cn/a', 'https://www.www.site.cn', false],
+    ['https://www.site.cn/a', 'http://www.site.cn', false],
+    ['http://site.cn:8080/a', 'http://site.cn:8080', true],
+    ['http://site.cn:8080/a', 'http://www.site.cn:8080', true],
+    ['http://site.cn:8080/a', 'https://site.cn', true],
+    ['http://site.cn:8080/a', 'http://site.cn', false],
+    ['http://10.0.0.2:8080/a', 'http://10.0.0.2:8080', true],
+    ['http://10.0.0.2:8080/a', 'https://10.0.0.2', true],
+    ['http://localhost/web/x.html', 'null', true],
+    ['http://localhost/web/x.html', APP, false],
+    ['javascript:alert(1)', 'null', false],
+  ])('a page opened from %s may post from %s: %s', (link, origin, heard) => {
+    const frame = {} as Window;
+    const { messageOrigins } = frameSetup(link, APP, WEB);
+    expect(acceptsMessage({ source: frame, origin }, frame, messageOrigins)).toBe(heard);
+  });
+
+  it('hears only its own frame', () => {
     const frame = {} as Window;
     const other = {} as Window;
-    expect(acceptsMessage({ source: frame, origin: 'https://site.cn' }, frame, 'https://site.cn')).toBe(true);
-    expect(acceptsMessage({ source: other, origin: 'https://site.cn' }, frame, 'https://site.cn')).toBe(false);
-    expect(acceptsMessage({ source: frame, origin: 'https://evil.cn' }, frame, 'https://site.cn')).toBe(false);
-    expect(acceptsMessage({ source: null, origin: 'https://site.cn' }, null, 'https://site.cn')).toBe(false);
-    expect(acceptsMessage({ source: frame, origin: 'null' }, frame, null)).toBe(false);
+    const { messageOrigins } = frameSetup('https://site.cn/a.html', APP, WEB);
+    expect(acceptsMessage({ source: frame, origin: 'https://site.cn' }, frame, messageOrigins)).toBe(true);
+    expect(acceptsMessage({ source: other, origin: 'https://site.cn' }, frame, messageOrigins)).toBe(false);
+    expect(acceptsMessage({ source: null, origin: 'https://site.cn' }, null, messageOrigins)).toBe(false);
   });
 
   it.each([

@@ -19,8 +19,8 @@ export interface FrameSetup {
   /** The address to load; null when the link is not an absolute http/https address. */
   src: string | null;
   sandbox: string;
-  /** The origin messages must come from: the page's, or "null" when it runs without one. */
-  messageOrigin: string | null;
+  /** The origins messages may come from; "null" alone when the page runs without an origin. */
+  messageOrigins: readonly string[];
 }
 
 const SANDBOX = 'allow-scripts allow-forms allow-popups';
@@ -29,20 +29,34 @@ const SANDBOX = 'allow-scripts allow-forms allow-popups';
  * How the frame loads a link. A page on the app's own origin runs without an origin of its own,
  * since scripts on the same origin could otherwise reach into the app and lift the sandbox.
  */
-export function frameSetup(link: unknown, appOrigin: string): FrameSetup {
-  if (!isWebAddress(link)) return { src: null, sandbox: SANDBOX, messageOrigin: null };
-  const origin = new URL(link).origin;
-  const shared = origin === appOrigin;
-  return { src: link, sandbox: shared ? SANDBOX : `${SANDBOX} allow-same-origin`, messageOrigin: shared ? 'null' : origin };
+export function frameSetup(link: unknown, appOrigin: string, webUrl: string): FrameSetup {
+  if (!isWebAddress(link)) return { src: null, sandbox: SANDBOX, messageOrigins: [] };
+  const url = new URL(link);
+  if (url.origin === appOrigin) return { src: link, sandbox: SANDBOX, messageOrigins: ['null'] };
+  return { src: link, sandbox: `${SANDBOX} allow-same-origin`, messageOrigins: reachedOrigins(url, webUrl) };
 }
 
-/** Only the frame's own page may talk to the app. */
+/**
+ * Where a site's usual redirects take its page (http to https, bare host to "www."), plus the
+ * web site itself; a page that has moved anywhere else is no longer the one the app opened.
+ */
+function reachedOrigins(link: URL, webUrl: string): string[] {
+  const host = link.hostname;
+  const ip = /^[\d.]+$/.test(host) || host.startsWith('[');
+  const hosts = ip || host.startsWith('www.') ? [host] : [host, `www.${host}`];
+  const port = link.port ? `:${link.port}` : '';
+  const origins = hosts.flatMap((h) => [`${link.protocol}//${h}${port}`, `https://${h}`]);
+  if (isWebAddress(webUrl)) origins.push(new URL(webUrl).origin);
+  return [...new Set(origins)];
+}
+
+/** Only the frame's own page may talk to the app, from one of the origins its link may reach. */
 export function acceptsMessage(
   event: Pick<MessageEvent, 'source' | 'origin'>,
   frame: Window | null,
-  messageOrigin: string | null,
+  messageOrigins: readonly string[],
 ): boolean {
-  return frame !== null && messageOrigin !== null && event.source === frame && event.origin === messageOrigin;
+  return frame !== null && event.source === frame && messageOrigins.includes(event.origin);
 }
 
 /** A picture the page may ask to save: an http/https address or an image as a data address. */

@@ -64,7 +64,7 @@ async function cashierShows(page: Page, amount: string): Promise<void> {
 
 async function toCheckout(page: Page, below = ['TabsPage']): Promise<void> {
   await shop(page).locator('[data-spec="14"]').click();
-  await expect.poll(() => shop(page).locator('[data-spec="14"]').getAttribute('class')).toContain('on');
+  await expect.poll(() => shop(page).locator('[data-spec="14"]').getAttribute('class')).toMatch(/\bon\b/);
   await shop(page).locator('[data-buy]').click();
   await waitForStack(page, [...below, 'ShopsPage', 'PayPage']);
 }
@@ -282,7 +282,7 @@ test('coupons of hostile amounts or rates never raise the price', async () => {
   });
   await s.locator('[data-spec="11"]').click();
   // Drawn with the month chosen, whose coupon row waits for its own answer.
-  await expect.poll(() => s.locator('[data-spec="11"]').getAttribute('class')).toContain('on');
+  await expect.poll(() => s.locator('[data-spec="11"]').getAttribute('class')).toMatch(/\bon\b/);
   await expect.poll(() => s.locator('[data-coupon-off]').textContent()).toBe('-￥0.00 >');
   expect(await s.locator('[data-price]').textContent()).toBe('￥30.00');
 });

@@ -4,8 +4,6 @@ import { SETTINGS } from '../common/settings';
 import { isWebAddress } from '../common/web-address';
 import { CashierModalComponent, type CashierKind } from './cashier-modal.component';
 
-export type PayServiceKind = 'alipay' | 'wechat';
-
 /** Called once when the pupil has finished or abandoned a payment. */
 export type PayCallback = (result: unknown) => void;
 
@@ -15,7 +13,7 @@ export type PayCallback = (result: unknown) => void;
  */
 export interface PayServices {
   /** Null when the service can take a payment here; else why not (empty: no reason of its own). */
-  refusal(service: PayServiceKind): string | null;
+  refusal(service: CashierKind): string | null;
   /** Alipay's payment call. */
   alipay(data: unknown, success: PayCallback, failure: PayCallback): void;
   /** WeChat's payment request; it does not first ask whether WeChat is installed. */

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, expect, test } from 'vitest';
-import { rootStack, screen, selectTab, tabButton, useApp, waitForStack } from './support';
+import { rootStack, screen, selectTab, shownToasts, tabButton, useApp, waitForStack } from './support';
 
 const app = useApp();
 
@@ -64,7 +64,7 @@ async function cashierShows(page: Page, amount: string): Promise<void> {
 
 async function toCheckout(page: Page, below = ['TabsPage']): Promise<void> {
   await shop(page).locator('[data-spec="14"]').click();
-  await expect.poll(() => shop(page).locator('[data-spec="14"]').getAttribute('class')).toContain('on');
+  await expect.poll(() => shop(page).locator('[data-spec="14"]').getAttribute('class')).toMatch(/\bon\b/);
   await shop(page).locator('[data-buy]').click();
   await waitForStack(page, [...below, 'ShopsPage', 'PayPage']);
 }
@@ -206,6 +206,85 @@ test('coupons that cover the price: the best ones are marked, nothing is paid, t
   await screen(page, 'pay-success').locator('[data-start]').click();
   await waitForStack(page, ['TabsPage']);
   await expect.poll(() => tabButton(page, 'classroom').getAttribute('class')).toContain('tab-selected');
+});
+
+/** Pays the year of the pupil 10210 (activity 20 and 15 % off) in the cashier; the member read may be overridden first. */
+async function payYear(page: Page, memberRead?: Record<string, unknown>): Promise<void> {
+  await expect.poll(() => shop(page).locator('[data-coupon-off]').textContent()).toBe('-￥46.85 >');
+  await toCheckout(page);
+  await pay(page).locator('[data-pay]').click();
+  await cashierShows(page, '￥152.15');
+  if (memberRead) await app.control('override', { path: '/v2_1/member/user', times: 1, ...memberRead });
+  await cashier(page).locator('#pay').click();
+}
+
+test('paid, but the first member answer still says non-member: the rights turn to member once it is asked again', async () => {
+  const page = await openShop('10210');
+  await payYear(page, { body: { code: 1002 } });
+  await waitForStack(page, ['TabsPage', 'ShopsPage', 'PayPage', 'PaySuccessPage']);
+  await expect.poll(() => shownToasts(page)).toContain('支付成功');
+  await screen(page, 'pay-success').locator('[data-priority]').click();
+  const rights = screen(page, 'my-priority');
+  await expect.poll(() => rights.locator('[data-member-badge]').textContent(), { timeout: 10_000 }).toBe('VIP会员');
+  expect((await requests('/member/user')).length).toBeGreaterThanOrEqual(3);
+});
+
+test('leaving the checkout while the membership is read shows only the toast; back in the shop the spent coupons are gone and a renewal is taken at the full price', async () => {
+  const page = await openShop('10210');
+  await payYear(page, { delayMs: 2500 });
+  await expect.poll(() => page.locator('ion-loading').count()).toBe(1);
+  // The first press closes the loading overlay, the second leaves the checkout.
+  await page.keyboard.press('Escape');
+  await expect.poll(() => page.locator('ion-loading').count(), { timeout: 5000 }).toBe(0);
+  await page.keyboard.press('Escape');
+  await waitForStack(page, ['TabsPage', 'ShopsPage']);
+  // The payment query follows the member answer.
+  await expect.poll(async () => (await requests('/order/payquery')).length, { timeout: 5000 }).toBe(1);
+  await page.waitForTimeout(500);
+  expect(await rootStack(page)).toEqual(['TabsPage', 'ShopsPage']);
+  expect(await shownToasts(page)).toContain('支付成功');
+
+  const s = shop(page);
+  await expect.poll(async () => (await requests('/userinfo/intercoupon')).filter((r) => r.query['pid'] === '14').length).toBe(2);
+  await expect.poll(() => s.locator('[data-price]').textContent()).toBe('￥199.00');
+  expect(await s.locator('[data-coupon-row]').count()).toBe(0);
+  await shot(page, 'store-shop-after-payment');
+  await expect.poll(() => s.locator('[data-buy]').textContent()).toBe('我要续费');
+  await s.locator('[data-buy]').click();
+  await s.locator('[data-renew]').click();
+  await waitForStack(page, ['TabsPage', 'ShopsPage', 'PayPage']);
+  await expect.poll(() => pay(page).locator('[data-pay-price]').textContent()).toBe('￥ 199.00');
+  await pay(page).locator('[data-pay]').click();
+  await cashierShows(page, '￥199.00');
+  const orders = await requests('/order/place');
+  expect(orders.map((o) => o.body)).toEqual([
+    { product_id: 14, count: 1, pay_account: 199, pay_type: 1, activity_id: 2101, coupon: 'RATE85NEW' },
+    { product_id: 14, count: 1, pay_account: 199, pay_type: 1 },
+  ]);
+});
+
+test('coupons of hostile amounts or rates never raise the price', async () => {
+  const page = await app.newPage();
+  await app.openFrame(page, '10211');
+  await selectTab(page, 'mine');
+  const hostile = (id: number, fields: Record<string, unknown>) => ({ id, sn: `H${id}`, price: '', validity: 1, ...fields });
+  await app.control('override', { path: '/v2_1/userinfo/intercoupon', times: 1, body: [hostile(9001, { type: 2, discount: '-50' })] });
+  await screen(page, 'mine').locator('[data-renew]').click();
+  await waitForStack(page, ['TabsPage', 'ShopsPage']);
+  const s = shop(page);
+  await expect.poll(() => s.locator('[data-coupon-off]').textContent()).toBe('-￥0.00 >');
+  expect(await s.locator('[data-price]').textContent()).toBe('￥199.00');
+
+  await app.control('override', {
+    path: '/v2_1/userinfo/intercoupon',
+    times: 1,
+    body: [hostile(9002, { type: 1, discount_type: 1, discount: '1.25' })],
+  });
+  await s.locator('[data-spec="11"]').click();
+  // Drawn with the month chosen, whose coupon row waits for its own answer.
+  await expect.poll(() => s.locator('[data-spec="11"]').getAttribute('class')).toMatch(/\bon\b/);
+  await expect.poll(() => s.locator('[data-coupon-off]').textContent()).toBe('-￥0.00 >');
+  expect(await s.locator('[data-price]').textContent()).toBe('￥30.00');
 });
 
 declare const lark: { goPage(o: Record<string, unknown>): Promise<void> };

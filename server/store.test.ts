@@ -77,6 +77,12 @@ describe('orders and the sandbox cashier', () => {
     expect((await api('/order/history')).items[0]).toMatchObject({ pay_type: '微信支付', order_amount: '30.00' });
   });
 
+  it('the worked example with its activity and rate coupons leaves 143.20 in the cashier', async () => {
+    await signIn('10211');
+    const order = await api('/order/place', { ...YEAR, pay_type: 1, activity_id: 2111, coupon: 'EX-R80' });
+    expect(await cashier('summary', 'alipay', order.data)).toMatchObject({ result: true, amount: '143.20' });
+  });
+
   it('coupons that cover the price settle the order at once', async () => {
     await signIn('10211');
     const order = await api('/order/place', { ...YEAR, pay_type: 1, activity_id: 2111, icoupon: 'EX-I100', usercoupon_id: '2115,2114' });

@@ -1,7 +1,7 @@
 /** Orders of a run, the sandbox pay services' signed payloads, and what a paid order changes. */
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
-import { CouponGroup } from '../../src/service/coupon-groups';
 import type { Coupon, Db, Pupil } from '../db';
+import { amountToPay } from './coupon-pricing';
 import type { PurchaseSeed } from '../seed/records';
 import { products, type ProductSeed } from '../seed/store';
 
@@ -57,12 +57,9 @@ export function orderName(p: ProductSeed): string {
   return `${p.product_name}（${p.length}${unit}）`;
 }
 
-/** The amount left after the coupons, as the app computes it from the same coupons. */
+/** The amount left after the coupons the order names. */
 export function amountAfter(product: ProductSeed, coupons: Coupon[]): number {
-  if (!coupons.length) return priceOf(product);
-  const group = new CouponGroup(coupons, product.product_price);
-  const left = Math.round((priceOf(product) - group.disPrice) * 100) / 100;
-  return left > 0 ? left : 0;
+  return amountToPay(priceOf(product), coupons);
 }
 
 function sign(secret: Buffer, fields: Record<string, string>): string {

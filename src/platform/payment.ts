@@ -12,6 +12,8 @@ export type PayCallback = (result: unknown) => void;
  * of its callbacks: `success` when the payment went through, `failure` with a reason otherwise.
  */
 export interface PayServices {
+  /** Null when the service can take a payment here; else why not (empty: no reason of its own). */
+  refusal(service: CashierKind): string | null;
   /** Alipay's payment call. */
   alipay(data: unknown, success: PayCallback, failure: PayCallback): void;
   /** WeChat's payment request; it does not first ask whether WeChat is installed. */
@@ -37,6 +39,10 @@ export function settle(outcome: Promise<CashierOutcome>, success: PayCallback, f
 export class SandboxPayServices implements PayServices {
   private readonly modals = inject(ModalController);
 
+  refusal(): string | null {
+    return isWebAddress(SETTINGS.sandboxCashierUrl) ? null : '';
+  }
+
   alipay(data: unknown, success: PayCallback, failure: PayCallback): void {
     settle(this.pay('alipay', data), success, failure);
   }
@@ -58,6 +64,10 @@ export class SandboxPayServices implements PayServices {
 
 /** No pay service can run here: each payment fails at once with the reason. */
 export class UnavailablePayServices implements PayServices {
+  refusal(): string | null {
+    return '暂不支持该支付方式';
+  }
+
   alipay(_data: unknown, _success: PayCallback, failure: PayCallback): void {
     queueMicrotask(() => failure('Alipay is not available in this build'));
   }

@@ -1,4 +1,4 @@
-import { CouponGroup, couponAmount, couponGroupsOf, couponKind, couponRate, pricePayable, setCouponGroup, yuan } from './coupon-groups';
+import { CouponGroup, couponAmount, couponGroupsOf, couponKind, pricePayable, setCouponGroup, yuan } from './coupon-groups';
 import type { Coupon } from './mine-records';
 import type { ProductSpec } from './product-records';
 import { testCoupon } from '../testing/coupons';
@@ -83,12 +83,28 @@ describe('coupon combinations', () => {
     expect(couponAmount(coupon('X', fields))).toBe(amount);
   });
 
-  it('a rate that is not a number leaves the price whole, so no discount is NaN', () => {
-    const bad = rate('R', 'eight');
-    expect(couponRate(bad)).toBe(1);
-    const [group] = couponGroupsOf([activity('A', 'twenty'), bad], 199);
-    expect(group.disPrice).toBe(0);
-    expect(yuan(pricePayable({ product_price: 199, couponGroups: [group] }))).toBe('199.00');
+  it.each<[string, number | string, Coupon[], string, string]>([
+    ['an amount', 199, [inviter('I', 50)], '50.00', '149.00'],
+    ['an amount above the price', 199, [inviter('I', 250)], '250.00', '0.00'],
+    ['a negative amount counts as 0', 199, [inviter('I', -50)], '0.00', '199.00'],
+    ['a negative amount sent as price counts as 0', 199, [coupon('P', { price: '-30', discount: '20' })], '0.00', '199.00'],
+    ['a negative activity amount under a rate', 199, [activity('A', -20), rate('R', 0.8)], '39.80', '159.20'],
+    ['an amount that is not a number', 199, [activity('A', 'twenty')], '0.00', '199.00'],
+    ['a rate', 199, [rate('R', 0.85)], '29.85', '169.15'],
+    ['a rate of 1', 199, [rate('R', 1)], '0.00', '199.00'],
+    ['a rate above 1 counts as 1', 199, [rate('R', 1.25)], '0.00', '199.00'],
+    ['a rate above 1 after an amount', 199, [activity('A', 20), rate('R', '1.25')], '20.00', '179.00'],
+    ['a rate of 0 counts as 1', 199, [rate('R', 0)], '0.00', '199.00'],
+    ['a negative rate counts as 1', 199, [rate('R', -0.5)], '0.00', '199.00'],
+    ['a rate that is not a number', 199, [activity('A', 'twenty'), rate('R', 'eight')], '0.00', '199.00'],
+    ['a list price below 0 shows 0.00', -10, [], '', '0.00'],
+  ])('%s: what it takes off and what is left, never above the price', (_name, price, coupons, off, left) => {
+    const s = spec(price, coupons);
+    setCouponGroup(s);
+    const best = s.couponGroups[0];
+    expect(best ? yuan(best.disPrice) : '').toBe(off);
+    expect(best?.disPrice ?? 0).toBeGreaterThanOrEqual(0);
+    expect(yuan(pricePayable(s))).toBe(left);
   });
 
   it.each<[Partial<Coupon>, string]>([

@@ -33,14 +33,15 @@ export function couponKind(coupon: Coupon): CouponKind {
   return coupon.invited_id === undefined || coupon.invited_id === null ? 'inviter' : 'invitee';
 }
 
-/** `price` when set, else `discount`; an amount that is not a number takes nothing off. */
+/** `price` when set, else `discount`; an amount that is not a number, or below 0, takes nothing off. */
 export function couponAmount(coupon: Coupon): number {
-  return numeric(isSet(coupon.price) ? coupon.price : coupon.discount) ?? 0;
+  return Math.max(0, numeric(isSet(coupon.price) ? coupon.price : coupon.discount) ?? 0);
 }
 
-/** The price multiplier of a rate coupon; one that is not a number leaves the price as it is. */
+/** The price multiplier of a rate coupon; one outside (0, 1], or not a number, leaves the price as it is. */
 export function couponRate(coupon: Coupon): number {
-  return numeric(coupon.discount) ?? 1;
+  const rate = numeric(coupon.discount);
+  return rate !== null && rate > 0 && rate <= 1 ? rate : 1;
 }
 
 /** Two decimals, halves going up, in double arithmetic. */
@@ -83,7 +84,8 @@ function inviterGroup(base: Coupon[], inviters: Coupon[], price: number | string
   const candidate = new CouponGroup([...base, ...inviters], price);
   const limit = priceOf(price);
   if (candidate.disPrice <= limit) return candidate;
-  inviters.sort((a, b) => (numeric(a.discount) ?? 0) - (numeric(b.discount) ?? 0));
+  const size = (c: Coupon) => Math.max(0, numeric(c.discount) ?? 0);
+  inviters.sort((a, b) => size(a) - size(b));
   for (let i = 1; i <= inviters.length; i++) {
     if (new CouponGroup([...base, ...inviters.slice(i)], price).disPrice < limit) {
       return new CouponGroup([...base, ...inviters.slice(i - 1)], price);
@@ -126,7 +128,7 @@ export function pricePayable(spec: Pick<ProductSpec, 'product_price' | 'couponGr
   return left > 0 ? left : 0;
 }
 
-/** A yuan amount with exactly two decimals. */
+/** A yuan amount with exactly two decimals, never below 0.00. */
 export function yuan(value: number): string {
-  return roundCents(Number.isFinite(value) ? value : 0).toFixed(2);
+  return roundCents(Number.isFinite(value) && value > 0 ? value : 0).toFixed(2);
 }

@@ -45,6 +45,7 @@ describe('the coupon list', () => {
       0,
     ],
     ['a discount that is not a number adds nothing', { discount: 'abc' }, { value: 'abc' }, 0],
+    ['a negative amount adds nothing', { discount: '-50' }, { value: '-50' }, 0],
   ])('%s', (_name, fields, shown, total) => {
     const c = coupon('X', fields);
     expect(couponRow(c)).toMatchObject(shown);

@@ -19,9 +19,11 @@ export function displayOrder(coupons: readonly Coupon[]): Coupon[] {
   return [...first, ...rest];
 }
 
-/** The usable amount of the own coupons; rate and unusable coupons add nothing. */
+/** The usable amount of the own coupons; rate and unusable coupons, and amounts below 0, add nothing. */
 export function ownTotal(coupons: readonly Coupon[]): number {
-  return coupons.filter((c) => isFlag(c.validity) && !showsAsRate(c)).reduce((sum, c) => sum + (numeric(shownAmount(c)) ?? 0), 0);
+  return coupons
+    .filter((c) => isFlag(c.validity) && !showsAsRate(c))
+    .reduce((sum, c) => sum + Math.max(0, numeric(shownAmount(c)) ?? 0), 0);
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');

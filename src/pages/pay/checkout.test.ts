@@ -56,6 +56,8 @@ interface Fake {
   order: Subject<OrderAnswer>;
   member: () => Observable<MemberRecord>;
   pays: { success: () => void; failure: (r: unknown) => void }[];
+  refusal: string | null;
+  signIn: string | null;
 }
 
 function fakeHost(): Fake {
@@ -64,12 +66,17 @@ function fakeHost(): Fake {
     order: new Subject<OrderAnswer>(),
     member: () => of({ code: 200, expir_time: 1 }),
     pays: [],
+    refusal: null,
+    signIn: '10210|token',
     host: undefined as unknown as CheckoutHost,
   };
   fake.host = {
     track: (e) => fake.log.push(`track ${e}`),
     loading: (t) => fake.log.push(`loading ${t}`),
     toast: (t) => fake.log.push(`toast ${t}`),
+    refusal: () => fake.refusal,
+    paid: () => fake.log.push('paid'),
+    signIn: () => fake.signIn,
     order: (r) => {
       fake.log.push(`order ${r.pay_type} ${r.activity_id ?? '-'}`);
       return fake.order;
@@ -107,6 +114,7 @@ describe('the checkout', () => {
       'track 点击-支付宝',
       'pay 1 signed',
       'track 点击-立即支付',
+      'paid',
       'loading 正在更新您的会员信息...',
       'member',
       'apply 200',
@@ -170,28 +178,90 @@ describe('the checkout', () => {
     expect(f.log).toContain('order 1 1');
   });
 
-  it('paid means done: a failed membership read still opens the success screen, and the read is tried again', () => {
+  it.each<[string, () => Observable<MemberRecord>]>([
+    ['fails', () => throwError(() => new Error('offline'))],
+    ['still says never a member', () => of({ code: 1002 })],
+    ['still says lapsed', () => of({ code: '1003' })],
+  ])(
+    'paid means done: a first membership read that %s opens the success screen and is tried again until it says member',
+    (_name, notYet) => {
+      vi.useFakeTimers();
+      try {
+        const f = fakeHost();
+        const c = new Checkout(f.host, spec());
+        let reads = 0;
+        f.member = () => (++reads < 3 ? notYet() : of({ code: 200 }));
+        c.pay(true, 1);
+        f.order.next({ result: true, order_id: 'LK3', data: 'd' });
+        f.pays[0].success();
+        expect(f.log.slice(-3)).toEqual(['toast 支付成功', 'success 14 LK3', 'payquery LK3']);
+        expect(f.log.some((l) => l.startsWith('apply'))).toBe(false);
+        expect(c.step()).toBe('paid');
+        vi.advanceTimersByTime(MEMBER_RETRY_MS[0]);
+        expect(reads).toBe(2);
+        expect(f.log.some((l) => l.startsWith('apply'))).toBe(false);
+        vi.advanceTimersByTime(MEMBER_RETRY_MS[1]);
+        expect(reads).toBe(3);
+        expect(f.log.at(-1)).toBe('apply 200');
+        vi.advanceTimersByTime(60_000);
+        expect(reads).toBe(3);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it('the membership is read again only for the sign-in that paid', () => {
     vi.useFakeTimers();
     try {
       const f = fakeHost();
       const c = new Checkout(f.host, spec());
       let reads = 0;
-      f.member = () => (++reads < 3 ? throwError(() => new Error('offline')) : of({ code: 200 }));
+      f.member = () => (++reads, of({ code: 1002 }));
       c.pay(true, 1);
-      f.order.next({ result: true, order_id: 'LK3', data: 'd' });
+      f.order.next({ result: true, order_id: 'LK5', data: 'd' });
       f.pays[0].success();
-      expect(f.log.slice(-3)).toEqual(['toast 支付成功', 'success 14 LK3', 'payquery LK3']);
-      expect(c.step()).toBe('paid');
-      vi.advanceTimersByTime(MEMBER_RETRY_MS[0]);
-      expect(reads).toBe(2);
-      vi.advanceTimersByTime(MEMBER_RETRY_MS[1]);
-      expect(reads).toBe(3);
-      expect(f.log.at(-1)).toBe('apply 200');
+      f.signIn = '10001|other';
       vi.advanceTimersByTime(60_000);
-      expect(reads).toBe(3);
+      expect(reads).toBe(1);
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('a payment that ends after the checkout has gone shows only the toast, and its points are still asked', () => {
+    const f = fakeHost();
+    const member = new Subject<MemberRecord>();
+    f.member = () => member;
+    const c = new Checkout(f.host, spec());
+    c.pay(true, 1);
+    f.order.next({ result: true, order_id: 'LK6', data: 'd' });
+    f.pays[0].success();
+    c.leave();
+    member.next({ code: 200 });
+    expect(f.log.slice(-3)).toEqual(['apply 200', 'toast 支付成功', 'payquery LK6']);
+    expect(f.log.some((l) => l.startsWith('success'))).toBe(false);
+  });
+
+  it.each<[string, string]>([
+    ['its own reason', '微信未安装'],
+    ['no reason of its own', ''],
+  ])('a pay service that cannot pay here takes no order and says why: %s', (_name, reason) => {
+    const f = fakeHost();
+    f.refusal = reason;
+    const c = new Checkout(f.host, spec());
+    c.pay(true, 2);
+    expect(f.log).toEqual(['track 点击-立即支付', `toast ${reason || '暂不支持该支付方式'}`]);
+    expect(c.step()).toBe('idle');
+  });
+
+  it('without a pay service an order with nothing to pay is still placed', () => {
+    const f = fakeHost();
+    f.refusal = '暂不支持该支付方式';
+    const c = new Checkout(f.host, spec([A, I2, I3]));
+    c.pay(true, 1);
+    f.order.next({ result: true, order_id: 'LK7', data: '' });
+    expect(f.log.slice(-2)).toEqual(['success 14 LK7', 'payquery LK7']);
   });
 
   it('an order accepted after the screen has gone opens no pay service', () => {

@@ -45,9 +45,15 @@ export interface CheckoutHost {
   track(event: string): void;
   loading(text: string): void;
   toast(text: string): void;
+  /** Null when the pay service of the type can take a payment in this build; else why not. */
+  refusal(payType: PayTypeId): string | null;
   order(request: OrderRequest): Observable<OrderAnswer>;
   /** Starts the pay service of the type with the order's payload; exactly one callback follows. */
   pay(payType: PayTypeId, data: unknown, success: () => void, failure: (reason: unknown) => void): void;
+  /** An order went through: the coupons it used are spent. */
+  paid(): void;
+  /** The stored sign-in, so a late membership read is applied to the pupil who paid alone. */
+  signIn(): string | null;
   getMember(): Observable<MemberRecord>;
   /** Writes the member answer into the pupil's record. */
   applyMember(record: MemberRecord): void;
@@ -55,8 +61,15 @@ export interface CheckoutHost {
   payquery(order_id: RecordId): void;
 }
 
-/** Later reads of the membership after a payment whose first read failed, in ms after it. */
+/**
+ * Later reads of the membership after a payment whose first read failed or did not yet say
+ * member (the service may not have seen the payment), in ms after it.
+ */
 export const MEMBER_RETRY_MS = [3000, 10_000, 30_000];
+
+export const NO_PAY_SERVICE = '暂不支持该支付方式';
+
+const saysMember = (record: MemberRecord | null | undefined) => Number(record?.code) === 200;
 
 const PAY_EVENTS: Record<PayTypeId, string> = { 1: '点击-支付宝', 2: '点击-微信' };
 
@@ -83,6 +96,9 @@ export class Checkout {
     const group = this.spec.couponGroups?.[0] ?? null;
     const request = buildOrderRequest(this.spec, group, payType);
     const nothingToPay = yuan(pricePayable({ product_price: this.spec.product_price, couponGroups: group ? [group] : [] })) === '0.00';
+    // An order that no pay service can pay would stay unpaid: none is placed.
+    const refusal = nothingToPay ? null : this.host.refusal(payType);
+    if (refusal !== null) return this.host.toast(refusal || NO_PAY_SERVICE);
     this.step.set('ordering');
     this.host.loading('正在生成订单...');
     this.host.order(request).subscribe({
@@ -120,34 +136,44 @@ export class Checkout {
   /** Paid means done: the success screen opens whether or not the membership could be read now. */
   private refresh(): void {
     this.step.set('refreshing');
+    this.host.paid();
     this.host.loading('正在更新您的会员信息...');
+    const signIn = this.host.signIn();
     this.host.getMember().subscribe({
       next: (record) => {
-        this.host.applyMember(record);
-        this.finish();
+        if (!saysMember(record)) return this.finish(false, signIn);
+        if (this.host.signIn() === signIn) this.host.applyMember(record);
+        this.finish(true, signIn);
       },
-      error: () => {
-        this.host.toast('支付成功');
-        this.finish();
-        this.retryMember(0);
-      },
+      error: () => this.finish(false, signIn),
     });
   }
 
-  private finish(): void {
+  /** Once the checkout has gone, the success screen would open over whatever the pupil went to. */
+  private finish(read: boolean, signIn: string | null): void {
     this.step.set('paid');
-    this.host.openSuccess(this.spec.id, this.order_id);
+    if (!read || this.left) this.host.toast('支付成功');
+    if (!this.left) this.host.openSuccess(this.spec.id, this.order_id);
     this.host.payquery(this.order_id);
+    if (!read) this.retryMember(0, signIn);
   }
 
-  /** The membership is the pupil's, not the screen's: it is read again even after the checkout has gone. */
-  private retryMember(attempt: number): void {
+  /**
+   * The membership is the pupil's, not the screen's: it is read again even after the checkout has
+   * gone, until it says member, but never for a sign-in other than the one that paid.
+   */
+  private retryMember(attempt: number, signIn: string | null): void {
     const wait = MEMBER_RETRY_MS[attempt];
     if (wait === undefined) return;
     setTimeout(() => {
+      if (this.host.signIn() !== signIn) return;
       this.host.getMember().subscribe({
-        next: (record) => this.host.applyMember(record),
-        error: () => this.retryMember(attempt + 1),
+        next: (record) => {
+          if (this.host.signIn() !== signIn) return;
+          if (saysMember(record)) this.host.applyMember(record);
+          else this.retryMember(attempt + 1, signIn);
+        },
+        error: () => this.retryMember(attempt + 1, signIn),
       });
     }, wait);
   }

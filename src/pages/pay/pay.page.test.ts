@@ -3,7 +3,7 @@ import { of } from 'rxjs';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
 import { ANALYTICS } from '../../platform/analytics';
-import { PAY_SERVICES } from '../../platform/payment';
+import { PAY_SERVICES, UnavailablePayServices, type PayServices } from '../../platform/payment';
 import { AccountService } from '../../service/account.service';
 import { setCouponGroup } from '../../service/coupon-groups';
 import { PageService } from '../../service/page.service';
@@ -13,8 +13,8 @@ import { specChanged } from '../../service/spec-changes';
 import { testCoupon } from '../../testing/coupons';
 import { PayPage } from './pay.page';
 
-function open(params: unknown) {
-  const payServices = { alipay: vi.fn(), wechatPay: vi.fn() };
+function open(params: unknown, payServices: PayServices = { refusal: () => null, alipay: vi.fn(), wechatPay: vi.fn() }) {
+  const toast = { show: vi.fn() };
   const products = { order: vi.fn(() => of({ result: true, order_id: 'LK9', data: { prepayid: 'wx9' } })), payquery: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -23,14 +23,14 @@ function open(params: unknown) {
       { provide: AccountService, useValue: {} },
       { provide: PageService, useValue: { goPage: vi.fn() } },
       { provide: Loader, useValue: { show: vi.fn() } },
-      { provide: Toast, useValue: { show: vi.fn() } },
+      { provide: Toast, useValue: toast },
       { provide: ANALYTICS, useValue: { track: vi.fn() } },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new PayPage());
   page.params = params as Record<string, unknown>;
   page.ngOnInit();
-  return { page, payServices, products };
+  return { page, payServices, products, toast };
 }
 
 const spec = (): ProductSpec => ({
@@ -61,7 +61,17 @@ describe('the checkout screen', () => {
     page.pay();
     expect(products.order).toHaveBeenCalledWith(expect.objectContaining({ pay_type: 2 }));
     expect(payServices.alipay).not.toHaveBeenCalled();
-    expect(payServices.wechatPay.mock.calls[0][0]).toEqual({ prepayid: 'wx9' });
+    expect(vi.mocked(payServices.wechatPay).mock.calls[0][0]).toEqual({ prepayid: 'wx9' });
+  });
+
+  it('a build without a pay service says so and places no order', () => {
+    const { page, products, toast } = open(spec(), new UnavailablePayServices());
+    page.pay();
+    page.typeNow.set(page.types[1]);
+    page.pay();
+    expect(products.order).not.toHaveBeenCalled();
+    expect(toast.show.mock.calls).toEqual([['暂不支持该支付方式'], ['暂不支持该支付方式']]);
+    expect(page.busy()).toBe(false);
   });
 
   it('a record that cannot be sold opens no checkout', () => {

@@ -1,11 +1,14 @@
 import { Component, computed, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../app/screen-base';
 import { Loader } from '../../common/loader';
+import { SIGN_IN_KEY } from '../../common/request-signature';
 import { Toast } from '../../common/toast';
 import { ANALYTICS } from '../../platform/analytics';
 import { PAY_SERVICES } from '../../platform/payment';
 import { AccountService } from '../../service/account.service';
+import { LocalStore } from '../../service/local-store';
 import { PageService } from '../../service/page.service';
+import { PaidOrders } from '../../service/paid-orders';
 import { readProduct, type ProductSpec } from '../../service/product-records';
 import { ProductService } from '../../service/product.service';
 import { specVersion } from '../../service/spec-changes';
@@ -60,6 +63,8 @@ export class PayPage extends ScreenBase implements OnInit, OnDestroy {
   private readonly loader = inject(Loader);
   private readonly toast = inject(Toast);
   private readonly analytics = inject(ANALYTICS);
+  private readonly paidOrders = inject(PaidOrders);
+  private readonly local = inject(LocalStore);
 
   ngOnInit(): void {
     const spec = specOf(this.params);
@@ -70,9 +75,12 @@ export class PayPage extends ScreenBase implements OnInit, OnDestroy {
           track: (event) => this.analytics.track(event),
           loading: (text) => this.loader.show(text),
           toast: (text) => this.toast.show(text),
+          refusal: (payType) => this.payServices.refusal(payType === 2 ? 'wechat' : 'alipay'),
           order: (request) => this.products.order(request),
           pay: (payType, data, success, failure) =>
             payType === 2 ? this.payServices.wechatPay(data, success, failure) : this.payServices.alipay(data, success, failure),
+          paid: () => this.paidOrders.paid(),
+          signIn: () => this.local.get(SIGN_IN_KEY),
           getMember: () => this.account.getMemberUser(),
           applyMember: (record) => this.account.updateMemberUser(record),
           openSuccess: (product_id, order_id) => void this.pages.goPage({ page: 'PaySuccessPage', params: { product_id, order_id } }),

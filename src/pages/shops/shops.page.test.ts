@@ -8,6 +8,7 @@ import { CommonService } from '../../service/common.service';
 import { MineService } from '../../service/mine.service';
 import type { Coupon } from '../../service/mine-records';
 import { PageService } from '../../service/page.service';
+import { PaidOrders } from '../../service/paid-orders';
 import { ProductService } from '../../service/product.service';
 import { User } from '../../service/user';
 import { ShopsPage } from './shops.page';
@@ -78,6 +79,41 @@ describe('the shop screen', () => {
     t.asked.get(11)?.[0].next([]);
     t.shop.setProNow(month);
     expect(t.mine.getCoupons.mock.calls.map((c) => c[0])).toEqual([14, 11, 11]);
+  });
+
+  it('back from a paid order, every spec asks its coupons again, and spent ones are no longer offered', () => {
+    const t = setUp([MONTH, YEAR]);
+    t.shop.ngOnInit();
+    const [month, year] = t.shop.productNow().arr;
+    t.asked.get(14)?.[0].next([coupon(1, 20)]);
+    t.shop.setProNow(month);
+    t.asked.get(11)?.[0].next([coupon(2, 10)]);
+    t.shop.setProNow(year);
+    // Shown again without a payment: nothing is asked.
+    t.shop.ionViewWillEnter();
+    expect(t.mine.getCoupons).toHaveBeenCalledTimes(2);
+
+    TestBed.inject(PaidOrders).paid();
+    t.shop.ionViewWillEnter();
+    expect(t.shop.best()).toBeNull();
+    expect(t.shop.price()).toBe('199.00');
+    expect(t.mine.getCoupons.mock.calls.map((c) => c[0])).toEqual([14, 11, 14]);
+    t.asked.get(14)?.[1].next([]);
+    expect(t.shop.price()).toBe('199.00');
+    t.shop.setProNow(month);
+    expect(month.couponGroups).toEqual([]);
+    expect(t.mine.getCoupons.mock.calls.map((c) => c[0])).toEqual([14, 11, 14, 11]);
+  });
+
+  it('a coupon answer asked before a payment and arriving after it is not used', () => {
+    const t = setUp([YEAR]);
+    t.shop.ngOnInit();
+    TestBed.inject(PaidOrders).paid();
+    t.shop.ionViewWillEnter();
+    t.asked.get(14)?.[0].next([coupon(1, 20)]);
+    expect(t.shop.price()).toBe('199.00');
+    t.asked.get(14)?.[1].next([coupon(3, 5)]);
+    expect(t.shop.price()).toBe('194.00');
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { parseContentValue } from '../../service/content-value';
 import { bestGroup, isFlag, isSet, pricePayable, setCouponGroup, yuan } from '../../service/coupon-groups';
 import { MineService } from '../../service/mine.service';
 import { PageService } from '../../service/page.service';
+import { PaidOrders } from '../../service/paid-orders';
 import { couponItems, productItems, type ProductSpec } from '../../service/product-records';
 import { ProductService } from '../../service/product.service';
 import { specChanged, specVersion } from '../../service/spec-changes';
@@ -84,6 +85,9 @@ export class ShopsPage extends ScreenBase implements OnInit, OnDestroy {
   private readonly analytics = inject(ANALYTICS);
   private readonly webUrl = inject(AppConstant).webUrl;
   private readonly local = inject(LocalStore);
+  private readonly paidOrders = inject(PaidOrders);
+  /** The paid orders the shop's coupons were asked after. */
+  private couponsAsOf = this.paidOrders.count();
   // The back key closes the renewal question before it leaves the shop.
   private readonly stopBack = inject(InPageBack).listen(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, () => {
     if (!this.showConf()) return false;
@@ -110,6 +114,22 @@ export class ShopsPage extends ScreenBase implements OnInit, OnDestroy {
       error: () => undefined,
     });
     this.loadProducts();
+  }
+
+  /** Back from a paid order: the coupons it used are spent, so every spec asks its coupons again. */
+  ionViewWillEnter(): void {
+    const paid = this.paidOrders.count();
+    if (paid === this.couponsAsOf) return;
+    this.couponsAsOf = paid;
+    for (const product of this.products()) {
+      for (const spec of product.arr) {
+        spec.coupons = [];
+        spec.couponGroups = [];
+        specChanged(spec);
+      }
+    }
+    const spec = this.proNow();
+    if (spec) this.askCoupons(spec);
   }
 
   ngOnDestroy(): void {
@@ -154,23 +174,28 @@ export class ShopsPage extends ScreenBase implements OnInit, OnDestroy {
   setProNow(spec: ProductSpec): void {
     this.proNow.set(spec);
     for (const event of chosenEvents(spec)) this.analytics.track(event);
-    // Coupons are a pupil's: asked without a sign-in they would only end in the expired-sign-in path.
-    if (!spec.coupons.length && this.local.get(SIGN_IN_KEY)) {
-      // Applied to the spec that asked, whichever spec is chosen by the time it arrives.
-      this.mine.getCoupons(spec.id).subscribe({
-        next: (answer) => {
-          const coupons = couponItems(answer);
-          if (!coupons.length) return;
-          spec.coupons = coupons;
-          setCouponGroup(spec);
-          specChanged(spec);
-        },
-        // No combination: the full price stands, and the spec is asked again when chosen again.
-        error: () => undefined,
-      });
-    }
+    this.askCoupons(spec);
     this.proIntroNow.set(introFor(this.proIntro, spec.product_name, this.proIntroNow()));
     this.proImg.set(pictureFor(this.proImgs, spec.product_name, this.proImg()));
+  }
+
+  private askCoupons(spec: ProductSpec): void {
+    // Coupons are a pupil's: asked without a sign-in they would only end in the expired-sign-in path.
+    if (spec.coupons.length || !this.local.get(SIGN_IN_KEY)) return;
+    const asOf = this.couponsAsOf;
+    // Applied to the spec that asked, whichever spec is chosen by the time it arrives.
+    this.mine.getCoupons(spec.id).subscribe({
+      next: (answer) => {
+        const coupons = couponItems(answer);
+        // An answer asked before a payment may still list the coupons it spent.
+        if (!coupons.length || asOf !== this.couponsAsOf) return;
+        spec.coupons = coupons;
+        setCouponGroup(spec);
+        specChanged(spec);
+      },
+      // No combination: the full price stands, and the spec is asked again when chosen again.
+      error: () => undefined,
+    });
   }
 
   get buyText(): string {

@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { AppConstant } from '../common/app-constant';
 import { SIGN_IN_KEY } from '../common/request-signature';
 import { Toast } from '../common/toast';
+import { withinLimit } from '../common/within-limit';
 import { DEVICE } from '../platform/device';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
 import { CommonService } from '../service/common.service';
@@ -67,15 +68,6 @@ export class StartupService {
   likelyRoot(): string {
     return likelyRootOf(this.local);
   }
-}
-
-/** `work`, or a failure once `ms` have passed without its answer (a late answer is dropped). */
-function withinLimit<T>(work: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
-  });
-  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
 type LocalReader = Pick<LocalStore, 'get' | 'keys'>;

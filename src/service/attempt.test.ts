@@ -33,6 +33,8 @@ function setUp(
     refuse?: boolean;
     /** The store never answers a write. */
     silent?: boolean;
+    /** The store never answers a read. */
+    mute?: boolean;
     resume?: boolean;
     clock?: AttemptOptions<Report>['clock'];
   } = {},
@@ -72,7 +74,7 @@ function setUp(
     step: (s: string) => steps.push(s),
   } satisfies AttemptHost<Report>;
   const store = {
-    get: async (k: string) => stored.get(k) ?? null,
+    get: async (k: string) => (o.mute ? new Promise<never>(() => undefined) : (stored.get(k) ?? null)),
     set: async (k: string, v: string) => {
       writes.push(k);
       if (o.silent) await new Promise(() => undefined);
@@ -109,6 +111,17 @@ describe('starting and resuming', () => {
     expect([t.attempt.time, t.attempt.questions[0].h_time, t.attempt.questions[2].h_time]).toEqual([55, 3, 2]);
     t.attempt.moveTo(3);
     expect(t.attempt.position).toBe(2);
+  });
+
+  it('starts the clock afresh when the store does not answer the read of the record in time', async () => {
+    const t = setUp({ mute: true, stored: encodeResume(paper(2), 1, 25) });
+    const begun = t.attempt.begin(paper(2));
+    vi.advanceTimersByTime(SAVE_LIMIT_MS - 1);
+    await settle();
+    expect(t.attempt.clock.running).toBe(false);
+    vi.advanceTimersByTime(1);
+    await begun;
+    expect([t.dialogs.length, t.attempt.clock.running, t.attempt.time]).toEqual([0, true, 60]);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import {
   type AnswerableQuestion,
   type SubmittedAnswer,
 } from './answering';
+import { withinLimit } from '../common/within-limit';
 
 /** The confirmations an attempt asks for; the screen words them. */
 export type AttemptDialog =
@@ -237,7 +238,10 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
     this.current = questions[0] ?? null;
     this.host.changed?.();
     if (questions.length === 0) return;
-    const saved = this.resume ? decodeResume(await this.resume.store.get(this.resume.key).catch(() => null)) : null;
+    // A store that does not answer in time holds no record: the paper starts afresh rather than never.
+    const saved = this.resume
+      ? decodeResume(await withinLimit(this.resume.store.get(this.resume.key), SAVE_LIMIT_MS).catch(() => null))
+      : null;
     if (this.gone) return;
     if (!saved || saved.list.length !== questions.length) {
       this.clock.start();

@@ -32,10 +32,19 @@ export class ExerciseList extends ScreenBase<ExerciseListParams> implements OnIn
     const level = list.nowLevel();
     if (!level) {
       const waiting = list.inGet() || list.failed();
-      return { rows: [], hasMore: waiting, inGet: list.inGet(), failed: list.failed(), retry: () => this.lists.loadLevel() };
+      const failedText = list.failedText();
+      return { rows: [], hasMore: waiting, inGet: list.inGet(), failed: list.failed(), failedText, retry: () => this.lists.loadLevel() };
     }
     const years = level.years;
-    return { rows: years.rows(), hasMore: years.hasMore(), inGet: years.inGet(), failed: years.failed(), retry: () => years.load() };
+    const failedText = years.failedText();
+    return {
+      rows: years.rows(),
+      hasMore: years.hasMore(),
+      inGet: years.inGet(),
+      failed: years.failed(),
+      failedText,
+      retry: () => years.load(),
+    };
   });
 
   private readonly exercise = inject(ExerciseService);

@@ -1,4 +1,5 @@
-import { Component, computed, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { Component, ElementRef, computed, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { InPageBack } from '../../app/in-page-back';
 import { ScreenBase } from '../../app/screen-base';
 import { ANALYTICS } from '../../platform/analytics';
 import type { CompetitionEntry } from '../../service/competitions';
@@ -49,6 +50,12 @@ export class ExerciseList extends ScreenBase<ExerciseListParams> implements OnIn
 
   private readonly exercise = inject(ExerciseService);
   private readonly analytics = inject(ANALYTICS);
+  /** The back key closes the open drop-down before it leaves the list. */
+  private readonly stopBack = inject(InPageBack).listen(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, () => {
+    if (!this.lists?.showTip()) return false;
+    this.closeTip();
+    return true;
+  });
 
   get exerData(): CompetitionEntry {
     return this.lists.exerData;
@@ -62,6 +69,7 @@ export class ExerciseList extends ScreenBase<ExerciseListParams> implements OnIn
   }
 
   ngOnDestroy(): void {
+    this.stopBack();
     this.lists?.discard();
   }
 

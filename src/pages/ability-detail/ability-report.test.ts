@@ -88,6 +88,12 @@ describe('verdict and rows', () => {
     expect(radarOf({})).toEqual({ values: [], labels: [] });
   });
 
+  it('holds rates outside 0..100 at its ends, in the rows and on the radar', () => {
+    const odd: AbilityReport = { ability: { 计算能力: { difficulty_rate: -5 }, 思辨能力: { difficulty_rate: '150' } } };
+    expect(scoreRows(odd).map((r) => r.fraction)).toEqual([0, 1, 0, 0, 0, 0]);
+    expect(radarOf(odd).values).toEqual([0, 1]);
+  });
+
   it('cuts each topic to five lessons in the record itself, and an absent list to none', () => {
     const lessons = Array.from({ length: 7 }, (_, i) => ({ kname: `L${i + 1}` }));
     const record: AbilityReport = { recommend: [{ point: '计算', exam: lessons }, { point: '空' }, null as never] };

@@ -5,7 +5,7 @@ import type {
   RecommendedLesson,
   RecommendGroup,
 } from '../../service/ability-records';
-import { roundHalfUp } from '../../common/percent';
+import { clampedPercent, roundHalfUp } from '../../common/percent';
 
 /** Lessons shown per recommended topic. */
 export const LESSONS_PER_GROUP = 5;
@@ -86,7 +86,7 @@ export function scoreRows(report: AbilityReport): ScoreRow[] {
       title,
       picture,
       colour,
-      fraction: isRecord(dim) ? numberOf(dim.difficulty_rate) / 100 : 0,
+      fraction: isRecord(dim) ? clampedPercent(dim.difficulty_rate) / 100 : 0,
       content: isRecord(dim) && typeof dim.content === 'string' ? dim.content : '',
     };
   });
@@ -96,7 +96,7 @@ export function scoreRows(report: AbilityReport): ScoreRow[] {
 export function radarOf(report: AbilityReport): { values: number[]; labels: string[] } {
   const ability = dimensionsOf(report);
   const labels = Object.keys(ability);
-  return { values: labels.map((k) => numberOf(ability[k]?.difficulty_rate) / 100), labels };
+  return { values: labels.map((k) => clampedPercent(ability[k]?.difficulty_rate) / 100), labels };
 }
 
 /** The share texts of "ability_key_ionic3"; empty ones when the value is no record. */

@@ -1,3 +1,4 @@
+import { inTimeZone } from '../../testing/time-zone';
 import type { AbilityReport } from '../../service/ability-records';
 import {
   courseOf,
@@ -150,10 +151,11 @@ describe('history rows', () => {
     expect(historyPassed(score)).toBe(passed);
   });
 
-  it('writes the local date of a test with two-digit month and day', () => {
-    const at = new Date(2026, 0, 5, 23, 59).getTime() / 1000;
-    expect(historyDate(at)).toBe('2026/01/05');
-    expect(historyDate(String(at))).toBe('2026/01/05');
+  it("writes the date of a test on the service's clock with two-digit month and day", () => {
+    // 06:30 on 5 January in China is the 4th in UTC and in Los Angeles.
+    const at = Date.UTC(2026, 0, 4, 22, 30) / 1000;
+    expect(inTimeZone('UTC', () => historyDate(at))).toBe('2026/01/05');
+    expect(inTimeZone('America/Los_Angeles', () => historyDate(String(at)))).toBe('2026/01/05');
     expect(historyDate('')).toBe('');
   });
 });

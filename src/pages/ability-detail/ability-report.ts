@@ -6,6 +6,7 @@ import type {
   RecommendGroup,
 } from '../../service/ability-records';
 import { clampedPercent, roundHalfUp } from '../../common/percent';
+import { serviceTime } from '../../common/service-time';
 
 /** Lessons shown per recommended topic. */
 export const LESSONS_PER_GROUP = 5;
@@ -152,13 +153,10 @@ export function courseOf(lesson: RecommendedLesson): CourseRow | null {
   return CLASSES.find((c) => String(c.case) === type) ?? null;
 }
 
-/** The history's date of a test: local "yyyy/MM/dd"; empty when the time is unreadable. */
+/** The history's date of a test: "yyyy/MM/dd" on the service's clock; empty when the time is unreadable. */
 export function historyDate(ctime: unknown): string {
   const seconds = numberOf(ctime);
-  if (!seconds) return '';
-  const d = new Date(seconds * 1000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}/${two(d.getMonth() + 1)}/${two(d.getDate())}`;
+  return seconds ? serviceTime(seconds, 'yyyy/MM/dd') : '';
 }
 
 /** A history score passes at 60, unrounded: 59.5 fails. */

@@ -238,12 +238,13 @@ describe('records that page', () => {
     await scrollToEnd(area);
     await page.waitForTimeout(300);
     expect((await requests('/userinfo/practice-date-history')).map((r) => r.query.page)).toEqual(['1', '2', '3']);
-    // One row open at a time: opening the second closes the first.
+    // One row open at a time: opening the second closes the first. The screen is redrawn a
+    // moment after a tap, so the test waits for the second row shown open, not just any one.
     const rows = area.locator('accordion');
+    const openBody = (n: number) => rows.nth(n).locator('.acc-body.open').count();
     await rows.nth(0).locator('.acc-title').click();
     await rows.nth(1).locator('.acc-title').click();
-    await expect.poll(() => area.locator('.acc-body.open').count()).toBe(1);
-    expect(await rows.nth(1).locator('.acc-body.open').count()).toBe(1);
+    await expect.poll(async () => [await openBody(0), await openBody(1), await area.locator('.acc-body.open').count()]).toEqual([0, 1, 1]);
   });
 
   test('50 favourites come as 40 and 10, none twice; a show video opens its screen', async () => {

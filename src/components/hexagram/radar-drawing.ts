@@ -30,7 +30,7 @@ export function radarFont(width: number): string {
 
 const finite = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 /** A score as a share of the grid: a vertex never leaves the grid picture nor crosses the centre. */
-const share = (v: unknown): number => Math.min(1, Math.max(0, finite(v)));
+export const radarShare = (v: unknown): number => Math.min(1, Math.max(0, finite(v)));
 
 /** The six vertices for scores given as fractions, each within 0..1; a missing one sits at the centre. */
 export function radarVertices(width: number, height: number, values: readonly number[]): [number, number][] {
@@ -39,7 +39,7 @@ export function radarVertices(width: number, height: number, values: readonly nu
   const r = 0.3 * width;
   return Array.from({ length: 6 }, (_, k) => {
     const a = (k * Math.PI) / 3;
-    const d = r * share(values[k]);
+    const d = r * radarShare(values[k]);
     return [cx + Math.cos(a) * d, cy - Math.sin(a) * d];
   });
 }

@@ -228,3 +228,51 @@ test('the statistics, signed in from the history screen and signed out', async (
   await waitForStack(out, ['MainPage', 'Report', 'AccountRegisterPage']);
   await expect.poll(() => out.locator('ion-modal').count()).toBe(0);
 });
+
+test('averages and rates outside 0-100 are drawn and written at 0 % or 100 %', async () => {
+  const dims = ['计算能力', '思辨能力', '探索能力', '空间能力', '逻辑能力', '观察能力'];
+  const answer = (scores: number[]) => ({
+    avg: Object.fromEntries(dims.map((d, k) => [d, scores[k]])),
+    last_evaluate: { ability: Object.fromEntries(dims.map((d, k) => [d, { difficulty_rate: scores[k] }])), eva: [] },
+  });
+  /** The assessed tab drawn from one averages answer: its bar labels, its radar's words and picture. */
+  async function tabFor(scores: number[]) {
+    await app.control('reset');
+    const page = await app.newPage();
+    await app.openFrame(page, '10001');
+    await app.control('override', { path: '/v2_1/evaluate/avg', body: answer(scores) });
+    await selectTab(page, 'report');
+    const tab = screen(page, 'ability');
+    const labels = tab.locator('[data-view="tested"] histogram .label');
+    await expect.poll(() => labels.count()).toBe(6);
+    // Past the radar's growth.
+    await page.waitForTimeout(700);
+    return {
+      page,
+      labels: await labels.allInnerTexts(),
+      words: await tab.locator('[data-view="tested"] hexagram .hexagram').getAttribute('aria-label'),
+      picture: await page.locator('page-ability hexagram canvas.poly').evaluate((c: HTMLCanvasElement) => c.toDataURL()),
+    };
+  }
+  const odd = await tabFor([-5, 150, 50, 60, 70, 80]);
+  expect(odd.labels).toEqual(['0%', '100%', '50%', '60%', '70%', '80%']);
+  expect(odd.words).toBe('计算能力 0%，思辨能力 100%，探索能力 50%，空间能力 60%，逻辑能力 70%，观察能力 80%');
+  await shot(odd.page, 'ability-tab-out-of-range');
+  // The radar is drawn exactly as for the scores at the ends of the range.
+  const clean = await tabFor([0, 100, 50, 60, 70, 80]);
+  expect(odd.picture).toBe(clean.picture);
+
+  // The report of such a test writes its rows within 0-100 too.
+  const page = clean.page;
+  await page.evaluate((report) => lark.goPage({ page: 'AbilityDetailPage', params: report }), {
+    id: 1,
+    score: 70,
+    score_content: '',
+    recommend: [],
+    ability: answer([-5, 150, 50, 60, 70, 80]).last_evaluate.ability,
+  });
+  const rows = screen(page, 'ability-detail').locator('[data-row] .row-head');
+  await expect
+    .poll(async () => (await rows.allInnerTexts()).map((t) => t.replace(/\s+/g, ' ')))
+    .toEqual(['计算 0%', '思辨 100%', '探索 50%', '空间 60%', '逻辑 70%', '观察 80%']);
+});

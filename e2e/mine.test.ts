@@ -191,6 +191,12 @@ test('reading a notice lowers the unread count', async () => {
   const notices = screen(page, 'my-notice');
   await expect.poll(() => notices.locator('[data-notice]').count()).toBe(3);
   expect(await notices.locator('[data-unread-disc]').textContent()).toBe('2');
+  // The back key closes the open filter menu before it leaves the notices.
+  await notices.locator('[data-filter]').click();
+  await notices.locator('[data-filter-option]').first().waitFor();
+  await page.keyboard.press('Escape');
+  await expect.poll(() => notices.locator('[data-filter-option]').count()).toBe(0);
+  expect((await rootStack(page)).at(-1)).toBe('MyNoticePage');
   await notices.locator('[data-filter]').click();
   await notices.locator('[data-filter-option="未读消息"]').click();
   await expect.poll(() => notices.locator('[data-notice]').count()).toBe(2);

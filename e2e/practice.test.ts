@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
-import { paperById, questionsOf } from '../server/lib/study';
+import { chinaDate, paperById, questionsOf } from '../server/lib/study';
 import { RECORDS_PUPIL_ID } from '../server/seed/practice';
-import { screen, selectTab, shownToasts, useApp, waitForStack } from './support';
+import { rootStack, screen, selectTab, shownToasts, useApp, waitForStack } from './support';
 
 const app = useApp();
 
@@ -194,6 +194,18 @@ describe('paper lists', () => {
     await expect.poll(() => list.locator('.level').count()).toBe(4);
     await list.locator('.type-btn').click();
     await look(page, 'practice-drop-down');
+    // The mask lies over the level strip too: a tap there closes the drop-down and chooses no level.
+    await expect.poll(() => list.locator('.level.now').innerText()).toBe('三年级');
+    const level = (await list.locator('.level').nth(2).boundingBox())!;
+    await page.mouse.click(level.x + level.width / 2, level.y + level.height / 2);
+    await expect.poll(() => list.locator('.tip-mask').count()).toBe(0);
+    expect(await list.locator('.level.now').innerText()).toBe('三年级');
+    // The back key closes the open drop-down before it leaves the list.
+    await list.locator('.type-btn').click();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => list.locator('.tip-mask').count()).toBe(0);
+    expect(await rootStack(page)).toEqual(['TabsPage', 'ExerciseList']);
+    await list.locator('.type-btn').click();
     await list.locator('.choice', { hasText: '培训题' }).click();
     await expect.poll(() => list.locator('.level').allInnerTexts()).toEqual(['三年级培训', '四年级培训', '五年级培训', '六年级培训']);
     expect(await list.locator('.type-btn').innerText()).toBe('培训题');
@@ -226,7 +238,44 @@ describe('paper lists', () => {
   });
 });
 
+/** Serves a list by its page number, counting the pages asked. */
+async function serveList(page: Page, path: string, answer: (n: number) => unknown): Promise<string[]> {
+  const asked: string[] = [];
+  await page.route(`**/v2_1${path}?*`, (route) => {
+    const n = new URL(route.request().url()).searchParams.get('page') ?? '';
+    asked.push(n);
+    return route.fulfill({ json: answer(Number(n)) });
+  });
+  return asked;
+}
+
 describe('records that page', () => {
+  test('short pages are followed without a scroll, and a page without new rows ends the list', async () => {
+    const page = await openApp(RECORDS_PUPIL_ID);
+    // The service counts 40 days but gives four at a time, and then none.
+    const days = (n: number) => Array.from({ length: 4 }, (_, i) => ({ practice_date: `2026-11-${String(29 - (n - 1) * 4 - i)}` }));
+    const asked = await serveList(page, '/userinfo/practice-date-history', (n) => ({
+      items: n <= 2 ? days(n) : [],
+      _meta: { totalCount: 40, pageCount: 2, currentPage: n, perPage: 30 },
+    }));
+    await open(page, 'MyReportPage', ['TabsPage', 'MyReportPage']);
+    const area = screen(page, 'my-report').locator('.by-date');
+    await expect.poll(() => titles(area)).toHaveLength(8);
+    await expect.poll(() => asked).toEqual(['1', '2', '3']);
+    await scrollToEnd(area);
+    await page.waitForTimeout(300);
+    expect(asked).toEqual(['1', '2', '3']);
+
+    // An empty first page under a total too high ends the favourites with their empty text.
+    const favourites = await serveList(page, '/userinfo/collection', () => ({ items: [], _meta: { totalCount: 9 } }));
+    await open(page, 'MyFavoritePage', ['TabsPage', 'MyReportPage', 'MyFavoritePage']);
+    const list = screen(page, 'my-favorite');
+    await expect.poll(() => list.locator('.ll-empty').innerText()).toBe('没有查询到您的收藏记录');
+    await scrollToEnd(list.locator('.area'));
+    await page.waitForTimeout(300);
+    expect(favourites).toEqual(['1']);
+  });
+
   test('65 report days come as 30, 30 and 5 while scrolling, then nothing more is asked', async () => {
     const page = await openApp(RECORDS_PUPIL_ID);
     await open(page, 'MyReportPage', ['TabsPage', 'MyReportPage']);
@@ -238,12 +287,13 @@ describe('records that page', () => {
     await scrollToEnd(area);
     await page.waitForTimeout(300);
     expect((await requests('/userinfo/practice-date-history')).map((r) => r.query.page)).toEqual(['1', '2', '3']);
-    // One row open at a time: opening the second closes the first.
+    // One row open at a time: opening the second closes the first. The screen is redrawn a
+    // moment after a tap, so the test waits for the second row shown open, not just any one.
     const rows = area.locator('accordion');
+    const openBody = (n: number) => rows.nth(n).locator('.acc-body.open').count();
     await rows.nth(0).locator('.acc-title').click();
     await rows.nth(1).locator('.acc-title').click();
-    await expect.poll(() => area.locator('.acc-body.open').count()).toBe(1);
-    expect(await rows.nth(1).locator('.acc-body.open').count()).toBe(1);
+    await expect.poll(async () => [await openBody(0), await openBody(1), await area.locator('.acc-body.open').count()]).toEqual([0, 1, 1]);
   });
 
   test('50 favourites come as 40 and 10, none twice; a show video opens its screen', async () => {
@@ -267,12 +317,92 @@ describe('records that page', () => {
     await look(page, 'practice-reports-empty');
     await open(page, 'MyErrornotePage', ['TabsPage', 'MyReportPage', 'MyErrornotePage']);
     await expect.poll(() => screen(page, 'my-errornote').locator('.by-date .ll-empty').innerText()).toBe('没有查询到相关错题');
-    await app.control('override', { path: '/v2_1/userinfo/collection', status: 200, body: { result: false }, times: 1 });
+    // A refusal says what the service said; an answer that is no list says nothing of the network.
+    await app.control('override', {
+      path: '/v2_1/userinfo/collection',
+      status: 200,
+      body: { result: false, message: '收藏夹维护中' },
+      times: 1,
+    });
     await open(page, 'MyFavoritePage', ['TabsPage', 'MyReportPage', 'MyErrornotePage', 'MyFavoritePage']);
     const favourites = screen(page, 'my-favorite');
-    await favourites.locator('[data-state=failed]').waitFor();
+    const failed = favourites.locator('[data-state=failed]');
+    await expect.poll(() => failed.innerText()).toContain('收藏夹维护中');
     await expect.poll(() => shownToasts(page)).toContain('获取收藏夹失败，请稍后重试');
+    await look(page, 'practice-favourites-refused');
+    await app.control('override', { path: '/v2_1/userinfo/collection', status: 200, body: { result: false }, times: 1 });
+    await favourites.locator('.ss-retry').click();
+    await expect.poll(() => failed.innerText()).toContain('加载失败，点击重试');
+    await page.route('**/v2_1/userinfo/collection?*', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body><h1>502 Bad Gateway</h1></body></html>' }),
+    );
+    await favourites.locator('.ss-retry').click();
+    await expect.poll(() => failed.innerText()).toContain('加载失败，点击重试');
+    expect(await failed.innerText()).not.toContain('网络');
+    await page.unroute('**/v2_1/userinfo/collection?*');
     await favourites.locator('.ss-retry').click();
     await expect.poll(() => favourites.locator('.ll-empty').innerText()).toBe('没有查询到您的收藏记录');
   });
+});
+
+test('on a device in another time zone every list shows the service times on China time', async () => {
+  await app.control('reset');
+  const page = await app.newPage({ timezoneId: 'America/Los_Angeles' });
+  await app.openFrame(page);
+
+  // The report of yesterday evening: its time of day by date, then the same time by paper.
+  await open(page, 'MyReportPage', ['TabsPage', 'MyReportPage']);
+  const reports = screen(page, 'my-report');
+  const day = reports.locator('.by-date accordion').first();
+  const date = await day.locator('.acc-title-text').innerText();
+  await day.locator('.acc-title').click();
+  const report = day.locator('.acc-item', { hasText: PAPER_TITLE });
+  await report.waitFor();
+  const clock = await report.locator('.when').innerText();
+  expect(clock).toMatch(/^\d\d:\d\d$/);
+  await reports.locator('.lk-bar-btn', { hasText: '按试卷查询' }).click();
+  const byPaper = reports.locator('.by-name');
+  await byPaper.locator('input').fill(PAPER_TITLE);
+  await byPaper.locator('button[type=submit]').click();
+  await expect.poll(() => titles(byPaper)).toEqual([PAPER_TITLE]);
+  await byPaper.locator('accordion .acc-title').click();
+  const when = byPaper.locator('.acc-item .when');
+  await expect.poll(() => when.count()).toBeGreaterThan(0);
+  const times = await when.evaluateAll((els) =>
+    els.map((el) => `${el.querySelector('.date')?.textContent} ${el.querySelector('.time')?.textContent}`),
+  );
+  expect(times.map((t) => t.slice(0, 14))).toContain(`${date.slice(2)} ${clock}`);
+  await look(page, 'practice-reports-another-zone');
+  await page.locator('page-my-report ion-back-button').click();
+  await waitForStack(page, ['TabsPage']);
+
+  // Its wrong answers: under their day, at the report's time.
+  await open(page, 'MyErrornotePage', ['TabsPage', 'MyErrornotePage']);
+  const errors = screen(page, 'my-errornote');
+  const errorDay = errors.locator('.by-date > .rows > accordion').first();
+  expect(await errorDay.locator('.acc-title-text').first().innerText()).toBe(date);
+  await errorDay.locator('.acc-title').first().click();
+  const paperRow = errorDay.locator('accordion', { hasText: PAPER_TITLE });
+  await paperRow.locator('.acc-title').click();
+  const question = paperRow.locator('.acc-item').first();
+  await question.waitFor();
+  expect([await question.locator('.date').innerText(), await question.locator('.time').innerText()]).toEqual([
+    date.slice(2).replaceAll('-', '/'),
+    clock,
+  ]);
+  await page.waitForTimeout(400);
+  await page.locator('page-my-errornote ion-back-button').click();
+  await waitForStack(page, ['TabsPage']);
+
+  // The favourites: the time the service gives, on China time.
+  const answer = page.waitForResponse((r) => r.url().includes('/v2_1/userinfo/collection'));
+  await open(page, 'MyFavoritePage', ['TabsPage', 'MyFavoritePage']);
+  const first = ((await (await answer).json()) as { items: { time: number }[] }).items[0];
+  const row = screen(page, 'my-favorite').locator('.row').first();
+  await row.waitFor();
+  const china = chinaDate(first.time);
+  expect([await row.locator('.date').innerText(), await row.locator('.time').innerText()]).toEqual([
+    china.date.slice(2).replaceAll('-', '/'),
+    china.time.slice(0, 5),
+  ]);
 });

@@ -86,6 +86,8 @@ test('the show: rounds, grades and the total ranking; a refused activity list is
   const hub = screen(page, 'recess');
   await expect.poll(() => shownToasts(page)).toContain('获取活动列表失败，请稍后重试');
   await hub.locator('[data-state=failed]').waitFor();
+  // The service refused: its own word, not a word about the network.
+  expect(await hub.locator('[data-state=failed]').innerText()).toContain('无内容');
   await look(page, 'recess-activities-failed');
   await app.control('override', undefined, 'DELETE');
   await hub.locator('.ss-retry').click();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ratePercent, roundHalfUp } from './percent';
+import { clampedPercent, ratePercent, roundHalfUp } from './percent';
 
 describe('ratePercent', () => {
   it.each([
@@ -26,5 +26,23 @@ describe('ratePercent', () => {
 
   it('rounds halves up and leaves other values to the nearest whole', () => {
     expect([2.5, 2.4999, -0.5, 1.0000000000001].map(roundHalfUp)).toEqual([3, 2, 0, 1]);
+  });
+});
+
+describe('clampedPercent', () => {
+  it.each([
+    [73.456, 73.456],
+    ['88.5', 88.5],
+    [-5, 0],
+    [150, 100],
+    ['150', 100],
+    [100, 100],
+    [0, 0],
+    ['', 0],
+    ['x', 0],
+    [null, 0],
+    [Infinity, 0],
+  ])('%j → %d', (value, percent) => {
+    expect(clampedPercent(value)).toBe(percent);
   });
 });

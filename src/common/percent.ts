@@ -18,3 +18,9 @@ export function ratePercent(rate: unknown): number {
   if (typeof rate !== 'number' && typeof rate !== 'string') return 0;
   return wholePercent(Number(rate) * 100);
 }
+
+/** A score in percent (number or text) within 0..100, unrounded: -5 is 0 and 150 is 100; an unreadable score is 0. */
+export function clampedPercent(value: unknown): number {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? Math.min(100, Math.max(0, n)) : 0;
+}

@@ -18,6 +18,7 @@ import { LessonItemRowComponent } from './lesson-row/lesson-item-row.component';
 import { LessonRowComponent } from './lesson-row/lesson-row.component';
 import { LessonStateComponent } from './lesson-state/lesson-state.component';
 import { ListLoadingComponent } from './list-loading/list-loading.component';
+import { PagedAreaDirective } from './list-loading/paged-area.directive';
 import { LkVideoComponent } from './lk-video/lk-video.component';
 import { MessageCodeComponent } from './message-code/message-code.component';
 import { ProgressRingComponent } from './progress-ring/progress-ring.component';
@@ -35,6 +36,7 @@ const SHARED = [
   AccordionComponent,
   WxShareComponent,
   ListLoadingComponent,
+  PagedAreaDirective,
   LkVideoComponent,
   StarLevelComponent,
   MessageCodeComponent,

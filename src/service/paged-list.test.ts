@@ -1,5 +1,6 @@
-import { Subject, of } from 'rxjs';
-import { PagedList, totalCountOf, type PageOutcome } from './paged-list';
+import { HttpErrorResponse } from '@angular/common/http';
+import { NEVER, Subject, TimeoutError, of, throwError, type Observable } from 'rxjs';
+import { PagedList, asksWithoutScroll, totalCountOf, type PageOutcome } from './paged-list';
 
 /** A list whose requests the test answers by hand. */
 function harness<T = { n: number }>(options: ConstructorParameters<typeof PagedList<T>>[1] = {}) {
@@ -123,6 +124,115 @@ describe('PagedList', () => {
     });
     list.load();
     expect(applied).toEqual([{ page: 3, count: 7, hasMore: false }]);
+  });
+});
+
+type Step = { answer: unknown } | { error: unknown };
+
+/**
+ * A list on screen as its area drives it: the first page, then every page the area asks by
+ * itself because its rows end within its view (each row 49 px). Nobody scrolls.
+ */
+function onScreen(steps: Step[], clientHeight = 800) {
+  const asked: number[] = [];
+  const list = new PagedList<{ n: number }>(
+    (page): Observable<unknown> => {
+      asked.push(page);
+      const step = steps[asked.length - 1];
+      if (!step) return NEVER;
+      return 'error' in step ? throwError(() => step.error) : of(step.answer);
+    },
+    { key: (row) => String(row.n) },
+  );
+  const area = () => ({ clientHeight, scrollTop: 0, scrollHeight: list.rows().length * 49 });
+  list.load();
+  while (asksWithoutScroll(list, area())) list.load();
+  return { asked, list };
+}
+
+const page = (from: number, count: number, totalCount?: unknown) =>
+  totalCount === undefined ? { items: rows(from, count) } : paged(rows(from, count), totalCount);
+const html = new HttpErrorResponse({
+  status: 200,
+  url: '/v2_1/userinfo/collection',
+  error: { error: new SyntaxError('<'), text: '<html>' },
+});
+
+describe('a paged list on screen', () => {
+  it.each<[string, Step[], number, { asked: number[]; rows: number; hasMore: boolean; failedText: string }]>([
+    [
+      'a short page with more left asks the next one without a scroll',
+      [{ answer: page(0, 5, 12) }, { answer: page(5, 5, 12) }, { answer: page(10, 2, 12) }],
+      800,
+      { asked: [1, 2, 3], rows: 12, hasMore: false, failedText: '' },
+    ],
+    [
+      'a page that fills the area waits for a scroll',
+      [{ answer: page(0, 30, 65) }],
+      800,
+      { asked: [1], rows: 30, hasMore: true, failedText: '' },
+    ],
+    ['a hidden area asks nothing by itself', [{ answer: page(0, 5, 12) }], 0, { asked: [1], rows: 5, hasMore: true, failedText: '' }],
+    [
+      'a total too high: the empty page ends the list',
+      [{ answer: page(0, 5, 99) }, { answer: paged([], 99) }],
+      800,
+      { asked: [1, 2], rows: 5, hasMore: false, failedText: '' },
+    ],
+    [
+      'no total: an empty first page ends the list',
+      [{ answer: { items: [] } }],
+      800,
+      { asked: [1], rows: 0, hasMore: false, failedText: '' },
+    ],
+    [
+      'a negative total: an empty page ends the list',
+      [{ answer: paged([], -3) }],
+      800,
+      { asked: [1], rows: 0, hasMore: false, failedText: '' },
+    ],
+    [
+      'a page of rows already listed ends the list',
+      [{ answer: page(0, 5) }, { answer: page(0, 5) }],
+      800,
+      { asked: [1, 2], rows: 5, hasMore: false, failedText: '' },
+    ],
+    [
+      'a refusal shows the service message and is not asked again by itself',
+      [{ answer: page(0, 5, 12) }, { answer: { result: false, message: '服务繁忙，请稍后再试' } }],
+      800,
+      { asked: [1, 2], rows: 5, hasMore: true, failedText: '服务繁忙，请稍后再试' },
+    ],
+    [
+      'a refusal without a message',
+      [{ answer: { result: 'false' } }],
+      800,
+      { asked: [1], rows: 0, hasMore: true, failedText: '加载失败，点击重试' },
+    ],
+    ['an HTML page', [{ error: html }], 800, { asked: [1], rows: 0, hasMore: true, failedText: '加载失败，点击重试' }],
+    [
+      'a refusal with its message in a 403 body',
+      [{ error: new HttpErrorResponse({ status: 403, error: '{"code":7,"message":"无权查看"}' }) }],
+      800,
+      { asked: [1], rows: 0, hasMore: true, failedText: '无权查看' },
+    ],
+    [
+      'a server error',
+      [{ error: new HttpErrorResponse({ status: 500 }) }],
+      800,
+      { asked: [1], rows: 0, hasMore: true, failedText: '加载失败，点击重试' },
+    ],
+    [
+      'no answer at all',
+      [{ answer: page(0, 5, 12) }, { error: new HttpErrorResponse({ status: 0 }) }],
+      800,
+      { asked: [1, 2], rows: 5, hasMore: true, failedText: '加载失败，请检查网络后重试' },
+    ],
+    ['a time-out', [{ error: new TimeoutError() }], 800, { asked: [1], rows: 0, hasMore: true, failedText: '加载失败，请检查网络后重试' }],
+  ])('%s', (_, steps, clientHeight, expected) => {
+    const { asked, list } = onScreen(steps, clientHeight);
+    expect({ asked, rows: list.rows().length, hasMore: list.hasMore(), failedText: list.failedText() }).toEqual(expected);
+    expect(list.failed()).toBe(expected.failedText !== '');
   });
 });
 

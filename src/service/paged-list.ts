@@ -1,7 +1,8 @@
 import { signal, type Signal, type WritableSignal } from '@angular/core';
 import type { Observable, Subscription } from 'rxjs';
+import { loadFailedText } from '../common/load-failure';
 
-/** How one answer ended: rows added, an empty page, no list in the answer, a failure, or nothing applied. */
+/** How one answer ended: rows added, a page without new rows, no list in the answer, a failure, or nothing applied. */
 export type PageOutcome = 'rows' | 'empty' | 'malformed' | 'failed' | 'dropped';
 
 /** The paging a list starts from, and what it hands back after each answer it applied. */
@@ -28,6 +29,8 @@ export interface PagedView {
   readonly hasMore: Signal<boolean>;
   readonly inGet: Signal<boolean>;
   readonly failed: Signal<boolean>;
+  /** What the failure says; the empty text while the list has not failed. */
+  readonly failedText: Signal<string>;
   load(): boolean;
 }
 
@@ -58,12 +61,14 @@ export class PagedList<T> {
   private readonly more = signal(true);
   private readonly loading = signal(false);
   private readonly failure = signal(false);
+  private readonly failureText = signal('');
   readonly page = this.pageNow.asReadonly();
   readonly rows = this.rowsNow.asReadonly();
   readonly hasMore = this.more.asReadonly();
   readonly inGet = this.loading.asReadonly();
   /** The last request failed or was refused: the screen offers to ask again. */
   readonly failed = this.failure.asReadonly();
+  readonly failedText = this.failureText.asReadonly();
 
   private pending: Subscription | null = null;
   private discarded = false;
@@ -85,20 +90,23 @@ export class PagedList<T> {
     if (this.discarded || !this.more() || this.loading()) return false;
     this.loading.set(true);
     this.failure.set(false);
+    this.failureText.set('');
     let settled = false;
-    const finish = (outcome: PageOutcome) => {
+    const finish = (outcome: PageOutcome, cause?: unknown) => {
       settled = true;
       this.pending = null;
       this.loading.set(false);
-      this.failure.set(outcome === 'failed' || outcome === 'malformed');
+      const failed = outcome === 'failed' || outcome === 'malformed';
+      this.failure.set(failed);
+      this.failureText.set(failed ? loadFailedText(cause) : '');
       done?.(outcome);
     };
     const subscription = this.fetchPage(this.pageNow()).subscribe({
       next: (answer) => {
-        if (!settled) finish(this.apply(answer));
+        if (!settled) finish(this.apply(answer), answer);
       },
-      error: () => {
-        if (!settled) finish('failed');
+      error: (err: unknown) => {
+        if (!settled) finish('failed', err);
       },
       // An answer that never came applies nothing.
       complete: () => {
@@ -144,18 +152,20 @@ export class PagedList<T> {
       }
       rows.push(row);
     }
+    const added = rows.length > this.rowsNow().length;
     if (entries.length > 0) {
       this.rowsNow.set(rows);
       this.pageNow.update((p) => p + 1);
     }
-    this.end(answer);
-    return entries.length > 0 ? 'rows' : 'empty';
+    // A total that is too high, absent or negative would have the same empty page asked forever.
+    this.end(answer, !added);
+    return added ? 'rows' : 'empty';
   }
 
-  /** Ends the list when the total is known and reached; an answer without one changes nothing. */
-  private end(answer: unknown): void {
+  /** Ends the list when the total is known and reached, or when a page brought no new row. */
+  private end(answer: unknown, nothingNew = false): void {
     const total = totalCountOf(answer);
-    if (total !== undefined && this.rowsNow().length + this.unreadable >= total) this.more.set(false);
+    if (nothingNew || (total !== undefined && this.rowsNow().length + this.unreadable >= total)) this.more.set(false);
     this.options.applied?.({ page: this.pageNow(), rows: this.rowsNow(), hasMore: this.more() });
   }
 }
@@ -203,4 +213,14 @@ export interface ScrollMetrics {
 /** The area is scrolled to within 5 px of the end of the list inside it. */
 export function nearListEnd({ scrollTop, clientHeight, scrollHeight }: ScrollMetrics): boolean {
   return scrollTop + clientHeight >= scrollHeight - 5;
+}
+
+/**
+ * Rows that end within the view of their area on screen: no scroll can reach further, so no
+ * scroll event would ask the next page. Such a list asks it by itself, unless it is loading,
+ * complete, failed (the pupil retries) or still waiting for its first page.
+ */
+export function asksWithoutScroll(list: PagedView, area: ScrollMetrics): boolean {
+  if (area.clientHeight <= 0 || list.rows().length === 0) return false;
+  return list.hasMore() && !list.inGet() && !list.failed() && nearListEnd(area);
 }

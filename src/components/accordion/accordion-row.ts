@@ -111,10 +111,3 @@ export function paperName(paper: ExamRecord): string {
 export function clockText(value: unknown): string {
   return text(value).slice(0, 5);
 }
-
-/** Unix seconds as milliseconds for a date pipe; nothing for a value that is not a time. */
-export function unixMillis(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  const seconds = Number(value);
-  return Number.isFinite(seconds) ? seconds * 1000 : null;
-}

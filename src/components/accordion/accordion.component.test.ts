@@ -87,7 +87,7 @@ describe('AccordionComponent', () => {
     expect(calls).toHaveLength(1);
   });
 
-  it('pages on: an empty page keeps "more", the count reaching the total ends it, the row keeps it all', () => {
+  it('pages on: the count reaching the total ends it, the row keeps it all', () => {
     const row: AccordionRow = { exam_name: '2024年华杯赛', exam_id: 9 };
     const acc = make('report_name', row);
     acc.toggle();
@@ -100,12 +100,21 @@ describe('AccordionComponent', () => {
     );
     expect([acc.list().page(), row.page, acc.more()]).toEqual([2, 2, true]);
     acc.getList();
-    reply(1, paged([], 7));
-    expect([acc.list().page(), acc.more(), acc.loading()]).toEqual([2, true, false]);
-    acc.getList();
-    expect(calls[2].args).toEqual([2, 9]);
-    reply(2, paged([{ report_id: 6 }, { report_id: 7 }], '7'));
+    expect(calls[1].args).toEqual([2, 9]);
+    reply(1, paged([{ report_id: 6 }, { report_id: 7 }], '7'));
     expect([row.accordionItems?.length, acc.more(), row.hasMore, row.page]).toEqual([7, false, false, 3]);
+  });
+
+  it('an empty page under a total too high ends the paging: the "more" line goes, the row keeps it', () => {
+    const row: AccordionRow = { exam_name: '2024年华杯赛', exam_id: 9 };
+    const acc = make('report_name', row);
+    acc.toggle();
+    reply(0, paged([{ report_id: 1 }], 7));
+    acc.getList();
+    reply(1, paged([], 7));
+    expect([acc.list().page(), acc.more(), acc.loading(), row.hasMore]).toEqual([2, false, false, false]);
+    acc.getList();
+    expect(calls).toHaveLength(2);
   });
 
   it.each([

@@ -14,7 +14,6 @@ import {
   paperName,
   readItem,
   rowTitle,
-  unixMillis,
   type AccordionListType,
   type AccordionRow,
   type ItemOf,
@@ -57,7 +56,6 @@ export class AccordionComponent implements OnInit, OnChanges {
 
   readonly paperName = paperName;
   readonly clockText = clockText;
-  readonly unixMillis = unixMillis;
 
   private shown: { kind: AccordionListType; row: AccordionRow } | null = null;
   /** A double tap on a row opens one screen. */

@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, ElementRef, ViewChild, inject, signal, type AfterViewInit, type OnDestroy } from '@angular/core';
 import { fitCanvas, type CanvasSize } from '../canvas-fit';
-import { animateRadar, drawRadarFrame, radarCanvasSize } from './radar-drawing';
+import { animateRadar, drawRadarFrame, radarCanvasSize, radarShare } from './radar-drawing';
 
 /** The hexagon radar of the six ability scores, grown from the centre over the grid picture. */
 @Component({
@@ -50,7 +50,7 @@ export class HexagramComponent implements AfterViewInit, OnDestroy {
     this.summary.set(
       names
         .slice(0, 6)
-        .map((n, k) => `${n} ${Math.round((values[k] ?? 0) * 100)}%`)
+        .map((n, k) => `${n} ${Math.round(radarShare(values[k]) * 100)}%`)
         .join('，'),
     );
     this.cancels.add(animateRadar(values, names, (frame, labels) => this.drawAbility(frame, labels)));

@@ -68,6 +68,12 @@ describe('radar geometry', () => {
     expect(ctx.calls[0]).toEqual({ op: 'clearRect', args: [0, 0, 338, 263] });
   });
 
+  it('keeps every vertex within the grid: a score above 1 on it, one below 0 at the centre', () => {
+    const points = pathOf(frame([1.5, -0.05, 1, 0, 0, 0]));
+    expect(points[0][0]).toBeCloseTo(169 + 101.4, 6);
+    expect(points[1]).toEqual([169, 131.5]);
+  });
+
   it('draws no seventh label and puts a missing or broken score at the centre', () => {
     const ctx = frame([1, NaN, 1], [...NAMES, '多余']);
     expect(ctx.ofKind('fillText')).toHaveLength(6);

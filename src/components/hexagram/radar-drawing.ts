@@ -29,15 +29,17 @@ export function radarFont(width: number): string {
 }
 
 const finite = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+/** A score as a share of the grid: a vertex never leaves the grid picture nor crosses the centre. */
+export const radarShare = (v: unknown): number => Math.min(1, Math.max(0, finite(v)));
 
-/** The six vertices for scores given as fractions; values are not clamped, a missing one sits at the centre. */
+/** The six vertices for scores given as fractions, each within 0..1; a missing one sits at the centre. */
 export function radarVertices(width: number, height: number, values: readonly number[]): [number, number][] {
   const cx = width / 2;
   const cy = height / 2;
   const r = 0.3 * width;
   return Array.from({ length: 6 }, (_, k) => {
     const a = (k * Math.PI) / 3;
-    const d = r * finite(values[k]);
+    const d = r * radarShare(values[k]);
     return [cx + Math.cos(a) * d, cy - Math.sin(a) * d];
   });
 }

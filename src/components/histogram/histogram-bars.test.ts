@@ -38,6 +38,15 @@ describe('histogram data', () => {
     expect(summary(bars)).toEqual(['逻辑 40% #8acf48 cs']);
   });
 
+  it('holds values beyond 0..1 at the ends of the track', () => {
+    const bars = applyData(defaultBars(), [-0.05, 1.5, '1.01']);
+    expect(bars.slice(0, 3).map((b) => [b.data, barLabel(b.data)])).toEqual([
+      [0, '0%'],
+      [1, '100%'],
+      [1, '100%'],
+    ]);
+  });
+
   it('reads a value that is no number as 0 rather than NaN', () => {
     const bars = applyData(defaultBars(), ['0.42', null, 'abc']);
     expect(bars.slice(0, 3).map((b) => barLabel(b.data))).toEqual(['42%', '0%', '0%']);
@@ -49,7 +58,8 @@ describe('bar height and label', () => {
     [0, 3.9, 23, '0%'],
     [0.735, 3.9, 161, '74%'],
     [1, 3.9, 211, '100%'],
-    [1.4, 3.9, 211, '140%'],
+    [1.4, 3.9, 211, '100%'],
+    [-0.05, 3.9, 23, '0%'],
     [0.5, 3.75, 113, '50%'],
   ])('%f on a screen whose hundredth is %f px: %i px, %s', (data, vw, px, label) => {
     expect(barHeight(data, vw)).toBe(px);

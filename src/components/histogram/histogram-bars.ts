@@ -20,9 +20,12 @@ export function defaultBars(): HistogramBar[] {
   });
 }
 
+/** A share of the track: a bar and its label never go below 0 % nor beyond 100 %. */
+const within = (data: number): number => Math.min(1, Math.max(0, data));
+
 const fraction = (v: unknown): number => {
   const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+  return typeof n === 'number' && Number.isFinite(n) ? within(n) : 0;
 };
 
 /**
@@ -45,9 +48,9 @@ export function applyData(bars: readonly HistogramBar[], values: readonly unknow
 
 /** Height in px on a screen whose hundredth is `vw`: a 6 % stub at 0, the 54 % track at 1, never more. */
 export function barHeight(data: number, vw: number): number {
-  return Math.max(0, Math.min(roundHalfUp(data * 100 * vw * 0.48 + 6 * vw), roundHalfUp(54 * vw)));
+  return Math.max(0, Math.min(roundHalfUp(within(data) * 100 * vw * 0.48 + 6 * vw), roundHalfUp(54 * vw)));
 }
 
 export function barLabel(data: number): string {
-  return `${roundHalfUp(data * 100)}%`;
+  return `${roundHalfUp(within(data) * 100)}%`;
 }

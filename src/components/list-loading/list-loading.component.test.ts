@@ -12,6 +12,7 @@ import { ComponentsModule } from '../components.module';
     [hasMore]="hasMore()"
     [inGet]="inGet()"
     [failed]="failed()"
+    [failedText]="failedText()"
     [retry]="retry"
     confirm="没有查询到相关错题"
   />`,
@@ -21,17 +22,24 @@ class Host {
   readonly hasMore = signal(true);
   readonly inGet = signal(false);
   readonly failed = signal(false);
+  readonly failedText = signal('');
   retried = 0;
   readonly retry = () => this.retried++;
 }
 
 describe('ListLoadingComponent', () => {
-  it.each<[string, { list: unknown[]; hasMore?: boolean; inGet?: boolean; failed?: boolean }, string]>([
+  it.each<[string, { list: unknown[]; hasMore?: boolean; inGet?: boolean; failed?: boolean; failedText?: string }, string]>([
     ['an empty list that may have more', { list: [], hasMore: true }, ''],
     ['an empty, complete list', { list: [], hasMore: false }, '没有查询到相关错题'],
     ['a complete list with rows', { list: [1], hasMore: false }, ''],
     ['a list that loads', { list: [1], inGet: true }, '正在为您获取数据...'],
-    ['an empty list whose first request failed', { list: [], failed: true }, '加载失败，请检查网络后重试重试'],
+    ['an empty list whose first request failed, saying nothing', { list: [], failed: true }, '加载失败，点击重试重试'],
+    [
+      'a list whose request found no network',
+      { list: [], failed: true, failedText: '加载失败，请检查网络后重试' },
+      '加载失败，请检查网络后重试重试',
+    ],
+    ['a list the service refused', { list: [1], failed: true, failedText: '服务繁忙' }, '服务繁忙重试'],
     ['a failed list asked again', { list: [], failed: true, inGet: true }, '正在为您获取数据...'],
   ])('%s shows %j', (_, state, shown) => {
     const fixture = TestBed.createComponent(Host);

@@ -1,4 +1,5 @@
 import { Component, Input } from '@angular/core';
+import { LOAD_FAILED_TEXT } from '../../common/load-failure';
 import type { PagedView } from '../../service/paged-list';
 
 /** The footer of a first-level list: its empty-list text, a loading line, or a failure with a retry. */
@@ -12,7 +13,7 @@ import type { PagedView } from '../../service/paged-list';
     @if (loading) {
       <div class="ll-line"><ion-spinner name="lines-small"></ion-spinner>正在为您获取数据...</div>
     } @else if (hasFailed) {
-      <screen-state state="failed" [retry]="retryNow" />
+      <screen-state state="failed" [failedText]="shownFailure" [retry]="retryNow" />
     }
   `,
   styles: [
@@ -42,6 +43,8 @@ export class ListLoadingComponent {
   @Input() confirm = '';
   /** The last request failed: say so, and offer `retry` when the host gives one. */
   @Input() failed = false;
+  /** What the failure says: the service's message, the network, or a neutral text. */
+  @Input() failedText = LOAD_FAILED_TEXT;
   @Input() retry: (() => void) | null = null;
   /** A paged list to follow instead of the four inputs above; without `retry`, a retry asks its page again. */
   @Input() paged: PagedView | null = null;
@@ -60,6 +63,10 @@ export class ListLoadingComponent {
 
   get hasFailed(): boolean {
     return this.paged ? this.paged.failed() : this.failed;
+  }
+
+  get shownFailure(): string {
+    return (this.paged ? this.paged.failedText() : this.failedText) || LOAD_FAILED_TEXT;
   }
 
   get retryNow(): (() => void) | null {

@@ -26,5 +26,10 @@ export class RecordListsComponent {
     this.lists.loadScroll(event.target as HTMLElement);
   }
 
+  /** The list shown: a hidden area has no size, so only the shown one asks. */
+  fetch(): void {
+    this.lists.fetch();
+  }
+
   readonly search = () => void this.lists.search();
 }

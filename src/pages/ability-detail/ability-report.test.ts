@@ -1,3 +1,4 @@
+import { inTimeZone } from '../../testing/time-zone';
 import type { AbilityReport } from '../../service/ability-records';
 import {
   courseOf,
@@ -88,6 +89,12 @@ describe('verdict and rows', () => {
     expect(radarOf({})).toEqual({ values: [], labels: [] });
   });
 
+  it('holds rates outside 0..100 at its ends, in the rows and on the radar', () => {
+    const odd: AbilityReport = { ability: { 计算能力: { difficulty_rate: -5 }, 思辨能力: { difficulty_rate: '150' } } };
+    expect(scoreRows(odd).map((r) => r.fraction)).toEqual([0, 1, 0, 0, 0, 0]);
+    expect(radarOf(odd).values).toEqual([0, 1]);
+  });
+
   it('cuts each topic to five lessons in the record itself, and an absent list to none', () => {
     const lessons = Array.from({ length: 7 }, (_, i) => ({ kname: `L${i + 1}` }));
     const record: AbilityReport = { recommend: [{ point: '计算', exam: lessons }, { point: '空' }, null as never] };
@@ -144,10 +151,11 @@ describe('history rows', () => {
     expect(historyPassed(score)).toBe(passed);
   });
 
-  it('writes the local date of a test with two-digit month and day', () => {
-    const at = new Date(2026, 0, 5, 23, 59).getTime() / 1000;
-    expect(historyDate(at)).toBe('2026/01/05');
-    expect(historyDate(String(at))).toBe('2026/01/05');
+  it("writes the date of a test on the service's clock with two-digit month and day", () => {
+    // 06:30 on 5 January in China is the 4th in UTC and in Los Angeles.
+    const at = Date.UTC(2026, 0, 4, 22, 30) / 1000;
+    expect(inTimeZone('UTC', () => historyDate(at))).toBe('2026/01/05');
+    expect(inTimeZone('America/Los_Angeles', () => historyDate(String(at)))).toBe('2026/01/05');
     expect(historyDate('')).toBe('');
   });
 });

@@ -5,7 +5,8 @@ import type {
   RecommendedLesson,
   RecommendGroup,
 } from '../../service/ability-records';
-import { roundHalfUp } from '../../common/percent';
+import { clampedPercent, roundHalfUp } from '../../common/percent';
+import { serviceTime } from '../../common/service-time';
 
 /** Lessons shown per recommended topic. */
 export const LESSONS_PER_GROUP = 5;
@@ -86,7 +87,7 @@ export function scoreRows(report: AbilityReport): ScoreRow[] {
       title,
       picture,
       colour,
-      fraction: isRecord(dim) ? numberOf(dim.difficulty_rate) / 100 : 0,
+      fraction: isRecord(dim) ? clampedPercent(dim.difficulty_rate) / 100 : 0,
       content: isRecord(dim) && typeof dim.content === 'string' ? dim.content : '',
     };
   });
@@ -96,7 +97,7 @@ export function scoreRows(report: AbilityReport): ScoreRow[] {
 export function radarOf(report: AbilityReport): { values: number[]; labels: string[] } {
   const ability = dimensionsOf(report);
   const labels = Object.keys(ability);
-  return { values: labels.map((k) => numberOf(ability[k]?.difficulty_rate) / 100), labels };
+  return { values: labels.map((k) => clampedPercent(ability[k]?.difficulty_rate) / 100), labels };
 }
 
 /** The share texts of "ability_key_ionic3"; empty ones when the value is no record. */
@@ -152,13 +153,10 @@ export function courseOf(lesson: RecommendedLesson): CourseRow | null {
   return CLASSES.find((c) => String(c.case) === type) ?? null;
 }
 
-/** The history's date of a test: local "yyyy/MM/dd"; empty when the time is unreadable. */
+/** The history's date of a test: "yyyy/MM/dd" on the service's clock; empty when the time is unreadable. */
 export function historyDate(ctime: unknown): string {
   const seconds = numberOf(ctime);
-  if (!seconds) return '';
-  const d = new Date(seconds * 1000);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}/${two(d.getMonth() + 1)}/${two(d.getDate())}`;
+  return seconds ? serviceTime(seconds, 'yyyy/MM/dd') : '';
 }
 
 /** A history score passes at 60, unrounded: 59.5 fails. */

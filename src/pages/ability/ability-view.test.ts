@@ -29,6 +29,14 @@ describe('the tested view’s charts', () => {
     expect(chartsOf(answer as AbilityAverages)).toBeNull();
   });
 
+  it('holds averages and rates outside 0..100 at its ends', () => {
+    const charts = chartsOf({
+      avg: { 计算能力: -5, 思辨能力: 150, 探索能力: '100.4' },
+      last_evaluate: { ability: { 计算能力: dim(-5), 思辨能力: dim('150') } },
+    });
+    expect(charts).toMatchObject({ barValues: [0, 1, 1], radarValues: [0, 1] });
+  });
+
   it('reads a broken rate as 0 and a missing summary as none', () => {
     const charts = chartsOf({ avg: { 计算能力: 'x' }, last_evaluate: { ability: { 计算能力: null as never } } });
     expect(charts).toMatchObject({ barValues: [0], radarValues: [0], abDises: [] });

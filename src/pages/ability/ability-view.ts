@@ -1,4 +1,5 @@
 import type { Observable, Subscription } from 'rxjs';
+import { clampedPercent } from '../../common/percent';
 import type { AbilityAverages, AbilityDimension, AbilityGradeRow, AbilityIntroRow } from '../../service/ability-records';
 
 /** The sample bars of a pupil never assessed, in the bars' default order. */
@@ -8,11 +9,6 @@ export const SAMPLE_BARS: readonly number[] = [0.5, 0.8, 0.65, 0.75, 1, 0.3];
 export const DRAW_DELAY_MS = 300;
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const percent = (v: unknown): number => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
 
 /** The grade rows worth a button: a label and a school year; null when the value is no list. */
 export function gradeRows(value: unknown): AbilityGradeRow[] | null {
@@ -59,9 +55,9 @@ export function chartsOf(answer: AbilityAverages | null | undefined): AbilityCha
   const eva = Array.isArray(last.eva) ? last.eva.filter((s): s is string => typeof s === 'string' && s !== '') : [];
   return {
     barNames,
-    barValues: barNames.map((k) => Math.round(percent(avg[k])) / 100),
+    barValues: barNames.map((k) => Math.round(clampedPercent(avg[k])) / 100),
     radarNames,
-    radarValues: radarNames.map((k) => percent(ability[k]?.difficulty_rate) / 100),
+    radarValues: radarNames.map((k) => clampedPercent(ability[k]?.difficulty_rate) / 100),
     abDises: eva,
   };
 }

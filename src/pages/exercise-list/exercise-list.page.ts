@@ -1,4 +1,5 @@
-import { Component, computed, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { Component, ElementRef, computed, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { InPageBack } from '../../app/in-page-back';
 import { ScreenBase } from '../../app/screen-base';
 import { ANALYTICS } from '../../platform/analytics';
 import type { CompetitionEntry } from '../../service/competitions';
@@ -32,14 +33,29 @@ export class ExerciseList extends ScreenBase<ExerciseListParams> implements OnIn
     const level = list.nowLevel();
     if (!level) {
       const waiting = list.inGet() || list.failed();
-      return { rows: [], hasMore: waiting, inGet: list.inGet(), failed: list.failed(), retry: () => this.lists.loadLevel() };
+      const failedText = list.failedText();
+      return { rows: [], hasMore: waiting, inGet: list.inGet(), failed: list.failed(), failedText, retry: () => this.lists.loadLevel() };
     }
     const years = level.years;
-    return { rows: years.rows(), hasMore: years.hasMore(), inGet: years.inGet(), failed: years.failed(), retry: () => years.load() };
+    const failedText = years.failedText();
+    return {
+      rows: years.rows(),
+      hasMore: years.hasMore(),
+      inGet: years.inGet(),
+      failed: years.failed(),
+      failedText,
+      retry: () => years.load(),
+    };
   });
 
   private readonly exercise = inject(ExerciseService);
   private readonly analytics = inject(ANALYTICS);
+  /** The back key closes the open drop-down before it leaves the list. */
+  private readonly stopBack = inject(InPageBack).listen(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, () => {
+    if (!this.lists?.showTip()) return false;
+    this.closeTip();
+    return true;
+  });
 
   get exerData(): CompetitionEntry {
     return this.lists.exerData;
@@ -53,6 +69,7 @@ export class ExerciseList extends ScreenBase<ExerciseListParams> implements OnIn
   }
 
   ngOnDestroy(): void {
+    this.stopBack();
     this.lists?.discard();
   }
 

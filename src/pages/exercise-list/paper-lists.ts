@@ -1,5 +1,6 @@
 import { signal, type WritableSignal } from '@angular/core';
 import type { Observable, Subscription } from 'rxjs';
+import { loadFailedText } from '../../common/load-failure';
 import { TRAINING_CUP_ID, type ExamYearRow } from '../../components/accordion/accordion-row';
 import { isCompetitionName, splitCompetitionId, type CompetitionEntry } from '../../service/competitions';
 import type { RecordId } from '../../service/exercise-records';
@@ -32,6 +33,8 @@ export class PaperListState {
   readonly inGet = signal(false);
   /** The last level request failed or was refused. */
   readonly failed = signal(false);
+  /** What the failure says. */
+  readonly failedText = signal('');
   request: Subscription | null = null;
 
   constructor(readonly id: string) {}
@@ -107,12 +110,16 @@ export class PaperLists {
       list.inGet.set(false);
       list.request = null;
     };
+    const fail = (cause: unknown) => {
+      list.failed.set(true);
+      list.failedText.set(loadFailedText(cause));
+    };
     list.request = request.subscribe({
       next: (answer) => {
         done();
         const items = isRecord(answer) ? answer['items'] : undefined;
         if (!Array.isArray(items)) {
-          list.failed.set(true);
+          fail(answer);
           return;
         }
         const levels = items.map(readLevel).filter((l) => l !== null);
@@ -121,9 +128,9 @@ export class PaperLists {
         const current = list.nowLevel();
         if (!current || current.years.rows().length === 0) this.levelSelect(list.levels()[0], list);
       },
-      error: () => {
+      error: (err: unknown) => {
         done();
-        list.failed.set(true);
+        fail(err);
       },
     });
   }

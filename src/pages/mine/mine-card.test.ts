@@ -21,10 +21,10 @@ describe('the card of the "我" tab', () => {
     expect(mineCard({ ...pupil, isLogin: false, vip_type: 0 }).signedIn).toBe(false);
   });
 
-  it('shows the expiry day of the device: 2030-01-01 in Shanghai, 2029-12-31 in UTC', () => {
+  it("shows the expiry day on the service's clock, wherever the device is", () => {
     expect(inTimeZone('Asia/Shanghai', () => localDate(NEW_YEAR_2030_SHANGHAI))).toBe('2030-01-01');
-    expect(inTimeZone('UTC', () => localDate(NEW_YEAR_2030_SHANGHAI))).toBe('2029-12-31');
-    expect(inTimeZone('UTC', () => localDate(String(NEW_YEAR_2030_SHANGHAI)))).toBe('2029-12-31');
+    expect(inTimeZone('UTC', () => localDate(NEW_YEAR_2030_SHANGHAI))).toBe('2030-01-01');
+    expect(inTimeZone('America/Los_Angeles', () => localDate(String(NEW_YEAR_2030_SHANGHAI)))).toBe('2030-01-01');
   });
 
   it.each([[''], [null], ['soon'], [undefined]])('a member whose expiry is %j shows a blank line', (expir_time) => {

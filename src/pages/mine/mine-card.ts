@@ -1,4 +1,5 @@
 import type { UserInfo } from '../../service/user';
+import { serviceTime } from '../../common/service-time';
 
 /** One entry of the "我" tab. */
 export interface MineEntry {
@@ -73,15 +74,11 @@ export const MINE_EVENTS: Readonly<Record<string, string>> = {
 
 export const SIGNATURE_HINT = '可以写一句激励自己或自己喜欢的文字！';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Unix seconds as yyyy-MM-dd in the device's time zone; empty for anything that is not a time. */
+/** Unix seconds as yyyy-MM-dd on the service's clock; empty for anything that is not a time. */
 export function localDate(seconds: unknown): string {
   const s = typeof seconds === 'string' && seconds.trim() !== '' ? Number(seconds) : seconds;
   if (typeof s !== 'number' || !Number.isFinite(s)) return '';
-  const d = new Date(s * 1000);
-  if (Number.isNaN(d.getTime())) return '';
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return serviceTime(s, 'yyyy-MM-dd');
 }
 
 export interface MineCard {

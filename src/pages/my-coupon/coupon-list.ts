@@ -1,6 +1,7 @@
 /** How the coupon list shows coupons: order, values, total and the marks of the best combination. */
 import { isFlag, isSet, numeric } from '../../service/coupon-groups';
 import type { Coupon } from '../../service/mine-records';
+import { serviceTime } from '../../common/service-time';
 
 const PICTURES = 'assets/image/myCoupon/';
 
@@ -26,14 +27,10 @@ export function ownTotal(coupons: readonly Coupon[]): number {
     .reduce((sum, c) => sum + Math.max(0, numeric(shownAmount(c)) ?? 0), 0);
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Unix seconds as yyyy.MM.dd in the device's time zone; empty for anything else. */
+/** Unix seconds as yyyy.MM.dd on the service's clock; empty for anything else. */
 export function dotDate(seconds: unknown): string {
   const s = numeric(seconds);
-  if (s === null) return '';
-  const d = new Date(s * 1000);
-  return Number.isNaN(d.getTime()) ? '' : `${d.getFullYear()}.${pad(d.getMonth() + 1)}.${pad(d.getDate())}`;
+  return s === null ? '' : serviceTime(s, 'yyyy.MM.dd');
 }
 
 export interface CouponRow {

@@ -4,7 +4,6 @@ import { Toast } from '../../common/toast';
 import type { FavoriteItem } from '../../service/mine-records';
 import { MineService } from '../../service/mine.service';
 import { PageService } from '../../service/page.service';
-import { unixMillis } from '../../components/accordion/accordion-row';
 import { FavoriteList, favoriteTarget, isShowVideo, questionLine } from './favorite-list';
 
 export const EMPTY_FAVORITES = '没有查询到您的收藏记录';
@@ -21,7 +20,6 @@ export class MyFavoritePage extends ScreenBase implements OnInit, OnDestroy {
   readonly emptyText = EMPTY_FAVORITES;
   readonly questionLine = questionLine;
   readonly isShowVideo = isShowVideo;
-  readonly unixMillis = unixMillis;
   private readonly mine = inject(MineService);
   private readonly pages = inject(PageService);
   private readonly toast = inject(Toast);

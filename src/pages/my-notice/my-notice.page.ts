@@ -1,4 +1,5 @@
-import { Component, inject, signal, type OnInit } from '@angular/core';
+import { Component, ElementRef, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
+import { InPageBack } from '../../app/in-page-back';
 import { ScreenBase } from '../../app/screen-base';
 import { AccountService } from '../../service/account.service';
 import { PageService } from '../../service/page.service';
@@ -18,9 +19,15 @@ const FILTERS: readonly { readType: ReadType; label: string }[] = [
   styleUrl: './my-notice.page.scss',
   providers: [PageService, AccountService],
 })
-export class MyNoticePage extends ScreenBase implements OnInit {
+export class MyNoticePage extends ScreenBase implements OnInit, OnDestroy {
   readonly filters = FILTERS;
   readonly filterOpen = signal(false);
+  /** The back key closes the open filter menu before it leaves the notices. */
+  private readonly stopBack = inject(InPageBack).listen(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, () => {
+    if (!this.filterOpen()) return false;
+    this.filterOpen.set(false);
+    return true;
+  });
   private readonly page = inject(PageService);
   readonly list = new NoticeList(inject(User).info, inject(AccountService), (detail: NoticeRecord) => {
     void this.page.goPage({ page: 'MyNoticeDetailPage', params: { detail } });
@@ -32,6 +39,10 @@ export class MyNoticePage extends ScreenBase implements OnInit {
 
   ngOnInit(): void {
     this.list.load();
+  }
+
+  ngOnDestroy(): void {
+    this.stopBack();
   }
 
   choose(readType: ReadType): void {

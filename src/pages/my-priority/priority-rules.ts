@@ -2,6 +2,7 @@
 import { isFlag, isSet, numeric } from '../../service/coupon-groups';
 import type { ProductRecord } from '../../service/product-records';
 import type { NavStack } from '../../service/root-stack';
+import { serviceTime } from '../../common/service-time';
 
 export interface PriorityCard {
   /** Null for a unit the table does not know: the card shows no name. */
@@ -53,14 +54,10 @@ export function priorityCards(items: readonly ProductRecord[]): PriorityCard[] {
   });
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Unix seconds as yyyy年MM月dd日 in the device's time zone; empty for anything else. */
+/** Unix seconds as yyyy年MM月dd日 on the service's clock; empty for anything else. */
 export function chineseDate(seconds: unknown): string {
   const s = numeric(seconds);
-  if (s === null) return '';
-  const d = new Date(s * 1000);
-  return Number.isNaN(d.getTime()) ? '' : `${d.getFullYear()}年${pad(d.getMonth() + 1)}月${pad(d.getDate())}日`;
+  return s === null ? '' : serviceTime(s, 'yyyy年MM月dd日');
 }
 
 export interface PriorityItem {

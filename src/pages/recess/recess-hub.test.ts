@@ -1,8 +1,9 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 import { PromotionOpener } from '../../components/promotion-opener';
 import type { ContentAnswer } from '../../service/common.service';
 import type { ActivityIcon, BannerAdv, BannerAnswer } from '../../service/recess-records';
-import { ACTS_FAILED, BANNERS_FAILED, RecessHub, bannerRoute, readActivities, rowsOfThree } from './recess-hub';
+import { ACTS_FAILED, ACTS_NETWORK_FAILED, BANNERS_FAILED, RecessHub, bannerRoute, readActivities, rowsOfThree } from './recess-hub';
 
 const ROUTES = new Set(['XuebaPage', 'ShopsPage']);
 const banner = (image: string, more: Partial<BannerAdv> = {}): BannerAdv => ({ image, linkurl: '', title: '', ...more });
@@ -67,15 +68,16 @@ describe('banners', () => {
 
 describe('activities', () => {
   const usable = `[{title:'活动', icons:[{page:'XuebaPage', img:'xb.png', name:'学霸秀场'}, {url:'https://a.cn/t', name:'TVQO'}, 'bad', {}]}, {title:'空', icons:[]}, 7]`;
-  it.each<[string, unknown, number, string, string[]]>([
-    ['a usable text (entries that cannot show are skipped)', usable, 2, 'ready', []],
-    ['a missing key', { code: 1001 }, 0, 'failed', [ACTS_FAILED]],
-    ['a refusal', { result: 'false' }, 0, 'failed', [ACTS_FAILED]],
-    ['no answer', null, 0, 'failed', [ACTS_FAILED]],
-    ['a text that does not parse', "[{title:'活动'", 0, 'failed', []],
-    ['a record instead of a list', "{title:'活动', icons:[]}", 0, 'failed', []],
-    ['an empty list', '[]', 0, 'empty', []],
-  ])('%s', (_name, answer, icons, state, toasts) => {
+  it.each<[string, unknown, number, string, string[], string]>([
+    ['a usable text (entries that cannot show are skipped)', usable, 2, 'ready', [], ''],
+    ['a missing key', { code: 1001 }, 0, 'failed', [ACTS_FAILED], '加载失败，点击重试'],
+    ['a refusal', { result: 'false' }, 0, 'failed', [ACTS_FAILED], '加载失败，点击重试'],
+    ['a refusal with a message', { result: false, message: '活动维护中' }, 0, 'failed', [ACTS_FAILED], '活动维护中'],
+    ['no answer', null, 0, 'failed', [ACTS_FAILED], '加载失败，点击重试'],
+    ['a text that does not parse', "[{title:'活动'", 0, 'failed', [], '加载失败，点击重试'],
+    ['a record instead of a list', "{title:'活动', icons:[]}", 0, 'failed', [], '加载失败，点击重试'],
+    ['an empty list', '[]', 0, 'empty', [], ''],
+  ])('%s', (_name, answer, icons, state, toasts, failedText) => {
     const t = setUp(
       () => of({ items: [] }),
       () => of(answer as ContentAnswer),
@@ -84,6 +86,7 @@ describe('activities', () => {
     expect(t.hub.acts().flatMap((g) => g.icons).length).toBe(icons);
     expect(t.hub.actsState()).toBe(state);
     expect(t.toasts).toEqual(toasts);
+    if (state === 'failed') expect(t.hub.actsFailedText()).toBe(failedText);
     t.hub.enter();
     // A cached refusal or bad text would only come back: the next ask goes past the cache.
     expect(t.getContent.mock.calls).toEqual(
@@ -94,6 +97,22 @@ describe('activities', () => {
             ['huodong_key_ionic3', state === 'failed'],
           ],
     );
+  });
+
+  it.each<[string, unknown, string]>([
+    ['no answer came', new HttpErrorResponse({ status: 0 }), ACTS_NETWORK_FAILED],
+    [
+      'an HTML page came',
+      new HttpErrorResponse({ status: 200, error: { error: new SyntaxError('<'), text: '<html>' } }),
+      '加载失败，点击重试',
+    ],
+  ])('a failed request when %s', (_name, error, failedText) => {
+    const t = setUp(
+      () => of({ items: [] }),
+      () => throwError(() => error),
+    );
+    t.hub.enter();
+    expect([t.hub.actsState(), t.hub.actsFailedText(), t.toasts]).toEqual(['failed', failedText, []]);
   });
 
   it('both requests go out at once', () => {

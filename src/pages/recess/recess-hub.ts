@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { resultIsFalse } from '../../common/http-policy';
+import { loadFailedText } from '../../common/load-failure';
 import type { PromotionOpener } from '../../components/promotion-opener';
 import type { ContentAnswer } from '../../service/common.service';
 import { parseContentValue } from '../../service/content-value';
@@ -11,6 +12,8 @@ export { rowsOfThree } from '../../components/activity-groups/activity-groups.co
 export const ACTS_KEY = 'huodong_key_ionic3';
 export const BANNERS_FAILED = '获取广告失败，请稍后重试';
 export const ACTS_FAILED = '获取活动列表失败，请稍后重试';
+/** The activity area's face when no answer came. */
+export const ACTS_NETWORK_FAILED = '活动列表加载失败，请检查网络后重试';
 export const BANNER_EVENT = '点击-BANNER';
 /** The icon events are fixed per kind of icon, whichever icon it is. */
 export const PAGE_ICON_EVENT = '点击-学霸秀场';
@@ -90,6 +93,8 @@ export class RecessHub {
   readonly advs = signal<BannerAdv[]>([]);
   readonly acts = signal<ActivityGroup[]>([]);
   readonly actsState = signal<ActsState>('loading');
+  /** What the failed activity area says. */
+  readonly actsFailedText = signal('');
   private askingAdvs = false;
   private askingActs = false;
   /** A refusal or a bad text is kept in the answer cache too: the next ask goes to the service. */
@@ -142,6 +147,12 @@ export class RecessHub {
     });
   }
 
+  /** Only a missing answer blames the network; a refusal says what the service said. */
+  private failActs(cause: unknown): void {
+    this.actsFailedText.set(loadFailedText(cause, ACTS_NETWORK_FAILED));
+    this.actsState.set('failed');
+  }
+
   private askActs(): void {
     if (this.askingActs) return;
     this.askingActs = true;
@@ -152,18 +163,19 @@ export class RecessHub {
         if (contentRefused(answer)) {
           this.actsFresh = true;
           this.deps.toast(ACTS_FAILED);
-          this.actsState.set('failed');
+          this.failActs(answer);
           return;
         }
         // Anything but a list of groups counts as none, asked again at the next entry.
         const groups = readActivities(answer);
         this.actsFresh = groups === null;
         this.acts.set(groups ?? []);
-        this.actsState.set(groups === null ? 'failed' : groups.length > 0 ? 'ready' : 'empty');
+        if (groups === null) this.failActs(answer);
+        else this.actsState.set(groups.length > 0 ? 'ready' : 'empty');
       },
-      error: () => {
+      error: (err: unknown) => {
         this.askingActs = false;
-        this.actsState.set('failed');
+        this.failActs(err);
       },
     });
   }

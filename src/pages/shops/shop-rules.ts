@@ -1,5 +1,6 @@
 /** The shop's rules on its records: products by name, the default spec, texts and the renewal date. */
 import { specMsec, type ProductRecord, type ProductSpec } from '../../service/product-records';
+import { serviceTimeParts } from '../../common/service-time';
 
 /** Specs of one product name, in the order received. */
 export interface ShopProduct {
@@ -101,13 +102,10 @@ export function pictureFor(pictures: Record<string, ShopPicture[]>, productName:
   return found;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The local day the membership will run to: its end plus the spec's duration; null without an end. */
+/** The day, on the service's clock, the membership will run to: its end plus the spec's duration; null without an end. */
 export function renewalDate(expirTime: unknown, msec: number): { year: string; month: string; day: string } | null {
   const end = typeof expirTime === 'string' && expirTime.trim() !== '' ? Number(expirTime) : expirTime;
   if (typeof end !== 'number' || !Number.isFinite(end)) return null;
-  const d = new Date(end * 1000 + msec);
-  if (Number.isNaN(d.getTime())) return null;
-  return { year: String(d.getFullYear()), month: pad(d.getMonth() + 1), day: pad(d.getDate()) };
+  const parts = serviceTimeParts(end + msec / 1000);
+  return parts && { year: parts.year, month: parts.month, day: parts.day };
 }

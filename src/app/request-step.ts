@@ -5,6 +5,7 @@ import { DEVICE_ONLINE, REQUEST_STORE, SIGN_IN_END, type SignInEnd } from '../co
 import { NETWORK } from '../platform/network';
 import { LocalStore } from '../service/local-store';
 import { ScreenMover } from '../service/page.service';
+import { SignInRenewal } from '../service/sign-in-renewal';
 import { User } from '../service/user';
 
 /** The one request step of the app and what it needs of the app's services. */
@@ -18,8 +19,11 @@ export function provideRequestStep(): Provider[] {
       useFactory: (): SignInEnd => {
         const mover = inject(ScreenMover);
         const user = inject(User);
+        const renewal = inject(SignInRenewal);
         return {
           endSignIn: () => {
+            // A renewal still waiting belonged to the sign-in that has just ended.
+            renewal.drop('expired');
             // A slide to the right that waits for the new root.
             void mover.setRoot('MainPage', 'right');
             user.init();

@@ -39,6 +39,13 @@ export function isPhoneNumber(value: unknown): boolean {
   return PHONE_PATTERN.test(String(value));
 }
 
+const MIN_PASSWORD_LENGTH = 6;
+
+/** A password of 6 characters or more, counted as characters, not UTF-16 units: "😀😀😀" is three. */
+export function isLongEnoughPassword(password: string): boolean {
+  return Array.from(password).length >= MIN_PASSWORD_LENGTH;
+}
+
 /** The `tel:` address of a number as written for people ("400-820-1234"): it opens the dialler. */
 export function telAddress(number: string): string {
   return `tel:${number.replace(/[^\d+]/g, '')}`;

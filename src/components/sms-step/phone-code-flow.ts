@@ -1,5 +1,5 @@
 import type { FailureBody } from '../../common/http-records';
-import { isPhoneNumber } from '../../service/account-rules';
+import { isLongEnoughPassword, isPhoneNumber } from '../../service/account-rules';
 import type { AccountScreenDeps } from '../../service/account-screen';
 import { SmsStep } from './sms-step';
 
@@ -40,7 +40,7 @@ export abstract class PhoneCodeFlow {
 
   /** What the first step needs before a code may be asked for. */
   protected isFilled(f: PhoneCodeForm): boolean {
-    return isPhoneNumber(f.username) && f.password.length >= 6;
+    return isPhoneNumber(f.username) && isLongEnoughPassword(f.password);
   }
 
   /** Asks the service whether the number is registered; a malformed number is refused before. */

@@ -30,6 +30,7 @@ describe('password reset', () => {
     ['secret', 'secret', true],
     ['secret', 'secreT', false],
     ['12345', '12345', false],
+    ['😀😀😀', '😀😀😀', false],
   ])('new password %s and %s may be sent: %s', (password, password_sure, ok) => {
     const { flow } = setUp();
     Object.assign(flow.forgot, { password, password_sure });

@@ -14,6 +14,8 @@ describe('registration', () => {
     ['13311112222', '12345', false],
     ['13311112222', '123456', true],
     ['1331111222', '123456', false],
+    ['13311112222', '😀😀😀', false],
+    ['13311112222', '😀😀😀😀😀😀', true],
   ])('%s with password %s may go on: %s', (username, password, valid) => {
     const { flow } = setUp();
     Object.assign(flow.register, { username, password });

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 import { describe, expect, test } from 'vitest';
 import { rootStack, screen, shownToasts, tabButton, useApp, waitForStack } from './support';
 
@@ -254,4 +254,42 @@ describe('a renewal whose answer comes after its sign-in has gone', () => {
     await look(page, 'account-late-renewal-mine');
     expect(await mine.locator('[data-badge]').textContent()).toBe('VIP会员');
   });
+});
+
+test('the sign-in and registration screens say so when the service cannot be reached or answers a web page', async () => {
+  const page = await entry();
+  await screen(page, 'main').getByText('登录').click();
+  await waitForStack(page, ['MainPage', 'Login']);
+  const login = screen(page, 'login');
+  await login.getByPlaceholder('请输入手机号').first().fill('13800138000');
+  await login.getByPlaceholder('请输入密码').fill('lark1234');
+  const loginButton = login.locator('button.login').first();
+  const faults: [string, (route: Route) => Promise<void>][] = [
+    ['no answer', (route) => route.abort('connectionfailed')],
+    ['a web page', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>维护中</title>' })],
+  ];
+  for (const [name, answer] of faults) {
+    await page.route('**/v2_1/user/login', answer);
+    await loginButton.click();
+    await expect.poll(() => shownToasts(page), { message: name }).toEqual(['网络异常，请稍后重试']);
+    await expect.poll(() => page.locator('ion-loading').count(), { message: name }).toBe(0);
+    await waitForStack(page, ['MainPage', 'Login']);
+    if (name === 'no answer') await look(page, 'account-login-unreachable');
+    await page.unroute('**/v2_1/user/login');
+    // The toast is gone before the next try.
+    await expect.poll(() => shownToasts(page), { timeout: 5000 }).toEqual([]);
+  }
+  // Reachable again: the same tap signs in.
+  await loginButton.click();
+  await waitForStack(page, ['TabsPage']);
+
+  const second = await entry();
+  await screen(second, 'main').getByText('注册').click();
+  const reg = screen(second, 'account-register');
+  await reg.getByPlaceholder('请输入手机号').fill('13311112222');
+  await reg.getByPlaceholder('设置密码').fill('secret1');
+  await second.route('**/v2_1/user/valphone', (route) => route.abort('connectionfailed'));
+  await reg.locator('button.next').click();
+  await expect.poll(() => shownToasts(second)).toEqual(['网络异常，请稍后重试']);
+  expect(await reg.locator('sms-step').isVisible()).toBe(false);
 });

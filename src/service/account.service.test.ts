@@ -594,12 +594,17 @@ describe('getValicodeAction', () => {
     expect(screen).toMatchObject({ shown: [shown], inAuth: false, step: 1 });
   });
 
-  it('a failed request frees the button', () => {
+  it.each([
+    ['a wrong address, which the request layer names', 404, []],
+    ['no answer', 0, ['网络异常，请稍后重试']],
+    ['a server error, only reported', 500, ['网络异常，请稍后重试']],
+  ])('a failed request with %s frees the button and says so once', (_name, status, shown) => {
     const h = setUp();
     const screen = host(false);
     h.service.getValicodeAction('13900139000', screen);
-    h.backend.expectOne(`${BASE}/message/sms`).flush(null, { status: 404, statusText: 'Not Found' });
+    h.backend.expectOne(`${BASE}/message/sms`).flush(null, { status, statusText: 'x' });
     expect(screen.inAuth).toBe(false);
+    expect(screen.shown).toEqual(shown);
   });
 
   it('stops counting when its screen is destroyed', async () => {

@@ -3,12 +3,14 @@ import { DestroyRef, Injectable, NgZone, inject } from '@angular/core';
 import { firstValueFrom, forkJoin, type Observable } from 'rxjs';
 import { AppConstant } from '../common/app-constant';
 import { Confirm } from '../common/confirm';
+import { failureShowsNothing } from '../common/http-policy';
 import type { FailureBody, PagedResponse } from '../common/http-records';
 import { Loader } from '../common/loader';
 import { SIGN_IN_KEY, splitSignIn } from '../common/request-signature';
 import { Toast } from '../common/toast';
 import { ANALYTICS } from '../platform/analytics';
 import { DEVICE } from '../platform/device';
+import { NETWORK } from '../platform/network';
 import {
   AUTH_IDLE,
   type LoginResult,
@@ -23,7 +25,7 @@ import { CommonService } from './common.service';
 import { LocalStore } from './local-store';
 import { PageService, ScreenMover } from './page.service';
 import { SignInRenewal, type RenewalRun } from './sign-in-renewal';
-import { isAccepted, listsUserId, renewalMessage } from './account-rules';
+import { NETWORK_FAULT_TEXT, isAccepted, listsUserId, renewalMessage } from './account-rules';
 import { profileIntegrity, unreadBadge } from './pupil-rules';
 import { AVATAR_BOY, User, isUserField, type NoticeRecord } from './user';
 
@@ -65,6 +67,7 @@ export class AccountService {
   private readonly analytics = inject(ANALYTICS);
   private readonly device = inject(DEVICE);
   private readonly zone = inject(NgZone);
+  private readonly network = inject(NETWORK);
   private readonly renewal = inject(SignInRenewal);
   private countdown: ReturnType<typeof setInterval> | null = null;
 
@@ -376,7 +379,11 @@ export class AccountService {
           else host.toast.show(message || '获取验证码失败，请稍后重试');
           host.inAuth = false;
         }),
-      error: () => this.zone.run(() => (host.inAuth = false)),
+      error: (err: unknown) =>
+        this.zone.run(() => {
+          host.inAuth = false;
+          if (failureShowsNothing(err, this.network.online, '')) host.toast.show(NETWORK_FAULT_TEXT);
+        }),
     });
   }
 

@@ -81,7 +81,10 @@ export class ForgotFlow extends PhoneCodeFlow {
         this.d.analytics.track('点击-新密码设置成功');
         this.autoReturn = setTimeout(() => this.goBack(), 3000);
       },
-      error: release,
+      error: (err: unknown) => {
+        release();
+        this.failed(err);
+      },
     });
   }
 

@@ -150,6 +150,27 @@ test('a pupil never assessed takes a test, submits once, and finds it on the tab
   await shot(page, 'ability-review');
 });
 
+test('the ability screen pushed over the frame has a back arrow that leads to the frame; the tab root has none', async () => {
+  await app.control('reset');
+  const page = await app.newPage();
+  await app.openFrame(page, '10002');
+  await waitForStack(page, ['TabsPage', 'Ability']);
+  const pushed = screen(page, 'ability');
+  const arrow = pushed.locator('ion-back-button');
+  await expect.poll(() => arrow.isVisible()).toBe(true);
+  await shot(page, 'ability-pushed-back-arrow');
+  expect(await smallTargets(page, 'ability')).toEqual([]);
+  await arrow.click();
+  await waitForStack(page, ['TabsPage']);
+  await expect.poll(() => page.locator('page-tabs ion-tab-bar').isVisible()).toBe(true);
+
+  await selectTab(page, 'report');
+  const root = screen(page, 'ability');
+  await expect.poll(() => root.locator('[data-view="untested"]').isVisible()).toBe(true);
+  expect(await root.locator('ion-back-button').isVisible()).toBe(false);
+  await shot(page, 'ability-tab-root');
+});
+
 test('a test of a year without questions says so, offers no answer sheet, and the back key leaves it', async () => {
   await app.control('reset');
   const page = await app.newPage();

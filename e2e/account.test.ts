@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
-import { expect, test } from 'vitest';
-import { screen, shownToasts, tabButton, useApp, waitForStack } from './support';
+import type { Locator, Page, Route } from 'playwright-core';
+import { describe, expect, test } from 'vitest';
+import { rootStack, screen, shownToasts, tabButton, useApp, waitForStack } from './support';
 
 const app = useApp();
 const SMS_CODE = '1234';
@@ -246,4 +246,94 @@ test('a WeChat account without a phone lands on the binding screen and binds a n
     username: '13322223333',
     unionid: 'oLarkU7d9Xw2QmV0tY4Z1aBcDeFgH',
   });
+});
+
+describe('a renewal whose answer comes after its sign-in has gone', () => {
+  const LATE_MS = 2500;
+  type Logged = { path: string; query: Record<string, string> };
+  const infoAsked = async () =>
+    ((await app.control('requests', undefined, 'GET')) as Logged[]).filter((r) => r.path === '/v2_1/user/info').map((r) => r.query.id);
+
+  /** 10002, never assessed, on the frame with the answer of her record held back; then signed out. */
+  async function signedOutWhileLate(): Promise<Page> {
+    await app.control('reset');
+    await app.control('override', { method: 'GET', path: '/v2_1/user/info', delayMs: LATE_MS, times: 1 });
+    const page = await app.newPage();
+    await app.openFrame(page, '10002');
+    await page.evaluate(() => lark.goPage({ page: 'MySettingsPage' }));
+    await screen(page, 'my-settings').locator('[data-logout]').click();
+    await waitForStack(page, ['MainPage']);
+    return page;
+  }
+
+  test('after a sign-out alone it pushes nothing over the entry screen and asks nothing more', async () => {
+    const page = await signedOutWhileLate();
+    const seen = new Set<string>();
+    for (let waited = 0; waited < LATE_MS + 500; waited += 100) {
+      seen.add((await rootStack(page)).join(','));
+      await page.waitForTimeout(100);
+    }
+    expect([...seen]).toEqual(['MainPage']);
+    expect(await infoAsked()).toEqual(['10002']);
+    const asked = ((await app.control('requests', undefined, 'GET')) as Logged[]).map((r) => r.path);
+    expect(asked).not.toContain('/v2_1/userinfo/notice');
+    expect(await page.locator('ion-alert').count()).toBe(0);
+  });
+
+  test('a new sign-in as 10001 renews 10001: the late answer of 10002 shows neither her record nor her Ability', async () => {
+    const page = await signedOutWhileLate();
+    await screen(page, 'main').getByText('登录').click();
+    const login = screen(page, 'login');
+    await login.getByPlaceholder('请输入手机号').first().fill('13800138000');
+    await login.getByPlaceholder('请输入密码').fill('lark1234');
+    await login.locator('button.login').first().click();
+    await waitForStack(page, ['TabsPage']);
+    await expect.poll(infoAsked).toEqual(['10002', '10001']);
+    await page.waitForTimeout(LATE_MS + 500);
+    await waitForStack(page, ['TabsPage']);
+    expect(await signedInAs(page)).toBe('10001');
+    await tabButton(page, 'mine').click();
+    const mine = screen(page, 'mine');
+    await expect.poll(() => mine.locator('[data-nickname]').textContent()).toBe('子涵爱数学');
+    await look(page, 'account-late-renewal-mine');
+    expect(await mine.locator('[data-badge]').textContent()).toBe('VIP会员');
+  });
+});
+
+test('the sign-in and registration screens say so when the service cannot be reached or answers a web page', async () => {
+  const page = await entry();
+  await screen(page, 'main').getByText('登录').click();
+  await waitForStack(page, ['MainPage', 'Login']);
+  const login = screen(page, 'login');
+  await login.getByPlaceholder('请输入手机号').first().fill('13800138000');
+  await login.getByPlaceholder('请输入密码').fill('lark1234');
+  const loginButton = login.locator('button.login').first();
+  const faults: [string, (route: Route) => Promise<void>][] = [
+    ['no answer', (route) => route.abort('connectionfailed')],
+    ['a web page', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>维护中</title>' })],
+  ];
+  for (const [name, answer] of faults) {
+    await page.route('**/v2_1/user/login', answer);
+    await loginButton.click();
+    await expect.poll(() => shownToasts(page), { message: name }).toEqual(['网络异常，请稍后重试']);
+    await expect.poll(() => page.locator('ion-loading').count(), { message: name }).toBe(0);
+    await waitForStack(page, ['MainPage', 'Login']);
+    if (name === 'no answer') await look(page, 'account-login-unreachable');
+    await page.unroute('**/v2_1/user/login');
+    // The toast is gone before the next try.
+    await expect.poll(() => shownToasts(page), { timeout: 5000 }).toEqual([]);
+  }
+  // Reachable again: the same tap signs in.
+  await loginButton.click();
+  await waitForStack(page, ['TabsPage']);
+
+  const second = await entry();
+  await screen(second, 'main').getByText('注册').click();
+  const reg = screen(second, 'account-register');
+  await reg.getByPlaceholder('请输入手机号').fill('13311112222');
+  await reg.getByPlaceholder('设置密码').fill('secret1');
+  await second.route('**/v2_1/user/valphone', (route) => route.abort('connectionfailed'));
+  await reg.locator('button.next').click();
+  await expect.poll(() => shownToasts(second)).toEqual(['网络异常，请稍后重试']);
+  expect(await reg.locator('sms-step').isVisible()).toBe(false);
 });

@@ -1,9 +1,13 @@
-import { beforeEach, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { screen, selectTab, shownToasts, tabButton, useApp, waitForStack } from './support';
 
 const app = useApp();
 
-declare const lark: { goPage(o: Record<string, unknown>): Promise<void>; pop(): Promise<void> };
+declare const lark: {
+  goPage(o: Record<string, unknown>): Promise<void>;
+  pop(): Promise<void>;
+  persist(key: string, value: unknown): Promise<boolean>;
+};
 
 interface Logged {
   path: string;
@@ -86,4 +90,54 @@ test('a pupil granted the trainee coupon gets the coupon dialog once; its pictur
   await app.screenshot(page, 'frame-coupon-dialog');
   await dialog.locator('.alert-button').first().click();
   await waitForStack(page, ['TabsPage', 'ShopsPage']);
+});
+
+describe('the classroom lists leave once, with the stored pupil, while the renewal is still out', () => {
+  const LATE_MS = 2000;
+  interface Sent {
+    path: string;
+    at: string;
+    query: Record<string, string>;
+  }
+  const sent = async () => ((await app.control('requests', undefined, 'GET')) as Sent[]).filter((r) => r.path.startsWith('/v2_1/'));
+
+  async function expectListsOnceBeforeRenewal(): Promise<void> {
+    // Past the renewal, so that anything it set off has left too.
+    await expect.poll(async () => (await sent()).some((r) => r.path === '/v2_1/userinfo/notice'), { timeout: 10_000 }).toBe(true);
+    const log = await sent();
+    const lists = log.filter((r) => r.path === '/v2_1/lesson/trainnelist');
+    const news = log.filter((r) => r.path === '/v2_1/lesson/getlatestexam');
+    expect(lists.map((r) => r.query.userid)).toEqual(['10001']);
+    expect(news).toHaveLength(1);
+    const info = log.filter((r) => r.path === '/v2_1/user/info');
+    expect(info).toHaveLength(1);
+    const renewed = Date.parse(info[0].at) + LATE_MS;
+    for (const r of [...lists, ...news]) expect(Date.parse(r.at)).toBeLessThan(renewed);
+  }
+
+  beforeEach(async () => {
+    await app.control('override', { method: 'GET', path: '/v2_1/user/info', delayMs: LATE_MS, times: 1 });
+  });
+
+  test('on a launch with a stored sign-in', async () => {
+    const page = await app.newPage();
+    await app.openFrame(page);
+    await expectListsOnceBeforeRenewal();
+  });
+
+  test('after a sign-in on the sign-in screen', async () => {
+    const page = await app.newPage();
+    await page.goto(app.origin);
+    await waitForStack(page, ['WelcomePage']);
+    await page.evaluate(() => lark.persist('firstStart', 1));
+    await page.evaluate(() => localStorage.setItem('lark_guidance', '|classroom'));
+    await page.evaluate(() => lark.goPage({ page: 'Login', mode: 5 }));
+    await waitForStack(page, ['Login']);
+    const login = screen(page, 'login');
+    await login.getByPlaceholder('请输入手机号').first().fill('13800138000');
+    await login.getByPlaceholder('请输入密码').fill('lark1234');
+    await login.locator('button.login').first().click();
+    await waitForStack(page, ['TabsPage']);
+    await expectListsOnceBeforeRenewal();
+  });
 });

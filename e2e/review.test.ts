@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { beforeEach, expect, test } from 'vitest';
-import { rootStack, screen, useApp, waitForStack } from './support';
+import { beforeEach, describe, expect, test } from 'vitest';
+import { rootStack, screen, shownToasts, useApp, waitForStack } from './support';
 
 const app = useApp();
 
@@ -184,4 +184,38 @@ test('"我" of the review frame opens about without a sign-in', async () => {
   await page.keyboard.press('Escape');
   await waitForStack(page, ['IosTabsPage']);
   expect(await rootStack(page)).toEqual(['IosTabsPage']);
+});
+
+describe('"我" -> "答疑课堂" of the review frame, without a sign-in', () => {
+  async function openGroups(page: Page) {
+    await selectReviewTab(page, 'mine');
+    await screen(page, 'ios-mine').locator('[data-entry="MyAnswerPage"]').click();
+    await waitForStack(page, ['IosTabsPage', 'MyAnswerPage']);
+    return screen(page, 'my-answer');
+  }
+
+  test('shows the groups, which the service gives without a sign-in', async () => {
+    const page = await reviewLaunch();
+    const answer = await openGroups(page);
+    await expect.poll(() => answer.locator('section.group').count()).toBeGreaterThan(0);
+    expect(await shownToasts(page)).toEqual([]);
+    await expect.poll(async () => (await answer.boundingBox())?.x).toBe(0);
+    await app.screenshot(page, 'review-answer-groups');
+    await page.keyboard.press('Escape');
+    await waitForStack(page, ['IosTabsPage']);
+  });
+
+  test.each([
+    ['a 403 with code 1000', 403, { code: 1000, message: '登录状态已过期，请重新登录' }],
+    ['an answer whose error is code 1000', 200, { error: { code: 1000, message: '登录状态已过期，请重新登录' } }],
+  ])('refused by %s: its own failure text, and the review frame stays', async (_name, status, body) => {
+    await app.control('override', { method: 'GET', path: '/v2_1/wechatgroup', status, body });
+    const page = await reviewLaunch();
+    await openGroups(page);
+    await expect.poll(() => shownToasts(page)).toEqual(['获取答疑课堂失败，请返回后重试']);
+    await page.waitForTimeout(500);
+    expect(await rootStack(page)).toEqual(['IosTabsPage', 'MyAnswerPage']);
+    await page.keyboard.press('Escape');
+    await waitForStack(page, ['IosTabsPage']);
+  });
 });

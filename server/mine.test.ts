@@ -94,6 +94,8 @@ describe('notices and Q&A groups', () => {
     expect(after).toHaveLength(unread.length - 1);
     const codes = (await api('/wechatgroup')).items.map((g: { group_qrcode: string }) => g.group_qrcode);
     expect(new Set(codes).size).toBe(codes.length);
+    // The same groups without a sign-in, as the store-review mode asks them.
+    expect((await api('/wechatgroup', { jwt: '' })).items.map((g: { group_qrcode: string }) => g.group_qrcode)).toEqual(codes);
     expect((await fetch(codes[0])).headers.get('content-type')).toBe('image/png');
   });
 });

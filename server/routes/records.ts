@@ -3,7 +3,7 @@ import { paginate } from '../lib/paging';
 import { chinaDate, findQuestion, paperById, reportRecord, studyOf, type StoredReport, type WrongEntry } from '../lib/study';
 import { answerGroups, favoriteShows } from '../seed/records';
 import { showById } from '../seed/recess';
-import { field, pupilRoute, type PupilContext, type Route } from './types';
+import { field, publicRoute, pupilRoute, type PupilContext, type Route } from './types';
 
 const DAY_S = 86_400;
 const TEXT_LIMIT = 50;
@@ -259,5 +259,6 @@ export const recordRoutes: Route[] = [
     return paginate(rows, ctx.url);
   }),
 
-  pupilRoute('GET', '/wechatgroup', (ctx) => paginate(answerGroups, ctx.url)),
+  // The same groups for every pupil; the store-review mode shows them to a reviewer who never signs in.
+  publicRoute('GET', '/wechatgroup', (ctx) => paginate(answerGroups, ctx.url)),
 ];

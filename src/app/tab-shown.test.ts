@@ -1,4 +1,4 @@
-import { whenTabShown } from './tab-shown';
+import { oncePerShowing, whenTabShown } from './tab-shown';
 
 /** A frame with two tabs, the recess root inside the first. */
 function frame() {
@@ -37,5 +37,34 @@ describe('whenTabShown', () => {
     stops.forEach((stop) => stop());
     act(f);
     expect([shown.recess.mock.calls.length, shown.mine.mock.calls.length]).toEqual([recess, mine]);
+  });
+});
+
+describe('oncePerShowing', () => {
+  type F = ReturnType<typeof frame>;
+  const own = (f: F) => fire(f.recess, 'ionViewWillEnter');
+  const frameEnters = (f: F) => fire(f.frame, 'ionViewWillEnter');
+  const frameLeaves = (f: F) => fire(f.frame, 'ionViewWillLeave');
+  const toTab = (tab: string) => (f: F) => fire(f.tabs, 'ionTabsWillChange', { tab });
+
+  it.each<[string, ((f: F) => void)[], number]>([
+    ['its own enter step, then a new frame entering after it', [own, frameEnters], 1],
+    ['the frame entering twice without leaving', [own, frameEnters, frameEnters], 1],
+    ['its own tab chosen again', [own, toTab('recess')], 1],
+    ['another screen of the root stack leaving', [own, (f) => fire(f.other, 'ionViewWillLeave'), frameEnters], 1],
+    ['another tab and back', [own, toTab('mine'), toTab('recess')], 2],
+    ['a screen over the frame and back', [own, frameLeaves, frameEnters], 2],
+    ['a screen over the root itself and back', [own, (f) => fire(f.recess, 'ionViewWillLeave'), own], 2],
+  ])('%s', (_name, steps, showings) => {
+    const f = frame();
+    const shown = vi.fn();
+    const watch = oncePerShowing(f.recess, shown);
+    // The root's own enter step reaches it through `enter`, as the screen's hook calls it.
+    const run = (step: (f: F) => void) => (step === own ? watch.enter() : step(f));
+    steps.forEach(run);
+    expect(shown).toHaveBeenCalledTimes(showings);
+    watch.stop();
+    [toTab('mine'), toTab('recess'), frameLeaves, frameEnters].forEach(run);
+    expect(shown).toHaveBeenCalledTimes(showings);
   });
 });

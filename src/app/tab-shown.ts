@@ -24,3 +24,39 @@ export function whenTabShown(host: HTMLElement, shown: () => void, doc: Document
     for (const name of FRAME_EVENTS) doc.removeEventListener(name, listener, true);
   };
 }
+
+/** Heard on their way down: another tab chosen, or a screen leaving (the frame or the root itself). */
+const LEAVE_EVENTS = ['ionTabsWillChange', 'ionViewWillLeave'] as const;
+
+/**
+ * One call of `shown` per showing of the tab root `host`. Its own enter step (`enter`) and the
+ * frame's events can both announce the same showing: a frame made the root after the tab's
+ * root already exists enters after it. A showing ends when another tab is chosen or a screen
+ * covers the frame or the root.
+ */
+export function oncePerShowing(host: HTMLElement, shown: () => void, doc: Document = document): { enter(): void; stop(): void } {
+  let showing = false;
+  const enter = () => {
+    if (showing) return;
+    showing = true;
+    shown();
+  };
+  const leave = (event: Event) => {
+    const target = event.target instanceof Element ? event.target : null;
+    if (!target || !target.contains(host)) return;
+    if (event.type === 'ionTabsWillChange') {
+      const selected = (event as CustomEvent<{ tab?: string }>).detail?.tab;
+      if (selected && host.closest('ion-tab')?.getAttribute('tab') === selected) return;
+    }
+    showing = false;
+  };
+  for (const name of LEAVE_EVENTS) doc.addEventListener(name, leave, true);
+  const stopShown = whenTabShown(host, enter, doc);
+  return {
+    enter,
+    stop: () => {
+      stopShown();
+      for (const name of LEAVE_EVENTS) doc.removeEventListener(name, leave, true);
+    },
+  };
+}

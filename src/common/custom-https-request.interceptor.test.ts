@@ -3,6 +3,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { DEVICE_ONLINE } from './request-ports';
 import { ScreenMover } from '../service/page.service';
+import { ReviewFrame } from '../service/review-frame';
 import { User } from '../service/user';
 import { AppConstant } from './app-constant';
 import { cacheFor } from './http-records';
@@ -332,6 +333,32 @@ describe('the failure policy', () => {
     backend.expectOne(`${BASE}/userinfo/notice`).flush({}, { status: 502, statusText: 'Bad Gateway' });
     backend.verify();
     expect(toasts()).toEqual([]);
+  });
+});
+
+describe('an expiry answer', () => {
+  // The second answer comes once the first has ended what was stored.
+  it.each<[string, boolean, string | null, number]>([
+    ['on the main frame, signed in: each ends the sign-in', false, '10001|t', 2],
+    ['on the store-review frame, no sign-in stored: neither ends anything', true, null, 0],
+    ['on the store-review frame, a sign-in stored: the first ends it', true, '10001|t', 1],
+    ['on the entry screen, no sign-in stored: each ends it, as before', false, null, 2],
+  ])('%s', (_name, review, stored, endings) => {
+    const { http, backend, toasts, mover, user } = setUp();
+    TestBed.inject(ReviewFrame).isRoot = review;
+    if (stored) localStorage.setItem('user_id|jwt', stored);
+    user.info.nickname = '子涵';
+    const refused = send(http, '/wechatgroup');
+    backend.expectOne(`${BASE}/wechatgroup`).flush({ code: 1000, message: 'x' }, { status: 403, statusText: 'Forbidden' });
+    const answered = send(http, '/wechatgroup');
+    backend.expectOne(`${BASE}/wechatgroup`).flush({ error: { code: 1000 } });
+    // Either way the caller gets the refusal, and the answer as it came.
+    expect(refused.error).toBeDefined();
+    expect(answered.body).toEqual({ error: { code: 1000 } });
+    expect(toasts()).toEqual(Array(endings).fill(EXPIRED));
+    expect(mover.setRoot).toHaveBeenCalledTimes(endings);
+    expect(user.info.nickname).toBe(endings ? '' : '子涵');
+    expect(localStorage.getItem('user_id|jwt')).toBe(endings ? null : stored);
   });
 });
 

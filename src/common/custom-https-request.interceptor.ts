@@ -124,8 +124,12 @@ export class CustomHttpsRequestInterceptor implements HttpInterceptor {
     if (this.loader.inShow) this.loader.hide();
   }
 
-  /** Ends an expired sign-in: back to the entry screen with an empty pupil record. */
+  /**
+   * Ends an expired sign-in: back to the entry screen with an empty pupil record. With nothing
+   * signed in to end (the store-review frame), the answer only reaches its caller.
+   */
   private loginFail(): void {
+    if (!this.signInEnd.canEnd()) return;
     this.local.remove(SIGN_IN_KEY);
     this.signInEnd.endSignIn();
     this.toast.show('登录状态已过期，请重新登录');

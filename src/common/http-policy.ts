@@ -108,6 +108,15 @@ export function classifyFailure(err: unknown, online: boolean, askedUrl: string)
   return askedUrl.includes('user/info') ? { kind: 'loginFail' } : { kind: 'probe' };
 }
 
+/**
+ * Whether the policy leaves the pupil without a word about this failure: a server error is only
+ * reported, and an expiry says nothing where there is no sign-in to end (`signInEnds` false).
+ */
+export function failureShowsNothing(err: unknown, online: boolean, askedUrl: string, signInEnds = true): boolean {
+  const kind = classifyFailure(err, online, askedUrl).kind;
+  return kind === 'report' || kind === 'probe' || kind === 'none' || (kind === 'loginFail' && !signInEnds);
+}
+
 const SECRET_FIELDS = ['password', 'code', 'token'];
 /**
  * The WeChat or QQ authorisation value travels as `id` of the third-party sign-in; a profile

@@ -18,6 +18,8 @@ export const REQUEST_STORE = new InjectionToken<RequestStore>('RequestStore');
 
 /** The end of an expired sign-in beyond the step itself: the entry screen and an empty pupil record. */
 export interface SignInEnd {
+  /** False while nothing is signed in that an expiry could end: the store-review frame, no sign-in stored. */
+  canEnd(): boolean;
   endSignIn(): void;
 }
 

@@ -1,5 +1,5 @@
 import { reportParams } from '../common/http-policy';
-import { isAccepted, listsUserId, renewalMessage } from './account-rules';
+import { isAccepted, isLongEnoughPassword, listsUserId, renewalMessage } from './account-rules';
 import { isUnreadNotice, unreadBadge } from './pupil-rules';
 
 const MIN = 60_000;
@@ -24,6 +24,18 @@ describe('renewal reminder text', () => {
 });
 
 describe('account rules', () => {
+  it.each([
+    ['12345', false],
+    ['123456', true],
+    // Six UTF-16 units, three characters.
+    ['😀😀😀', false],
+    ['😀😀😀😀😀😀', true],
+    ['密码六个字符', true],
+    ['密码五个字', false],
+  ])('password %s is long enough: %s', (password, ok) => {
+    expect(isLongEnoughPassword(password)).toBe(ok);
+  });
+
   it.each([
     ['', '12', false],
     [null, '12', false],

@@ -39,6 +39,16 @@ export function isPhoneNumber(value: unknown): boolean {
   return PHONE_PATTERN.test(String(value));
 }
 
+/** What an account screen says of a failed request that the request layer left without a word. */
+export const NETWORK_FAULT_TEXT = '网络异常，请稍后重试';
+
+const MIN_PASSWORD_LENGTH = 6;
+
+/** A password of 6 characters or more, counted as characters, not UTF-16 units: "😀😀😀" is three. */
+export function isLongEnoughPassword(password: string): boolean {
+  return Array.from(password).length >= MIN_PASSWORD_LENGTH;
+}
+
 /** The `tel:` address of a number as written for people ("400-820-1234"): it opens the dialler. */
 export function telAddress(number: string): string {
   return `tel:${number.replace(/[^\d+]/g, '')}`;

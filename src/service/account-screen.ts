@@ -1,9 +1,12 @@
 import { inject } from '@angular/core';
 import { AppConstant } from '../common/app-constant';
 import { Confirm } from '../common/confirm';
+import { failureShowsNothing } from '../common/http-policy';
 import { Loader } from '../common/loader';
 import { Toast } from '../common/toast';
 import { ANALYTICS, type Analytics } from '../platform/analytics';
+import { NETWORK, type NetworkStatus } from '../platform/network';
+import { NETWORK_FAULT_TEXT } from './account-rules';
 import { AccountService } from './account.service';
 import { LocalStore } from './local-store';
 import { PageService } from './page.service';
@@ -25,6 +28,7 @@ export interface AccountScreenDeps {
   persistent: Pick<PersistentStore, 'clear' | 'set'>;
   info: UserInfo;
   vercode: number;
+  network: Pick<NetworkStatus, 'online'>;
 }
 
 /** The screen's own instances; call in an injection context (a screen's constructor). */
@@ -40,7 +44,17 @@ export function injectAccountScreenDeps(): AccountScreenDeps {
     persistent: inject(PersistentStore),
     info: inject(User).info,
     vercode: inject(AppConstant).vercode,
+    network: inject(NETWORK),
   };
+}
+
+/**
+ * After a failed request of an account screen: when the request layer has said nothing (no
+ * answer, a page instead of JSON, a server error), a short message tells the pupil. None of these
+ * screens asks the pupil's record, the one address the policy treats apart.
+ */
+export function sayFailure(d: Pick<AccountScreenDeps, 'toast' | 'network'>, err: unknown): void {
+  if (failureShowsNothing(err, d.network.online, '')) d.toast.show(NETWORK_FAULT_TEXT);
 }
 
 /** The message of a refusal, or the fallback when the service gave none. */

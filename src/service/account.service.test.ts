@@ -95,6 +95,13 @@ function answerRenewal(h: Harness, record: object, member: object) {
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
+const noop = () => undefined;
+
+/** A renewal of the sign-in the store holds, as the frame and the "我" tab start one. */
+function renewStored(service: AccountService, signIn: string, callback?: () => void): Promise<void> {
+  localStorage.setItem('user_id|jwt', signIn);
+  return service.loginAction(signIn, callback);
+}
 
 beforeEach(() => localStorage.clear());
 afterEach(() => vi.useRealTimers());
@@ -154,7 +161,7 @@ describe('AccountService requests', () => {
 describe('loginAction', () => {
   it('fills the pupil, then identifies, loads notices, shows the advert and runs the callback, in that order', async () => {
     const h = setUp();
-    const done = h.service.loginAction(TOKEN, () => h.log.push('callback'));
+    const done = renewStored(h.service, TOKEN, () => h.log.push('callback'));
     answerRenewal(h, PUPIL, MEMBER);
     await done;
     expect(h.info).toMatchObject({ isLogin: true, nickname: '子涵', vip_type: 1, expir_time: 1_900_000_000, role: '3101', integrity: 100 });
@@ -188,7 +195,7 @@ describe('loginAction', () => {
     ['1', 1, false],
   ])('has_evaluate %s opens Ability: %s', async (_name, value, opens) => {
     const h = setUp();
-    const done = h.service.loginAction(TOKEN);
+    const done = renewStored(h.service, TOKEN);
     answerRenewal(h, value === undefined ? PUPIL : { ...PUPIL, has_evaluate: value }, MEMBER);
     await done;
     expect(h.page.goPage.mock.calls.some(([o]) => o.page === 'Ability' && o.mode === 1)).toBe(opens);
@@ -197,7 +204,7 @@ describe('loginAction', () => {
   it('sends no reloadReport and keeps the notices when the pupil has none', async () => {
     const h = setUp();
     h.info.notice = [{ id: 9 }];
-    const done = h.service.loginAction(TOKEN);
+    const done = renewStored(h.service, TOKEN);
     answerRenewal(h, PUPIL, { code: 1002 });
     await done;
     h.backend.expectOne((r) => r.url === `${BASE}/userinfo/notice`).flush({ items: [] });
@@ -215,7 +222,7 @@ describe('loginAction', () => {
     const h = setUp();
     h.info.logPlatform = platform;
     if (stored) localStorage.setItem('lastPlatform', stored);
-    const done = h.service.loginAction('10003|t', () => h.log.push('callback'));
+    const done = renewStored(h.service, '10003|t', () => h.log.push('callback'));
     answerRenewal(h, { ...PUPIL, mobile: '', nickname: '微信用户', unionid: 'U9' }, { code: 1002 });
     await done;
     expect(h.info.isLogin).toBe(true);
@@ -234,7 +241,7 @@ describe('loginAction', () => {
   it('a member answer with error 1000 shows its toast and signs out once, after the request layer ended the sign-in', async () => {
     const h = setUp();
     localStorage.setItem('user_id|jwt', TOKEN);
-    const done = h.service.loginAction(TOKEN);
+    const done = renewStored(h.service, TOKEN);
     answerRenewal(h, PUPIL, { error: { code: 1000, message: 'expired' } });
     await done;
     await settle();
@@ -246,7 +253,7 @@ describe('loginAction', () => {
 
   it('a refused pupil record shows the retry toast and copies nothing', async () => {
     const h = setUp();
-    const done = h.service.loginAction(TOKEN);
+    const done = renewStored(h.service, TOKEN);
     answerRenewal(h, { result: false, nickname: 'x' }, MEMBER);
     await done;
     expect(h.toasts()).toEqual(['获取用户信息失败，请稍后重试']);
@@ -255,7 +262,7 @@ describe('loginAction', () => {
 
   it.each(['/user/info', '/member/user'])('a failed %s leaves the pupil signed out with only the request layer toast', async (path) => {
     const h = setUp();
-    const done = h.service.loginAction(TOKEN);
+    const done = renewStored(h.service, TOKEN);
     const other = path === '/user/info' ? '/member/user' : '/user/info';
     h.backend.expectOne((r) => r.url === `${BASE}${other}`).flush(other === '/user/info' ? PUPIL : MEMBER);
     h.backend.expectOne((r) => r.url === `${BASE}${path}`).flush(null, { status: 404, statusText: 'Not Found' });
@@ -267,16 +274,123 @@ describe('loginAction', () => {
 
   it('a second call while one runs joins it: one pair of requests, one advert and Ability, both callbacks', async () => {
     const h = setUp();
-    const first = h.service.loginAction(TOKEN, () => h.log.push('first'));
-    const second = TestBed.runInInjectionContext(() => new AccountService()).loginAction(TOKEN, () => h.log.push('second'));
+    const first = renewStored(h.service, TOKEN, () => h.log.push('first'));
+    const second = renewStored(
+      TestBed.runInInjectionContext(() => new AccountService()),
+      TOKEN,
+      () => h.log.push('second'),
+    );
     answerRenewal(h, { ...PUPIL, has_evaluate: 0 }, { code: 1002 });
     await Promise.all([first, second]);
     expect(h.log).toEqual(['identify', 'bus loginAdvShow', 'goPage Ability 1', 'first', 'second']);
     h.backend.expectOne((r) => r.url === `${BASE}/userinfo/notice`).flush({ items: [] });
     h.backend.verify();
     // Once it has ended, a new renewal asks again.
-    void h.service.loginAction(TOKEN);
+    void renewStored(h.service, TOKEN);
     expect(h.backend.match((r) => r.url === `${BASE}/user/info`)).toHaveLength(1);
+  });
+
+  describe('a renewal overtaken before its answers arrive', () => {
+    const LATE = '10002|jwt-b';
+    /** A late answer that would push Ability, prompt for the address and ask the reminder and notices. */
+    const LATE_PUPIL = { ...PUPIL, user_id: '10002', nickname: '思雨', address: '', has_evaluate: 0 };
+    const LATE_MEMBER = { ...MEMBER, is_vip: 3 };
+    const other = () => TestBed.runInInjectionContext(() => new AccountService());
+
+    it.each<[string, (h: Harness) => unknown, string[], string[]]>([
+      ['a sign-out', (h) => h.service.logoutAction(), ['您已退出登录'], ['MainPage']],
+      [
+        'an expired sign-in found by another request',
+        (h) => {
+          h.service.getUserNoticeOb().subscribe({ error: noop });
+          h.backend.expectOne((r) => r.url === `${BASE}/userinfo/notice`).flush({ code: 1000 }, { status: 403, statusText: 'Forbidden' });
+        },
+        ['登录状态已过期，请重新登录'],
+        ['MainPage'],
+      ],
+      [
+        'a new sign-in as another pupil, answered first',
+        async (h) => {
+          h.service.logoutAction();
+          void renewStored(other(), TOKEN, () => h.log.push('callback 10001'));
+          answerRenewal(h, PUPIL, { code: 1002 });
+          await settle();
+          h.backend.expectOne((r) => r.url === `${BASE}/userinfo/notice`).flush({ items: [] });
+        },
+        ['您已退出登录'],
+        ['MainPage'],
+      ],
+      ['a new sign-in stored, its frame not yet renewing', () => localStorage.setItem('user_id|jwt', TOKEN), [], []],
+    ])('by %s: the late answer changes nothing and asks nothing more', async (_name, overtake, toasts, stack) => {
+      const h = setUp();
+      const late = renewStored(h.service, LATE, () => h.log.push('callback 10002'));
+      const pending = h.backend.match((r) => r.url === `${BASE}/user/info` || r.url === `${BASE}/member/user`);
+      expect(pending.map((r) => r.request.urlWithParams)).toEqual([`${BASE}/user/info?id=10002`, `${BASE}/member/user`]);
+      await overtake(h);
+      await settle();
+      const before = JSON.stringify(h.info);
+      const logged = [...h.log];
+      pending[0].flush(LATE_PUPIL);
+      pending[1].flush(LATE_MEMBER);
+      await late;
+      await settle();
+      expect(JSON.stringify(h.info)).toBe(before);
+      expect(h.info.nickname).not.toBe('思雨');
+      expect(h.log).toEqual(logged);
+      expect(h.log.filter((l) => l.includes('10002') || l.startsWith('goPage') || l.startsWith('confirm'))).toEqual([]);
+      expect(h.toasts()).toEqual(toasts);
+      expect(h.nav.names()).toEqual(stack);
+      expect(localStorage.getItem('mxConfTimes')).toBeNull();
+      // Nothing is asked after it: no reminder, no notices.
+      h.backend.verify();
+    });
+
+    it('by a new sign-in as another pupil: that pupil is asked for and filled, whichever answer comes first', async () => {
+      const h = setUp();
+      const late = renewStored(h.service, LATE);
+      const pending = h.backend.match((r) => r.url === `${BASE}/user/info` || r.url === `${BASE}/member/user`);
+      const fresh = renewStored(other(), TOKEN, () => h.log.push('callback 10001'));
+      h.backend.expectOne(`${BASE}/user/info?id=10001`).flush(PUPIL);
+      h.backend.expectOne(`${BASE}/member/user`).flush({ code: 1002 });
+      await fresh;
+      pending.forEach((r, i) => r.flush(i === 0 ? LATE_PUPIL : LATE_MEMBER));
+      await late;
+      expect(h.info).toMatchObject({ isLogin: true, user_id: '10001', nickname: '子涵', vip_type: 0 });
+      expect(h.log).toEqual(['identify', 'bus loginAdvShow', 'callback 10001']);
+    });
+
+    it('by nothing: a second renewal of the same sign-in joins it', async () => {
+      const h = setUp();
+      localStorage.setItem('user_id|jwt', LATE);
+      const first = h.service.loginAction(LATE, () => h.log.push('first'));
+      const second = other().loginAction(LATE, () => h.log.push('second'));
+      h.backend.expectOne(`${BASE}/user/info?id=10002`).flush(LATE_PUPIL);
+      h.backend.expectOne(`${BASE}/member/user`).flush({ code: 1002 });
+      await Promise.all([first, second]);
+      expect(h.info.nickname).toBe('思雨');
+      expect(h.log.filter((l) => !l.startsWith('confirm'))).toEqual([
+        'identify',
+        'bus loginAdvShow',
+        'goPage Ability 1',
+        'first',
+        'second',
+      ]);
+    });
+
+    it('a sign-out after the answers, before the reminder and the notices answer: neither acts', async () => {
+      vi.useFakeTimers();
+      const h = setUp();
+      const done = renewStored(h.service, TOKEN);
+      answerRenewal(h, PUPIL, MEMBER);
+      await done;
+      h.service.logoutAction();
+      h.backend.expectOne(`${BASE}/user/remind`).flush({ result: true, expir_time: Math.round(Date.now() / 1000) + 3600 });
+      h.backend.expectOne((r) => r.url === `${BASE}/userinfo/notice`).flush({ items: [{ id: 1 }] });
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(h.dialogs).toEqual([]);
+      expect(h.info.notice).toEqual([]);
+      expect(h.log).not.toContain('bus reloadReport');
+    });
   });
 
   it.each([
@@ -286,7 +400,7 @@ describe('loginAction', () => {
   ])('the full volume with no address prompts on %s', async (_name, stored, prompts, after) => {
     const h = setUp();
     if (stored) localStorage.setItem('mxConfTimes', stored);
-    const done = h.service.loginAction(TOKEN);
+    const done = renewStored(h.service, TOKEN);
     answerRenewal(h, { ...PUPIL, address: '' }, { ...MEMBER, code: 1003, is_vip: 3 });
     await done;
     expect(h.dialogs.some((d) => d.cssClass === 'mx_ad')).toBe(prompts);
@@ -296,7 +410,7 @@ describe('loginAction', () => {
   it('a member with a reminder due gets it 495 ms after the answer', async () => {
     vi.useFakeTimers({ now: 1_800_000_000_000 });
     const h = setUp();
-    const done = h.service.loginAction(TOKEN);
+    const done = renewStored(h.service, TOKEN);
     answerRenewal(h, PUPIL, MEMBER);
     await done;
     h.backend.expectOne(`${BASE}/user/remind`).flush({ result: true, expir_time: 1_800_000_000 + 50 * 60 });
@@ -480,12 +594,17 @@ describe('getValicodeAction', () => {
     expect(screen).toMatchObject({ shown: [shown], inAuth: false, step: 1 });
   });
 
-  it('a failed request frees the button', () => {
+  it.each([
+    ['a wrong address, which the request layer names', 404, []],
+    ['no answer', 0, ['网络异常，请稍后重试']],
+    ['a server error, only reported', 500, ['网络异常，请稍后重试']],
+  ])('a failed request with %s frees the button and says so once', (_name, status, shown) => {
     const h = setUp();
     const screen = host(false);
     h.service.getValicodeAction('13900139000', screen);
-    h.backend.expectOne(`${BASE}/message/sms`).flush(null, { status: 404, statusText: 'Not Found' });
+    h.backend.expectOne(`${BASE}/message/sms`).flush(null, { status, statusText: 'x' });
     expect(screen.inAuth).toBe(false);
+    expect(screen.shown).toEqual(shown);
   });
 
   it('stops counting when its screen is destroyed', async () => {

@@ -3,12 +3,14 @@ import { DestroyRef, Injectable, NgZone, inject } from '@angular/core';
 import { firstValueFrom, forkJoin, type Observable } from 'rxjs';
 import { AppConstant } from '../common/app-constant';
 import { Confirm } from '../common/confirm';
+import { failureShowsNothing } from '../common/http-policy';
 import type { FailureBody, PagedResponse } from '../common/http-records';
 import { Loader } from '../common/loader';
 import { SIGN_IN_KEY, splitSignIn } from '../common/request-signature';
 import { Toast } from '../common/toast';
 import { ANALYTICS } from '../platform/analytics';
 import { DEVICE } from '../platform/device';
+import { NETWORK } from '../platform/network';
 import {
   AUTH_IDLE,
   type LoginResult,
@@ -22,7 +24,8 @@ import {
 import { CommonService } from './common.service';
 import { LocalStore } from './local-store';
 import { PageService, ScreenMover } from './page.service';
-import { isAccepted, listsUserId, renewalMessage } from './account-rules';
+import { SignInRenewal, type RenewalRun } from './sign-in-renewal';
+import { NETWORK_FAULT_TEXT, isAccepted, listsUserId, renewalMessage } from './account-rules';
 import { profileIntegrity, unreadBadge } from './pupil-rules';
 import { AVATAR_BOY, User, isUserField, type NoticeRecord } from './user';
 
@@ -42,22 +45,8 @@ const isPlainRecord = (v: unknown) => typeof v === 'object' && v !== null && !Ar
 /** A flag the service may send as a boolean, 1 or a text. */
 const flagSet = (v: unknown) => v === true || v === 1 || v === '1' || v === 'true';
 
-interface RenewalRun {
-  readonly callbacks: (() => void)[];
-  done: Promise<void>;
-}
-
 /** How a notices load ended. */
 export type NoticeLoad = 'loaded' | 'empty' | 'failed';
-
-/**
- * The one sign-in renewal in flight, app-wide: screens each have their own `AccountService`,
- * and a second renewal must join the first instead of pushing screens and prompts twice.
- */
-@Injectable({ providedIn: 'root' })
-export class SignInRenewal {
-  current: RenewalRun | null = null;
-}
 
 /**
  * Account requests and the flows built on them. One instance per screen that lists it, bound to
@@ -78,6 +67,7 @@ export class AccountService {
   private readonly analytics = inject(ANALYTICS);
   private readonly device = inject(DEVICE);
   private readonly zone = inject(NgZone);
+  private readonly network = inject(NETWORK);
   private readonly renewal = inject(SignInRenewal);
   private countdown: ReturnType<typeof setInterval> | null = null;
 
@@ -154,19 +144,17 @@ export class AccountService {
 
   /**
    * Turns the stored sign-in into a filled pupil record and starts the after-sign-in work. While
-   * a renewal runs anywhere in the app, a further call joins it: its callback runs with the first.
+   * a renewal of the same stored sign-in runs anywhere in the app, a further call joins it: its
+   * callback runs with the first. A renewal of another sign-in starts afresh.
    */
   loginAction(user_id_jwtkey: string, callback: () => void = noop): Promise<void> {
-    const running = this.renewal.current;
+    const running = this.renewal.pendingFor(user_id_jwtkey);
     if (running) {
       running.callbacks.push(callback);
       return running.done;
     }
-    const run: RenewalRun = { callbacks: [callback], done: Promise.resolve() };
-    this.renewal.current = run;
-    run.done = this.renew(splitSignIn(user_id_jwtkey).userId, run).finally(() => {
-      if (this.renewal.current === run) this.renewal.current = null;
-    });
+    const run = this.renewal.start(user_id_jwtkey, callback);
+    run.done = this.renew(splitSignIn(user_id_jwtkey).userId, run).finally(() => (run.pending = false));
     return run.done;
   }
 
@@ -180,6 +168,16 @@ export class AccountService {
     }
     const record = asRecord<UserInfoRecord>(answers[0]);
     const member = asRecord<MemberRecord>(answers[1]);
+    const expired = Number(member.error?.code) === 1000;
+    // The request layer has just ended the sign-in for this very answer; anything else that
+    // ended or replaced it leaves these answers without effect.
+    if (expired && (run.dropped === 'expired' || this.renewal.holds(run))) {
+      this.toast.show('获取用户信息失败，请重新登录');
+      this.logoutAction();
+      return;
+    }
+    if (!this.renewal.holds(run)) return;
+    const holds = () => this.renewal.holds(run);
     const info = this.user.info;
     const finish = () => run.callbacks.splice(0).forEach((cb) => cb());
 
@@ -190,7 +188,9 @@ export class AccountService {
         // After a restart the union id is no longer in memory; the binding needs it to join the accounts.
         if (!info.unionid && typeof record.unionid === 'string') info.unionid = record.unionid;
         finish();
-        setTimeout(() => this.toBinding(), 300);
+        setTimeout(() => {
+          if (holds()) this.toBinding();
+        }, 300);
         return;
       }
       this.updateUser(record);
@@ -204,7 +204,7 @@ export class AccountService {
           this.getMemberConfirm().subscribe({
             next: (remind) => {
               const r = asRecord<RemindRecord>(remind);
-              if (isAccepted(r)) this.memberConfirm(r.expir_time);
+              if (isAccepted(r) && holds()) this.memberConfirm(r.expir_time, holds);
             },
             error: noop,
           });
@@ -220,15 +220,10 @@ export class AccountService {
         城市: info.city_name,
         是否为会员: info.vip_type,
       });
-      this.getUserNotice(() => this.common.communication.send('reloadReport'));
+      this.loadNotices(holds, () => this.common.communication.send('reloadReport'));
       this.common.communication.send('loginAdvShow');
       if (!info.has_evaluate) void this.page.goPage({ page: 'Ability', mode: 1 });
       finish();
-      return;
-    }
-    if (Number(member.error?.code) === 1000) {
-      this.toast.show('获取用户信息失败，请重新登录');
-      this.logoutAction();
       return;
     }
     this.toast.show('获取用户信息失败，请稍后重试');
@@ -316,8 +311,14 @@ export class AccountService {
    * tells a screen how the load ended, for its loading and failure states.
    */
   getUserNotice(callback?: () => void, settled?: (outcome: NoticeLoad) => void): void {
+    this.loadNotices(() => true, callback, settled);
+  }
+
+  /** The notices load, whose answer counts only while `holds` says so. */
+  private loadNotices(holds: () => boolean, callback?: () => void, settled?: (outcome: NoticeLoad) => void): void {
     this.getUserNoticeOb(1, 50).subscribe({
       next: (answer) => {
+        if (!holds()) return;
         const items = asRecord<PagedResponse<NoticeRecord>>(answer).items;
         const notices = Array.isArray(items) ? items.filter(isPlainRecord) : [];
         if (notices.length === 0) return settled?.('empty');
@@ -336,9 +337,10 @@ export class AccountService {
   }
 
   /** The renewal reminder, 495 ms after the call, with the time left measured at the call. */
-  memberConfirm(expir_time: number | string | undefined): void {
+  memberConfirm(expir_time: number | string | undefined, stillDue: () => boolean = () => true): void {
     const message = renewalMessage(Number(expir_time) * 1000 - Date.now());
     setTimeout(() => {
+      if (!stillDue()) return;
       this.confirm.show({
         title: '续费提醒',
         message,
@@ -350,6 +352,7 @@ export class AccountService {
 
   /** Signs out on this device only; nothing is sent to the service. */
   logoutAction(callback: () => void = noop): void {
+    this.renewal.drop('signed-out');
     this.toast.show('您已退出登录');
     this.local.remove(SIGN_IN_KEY);
     void this.mover.setRoot('MainPage', 'right', 'off');
@@ -376,7 +379,11 @@ export class AccountService {
           else host.toast.show(message || '获取验证码失败，请稍后重试');
           host.inAuth = false;
         }),
-      error: () => this.zone.run(() => (host.inAuth = false)),
+      error: (err: unknown) =>
+        this.zone.run(() => {
+          host.inAuth = false;
+          if (failureShowsNothing(err, this.network.online, '')) host.toast.show(NETWORK_FAULT_TEXT);
+        }),
     });
   }
 

@@ -77,10 +77,17 @@ describe('ClassroomService', () => {
     await answer;
   });
 
-  it('sends userid "null" for a pupil without an id', () => {
-    const { service, backend } = setUp('');
+  it.each([
+    ['the stored sign-in, before the renewal filled the record', '10002|jwt-b', '', '10002'],
+    ['the record, with no sign-in stored', null, '10001', '10001'],
+    ['"null", for a pupil without an id', null, '', 'null'],
+  ])('names the pupil by %s', (_name, stored, recordId, userid) => {
+    const { service, backend } = setUp(recordId);
+    if (stored) localStorage.setItem('user_id|jwt', stored);
+    service.getClassList('trainnelist', '4').subscribe();
+    expect(sentQuery(backend, '/lesson/trainnelist')).toContainEqual(['userid', userid]);
     service.getSecondaryList('sevenlist', '7').subscribe();
-    expect(sentQuery(backend, '/lesson/sevenlist')).toContainEqual(['userid', 'null']);
+    expect(sentQuery(backend, '/lesson/sevenlist')).toContainEqual(['userid', userid]);
   });
 
   it('answers empty interfaces with null and sends nothing', async () => {

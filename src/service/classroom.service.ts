@@ -3,6 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { of, type Observable } from 'rxjs';
 import { cacheFor, type PagedResponse } from '../common/http-records';
 import type { LessonCategory, LessonExplain, LessonItem, NewClassInfo } from './classroom-records';
+import { SIGN_IN_KEY, splitSignIn } from '../common/request-signature';
+import { LocalStore } from './local-store';
 import { queryFields, type FieldValue } from './query-fields';
 import { User } from './user';
 
@@ -26,10 +28,16 @@ export function splitInterface(text: string): { path: string; year?: string } {
 export class ClassroomService {
   private readonly http = inject(HttpClient);
   private readonly user = inject(User).info;
+  private readonly local = inject(LocalStore);
 
-  /** The pupil's id keeps the cached lists of pupils apart; the service does not read it. */
+  /**
+   * The pupil's id keeps the cached lists of pupils apart; the service does not read it. The
+   * stored sign-in names the pupil before the renewal has filled the record, so no list waits
+   * for it.
+   */
   private userId(): string {
-    return this.user.user_id ? String(this.user.user_id) : 'null';
+    const id = splitSignIn(this.local.get(SIGN_IN_KEY)).userId || this.user.user_id;
+    return id ? String(id) : 'null';
   }
 
   getClassList(

@@ -1,10 +1,11 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 import type { ConfirmOptions } from '../common/confirm';
 import type { AccountScreenDeps } from '../service/account-screen';
 import { User } from '../service/user';
 import { idleConfirmHandle } from './overlays';
 
-/** A request that fails at the HTTP level. */
+/** A request that fails at the HTTP level without an answer; an `HttpErrorResponse` reply fails with it. */
 export const FAILS = Symbol('fails');
 
 type AccountMethod = keyof AccountScreenDeps['account'];
@@ -22,12 +23,15 @@ export function fakeAccountScreen() {
   const pages: unknown[] = [];
   const persisted = new Map<string, unknown>();
   const info = new User().info;
+  /** Online unless a test says otherwise. */
+  const network = { online: true };
   const reply =
     (method: AccountMethod) =>
     (...args: unknown[]): Observable<unknown> => {
       calls.push([method, args]);
       const value = replies[method];
-      if (value === FAILS) return throwError(() => new Error('offline'));
+      if (value === FAILS) return throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Unknown Error' }));
+      if (value instanceof HttpErrorResponse) return throwError(() => value);
       if (value instanceof Subject) return value;
       return of(value ?? {});
     };
@@ -64,8 +68,9 @@ export function fakeAccountScreen() {
     },
     info,
     vercode: 2.15,
+    network,
   };
   /** The names of the requests sent, in order. */
   const sent = () => calls.map(([m]) => m);
-  return { deps, calls, sent, replies, dialogs, toasts, events, pages, persisted, info };
+  return { deps, calls, sent, replies, dialogs, toasts, events, pages, persisted, info, network };
 }

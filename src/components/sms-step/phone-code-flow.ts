@@ -1,6 +1,6 @@
 import type { FailureBody } from '../../common/http-records';
-import { isPhoneNumber } from '../../service/account-rules';
-import type { AccountScreenDeps } from '../../service/account-screen';
+import { isLongEnoughPassword, isPhoneNumber } from '../../service/account-rules';
+import { sayFailure, type AccountScreenDeps } from '../../service/account-screen';
 import { SmsStep } from './sms-step';
 
 /** The form of a screen that confirms a phone number by an SMS code. */
@@ -40,11 +40,19 @@ export abstract class PhoneCodeFlow {
 
   /** What the first step needs before a code may be asked for. */
   protected isFilled(f: PhoneCodeForm): boolean {
-    return isPhoneNumber(f.username) && f.password.length >= 6;
+    return isPhoneNumber(f.username) && isLongEnoughPassword(f.password);
+  }
+
+  /** A failed request: the short message, unless the request layer has said what went wrong. */
+  protected failed(err: unknown): void {
+    sayFailure(this.d, err);
   }
 
   /** Asks the service whether the number is registered; a malformed number is refused before. */
-  protected askAboutNumber(answered: (answer: FailureBody, mobile: string) => void, failed: () => void = () => undefined): void {
+  protected askAboutNumber(
+    answered: (answer: FailureBody, mobile: string) => void,
+    failed: (err: unknown) => void = (err) => this.failed(err),
+  ): void {
     const mobile = this.form.username;
     if (!isPhoneNumber(mobile)) {
       this.d.toast.show('请输入正确的手机号');

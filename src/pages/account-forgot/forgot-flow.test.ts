@@ -1,4 +1,6 @@
-import { fakeAccountScreen } from '../../testing/account-screen';
+import { HttpErrorResponse } from '@angular/common/http';
+import { NETWORK_FAULT_TEXT } from '../../service/account-rules';
+import { FAILS, fakeAccountScreen } from '../../testing/account-screen';
 import { ForgotFlow } from './forgot-flow';
 
 function setUp() {
@@ -30,6 +32,7 @@ describe('password reset', () => {
     ['secret', 'secret', true],
     ['secret', 'secreT', false],
     ['12345', '12345', false],
+    ['😀😀😀', '😀😀😀', false],
   ])('new password %s and %s may be sent: %s', (password, password_sure, ok) => {
     const { flow } = setUp();
     Object.assign(flow.forgot, { password, password_sure });
@@ -70,13 +73,30 @@ describe('password reset', () => {
     expect(h.pages).toEqual(['pop']);
   });
 
-  it('a refused reset stays at step 3 with the service message', () => {
+  it.each<[string, unknown, string[]]>([
+    ['a refused reset', { result: false, message: '验证码错误' }, ['验证码错误']],
+    ['a reset without an answer', FAILS, [NETWORK_FAULT_TEXT]],
+    [
+      'a reset answered by an HTML page',
+      new HttpErrorResponse({ status: 200, error: { error: new SyntaxError('<'), text: '<html>' } }),
+      [NETWORK_FAULT_TEXT],
+    ],
+    ['a reset answered 404 (the request layer says so)', new HttpErrorResponse({ status: 404 }), []],
+  ])('%s stays at step 3 with a message', (_name, answer, toasts) => {
     const h = setUp();
     Object.assign(h.flow.forgot, { password: 'newpass', password_sure: 'newpass' });
     h.flow.sms.step = 3;
-    h.replies.reset = { result: false, message: '验证码错误' };
+    h.replies.reset = answer;
     h.flow.reset();
-    expect(h.toasts).toEqual(['验证码错误']);
+    expect(h.toasts).toEqual(toasts);
     expect(h.flow).toMatchObject({ step: 3, inReset: false });
+  });
+
+  it('a number check without an answer says so and sends no code', () => {
+    const h = setUp();
+    h.replies.valiPhone = FAILS;
+    h.flow.getValicode();
+    expect(h.toasts).toEqual([NETWORK_FAULT_TEXT]);
+    expect(h.sent()).toEqual(['valiPhone']);
   });
 });

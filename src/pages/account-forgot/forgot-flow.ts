@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { reactiveRecord } from '../../common/reactive-record';
 import { PhoneCodeFlow, type PhoneCodeForm } from '../../components/sms-step/phone-code-flow';
-import { isAccepted, isPhoneNumber } from '../../service/account-rules';
+import { isAccepted, isLongEnoughPassword, isPhoneNumber } from '../../service/account-rules';
 import { refusalText } from '../../service/account-screen';
 
 const REGISTERED = '手机号已被注册';
@@ -25,7 +25,7 @@ export class ForgotFlow extends PhoneCodeFlow {
   /** The new password has 6 characters or more and was entered twice alike. */
   get canReset(): boolean {
     const f = this.forgot;
-    return f.password.length >= 6 && f.password_sure === f.password;
+    return isLongEnoughPassword(f.password) && f.password_sure === f.password;
   }
 
   protected get form() {
@@ -81,7 +81,10 @@ export class ForgotFlow extends PhoneCodeFlow {
         this.d.analytics.track('点击-新密码设置成功');
         this.autoReturn = setTimeout(() => this.goBack(), 3000);
       },
-      error: release,
+      error: (err: unknown) => {
+        release();
+        this.failed(err);
+      },
     });
   }
 

@@ -1,3 +1,5 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { NETWORK_FAULT_TEXT } from '../../service/account-rules';
 import { FAILS, fakeAccountScreen } from '../../testing/account-screen';
 import { RegisterFlow } from './register-flow';
 
@@ -14,6 +16,8 @@ describe('registration', () => {
     ['13311112222', '12345', false],
     ['13311112222', '123456', true],
     ['1331111222', '123456', false],
+    ['13311112222', '😀😀😀', false],
+    ['13311112222', '😀😀😀😀😀😀', true],
   ])('%s with password %s may go on: %s', (username, password, valid) => {
     const { flow } = setUp();
     Object.assign(flow.register, { username, password });
@@ -22,6 +26,7 @@ describe('registration', () => {
   });
 
   it.each([
+    ['a number check without an answer', '13311112222', FAILS, [NETWORK_FAULT_TEXT], ['valiPhone']],
     ['a malformed number', '1331111', undefined, ['请输入正确的手机号'], []],
     ['a registered number', '13800138000', { result: false, message: '手机号已被注册' }, ['手机号已被注册'], ['valiPhone']],
     ['a free number', '13311112222', { result: true }, [], ['valiPhone', 'getValicodeAction']],
@@ -55,7 +60,15 @@ describe('registration', () => {
   it.each([
     ['a wrong code', { result: false, message: '验证码错误' }, undefined, ['verifysms'], '验证码错误'],
     ['a refused sign-up', { result: true }, { result: false, message: '密码太简单' }, ['verifysms', 'signup'], '密码太简单'],
-    ['a failed sign-up request', { result: true }, FAILS, ['verifysms', 'signup'], undefined],
+    ['a code check without an answer', FAILS, undefined, ['verifysms'], NETWORK_FAULT_TEXT],
+    ['a failed sign-up request', { result: true }, FAILS, ['verifysms', 'signup'], NETWORK_FAULT_TEXT],
+    [
+      'a sign-up answered with a service message',
+      { result: true },
+      new HttpErrorResponse({ status: 403, error: { message: '注册已关闭' } }),
+      ['verifysms', 'signup'],
+      undefined,
+    ],
   ])('%s keeps step 2 and lets "注册" be tapped again', (_name, checked, signedUp, sent, toast) => {
     const h = setUp();
     h.flow.sms.step = 2;

@@ -43,6 +43,10 @@ export class RegisterFlow extends PhoneCodeFlow {
     this.d.analytics.track('2/2输入验证码');
     const { username, password } = this.register;
     const release = () => this.inRegValue.set(false);
+    const failed = (err: unknown) => {
+      release();
+      this.failed(err);
+    };
     this.d.account.verifysms(username, this.codes()).subscribe({
       next: (checked) => {
         if (!isAccepted(checked)) {
@@ -64,10 +68,10 @@ export class RegisterFlow extends PhoneCodeFlow {
             }
             release();
           },
-          error: release,
+          error: failed,
         });
       },
-      error: release,
+      error: failed,
     });
   }
 }

@@ -1,4 +1,5 @@
-import { fakeAccountScreen } from '../../testing/account-screen';
+import { NETWORK_FAULT_TEXT } from '../../service/account-rules';
+import { FAILS, fakeAccountScreen } from '../../testing/account-screen';
 import { BindFlow } from './bind-flow';
 
 const FREE = { result: true };
@@ -53,6 +54,37 @@ describe('phone binding', () => {
     expect(h.toasts).toEqual([toast]);
     expect(h.sent()).not.toContain('getValicodeAction');
     expect(h.flow.step).toBe(1);
+  });
+
+  it.each<[string, string, Record<string, unknown>, string[], string[]]>([
+    ['a code check without an answer', 'qq', { verifysms: FAILS }, ['verifysms'], [NETWORK_FAULT_TEXT]],
+    ['a WeChat sign-up without an answer', 'wechat', { verifysms: OK, signup: FAILS }, ['verifysms', 'signup'], [NETWORK_FAULT_TEXT]],
+    [
+      'a WeChat sign-in without an answer',
+      'wechat',
+      { verifysms: OK, signup: OK, login: FAILS },
+      ['verifysms', 'signup', 'login'],
+      [NETWORK_FAULT_TEXT],
+    ],
+    ['a QQ binding without an answer', 'qq', { verifysms: OK, bind: FAILS }, ['verifysms', 'bind'], [NETWORK_FAULT_TEXT]],
+  ])('%s says so and lets the pupil bind again', (_name, platform, replies, sent, toasts) => {
+    const h = setUp(platform);
+    Object.assign(h.replies, replies);
+    h.flow.sms.step = 2;
+    h.flow.checkForm();
+    h.flow.doBind();
+    h.dialogs.at(-1)?.sureCall?.();
+    expect(h.sent()).toEqual(sent);
+    expect(h.toasts).toEqual(toasts);
+    h.flow.doBind();
+    expect(h.dialogs).toHaveLength(2);
+  });
+
+  it('a number check without an answer says only what the binding screen says of it', () => {
+    const h = setUp('wechat');
+    h.replies.valiPhone = FAILS;
+    h.flow.getValicode();
+    expect(h.toasts).toEqual(['验证手机号失败，请稍后重试']);
   });
 
   it('a wrong code shows the message and lets the pupil bind again', () => {

@@ -95,10 +95,10 @@ export class BindFlow extends PhoneCodeFlow {
         if (this.platform !== 'wechat') return this.bindLogin();
         this.d.account.signup(username, password, this.gender()).subscribe({
           next: (answer) => (isAccepted(answer) ? this.bindLogin() : this.refused(answer, '注册失败，请稍后重试')),
-          error: () => (this.inBind = false),
+          error: (err: unknown) => this.release(err),
         });
       },
-      error: () => (this.inBind = false),
+      error: (err: unknown) => this.release(err),
     });
   }
 
@@ -106,7 +106,6 @@ export class BindFlow extends PhoneCodeFlow {
   bindLogin(): void {
     const { username, password } = this.bind;
     this.d.loader.show('正在为您绑定账号...');
-    const release = () => (this.inBind = false);
     if (this.platform === 'wechat') {
       this.d.account.login(username, password, this.d.info.unionid ?? '').subscribe({
         next: (answer) => {
@@ -117,7 +116,7 @@ export class BindFlow extends PhoneCodeFlow {
           void this.d.page.goPage({ page: 'TabsPage', mode: 5 });
           this.d.analytics.track('注册成功', { 第三方注册: 'wechat' });
         },
-        error: release,
+        error: (err: unknown) => this.release(err),
       });
       return;
     }
@@ -133,8 +132,14 @@ export class BindFlow extends PhoneCodeFlow {
         void this.d.page.goPage({ page: 'TabsPage', mode: 5 });
         this.d.analytics.track('注册成功', { 第三方注册: 'qq' });
       },
-      error: release,
+      error: (err: unknown) => this.release(err),
     });
+  }
+
+  /** A request of the binding failed: it may be tapped again. */
+  private release(err: unknown): void {
+    this.inBind = false;
+    this.failed(err);
   }
 
   private refused(answer: unknown, fallback: string): void {

@@ -5,7 +5,7 @@ import { isWebAddress } from '../../common/web-address';
 import { ScreenBase } from '../../app/screen-base';
 import { NO_LESSONS } from '../../components/lesson-state/lesson-state.component';
 import { InPageBack } from '../../app/in-page-back';
-import { whenTabShown } from '../../app/tab-shown';
+import { oncePerShowing } from '../../app/tab-shown';
 import { ANALYTICS } from '../../platform/analytics';
 import { PUSH_CLIENT } from '../../platform/push';
 import { AccountService } from '../../service/account.service';
@@ -41,6 +41,11 @@ export class Classroom extends ScreenBase implements OnInit, AfterViewInit, OnDe
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private readonly inPageBack = inject(InPageBack);
   private readonly unlisten: (() => void)[] = [];
+  /**
+   * The lists are asked once per showing. As a tab root it is also entered without an enter step
+   * of its own (its tab chosen, the frame shown again), and a new frame enters after this root.
+   */
+  private readonly showings = oncePerShowing(this.host.nativeElement, () => this.tab.setRecord());
 
   constructor() {
     super();
@@ -80,15 +85,14 @@ export class Classroom extends ScreenBase implements OnInit, AfterViewInit, OnDe
       .then((list) => this.listen(list, 'scroll', () => this.tab.crScroll('listScroll', list.scrollTop)))
       .catch((err: unknown) => console.warn('classroom: list scrolls are not recorded', err));
     this.unlisten.push(this.inPageBack.listen(this.host.nativeElement, () => this.tab.closeTip()));
-    // As a tab root it is entered again without an enter step of its own: its tab chosen, the frame shown again.
-    this.unlisten.push(whenTabShown(this.host.nativeElement, () => this.tab.setRecord()));
   }
 
   ionViewWillEnter(): void {
-    this.tab.setRecord();
+    this.showings.enter();
   }
 
   ngOnDestroy(): void {
+    this.showings.stop();
     this.unlisten.forEach((off) => off());
     this.tab.destroy();
   }

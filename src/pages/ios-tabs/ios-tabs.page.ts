@@ -1,6 +1,7 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { RootSplash } from '../../app/startup.service';
 import { PageService } from '../../service/page.service';
+import { ReviewFrame } from '../../service/review-frame';
 import { relayoutTabs } from '../tabs/relayout';
 import { TabFrame } from '../tabs/tab-frame';
 import { REVIEW_FIRST_TAB, REVIEW_TABS } from './review-tabs';
@@ -21,6 +22,9 @@ export class IosTabsPage extends TabFrame implements OnInit {
 
   constructor() {
     super(REVIEW_TABS, REVIEW_FIRST_TAB);
+    const review = inject(ReviewFrame);
+    review.isRoot = true;
+    this.destroyRef.onDestroy(() => (review.isRoot = false));
   }
 
   ngOnInit(): void {

@@ -1,4 +1,6 @@
 import { Subject } from 'rxjs';
+import { HttpErrorResponse } from '@angular/common/http';
+import { NETWORK_FAULT_TEXT } from '../../service/account-rules';
 import { FAILS, fakeAccountScreen } from '../../testing/account-screen';
 import { LoginFlow } from './login-flow';
 
@@ -154,6 +156,30 @@ describe('a sign-in', () => {
     h.replies.login = FAILS;
     h.flow.doLogin();
     expect(h.sent()).toEqual(['login', 'login']);
+  });
+
+  it.each<[string, 0 | 1, unknown, string[]]>([
+    ['by password, no answer', 1, FAILS, [NETWORK_FAULT_TEXT]],
+    [
+      'by password, an HTML page',
+      1,
+      new HttpErrorResponse({ status: 200, error: { error: new SyntaxError('<'), text: '<html>' } }),
+      [NETWORK_FAULT_TEXT],
+    ],
+    ['by SMS code, no answer', 0, FAILS, [NETWORK_FAULT_TEXT]],
+    ['by password, while offline (the request layer says so)', 1, new HttpErrorResponse({ status: 0 }), []],
+  ])('a sign-in %s tells the pupil once and may be tried again', (name, type, failure, toasts) => {
+    const h = setUp({ codes: '1234' });
+    if (name.includes('offline')) h.network.online = false;
+    h.flow.chooseLoginType(type);
+    Object.assign(h.flow.passLogin, { username: '13800138000', password: 'p' });
+    h.flow.codeLogin.username = '13800138000';
+    h.flow.checkForm();
+    Object.assign(h.replies, { login: failure, nplogin: failure });
+    h.flow.doLogin();
+    expect(h.toasts).toEqual(toasts);
+    h.flow.doLogin();
+    expect(h.sent()).toHaveLength(2);
   });
 
   it('asks for a code only for a valid number, and records every ask', () => {

@@ -4,7 +4,7 @@ import { reactiveRecord } from '../../common/reactive-record';
 import { SmsStep } from '../../components/sms-step/sms-step';
 import type { LoginResult, PhoneValue, ThirdLoginOptions } from '../../service/account-records';
 import { isPhoneNumber } from '../../service/account-rules';
-import { refusalText, type AccountScreenDeps } from '../../service/account-screen';
+import { refusalText, sayFailure, type AccountScreenDeps } from '../../service/account-screen';
 import { LAST_CODE_LOGIN_KEY, LAST_PASS_LOGIN_KEY, signInValue, signInWipe, storeSignIn } from '../../service/sign-in';
 import type { QqSignIn, WechatSignIn } from '../../platform/third-sign-in';
 
@@ -151,7 +151,10 @@ export class LoginFlow {
     if (loading) this.d.loader.show(loading);
     request.subscribe({
       next: (answer) => (this.inLogin = onAnswer(typeof answer === 'object' && answer !== null ? answer : {})),
-      error: () => (this.inLogin = false),
+      error: (err: unknown) => {
+        this.inLogin = false;
+        sayFailure(this.d, err);
+      },
     });
   }
 

@@ -1,12 +1,17 @@
 import { Component, inject, signal, type OnDestroy } from '@angular/core';
 import { ScreenBase } from '../../app/screen-base';
 import { Confirm } from '../../common/confirm';
+import { failureShowsNothing } from '../../common/http-policy';
+import { SIGN_IN_END } from '../../common/request-ports';
 import { Toast } from '../../common/toast';
+import { NETWORK } from '../../platform/network';
 import { PHOTO_ALBUM } from '../../platform/photo-album';
 import type { AnswerGroup } from '../../service/mine-records';
 import { MineService } from '../../service/mine.service';
 import { answerGroups } from './answer-groups';
 import { LongPress, saveQrCode } from './qr-save';
+
+const GROUPS_FAILED = '获取答疑课堂失败，请返回后重试';
 
 /** The Q&A chat groups, one per grade, with QR codes the pupil can save. */
 @Component({
@@ -21,6 +26,8 @@ export class MyAnswerPage extends ScreenBase implements OnDestroy {
   readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
   private readonly mine = inject(MineService);
   private readonly toast = inject(Toast);
+  private readonly network = inject(NETWORK);
+  private readonly signInEnd = inject(SIGN_IN_END);
   private readonly deps = { album: inject(PHOTO_ALBUM), confirm: inject(Confirm), toast: this.toast };
   private pressed = '';
   private readonly press = new LongPress(() => void this.save(this.pressed));
@@ -41,9 +48,13 @@ export class MyAnswerPage extends ScreenBase implements OnDestroy {
         this.state.set('ready');
         const groups = answerGroups(answer);
         if (groups) this.groups.set(groups);
-        else this.toast.show('获取答疑课堂失败，请返回后重试');
+        else this.toast.show(GROUPS_FAILED);
       },
-      error: () => this.state.set('failed'),
+      error: (err: unknown) => {
+        this.state.set('failed');
+        // The request layer's own toast, where it has one, says enough (an expiry it could not end says nothing).
+        if (failureShowsNothing(err, this.network.online, '/wechatgroup', this.signInEnd.canEnd())) this.toast.show(GROUPS_FAILED);
+      },
     });
   }
 

@@ -362,6 +362,27 @@ describe('an expiry answer', () => {
   });
 });
 
+describe('an expiry answer for a sign-in no longer stored', () => {
+  it.each<[string, string | null]>([
+    ['another pupil has signed in since', '10001|new'],
+    ['the pupil has signed out since', null],
+  ])('ends nothing when %s: the answer only reaches its caller', (_name, now) => {
+    const { http, backend, toasts, mover, user } = setUp();
+    localStorage.setItem('user_id|jwt', '10002|old');
+    const refused = send(http, '/userinfo/notice');
+    const answered = send(http, '/userinfo/trace');
+    if (now) localStorage.setItem('user_id|jwt', now);
+    else localStorage.removeItem('user_id|jwt');
+    user.info.nickname = '子涵';
+    backend.expectOne(`${BASE}/userinfo/notice`).flush({ code: 1000 }, { status: 403, statusText: 'Forbidden' });
+    backend.expectOne(`${BASE}/userinfo/trace`).flush({ error: { code: 1000 } });
+    expect(refused.error).toBeDefined();
+    expect(answered.body).toEqual({ error: { code: 1000 } });
+    expect([toasts(), mover.setRoot.mock.calls.length, user.info.nickname]).toEqual([[], 0, '子涵']);
+    expect(localStorage.getItem('user_id|jwt')).toBe(now);
+  });
+});
+
 describe('AppConstant', () => {
   it('puts /v2_1 after the service origin', () => {
     expect(new AppConstant().baseUrl).toBe(BASE);

@@ -51,7 +51,8 @@ export class CustomHttpsRequestInterceptor implements HttpInterceptor {
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const now = Date.now();
-    const headers = serviceHeaders(this.local.get(SIGN_IN_KEY), now);
+    const signedAs = this.local.get(SIGN_IN_KEY);
+    const headers = serviceHeaders(signedAs, now);
     const url = finalAddress(request.url, this.constants.baseUrl);
     let outgoing = request.clone({ url, params: reencode(request.params) });
     if (url.startsWith(this.constants.baseUrl)) {
@@ -72,16 +73,16 @@ export class CustomHttpsRequestInterceptor implements HttpInterceptor {
     return next.handle(outgoing).pipe(
       timeout({ each: REQUEST_LIMIT_MS }),
       tap((event) => {
-        if (event.type === HttpEventType.Response) this.onAnswer(event, key, minutes);
+        if (event.type === HttpEventType.Response) this.onAnswer(event, key, minutes, signedAs);
       }),
       catchError((err: unknown) => {
-        if (!request.context.get(SILENT_FAILURE)) this.onFailure(err, request.url, outgoing);
+        if (!request.context.get(SILENT_FAILURE)) this.onFailure(err, request.url, outgoing, signedAs);
         return throwError(() => err);
       }),
     );
   }
 
-  private onAnswer(answer: HttpResponse<unknown>, key: string, minutes: number): void {
+  private onAnswer(answer: HttpResponse<unknown>, key: string, minutes: number, signedAs: string | null): void {
     if (minutes > 0 && answer.status === 200 && !resultIsFalse(answer.body)) {
       const record: CachedAnswer = {
         status: answer.status,
@@ -98,10 +99,10 @@ export class CustomHttpsRequestInterceptor implements HttpInterceptor {
     if (answer.status !== 200) return;
     const points = pointsAward(answer.body);
     if (points) this.toast.show('', 3000, 'pointToast', points.score, points.type, 'top');
-    if (signInExpired(answer.body)) this.loginFail();
+    if (signInExpired(answer.body)) this.loginFail(signedAs);
   }
 
-  private onFailure(err: unknown, askedUrl: string, sent: HttpRequest<unknown>): void {
+  private onFailure(err: unknown, askedUrl: string, sent: HttpRequest<unknown>, signedAs: string | null): void {
     const action = classifyFailure(err, this.network.online, askedUrl);
     switch (action.kind) {
       case 'toast':
@@ -111,7 +112,7 @@ export class CustomHttpsRequestInterceptor implements HttpInterceptor {
         this.report(err, sent);
         break;
       case 'loginFail':
-        this.loginFail();
+        this.loginFail(signedAs);
         break;
       case 'probe':
         this.probe();
@@ -126,10 +127,11 @@ export class CustomHttpsRequestInterceptor implements HttpInterceptor {
 
   /**
    * Ends an expired sign-in: back to the entry screen with an empty pupil record. With nothing
-   * signed in to end (the store-review frame), the answer only reaches its caller.
+   * signed in to end (the store-review frame), or when the request went out under a sign-in that is
+   * no longer stored (a sign-out or another pupil's sign-in since), the answer only reaches its caller.
    */
-  private loginFail(): void {
-    if (!this.signInEnd.canEnd()) return;
+  private loginFail(signedAs: string | null): void {
+    if (this.local.get(SIGN_IN_KEY) !== signedAs || !this.signInEnd.canEnd()) return;
     this.local.remove(SIGN_IN_KEY);
     this.signInEnd.endSignIn();
     this.toast.show('登录状态已过期，请重新登录');

@@ -6,8 +6,8 @@ import { ModalController } from '../../ionic/modal-controller';
 import { Toast } from '../../common/toast';
 import { HARDWARE_BACK } from '../../platform/hardware-back';
 import { KEYBOARD } from '../../platform/keyboard';
-import { CommonService } from '../../service/common.service';
-import { ScreenMover } from '../../service/page.service';
+import { CommonService } from '../../service/shared/common.service';
+import { ScreenMover } from '../../service/navigation/page.service';
 import { InPageBack } from '../in-page-back';
 
 export const BACK_GUARD_MS = 600;

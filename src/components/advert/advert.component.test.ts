@@ -4,9 +4,9 @@ import { of } from 'rxjs';
 import { ScreenRegistry } from '../../app/screen-registry';
 import { Confirm } from '../../common/confirm';
 import { Toast } from '../../common/toast';
-import { CommonService } from '../../service/common.service';
-import { PageService } from '../../service/page.service';
-import { User } from '../../service/user';
+import { CommonService } from '../../service/shared/common.service';
+import { PageService } from '../../service/navigation/page.service';
+import { User } from '../../service/account/user';
 import { ComponentsModule } from '../components.module';
 import { AdvertComponent } from './advert.component';
 

@@ -6,8 +6,8 @@ import { links } from '../../app/links';
 import { SCREEN_LINKS } from '../../app/screen-registry';
 import { SETTINGS } from '../../common/settings';
 import { ANALYTICS } from '../../platform/analytics';
-import { PageService } from '../../service/page.service';
-import { User } from '../../service/user';
+import { PageService } from '../../service/navigation/page.service';
+import { User } from '../../service/account/user';
 import { ComponentsModule } from '../components.module';
 import { FloatingComponent } from './floating.component';
 

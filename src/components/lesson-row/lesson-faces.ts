@@ -1,5 +1,5 @@
 import { ratePercent } from '../../common/percent';
-import type { LessonCategory } from '../../service/classroom-records';
+import type { LessonCategory } from '../../service/lessons/classroom-records';
 
 const BLUE = '#00a5ff';
 const GREY = '#ccc';

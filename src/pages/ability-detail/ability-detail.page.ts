@@ -7,11 +7,11 @@ import { Toast } from '../../common/toast';
 import { isWebAddress, siteLink } from '../../common/web-address';
 import type { HexagramComponent } from '../../components/hexagram/hexagram.component';
 import type { WxShareComponent } from '../../components/wx-share/wx-share.component';
-import type { AbilityReport, RecommendGroup, RecommendedLesson } from '../../service/ability-records';
-import { CommonService } from '../../service/common.service';
-import { parseContentValue } from '../../service/content-value';
-import { PageService } from '../../service/page.service';
-import { User } from '../../service/user';
+import type { AbilityReport, RecommendGroup, RecommendedLesson } from '../../service/practice/ability-records';
+import { CommonService } from '../../service/shared/common.service';
+import { parseContentValue } from '../../service/shared/content-value';
+import { PageService } from '../../service/navigation/page.service';
+import { User } from '../../service/account/user';
 import { DRAW_DELAY_MS } from '../ability/ability-view';
 import {
   courseOf,

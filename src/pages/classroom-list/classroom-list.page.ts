@@ -6,12 +6,12 @@ import { InPageBack } from '../../app/in-page-back';
 import { ScreenBase } from '../../app/screen-base';
 import { NO_LESSONS } from '../../components/lesson-state/lesson-state.component';
 import { ANALYTICS } from '../../platform/analytics';
-import type { LessonCategory, LessonCourse, LessonItem } from '../../service/classroom-records';
-import { ClassroomService } from '../../service/classroom.service';
-import { CommonService } from '../../service/common.service';
-import { parseContentValue } from '../../service/content-value';
-import { PageService } from '../../service/page.service';
-import { User } from '../../service/user';
+import type { LessonCategory, LessonCourse, LessonItem } from '../../service/lessons/classroom-records';
+import { ClassroomService } from '../../service/lessons/classroom.service';
+import { CommonService } from '../../service/shared/common.service';
+import { parseContentValue } from '../../service/shared/content-value';
+import { PageService } from '../../service/navigation/page.service';
+import { User } from '../../service/account/user';
 import {
   LessonList,
   accuracyLine,

@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LessonCourse, LessonItem } from '../../service/classroom-records';
+import type { LessonCourse, LessonItem } from '../../service/lessons/classroom-records';
 import { classroomObjs } from '../classroom/classroom-objs';
 import { LessonList, accuracyLine, checkVip, roleAllows, watchedLine } from './lesson-list';
 

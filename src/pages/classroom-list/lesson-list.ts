@@ -3,10 +3,10 @@ import type { Observable } from 'rxjs';
 import type { PagedResponse } from '../../common/http-records';
 import { ratePercent } from '../../common/percent';
 import type { ScreenParams } from '../../app/screen-base';
-import type { LessonCategory, LessonCourse, LessonItem } from '../../service/classroom-records';
+import type { LessonCategory, LessonCourse, LessonItem } from '../../service/lessons/classroom-records';
 import { TRAINEE_CASE } from '../classroom/classroom-objs';
 import { isFree } from '../../components/lesson-row/lesson-faces';
-import { COURSE_LINE_2018VAV } from '../../service/competitions';
+import { COURSE_LINE_2018VAV } from '../../service/practice/competitions';
 
 /** The progress values reset on arrival and put back shortly after, so that the rings grow. */
 export const RESTORE_DELAY_MS = 100;

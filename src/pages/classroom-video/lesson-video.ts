@@ -1,8 +1,8 @@
 import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { ScreenParams } from '../../app/screen-base';
-import type { LessonCourse, LessonExplain, LessonItem } from '../../service/classroom-records';
-import { COURSE_LINE_2018VAV } from '../../service/competitions';
+import type { LessonCourse, LessonExplain, LessonItem } from '../../service/lessons/classroom-records';
+import { COURSE_LINE_2018VAV } from '../../service/practice/competitions';
 
 /** The path asked when the course line names none (the ability report passes an empty record). */
 export const DEFAULT_EXPLAIN = 'sevenexplain';

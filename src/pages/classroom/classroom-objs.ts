@@ -1,4 +1,4 @@
-import type { LessonCourse, LessonGrade, TopicRecord } from '../../service/classroom-records';
+import type { LessonCourse, LessonGrade, TopicRecord } from '../../service/lessons/classroom-records';
 
 /** The `case` of the trainee line, whose lessons open by the pupil's role. */
 export const TRAINEE_CASE = 11;

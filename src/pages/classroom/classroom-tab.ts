@@ -4,9 +4,9 @@ import type { PagedResponse } from '../../common/http-records';
 import { entryName, hasRate } from '../../components/lesson-row/lesson-faces';
 import { SIGN_IN_KEY } from '../../common/request-signature';
 import { siteLink } from '../../common/web-address';
-import type { LessonCategory, LessonCourse, LessonGrade, NewClassInfo, TopicRecord } from '../../service/classroom-records';
+import type { LessonCategory, LessonCourse, LessonGrade, NewClassInfo, TopicRecord } from '../../service/lessons/classroom-records';
 import { classroomObjs, gradesOf, topicOf, type ClassroomObjs } from './classroom-objs';
-import { COURSE_LINE_2018VAV } from '../../service/competitions';
+import { COURSE_LINE_2018VAV } from '../../service/practice/competitions';
 
 export const RECORD_KEY = 'classroomRecord';
 export const NEW_CLASS_KEY = 'newClass';

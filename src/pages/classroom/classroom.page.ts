@@ -8,12 +8,12 @@ import { InPageBack } from '../../app/in-page-back';
 import { oncePerShowing } from '../../app/tab-shown';
 import { ANALYTICS } from '../../platform/analytics';
 import { PUSH_CLIENT } from '../../platform/push';
-import { AccountService } from '../../service/account.service';
-import type { LessonCategory, LessonCourse, LessonGrade } from '../../service/classroom-records';
-import { ClassroomService } from '../../service/classroom.service';
-import { LocalStore } from '../../service/local-store';
-import { PageService } from '../../service/page.service';
-import { User } from '../../service/user';
+import { AccountService } from '../../service/account/account.service';
+import type { LessonCategory, LessonCourse, LessonGrade } from '../../service/lessons/classroom-records';
+import { ClassroomService } from '../../service/lessons/classroom.service';
+import { LocalStore } from '../../service/stores/local-store';
+import { PageService } from '../../service/navigation/page.service';
+import { User } from '../../service/account/user';
 import { ClassroomTab } from './classroom-tab';
 import { registerPush } from './push-registration';
 

@@ -22,7 +22,7 @@ import { TEX_DELAY_MS } from '../../directives/tex.directive';
 import { ANALYTICS } from '../../platform/analytics';
 import { APP_VISIBILITY } from '../../platform/app-visibility';
 import { TYPESETTER } from '../../platform/typesetter';
-import { readQuestions, resumeKey, timeLimitSeconds, type AnsweringFields } from '../../service/answering';
+import { readQuestions, resumeKey, timeLimitSeconds, type AnsweringFields } from '../../service/practice/answering';
 import {
   ATTEMPT_NOTICES,
   PaperAttempt,
@@ -30,16 +30,16 @@ import {
   type AttemptHost,
   type AttemptStep,
   type OpenDialog,
-} from '../../service/attempt';
-import { CommonService } from '../../service/common.service';
-import { paperEvents, type PaperEvents } from '../../service/competitions';
-import { ExerciseService } from '../../service/exercise.service';
-import type { AnswerOption, ExamRecord, PracticeReport, QuestionRecord } from '../../service/exercise-records';
-import { FillInDialog } from '../../service/fill-in-dialog';
-import { PageService } from '../../service/page.service';
-import { PersistentStore } from '../../service/persistent-store';
-import { askShareUrl } from '../../service/share-address';
-import { User } from '../../service/user';
+} from '../../service/practice/attempt';
+import { CommonService } from '../../service/shared/common.service';
+import { paperEvents, type PaperEvents } from '../../service/practice/competitions';
+import { ExerciseService } from '../../service/practice/exercise.service';
+import type { AnswerOption, ExamRecord, PracticeReport, QuestionRecord } from '../../service/practice/exercise-records';
+import { FillInDialog } from '../../service/practice/fill-in-dialog';
+import { PageService } from '../../service/navigation/page.service';
+import { PersistentStore } from '../../service/stores/persistent-store';
+import { askShareUrl } from '../../service/shared/share-address';
+import { User } from '../../service/account/user';
 import { QuestionWindow } from './question-window';
 import { createSlidePager, type SlidePager, type SlideRange } from './slide-pager';
 import { SwipeBackHold } from './swipe-back';

@@ -1,8 +1,8 @@
 import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../app/screen-base';
-import type { LessonCategory, LessonItem } from '../../service/classroom-records';
-import { IosReviewService } from '../../service/ios-review.service';
-import { PageService } from '../../service/page.service';
+import type { LessonCategory, LessonItem } from '../../service/lessons/classroom-records';
+import { IosReviewService } from '../../service/review/ios-review.service';
+import { PageService } from '../../service/navigation/page.service';
 import { isWatched, videoTag, watchedLine } from '../classroom-list/lesson-list';
 import { reviewClassroomObjs, type ReviewCourse } from '../ios-classroom/review-classroom';
 import { ReviewLessonList, hasLessonVideo, statusShown } from './review-lessons';

@@ -1,5 +1,5 @@
 import { throwError } from 'rxjs';
-import { IosReviewService } from '../../service/ios-review.service';
+import { IosReviewService } from '../../service/review/ios-review.service';
 import { RESTORE_DELAY_MS } from '../classroom-list/lesson-list';
 import { reviewClassroomObjs } from '../ios-classroom/review-classroom';
 import { ReviewLessonList, hasLessonVideo } from './review-lessons';

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
-import type { LessonCategory, LessonCourse, LessonGrade, TopicRecord } from '../../service/classroom-records';
-import type { IosReviewService } from '../../service/ios-review.service';
+import type { LessonCategory, LessonCourse, LessonGrade, TopicRecord } from '../../service/lessons/classroom-records';
+import type { IosReviewService } from '../../service/review/ios-review.service';
 import { classroomObjs, topicOf } from '../classroom/classroom-objs';
 
 /** A review course: its three interface fields name built-in sets, not request paths. */

@@ -5,10 +5,10 @@ import { whenTabShown } from '../../app/tab-shown';
 import { Toast } from '../../common/toast';
 import { PromotionOpener } from '../../components/promotion-opener';
 import { ANALYTICS } from '../../platform/analytics';
-import { CommonService } from '../../service/common.service';
-import { PageService } from '../../service/page.service';
-import type { ActivityIcon, BannerAdv } from '../../service/recess-records';
-import { RecessService } from '../../service/recess.service';
+import { CommonService } from '../../service/shared/common.service';
+import { PageService } from '../../service/navigation/page.service';
+import type { ActivityIcon, BannerAdv } from '../../service/recess/recess-records';
+import { RecessService } from '../../service/recess/recess.service';
 import { createBannerCarousel, type BannerCarousel } from './banner-carousel';
 import { RecessHub } from './recess-hub';
 

@@ -2,11 +2,11 @@ import { Component, ViewChild, computed, inject, type OnInit } from '@angular/co
 import { RootSplash } from '../../app/startup.service';
 import { SIGN_IN_KEY } from '../../common/request-signature';
 import { IonTabsDirective } from '../../directives/ion-tabs.directive';
-import { AccountService } from '../../service/account.service';
-import { CommonService } from '../../service/common.service';
-import { LocalStore } from '../../service/local-store';
-import { PageService } from '../../service/page.service';
-import { User, type UserInfo } from '../../service/user';
+import { AccountService } from '../../service/account/account.service';
+import { CommonService } from '../../service/shared/common.service';
+import { LocalStore } from '../../service/stores/local-store';
+import { PageService } from '../../service/navigation/page.service';
+import { User, type UserInfo } from '../../service/account/user';
 import { FIRST_TAB, FRAME_TABS, noticeBadge, type FrameTab } from './frame-tabs';
 import { relayoutTabs } from './relayout';
 import { readSelectTabs, selectTab } from './select-tabs';

@@ -5,7 +5,7 @@ import { Confirm } from '../../common/confirm';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
 import { PHOTO_ALBUM } from '../../platform/photo-album';
-import { PageService } from '../../service/page.service';
+import { PageService } from '../../service/navigation/page.service';
 import { PageLoadHold, acceptsMessage, frameSetup, readMessage, type FrameSetup, type WebLinkParams } from './web-link';
 
 const ALBUM = 'duderoroz';

@@ -5,9 +5,9 @@ import { textOf } from '../../common/text-of';
 import { Toast } from '../../common/toast';
 import type { WxShareComponent } from '../../components/wx-share/wx-share.component';
 import { ANALYTICS } from '../../platform/analytics';
-import { CommonService } from '../../service/common.service';
-import { RecessService } from '../../service/recess.service';
-import { User } from '../../service/user';
+import { CommonService } from '../../service/shared/common.service';
+import { RecessService } from '../../service/recess/recess.service';
+import { User } from '../../service/account/user';
 import { ShowDetailState } from './show-detail';
 
 export interface XuebaDetailParams {

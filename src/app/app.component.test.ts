@@ -14,7 +14,7 @@ import { MyApp } from './app.component';
 import { AppStart } from './hooks/app-start';
 import { DeviceHooks } from './hooks/device-hooks';
 import type { ScreenLink } from './links';
-import { SCREEN_LINKS } from './screen-registry';
+import { SCREEN_LINKS } from '../service/navigation/screen-registry';
 
 class WelcomePage {}
 class MainPage {}

@@ -12,7 +12,7 @@ import { RootStack } from '../service/navigation/root-stack';
 import { installDebugHooks } from './debug-hooks';
 import { AppStart } from './hooks/app-start';
 import { DeviceHooks } from './hooks/device-hooks';
-import { ScreenRegistry } from './screen-registry';
+import { ScreenRegistry } from '../service/navigation/screen-registry';
 import { StartupService } from './startup.service';
 
 /** The longest the overlays' code waits for the first screen's pictures. */

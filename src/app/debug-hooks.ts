@@ -7,7 +7,7 @@ import type { PersistentStore } from '../service/stores/persistent-store';
 import type { GoPageOptions, PageService, ReplaceOptions } from '../service/navigation/page.service';
 import type { NavStack } from '../service/navigation/root-stack';
 import { typesetPlaceholders } from '../service/shared/tex-placeholders';
-import type { ScreenRegistry } from './screen-registry';
+import type { ScreenRegistry } from '../service/navigation/screen-registry';
 
 export interface DebugHooks {
   goPage(options: Partial<GoPageOptions>): Promise<void>;

@@ -1,4 +1,4 @@
-import type { ScreenParams } from '../app/screen-base';
+import type { ScreenParams } from '../service/navigation/screen-base';
 import { isWebAddress } from '../common/web-address';
 import type { GoPageOptions } from '../service/navigation/page.service';
 

@@ -10,8 +10,8 @@ import { SLIDE_TRANSITION } from '../../platform/slide-transition';
 import { CommonService } from '../../service/shared/common.service';
 import { RootStack } from '../../service/navigation/root-stack';
 import { FakeNav, FakeSlide } from '../../testing/fake-nav';
-import { SCREEN_LINKS, ScreenRegistry } from '../screen-registry';
-import { InPageBack } from '../in-page-back';
+import { SCREEN_LINKS, ScreenRegistry } from '../../service/navigation/screen-registry';
+import { InPageBack } from '../../service/navigation/in-page-back';
 import { BackKeyHook } from './back-key-hook';
 import {
   AbilityExercisePage,

@@ -8,7 +8,7 @@ import { HARDWARE_BACK } from '../../platform/hardware-back';
 import { KEYBOARD } from '../../platform/keyboard';
 import { CommonService } from '../../service/shared/common.service';
 import { ScreenMover } from '../../service/navigation/page.service';
-import { InPageBack } from '../in-page-back';
+import { InPageBack } from '../../service/navigation/in-page-back';
 
 export const BACK_GUARD_MS = 600;
 export const DOUBLE_PRESS_MS = 2000;

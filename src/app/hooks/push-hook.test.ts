@@ -5,7 +5,7 @@ import { SLIDE_TRANSITION } from '../../platform/slide-transition';
 import { ScreenMover } from '../../service/navigation/page.service';
 import { RootStack } from '../../service/navigation/root-stack';
 import { FakeNav, FakeSlide } from '../../testing/fake-nav';
-import { SCREEN_LINKS } from '../screen-registry';
+import { SCREEN_LINKS } from '../../service/navigation/screen-registry';
 import { AppStart } from './app-start';
 import { LINKS, MainPage, MyAboutPage, MyNoticePage, WebLinkPage, settle } from '../../testing/screen-stand-ins';
 import { PushHook } from './push-hook';

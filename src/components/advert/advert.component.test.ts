@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { ScreenRegistry } from '../../app/screen-registry';
+import { ScreenRegistry } from '../../service/navigation/screen-registry';
 import { Confirm } from '../../common/confirm';
 import { Toast } from '../../common/toast';
 import { CommonService } from '../../service/shared/common.service';

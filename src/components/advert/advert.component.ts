@@ -1,5 +1,5 @@
 import { Component, Input, inject, type OnDestroy, type OnInit } from '@angular/core';
-import { ScreenRegistry } from '../../app/screen-registry';
+import { ScreenRegistry } from '../../service/navigation/screen-registry';
 import { Confirm } from '../../common/confirm';
 import { Toast } from '../../common/toast';
 import { goForwardOf } from '../../pipes/advert-html';

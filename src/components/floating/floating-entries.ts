@@ -1,4 +1,4 @@
-import type { ScreenParams } from '../../app/screen-base';
+import type { ScreenParams } from '../../service/navigation/screen-base';
 import { parseContentValue } from '../../service/shared/content-value';
 
 /** One picture button of the content key `floating_ionic3`: a web page, or a screen with its record. */

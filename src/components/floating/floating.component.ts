@@ -1,5 +1,5 @@
 import { Component, computed, inject, input, signal, type OnInit } from '@angular/core';
-import { ScreenRegistry } from '../../app/screen-registry';
+import { ScreenRegistry } from '../../service/navigation/screen-registry';
 import { SETTINGS } from '../../common/settings';
 import { ANALYTICS } from '../../platform/analytics';
 import { CommonService } from '../../service/shared/common.service';

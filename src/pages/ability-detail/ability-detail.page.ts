@@ -1,6 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, ViewChild, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { AppConstant } from '../../common/app-constant';
 import { Confirm } from '../../common/confirm';
 import { Toast } from '../../common/toast';

@@ -11,7 +11,7 @@ import {
   type OnInit,
 } from '@angular/core';
 import { forkJoin, from } from 'rxjs';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { Confirm, type ConfirmHandle } from '../../common/confirm';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';

@@ -1,5 +1,5 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
 import { TYPESETTER } from '../../platform/typesetter';
 import { AbilityService } from '../../service/practice/ability.service';

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, ViewChild, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
 import { ActionSheetController } from '../../ionic/action-sheet-controller';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { Toast } from '../../common/toast';
 import type { HexagramComponent } from '../../components/hexagram/hexagram.component';
 import type { HistogramComponent } from '../../components/histogram/histogram.component';

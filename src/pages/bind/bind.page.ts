@@ -1,5 +1,5 @@
 import { Component, DestroyRef, ViewChild, inject } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { RootSplash } from '../../app/startup.service';
 import { SmsStepComponent } from '../../components/sms-step/sms-step.component';
 import { injectAccountScreenDeps } from '../../service/account/account-screen';

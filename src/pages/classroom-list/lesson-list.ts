@@ -2,7 +2,7 @@ import { computed, signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { PagedResponse } from '../../common/http-records';
 import { ratePercent } from '../../common/percent';
-import type { ScreenParams } from '../../app/screen-base';
+import type { ScreenParams } from '../../service/navigation/screen-base';
 import type { LessonCategory, LessonCourse, LessonItem } from '../../service/lessons/classroom-records';
 import { TRAINEE_CASE } from '../classroom/classroom-objs';
 import { isFree } from '../../components/lesson-row/lesson-faces';

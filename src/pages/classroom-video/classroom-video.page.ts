@@ -1,5 +1,5 @@
 import { Component, ElementRef, ViewChild, inject, type OnDestroy, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { LkVideoComponent } from '../../components/lk-video/lk-video.component';
 import { ANALYTICS } from '../../platform/analytics';
 import type { LessonItem } from '../../service/lessons/classroom-records';

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { ScreenParams } from '../../app/screen-base';
+import type { ScreenParams } from '../../service/navigation/screen-base';
 import type { LessonCourse, LessonExplain, LessonItem } from '../../service/lessons/classroom-records';
 import { COURSE_LINE_2018VAV } from '../../service/practice/competitions';
 

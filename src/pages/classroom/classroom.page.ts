@@ -2,9 +2,9 @@ import { Component, ElementRef, ViewChild, inject, type AfterViewInit, type OnDe
 import { IonContent } from '../../ionic/ion-content';
 import { AppConstant } from '../../common/app-constant';
 import { isWebAddress } from '../../common/web-address';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { NO_LESSONS } from '../../components/lesson-state/lesson-state.component';
-import { InPageBack } from '../../app/in-page-back';
+import { InPageBack } from '../../service/navigation/in-page-back';
 import { oncePerShowing } from '../../app/tab-shown';
 import { ANALYTICS } from '../../platform/analytics';
 import { PUSH_CLIENT } from '../../platform/push';

@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { forkJoin, from } from 'rxjs';
 import { finalize } from 'rxjs/operators';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { Confirm } from '../../common/confirm';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';

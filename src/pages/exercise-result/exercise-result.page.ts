@@ -3,7 +3,7 @@ import { OneAtATime } from '../../common/one-at-a-time';
 import { ratePercent, wholePercent } from '../../common/percent';
 import { Toast } from '../../common/toast';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import type { KnowledgePointRow } from '../../components/accordion/accordion-row';
 import type { WxShareComponent } from '../../components/wx-share/wx-share.component';
 import { ANALYTICS } from '../../platform/analytics';

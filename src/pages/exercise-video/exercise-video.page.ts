@@ -1,6 +1,6 @@
 import { Component, ElementRef, ViewChild, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
 import { ANALYTICS } from '../../platform/analytics';
 import { paperEvents } from '../../service/practice/competitions';

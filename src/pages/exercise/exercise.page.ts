@@ -1,5 +1,5 @@
 import { Component, Injector, inject } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { ANALYTICS } from '../../platform/analytics';
 import { COMPETITION_GROUPS, isCompetitionName, type CompetitionEntry } from '../../service/practice/competitions';
 import { PageService } from '../../service/navigation/page.service';

@@ -1,5 +1,5 @@
 import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import type { LessonCategory, LessonItem } from '../../service/lessons/classroom-records';
 import { IosReviewService } from '../../service/review/ios-review.service';
 import { PageService } from '../../service/navigation/page.service';

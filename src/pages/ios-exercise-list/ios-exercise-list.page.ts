@@ -1,5 +1,5 @@
 import { Component, inject, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { textOf } from '../../common/text-of';
 import type { CompetitionEntry } from '../../service/practice/competitions';
 import type { ReviewPaper } from '../../service/review/ios-review-records';

@@ -1,5 +1,5 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { textOf } from '../../common/text-of';
 import { hasVideo } from '../../components/question-numbers/question-numbers.component';
 import type { QuestionRecord } from '../../service/practice/exercise-records';

@@ -1,5 +1,5 @@
 import { Component, Injector, inject } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { PageService } from '../../service/navigation/page.service';
 import type { MineEntryGroup } from '../mine/mine-card';
 

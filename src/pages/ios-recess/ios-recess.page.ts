@@ -1,6 +1,6 @@
 import { Component, Injector, inject, signal, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
-import { ScreenRegistry } from '../../app/screen-registry';
+import { ScreenBase } from '../../service/navigation/screen-base';
+import { ScreenRegistry } from '../../service/navigation/screen-registry';
 import { PromotionOpener } from '../../components/promotion-opener';
 import { IosReviewService } from '../../service/review/ios-review.service';
 import { PageService } from '../../service/navigation/page.service';

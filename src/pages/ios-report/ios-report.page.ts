@@ -1,5 +1,5 @@
 import { Component, ElementRef, inject, type OnDestroy } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { whenTabShown } from '../../app/tab-shown';
 import type { WeekLabel } from '../../components/study-cards/study-figures';
 import { IosReviewService } from '../../service/review/ios-review.service';

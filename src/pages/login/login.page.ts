@@ -1,5 +1,5 @@
 import { Component, DestroyRef, ElementRef, ViewChild, inject, signal, type AfterViewInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { SETTINGS } from '../../common/settings';
 import { createSlidePager, type SlidePager } from '../../components/slide-pager/slide-pager';
 import { SmsStepComponent } from '../../components/sms-step/sms-step.component';

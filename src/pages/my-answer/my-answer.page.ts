@@ -1,5 +1,5 @@
 import { Component, inject, signal, type OnDestroy } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { Confirm } from '../../common/confirm';
 import { failureShowsNothing } from '../../common/http-policy';
 import { SIGN_IN_END } from '../../common/request-ports';

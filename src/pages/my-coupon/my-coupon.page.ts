@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { yuan } from '../../service/store/coupon-groups';
 import { MineService } from '../../service/mine/mine.service';
 import type { Coupon } from '../../service/mine/mine-records';

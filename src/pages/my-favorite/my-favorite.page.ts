@@ -1,5 +1,5 @@
 import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { Toast } from '../../common/toast';
 import type { FavoriteItem } from '../../service/mine/mine-records';
 import { MineService } from '../../service/mine/mine.service';

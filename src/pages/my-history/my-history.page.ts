@@ -1,5 +1,5 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { Toast } from '../../common/toast';
 import { MineService } from '../../service/mine/mine.service';
 import { PageService } from '../../service/navigation/page.service';

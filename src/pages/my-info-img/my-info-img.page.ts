@@ -1,5 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { AppConstant } from '../../common/app-constant';
 import { Loader } from '../../common/loader';
 import { SIGN_IN_KEY } from '../../common/request-signature';

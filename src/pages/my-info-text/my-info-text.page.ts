@@ -1,5 +1,5 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
 import type { FailureBody } from '../../common/http-records';

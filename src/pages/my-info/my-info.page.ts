@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { PageService } from '../../service/navigation/page.service';
 import { User } from '../../service/account/user';
 import { profileRows, type ProfileRow } from './profile-rows';

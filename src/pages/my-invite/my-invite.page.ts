@@ -1,5 +1,5 @@
 import { Component, ViewChild, inject, signal, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
 import { WxShareComponent } from '../../components/wx-share/wx-share.component';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { textOf as text } from '../../common/text-of';
 import type { NoticeRecord } from '../../service/account/user';
 

@@ -1,6 +1,6 @@
 import { Component, ElementRef, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
-import { InPageBack } from '../../app/in-page-back';
-import { ScreenBase } from '../../app/screen-base';
+import { InPageBack } from '../../service/navigation/in-page-back';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { AccountService } from '../../service/account/account.service';
 import { PageService } from '../../service/navigation/page.service';
 import { User, type NoticeRecord } from '../../service/account/user';

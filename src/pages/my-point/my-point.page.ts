@@ -1,5 +1,5 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { MineService } from '../../service/mine/mine.service';
 import { User } from '../../service/account/user';
 import { POINT_RULES, pointsTotal } from './points';

@@ -1,5 +1,5 @@
 import { Component, DestroyRef, ElementRef, inject, signal, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { CommonService } from '../../service/shared/common.service';
 import { PageService } from '../../service/navigation/page.service';
 import { productItems } from '../../service/store/product-records';

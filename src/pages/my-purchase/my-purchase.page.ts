@@ -1,5 +1,5 @@
 import { Component, DestroyRef, inject, signal, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { MineService } from '../../service/mine/mine.service';
 import type { PurchaseRecord } from '../../service/mine/mine-records';
 import { PageService } from '../../service/navigation/page.service';

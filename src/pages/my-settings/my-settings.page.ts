@@ -1,5 +1,5 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { AccountService } from '../../service/account/account.service';
 import { PageService } from '../../service/navigation/page.service';
 import { PersistentStore } from '../../service/stores/persistent-store';

@@ -1,5 +1,5 @@
 import { Component, inject, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { SETTINGS } from '../../common/settings';
 import { AccountService } from '../../service/account/account.service';
 import { CommonService } from '../../service/shared/common.service';

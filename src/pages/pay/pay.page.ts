@@ -1,5 +1,5 @@
 import { Component, computed, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { Loader } from '../../common/loader';
 import { SIGN_IN_KEY } from '../../common/request-signature';
 import { Toast } from '../../common/toast';

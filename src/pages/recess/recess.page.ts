@@ -1,6 +1,6 @@
 import { Component, ElementRef, Injector, afterRenderEffect, inject, viewChild, type OnDestroy } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
-import { ScreenRegistry } from '../../app/screen-registry';
+import { ScreenBase } from '../../service/navigation/screen-base';
+import { ScreenRegistry } from '../../service/navigation/screen-registry';
 import { whenTabShown } from '../../app/tab-shown';
 import { Toast } from '../../common/toast';
 import { PromotionOpener } from '../../components/promotion-opener';

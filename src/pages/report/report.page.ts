@@ -1,5 +1,5 @@
 import { Component, inject, signal, type OnDestroy } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';

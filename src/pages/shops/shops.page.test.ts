@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ElementRef } from '@angular/core';
 import { Subject, of, throwError } from 'rxjs';
-import { InPageBack } from '../../app/in-page-back';
+import { InPageBack } from '../../service/navigation/in-page-back';
 import { Toast } from '../../common/toast';
 import { ANALYTICS } from '../../platform/analytics';
 import { CommonService } from '../../service/shared/common.service';

@@ -1,6 +1,6 @@
 import { Component, ElementRef, computed, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
-import { InPageBack } from '../../app/in-page-back';
-import { ScreenBase } from '../../app/screen-base';
+import { InPageBack } from '../../service/navigation/in-page-back';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { AppConstant } from '../../common/app-constant';
 import { SIGN_IN_KEY } from '../../common/request-signature';
 import { Toast } from '../../common/toast';

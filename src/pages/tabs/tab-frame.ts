@@ -1,6 +1,6 @@
 import { DestroyRef, ElementRef, inject, signal, type Type, type WritableSignal } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
-import { ScreenRegistry } from '../../app/screen-registry';
+import { ScreenBase } from '../../service/navigation/screen-base';
+import { ScreenRegistry } from '../../service/navigation/screen-registry';
 import type { FrameTab } from './frame-tabs';
 import { LazyTabRoots } from './lazy-roots';
 

@@ -1,6 +1,6 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ScreenRegistry } from '../../app/screen-registry';
+import { ScreenRegistry } from '../../service/navigation/screen-registry';
 import { RootSplash } from '../../app/startup.service';
 import { AccountService } from '../../service/account/account.service';
 import { CommonService } from '../../service/shared/common.service';

@@ -1,5 +1,5 @@
 import { Component, DestroyRef, ElementRef, ViewChild, inject, signal, type AfterViewInit, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { AppConstant } from '../../common/app-constant';
 import { Confirm } from '../../common/confirm';
 import { Loader } from '../../common/loader';

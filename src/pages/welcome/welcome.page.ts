@@ -1,5 +1,5 @@
 import { Component, DestroyRef, ElementRef, ViewChild, inject, type AfterViewInit, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { RootSplash } from '../../app/startup.service';
 import { picturesShown } from '../../common/after-paint';
 import type { SlidePager } from '../../components/slide-pager/slide-pager';

@@ -1,6 +1,6 @@
 import { Component, ElementRef, ViewChild, inject, type OnDestroy, type OnInit } from '@angular/core';
-import { InPageBack } from '../../app/in-page-back';
-import { ScreenBase } from '../../app/screen-base';
+import { InPageBack } from '../../service/navigation/in-page-back';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { textOf } from '../../common/text-of';
 import { Toast } from '../../common/toast';
 import type { WxShareComponent } from '../../components/wx-share/wx-share.component';

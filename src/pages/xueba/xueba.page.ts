@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { ANALYTICS } from '../../platform/analytics';
 import type { RecordId } from '../../service/practice/exercise-records';
 import { PageService } from '../../service/navigation/page.service';

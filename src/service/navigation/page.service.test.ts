@@ -1,8 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component, Directive, inject, type Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '../../ionic/modal-controller';
-import type { ScreenLink } from '../../app/links';
-import { SCREEN_LINKS } from '../../app/screen-registry';
+import type { ScreenLink } from './screen-link';
+import { SCREEN_LINKS } from './screen-registry';
 import { SLIDE_TRANSITION } from '../../platform/slide-transition';
 import { FakeNav, FakeSlide } from '../../testing/fake-nav';
 import { PageService } from './page.service';

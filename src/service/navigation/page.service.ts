@@ -1,7 +1,7 @@
 import { ElementRef, Injectable, inject, isDevMode } from '@angular/core';
 import { ModalController } from '../../ionic/modal-controller';
-import { ScreenRegistry } from '../../app/screen-registry';
-import type { ScreenParams } from '../../app/screen-base';
+import { ScreenRegistry } from './screen-registry';
+import type { ScreenParams } from './screen-base';
 import { SLIDE_TRANSITION, type SlideDirection } from '../../platform/slide-transition';
 import { OWN_STACK, RootStack, type NavStack } from './root-stack';
 

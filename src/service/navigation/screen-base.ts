@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Directive, Input, effect, inject, untracked } from '@angular/core';
-import { User } from '../service/account/user';
+import { User } from '../account/user';
 
 export type ScreenParams = Record<string, unknown>;
 

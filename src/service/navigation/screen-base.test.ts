@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { User } from '../service/account/user';
+import { User } from '../account/user';
 import { ScreenBase } from './screen-base';
 
 @Component({ selector: 'lk-pupil-name', standalone: true, template: `<p>{{ user.info.nickname }}</p>` })

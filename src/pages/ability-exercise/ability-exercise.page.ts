@@ -26,8 +26,8 @@ import { CommonService } from '../../service/shared/common.service';
 import { FillInDialog } from '../../service/practice/fill-in-dialog';
 import { PageService } from '../../service/navigation/page.service';
 import { User } from '../../service/account/user';
-import { createSlidePager, type SlidePager } from '../exercise-detail/slide-pager';
-import { SwipeBackHold } from '../exercise-detail/swipe-back';
+import { createQuestionPager, type QuestionPager } from '../../components/answering/question-pager';
+import { SwipeBackHold } from '../../components/answering/swipe-back-hold';
 import { abilityClock, isAbilityReport, submitTest } from './ability-test';
 
 export interface AbilityExerciseParams {
@@ -70,7 +70,7 @@ export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> imple
   private readonly typesetter = inject(TYPESETTER);
   private readonly destroyRef = inject(DestroyRef);
   private readonly cdr = inject(ChangeDetectorRef, { optional: true });
-  private pager: SlidePager | null = null;
+  private pager: QuestionPager | null = null;
   private readonly swipeBack = new SwipeBackHold(inject<ElementRef<HTMLElement> | null>(ElementRef, { optional: true })?.nativeElement);
   private giveUpDialog: ConfirmHandle | null = null;
   private gone = false;
@@ -204,10 +204,10 @@ export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> imple
   }
 
   /** The pager over the slides, once they are in the page. */
-  protected createPager(): SlidePager | null {
+  protected createPager(): QuestionPager | null {
     this.cdr?.detectChanges();
     const el = this.strip?.nativeElement;
-    return el ? createSlidePager(el, () => this.changeQues()) : null;
+    return el ? createQuestionPager(el, () => this.changeQues()) : null;
   }
 
   private prepare(q: TestQuestion): TestQuestion {

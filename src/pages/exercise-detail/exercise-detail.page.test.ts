@@ -15,7 +15,7 @@ import { FillInDialog } from '../../service/practice/fill-in-dialog';
 import { PageService } from '../../service/navigation/page.service';
 import { PersistentStore } from '../../service/stores/persistent-store';
 import { ExerciseDetailPage, type ExerciseDetailParams } from './exercise-detail.page';
-import type { SlidePager } from './slide-pager';
+import type { QuestionPager } from '../../components/answering/question-pager';
 
 const questions = (n: number): QuestionRecord[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -38,7 +38,7 @@ interface Dialog {
   dismissed: boolean;
 }
 
-class PagerFake implements SlidePager {
+class PagerFake implements QuestionPager {
   activeIndex = 0;
   slideTo = vi.fn((i: number) => void (this.activeIndex = i));
   destroy = vi.fn();
@@ -46,7 +46,7 @@ class PagerFake implements SlidePager {
 
 class TestPage extends ExerciseDetailPage {
   readonly fakePager = new PagerFake();
-  protected override createPager(): SlidePager {
+  protected override createPager(): QuestionPager {
     return this.fakePager;
   }
 }

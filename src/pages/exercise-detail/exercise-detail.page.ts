@@ -41,8 +41,8 @@ import { PersistentStore } from '../../service/stores/persistent-store';
 import { askShareUrl } from '../../service/shared/share-address';
 import { User } from '../../service/account/user';
 import { QuestionWindow } from './question-window';
-import { createSlidePager, type SlidePager, type SlideRange } from './slide-pager';
-import { SwipeBackHold } from './swipe-back';
+import { createQuestionPager, type QuestionPager, type SlideRange } from '../../components/answering/question-pager';
+import { SwipeBackHold } from '../../components/answering/swipe-back-hold';
 
 export interface ExerciseDetailParams {
   exam: ExamRecord;
@@ -101,7 +101,7 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
   url = '';
   title = '';
   abstract = '';
-  pager: SlidePager | null = null;
+  pager: QuestionPager | null = null;
   /** The positions of the slides in the page: the pager keeps only those near the active one. */
   rendered: number[] = [];
   /** Where the first of them sits in the strip, px. */
@@ -342,11 +342,11 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
   }
 
   /** The pager over the slides, once the strip is in the page. */
-  protected createPager(): SlidePager | null {
+  protected createPager(): QuestionPager | null {
     const el = this.strip?.nativeElement;
     if (!el) return null;
     this.cdr?.detectChanges();
-    return createSlidePager(el, () => this.changeQues(), { count: this.qList.length, render: (range) => this.renderSlides(range) });
+    return createQuestionPager(el, () => this.changeQues(), { count: this.qList.length, render: (range) => this.renderSlides(range) });
   }
 
   /** Puts the slides the pager asks for into the page at once: it measures them right after. */

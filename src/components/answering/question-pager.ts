@@ -2,7 +2,7 @@ import Swiper from 'swiper';
 import { Virtual } from 'swiper/modules';
 
 /** One slide per question, swiped sideways. */
-export interface SlidePager {
+export interface QuestionPager {
   readonly activeIndex: number;
   slideTo(index: number, speed?: number): void;
   destroy(): void;
@@ -29,7 +29,7 @@ export interface VirtualSlides {
  * A pager over the `.swiper-slide` children of `el`, or over `virtual.count` slides of which only
  * those near the active one are in the page. `onChange` runs as a forward or backward move starts.
  */
-export function createSlidePager(el: HTMLElement, onChange: () => void, virtual?: VirtualSlides): SlidePager {
+export function createQuestionPager(el: HTMLElement, onChange: () => void, virtual?: VirtualSlides): QuestionPager {
   const swiper = new Swiper(el, {
     speed: 280,
     resistanceRatio: 0.5,

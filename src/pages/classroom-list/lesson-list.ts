@@ -6,7 +6,7 @@ import type { ScreenParams } from '../../service/navigation/screen-base';
 import type { LessonCategory, LessonCourse, LessonItem } from '../../service/lessons/classroom-records';
 import { TRAINEE_CASE } from '../classroom/classroom-objs';
 import { isFree } from '../../components/lesson-row/lesson-faces';
-import { COURSE_LINE_2018VAV } from '../../service/practice/competitions';
+import { SPRINT_2018_TITLE } from '../../service/practice/competitions';
 
 /** The progress values reset on arrival and put back shortly after, so that the rings grow. */
 export const RESTORE_DELAY_MS = 100;
@@ -176,7 +176,7 @@ export class LessonList {
 
   /** The exercise of a lesson, or null when the gate refuses (and has opened its dialog). */
   goExam(lesson: LessonItem): Target | 'renew' | null {
-    if (this.line.title === COURSE_LINE_2018VAV) this.deps.track(`${COURSE_LINE_2018VAV}-练习${lesson.subject}`);
+    if (this.line.title === SPRINT_2018_TITLE) this.deps.track(`${SPRINT_2018_TITLE}-练习${lesson.subject}`);
     const gate = this.gate(lesson);
     if (gate !== 'allow') return gate;
     if (lesson.id === undefined || lesson.id === null || lesson.id === '') lesson.id = lesson.exam_id;
@@ -185,7 +185,7 @@ export class LessonList {
 
   /** The lesson video, or the question videos of its exam on the trainee line and for a lone entry. */
   goVideo(lesson: LessonItem): Target | 'renew' | null {
-    if (this.line.title === COURSE_LINE_2018VAV) this.deps.track(`${COURSE_LINE_2018VAV}-视频${lesson.subject}`);
+    if (this.line.title === SPRINT_2018_TITLE) this.deps.track(`${SPRINT_2018_TITLE}-视频${lesson.subject}`);
     const gate = this.gate(lesson);
     if (gate !== 'allow') return gate;
     if (!this.isAlone(lesson) && !this.isTrainee) {

@@ -1,4 +1,5 @@
 import type { LessonCourse, LessonGrade, TopicRecord } from '../../service/lessons/classroom-records';
+import { SPRINT_2018_TITLE } from '../../service/practice/competitions';
 
 /** The `case` of the trainee line, whose lessons open by the pupil's role. */
 export const TRAINEE_CASE = 11;
@@ -32,7 +33,7 @@ export const classroomObjs: ClassroomObjs = {
       gradeLength: 4,
     },
     {
-      title: '2018vav',
+      title: SPRINT_2018_TITLE,
       tCont: ['2018', '冲刺营'],
       dataInterface: 'sprintcategory|2018',
       secondaryInterface: 'sprintlist|2018',

@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import type { LessonCategory, LessonCourse, LessonGrade, TopicRecord } from '../../service/lessons/classroom-records';
+import { SPRINT_2018_TITLE } from '../../service/practice/competitions';
 import type { IosReviewService } from '../../service/review/ios-review.service';
 import { classroomObjs, topicOf } from '../classroom/classroom-objs';
 
@@ -41,13 +42,13 @@ export const reviewClassroomObjs: ReviewClassroomObjs = {
   classes: [
     {
       ...course(
-        '2018vav',
+        SPRINT_2018_TITLE,
         ['2018', '冲刺营'],
         ['mystudySprint2018', 'mysecondstudySprint2018', 'mysecondstudySprint2018Video'],
         '冲刺营',
         7,
       ),
-      introUrl: classroomObjs.classes.find((line) => line.title === '2018vav')?.introUrl ?? '',
+      introUrl: classroomObjs.classes.find((line) => line.title === SPRINT_2018_TITLE)?.introUrl ?? '',
     },
     course('备战杯赛课', ['备战', '杯赛'], ['mystudyCupReady', 'mysecondstudyCupReady', 'mysecondstudyCupReadyVideo'], '备战', 9),
     course('2017冲刺营', ['2017', '冲刺营'], ['mystudySprint2017', 'mysecondstudySprint2017', 'mysecondstudySprint2017Video'], '冲刺营', 5),

@@ -55,8 +55,8 @@ export function cupEventPrefix(cup_id: unknown, searchType: unknown): string | u
   return typeof cup_id === 'string' && Object.hasOwn(PREFIXES, cup_id) ? PREFIXES[cup_id] : undefined;
 }
 
-/** The course line whose papers send extra "2018vav-…" events. */
-export const COURSE_LINE_2018VAV = '2018vav';
+/** The title of the 2018 sprint-camp course line: its lessons, and the papers opened from it, send extra events that begin with it. */
+export const SPRINT_2018_TITLE = '2018vav';
 
 /** What a practice screen knows of where its paper came from. */
 export interface PaperOrigin {
@@ -75,7 +75,7 @@ export type PaperEvents = (action: string, courseAction?: string) => void;
  */
 export function paperEvents(analytics: { track(event: string): void }, origin: PaperOrigin): PaperEvents {
   return (action, courseAction) => {
-    if (courseAction !== undefined && origin.titleClass === COURSE_LINE_2018VAV) analytics.track(`${COURSE_LINE_2018VAV}-${courseAction}`);
+    if (courseAction !== undefined && origin.titleClass === SPRINT_2018_TITLE) analytics.track(`${SPRINT_2018_TITLE}-${courseAction}`);
     const prefix = cupEventPrefix(origin.cup_id, origin.searchType);
     if (prefix) analytics.track(`${prefix}-${action}`);
   };

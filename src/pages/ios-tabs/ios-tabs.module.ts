@@ -1,5 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { IonBadge } from '../../ionic/ion-badge';
 import { IonIcon } from '../../ionic/ion-icon';
 import { IonLabel } from '../../ionic/ion-label';
 import { IonNav } from '../../ionic/ion-nav';
@@ -14,7 +15,19 @@ import { IosTabsPage } from './ios-tabs.page';
 @NgModule({
   declarations: [IosTabsPage],
   // The stack directive makes each tab's `ion-nav` the own stack of the screens it holds.
-  imports: [CommonModule, IonTabsDirective, IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonNav, IonSpinner, NavStackDirective],
+  imports: [
+    CommonModule,
+    IonTabsDirective,
+    IonTab,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    IonLabel,
+    IonBadge,
+    IonNav,
+    IonSpinner,
+    NavStackDirective,
+  ],
 })
 export class IosTabsPageModule {
   static get entry() {

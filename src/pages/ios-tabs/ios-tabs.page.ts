@@ -13,7 +13,7 @@ import { REVIEW_FIRST_TAB, REVIEW_TABS } from './review-tabs';
 @Component({
   selector: 'page-ios-tabs',
   standalone: false,
-  templateUrl: './ios-tabs.page.html',
+  templateUrl: '../tabs/tab-frame.html',
   styleUrl: '../tabs/tabs.page.scss',
   providers: [PageService],
 })

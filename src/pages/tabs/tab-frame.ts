@@ -6,7 +6,10 @@ import { LazyTabRoots } from './lazy-roots';
 
 type TabKey = FrameTab['key'];
 
-/** What the main and the store-review frames share: the selected tab and tab roots loaded the first time they are shown. */
+/**
+ * What the main and the store-review frames share: their template, the selected tab and tab roots
+ * loaded the first time they are shown.
+ */
 export abstract class TabFrame extends ScreenBase {
   /** The first tab in the document is the one `ion-tabs` selects when it loads. */
   readonly tabsInDocument: readonly FrameTab[];
@@ -15,6 +18,8 @@ export abstract class TabFrame extends ScreenBase {
   readonly roots = this.lazy.roots;
   protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   protected readonly destroyRef = inject(DestroyRef);
+  /** A component laid over the tabs, with its inputs. */
+  overlay: { component: Type<unknown>; inputs: Record<string, unknown> } | null = null;
 
   constructor(
     readonly tabs: readonly FrameTab[],
@@ -32,6 +37,11 @@ export abstract class TabFrame extends ScreenBase {
     if (!tab) return;
     this.selected.set(tab.key);
     this.open(tab);
+  }
+
+  /** The badge beside a tab's caption; none while empty. */
+  badgeOf(_tab: FrameTab): string {
+    return '';
   }
 
   /** The root screen of a tab once its module has loaded. */

@@ -8,7 +8,6 @@ import { IonSpinner } from '../../ionic/ion-spinner';
 import { IonTab } from '../../ionic/ion-tab';
 import { IonTabBar } from '../../ionic/ion-tab-bar';
 import { IonTabButton } from '../../ionic/ion-tab-button';
-import { AdvertComponent } from '../../components/advert/advert.component';
 import { IonTabsDirective } from '../../directives/ion-tabs.directive';
 import { NavStackDirective } from '../../directives/nav-stack.directive';
 import { TabsPage } from './tabs.page';
@@ -28,7 +27,6 @@ import { TabsPage } from './tabs.page';
     IonNav,
     IonSpinner,
     NavStackDirective,
-    AdvertComponent,
   ],
 })
 export class TabsModule {

@@ -17,6 +17,7 @@ import { HistogramComponent } from './histogram/histogram.component';
 import { LessonItemRowComponent } from './lesson-row/lesson-item-row.component';
 import { LessonRowComponent } from './lesson-row/lesson-row.component';
 import { LessonStateComponent } from './lesson-state/lesson-state.component';
+import { LevelStripComponent } from './level-strip/level-strip.component';
 import { ListLoadingComponent } from './list-loading/list-loading.component';
 import { PagedAreaDirective } from './list-loading/paged-area.directive';
 import { LkVideoComponent } from './lk-video/lk-video.component';
@@ -33,6 +34,7 @@ import { WxShareComponent } from './wx-share/wx-share.component';
 
 /** The shared screen pieces. */
 const SHARED = [
+  LevelStripComponent,
   AccordionComponent,
   WxShareComponent,
   ListLoadingComponent,

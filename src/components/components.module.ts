@@ -16,6 +16,7 @@ import { HexagramComponent } from './hexagram/hexagram.component';
 import { HistogramComponent } from './histogram/histogram.component';
 import { LessonItemRowComponent } from './lesson-row/lesson-item-row.component';
 import { LessonRowComponent } from './lesson-row/lesson-row.component';
+import { LessonVideoRowComponent } from './lesson-row/lesson-video-row.component';
 import { LessonStateComponent } from './lesson-state/lesson-state.component';
 import { LevelStripComponent } from './level-strip/level-strip.component';
 import { ListLoadingComponent } from './list-loading/list-loading.component';
@@ -50,6 +51,7 @@ const SHARED = [
   SmsStepComponent,
   ProgressRingComponent,
   LessonItemRowComponent,
+  LessonVideoRowComponent,
   AccountFieldsComponent,
   QuestionNumbersComponent,
   StudyCardsComponent,

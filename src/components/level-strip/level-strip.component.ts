@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 
 /** What the strip shows of a grade level. */
 export interface StripLevel {
@@ -10,7 +10,6 @@ export interface StripLevel {
 @Component({
   selector: 'level-strip',
   standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './level-strip.component.html',
   styleUrl: './level-strip.component.scss',
 })

@@ -12,17 +12,7 @@ import { CommonService } from '../../service/shared/common.service';
 import { parseContentValue } from '../../service/shared/content-value';
 import { PageService } from '../../service/navigation/page.service';
 import { User } from '../../service/account/user';
-import {
-  LessonList,
-  accuracyLine,
-  exercisePercent,
-  exerciseTag,
-  isAllRight,
-  isWatched,
-  videoTag,
-  watchedLine,
-  type Target,
-} from './lesson-list';
+import { LessonList, accuracyLine, exercisePercent, exerciseTag, isAllRight, type Target } from './lesson-list';
 
 export interface ClassroomListParams {
   class?: LessonCourse;
@@ -40,10 +30,7 @@ const NO_LINE = { title: '', case: 0, secondaryInterface: '', introUrl: '' } as 
   providers: [ClassroomService, PageService],
 })
 export class ClassroomListPage extends ScreenBase<ClassroomListParams> implements OnDestroy {
-  readonly videoTag = videoTag;
   readonly exerciseTag = exerciseTag;
-  readonly watchedLine = watchedLine;
-  readonly isWatched = isWatched;
   readonly accuracyLine = accuracyLine;
   readonly isAllRight = isAllRight;
   readonly exercisePercent = exercisePercent;

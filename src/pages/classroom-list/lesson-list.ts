@@ -5,11 +5,9 @@ import { ratePercent } from '../../common/percent';
 import type { ScreenParams } from '../../service/navigation/screen-base';
 import type { LessonCategory, LessonCourse, LessonItem } from '../../service/lessons/classroom-records';
 import { TRAINEE_CASE } from '../classroom/classroom-objs';
-import { isFree } from '../../components/lesson-row/lesson-faces';
+import { RESTORE_DELAY_MS, isFree } from '../../components/lesson-row/lesson-faces';
 import { SPRINT_2018_TITLE } from '../../service/practice/competitions';
 
-/** The progress values reset on arrival and put back shortly after, so that the rings grow. */
-export const RESTORE_DELAY_MS = 100;
 /** A lesson of a line without a second level, shown alone. */
 export const ALONE_TYPE = 100;
 
@@ -50,15 +48,6 @@ export function checkVip(line: Pick<LessonCourse, 'case'>, lesson: LessonItem, u
   return vip === 1 ? 'allow' : 'dialog';
 }
 
-/** The text of the video row's status line. */
-export function watchedLine(lesson: LessonItem): string {
-  return isWatched(lesson) ? '已观看' : '未观看';
-}
-
-export function isWatched(lesson: LessonItem): boolean {
-  return Number(lesson.is_seevideo) >= 100;
-}
-
 export function accuracyLine(lesson: LessonItem): string {
   return `最近一次作答正确率:${ratePercent(lesson.right_rate)}%`;
 }
@@ -69,10 +58,6 @@ export function isAllRight(lesson: LessonItem): boolean {
 
 export function exerciseTag(lesson: LessonItem): 'tag_stu' | 'tag_vip' {
   return isFree(lesson.is_charge) ? 'tag_stu' : 'tag_vip';
-}
-
-export function videoTag(lesson: LessonItem): 'tag_lis' | 'tag_vip' {
-  return isFree(lesson.is_charge) ? 'tag_lis' : 'tag_vip';
 }
 
 /** The members-only dialog as the pupil sees it on a line. */

@@ -1,10 +1,36 @@
+import { CommonModule } from '@angular/common';
 import { DestroyRef, ElementRef, inject, signal, type Type, type WritableSignal } from '@angular/core';
+import { IonBadge } from '../../ionic/ion-badge';
+import { IonIcon } from '../../ionic/ion-icon';
+import { IonLabel } from '../../ionic/ion-label';
+import { IonNav } from '../../ionic/ion-nav';
+import { IonSpinner } from '../../ionic/ion-spinner';
+import { IonTab } from '../../ionic/ion-tab';
+import { IonTabBar } from '../../ionic/ion-tab-bar';
+import { IonTabButton } from '../../ionic/ion-tab-button';
+import { IonTabsDirective } from '../../directives/ion-tabs.directive';
+import { NavStackDirective } from '../../directives/nav-stack.directive';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import { ScreenRegistry } from '../../service/navigation/screen-registry';
 import type { FrameTab } from './frame-tabs';
 import { LazyTabRoots } from './lazy-roots';
 
 type TabKey = FrameTab['key'];
+
+/** What the frames' one template uses. The stack directive makes each tab's `ion-nav` the own stack of the screens it holds. */
+export const TAB_FRAME_IMPORTS = [
+  CommonModule,
+  IonTabsDirective,
+  IonTab,
+  IonTabBar,
+  IonTabButton,
+  IonIcon,
+  IonLabel,
+  IonBadge,
+  IonNav,
+  IonSpinner,
+  NavStackDirective,
+];
 
 /**
  * What the main and the store-review frames share: their template, the selected tab and tab roots

@@ -1,7 +1,7 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LessonCourse, LessonItem } from '../../service/lessons/classroom-records';
-import { classroomObjs } from '../classroom/classroom-objs';
+import { classroomObjs } from '../../service/lessons/classroom-objs';
 import { watchedLine } from '../../components/lesson-row/lesson-faces';
 import { LessonList, accuracyLine, checkVip, roleAllows } from './lesson-list';
 

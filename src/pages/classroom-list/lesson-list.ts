@@ -4,7 +4,7 @@ import type { PagedResponse } from '../../common/http-records';
 import { ratePercent } from '../../common/percent';
 import type { ScreenParams } from '../../service/navigation/screen-base';
 import type { LessonCategory, LessonCourse, LessonItem } from '../../service/lessons/classroom-records';
-import { TRAINEE_CASE } from '../classroom/classroom-objs';
+import { TRAINEE_CASE } from '../../service/lessons/classroom-objs';
 import { RESTORE_DELAY_MS, isFree } from '../../components/lesson-row/lesson-faces';
 import { SPRINT_2018_TITLE } from '../../service/practice/competitions';
 

@@ -2,7 +2,7 @@ import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PagedResponse } from '../../common/http-records';
 import type { LessonCategory, NewClassInfo } from '../../service/lessons/classroom-records';
-import { classroomObjs } from './classroom-objs';
+import { classroomObjs } from '../../service/lessons/classroom-objs';
 import { ClassroomTab, NEW_CLASS_KEY, RECORD_KEY, readRecord } from './classroom-tab';
 
 const [DOZUR, SPRINT, SEVEN] = classroomObjs.classes;

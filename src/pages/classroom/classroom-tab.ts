@@ -5,7 +5,7 @@ import { entryName, hasRate } from '../../components/lesson-row/lesson-faces';
 import { SIGN_IN_KEY } from '../../common/request-signature';
 import { siteLink } from '../../common/web-address';
 import type { LessonCategory, LessonCourse, LessonGrade, NewClassInfo, TopicRecord } from '../../service/lessons/classroom-records';
-import { classroomObjs, gradesOf, topicOf, type ClassroomObjs } from './classroom-objs';
+import { classroomObjs, gradesOf, topicOf, type ClassroomObjs } from '../../service/lessons/classroom-objs';
 import { SPRINT_2018_TITLE } from '../../service/practice/competitions';
 
 export const RECORD_KEY = 'classroomRecord';

@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 import type { LessonCategory, LessonCourse, LessonGrade, TopicRecord } from '../../service/lessons/classroom-records';
 import { SPRINT_2018_TITLE } from '../../service/practice/competitions';
 import type { IosReviewService } from '../../service/review/ios-review.service';
-import { classroomObjs, topicOf } from '../classroom/classroom-objs';
+import { classroomObjs, topicOf } from '../../service/lessons/classroom-objs';
 
 /** A review course: its three interface fields name built-in sets, not request paths. */
 export type ReviewCourse = Omit<LessonCourse, 'gradeLength' | 'introUrl_1'>;

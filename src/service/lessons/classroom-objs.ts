@@ -1,5 +1,5 @@
-import type { LessonCourse, LessonGrade, TopicRecord } from '../../service/lessons/classroom-records';
-import { SPRINT_2018_TITLE } from '../../service/practice/competitions';
+import type { LessonCourse, LessonGrade, TopicRecord } from './classroom-records';
+import { SPRINT_2018_TITLE } from '../practice/competitions';
 
 /** The `case` of the trainee line, whose lessons open by the pupil's role. */
 export const TRAINEE_CASE = 11;

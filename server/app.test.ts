@@ -5,7 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer, type RunningServer } from './app';
 import { useStandIn } from './testing';
 import { SMS_CODE } from './routes/account';
-import { parseRelaxedLiteral } from '../src/service/content-value';
+import { parseRelaxedLiteral } from '../src/service/shared/content-value';
 import { signQuillbox } from './lib/signature';
 
 const server = useStandIn();

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { parseRelaxedLiteral } from '../src/service/content-value';
+import { parseRelaxedLiteral } from '../src/service/shared/content-value';
 import { seed as defaultSeed } from './seed';
 import { blankProfile } from './seed/pupils';
 import type { CouponRecord, MemberState, NoticeRecord, PupilProfile, Seed, VersionRecord } from './seed/types';

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { buildReviewDatas } from '../src/service/ios-review-datas';
+import { buildReviewDatas } from '../src/service/review/ios-review-datas';
 import { useStandIn } from './testing';
 
 const server = useStandIn();

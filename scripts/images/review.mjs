@@ -80,7 +80,7 @@ function recordIcon() {
 
 /**
  * Question 13's picture, five rows of a dot triangle. It travels inside the question as a
- * base64 data address (src/service/ios-review-questions.ts), so this PNG is its source.
+ * base64 data address (src/service/review/ios-review-questions.ts), so this PNG is its source.
  */
 export function dotTriangle() {
   const rows = 5,

@@ -19,7 +19,7 @@ import '@mathjax/src/js/input/tex/ams/AmsConfiguration.js';
 import '@mathjax/src/js/input/tex/configmacros/ConfigMacrosConfiguration.js';
 import '@mathjax/src/js/util/asyncLoad/node.js';
 import { MathJaxNewcmFont } from '@mathjax/mathjax-newcm-font/js/svg.js';
-import { REVIEW_FORMULAS } from '../../src/service/ios-review-formulas';
+import { REVIEW_FORMULAS } from '../../src/service/review/ios-review-formulas';
 import { FORMULA_TEX, formulaFile } from '../seed/exam';
 import '../seed/ability';
 import '../seed/large-paper';

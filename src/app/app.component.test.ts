@@ -6,15 +6,15 @@ import { DEVICE } from '../platform/device';
 import { SLIDE_TRANSITION } from '../platform/slide-transition';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
 import { TYPESETTER } from '../platform/typesetter';
-import { ScreenMover } from '../service/page.service';
-import { PersistentStore } from '../service/persistent-store';
-import { RootStack } from '../service/root-stack';
+import { ScreenMover } from '../service/navigation/page.service';
+import { PersistentStore } from '../service/stores/persistent-store';
+import { RootStack } from '../service/navigation/root-stack';
 import { FakeNav, FakeSlide } from '../testing/fake-nav';
 import { MyApp } from './app.component';
 import { AppStart } from './hooks/app-start';
 import { DeviceHooks } from './hooks/device-hooks';
 import type { ScreenLink } from './links';
-import { SCREEN_LINKS } from './screen-registry';
+import { SCREEN_LINKS } from '../service/navigation/screen-registry';
 
 class WelcomePage {}
 class MainPage {}

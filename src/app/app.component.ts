@@ -5,14 +5,14 @@ import { SETTINGS } from '../common/settings';
 import { DEVICE } from '../platform/device';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
 import { TYPESETTER } from '../platform/typesetter';
-import { CommonService } from '../service/common.service';
-import { PageService, ScreenMover } from '../service/page.service';
-import { PersistentStore } from '../service/persistent-store';
-import { RootStack } from '../service/root-stack';
+import { CommonService } from '../service/shared/common.service';
+import { PageService, ScreenMover } from '../service/navigation/page.service';
+import { PersistentStore } from '../service/stores/persistent-store';
+import { RootStack } from '../service/navigation/root-stack';
 import { installDebugHooks } from './debug-hooks';
 import { AppStart } from './hooks/app-start';
 import { DeviceHooks } from './hooks/device-hooks';
-import { ScreenRegistry } from './screen-registry';
+import { ScreenRegistry } from '../service/navigation/screen-registry';
 import { StartupService } from './startup.service';
 
 /** The longest the overlays' code waits for the first screen's pictures. */

@@ -10,7 +10,7 @@ import { MyApp } from './app.component';
 import { registerIcons } from './icons';
 import { links } from './links';
 import { provideRequestStep } from './request-step';
-import { SCREEN_LINKS } from './screen-registry';
+import { SCREEN_LINKS } from '../service/navigation/screen-registry';
 import { provideIonic } from './ionic';
 
 registerIcons();

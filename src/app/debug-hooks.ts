@@ -2,12 +2,12 @@ import { SecurityContext, type Injector } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
 import { firstValueFrom } from 'rxjs';
 import { TYPESETTER } from '../platform/typesetter';
-import type { CommonService } from '../service/common.service';
-import type { PersistentStore } from '../service/persistent-store';
-import type { GoPageOptions, PageService, ReplaceOptions } from '../service/page.service';
-import type { NavStack } from '../service/root-stack';
-import { typesetPlaceholders } from '../service/tex-placeholders';
-import type { ScreenRegistry } from './screen-registry';
+import type { CommonService } from '../service/shared/common.service';
+import type { PersistentStore } from '../service/stores/persistent-store';
+import type { GoPageOptions, PageService, ReplaceOptions } from '../service/navigation/page.service';
+import type { NavStack } from '../service/navigation/root-stack';
+import { typesetPlaceholders } from '../service/shared/tex-placeholders';
+import type { ScreenRegistry } from '../service/navigation/screen-registry';
 
 export interface DebugHooks {
   goPage(options: Partial<GoPageOptions>): Promise<void>;

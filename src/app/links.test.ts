@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { links, type ScreenLink } from './links';
-import { SCREEN_LINKS, ScreenRegistry } from './screen-registry';
+import { SCREEN_LINKS, ScreenRegistry } from '../service/navigation/screen-registry';
 
 const kebab = (name: string) =>
   name

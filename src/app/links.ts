@@ -1,6 +1,6 @@
-import type { ScreenLink } from './screen-link';
+import type { ScreenLink } from '../service/navigation/screen-link';
 
-export type { PreloadPriority, ScreenLink, ScreenModule } from './screen-link';
+export type { PreloadPriority, ScreenLink, ScreenModule } from '../service/navigation/screen-link';
 
 /** Every screen of the app, addressed by route name. */
 export const links: readonly ScreenLink[] = [

@@ -4,11 +4,11 @@ import { CustomHttpsRequestInterceptor } from '../common/custom-https-request.in
 import { DEVICE_ONLINE, REQUEST_STORE, SIGN_IN_END, type SignInEnd } from '../common/request-ports';
 import { SIGN_IN_KEY } from '../common/request-signature';
 import { NETWORK } from '../platform/network';
-import { LocalStore } from '../service/local-store';
-import { ScreenMover } from '../service/page.service';
-import { ReviewFrame } from '../service/review-frame';
-import { SignInRenewal } from '../service/sign-in-renewal';
-import { User } from '../service/user';
+import { LocalStore } from '../service/stores/local-store';
+import { ScreenMover } from '../service/navigation/page.service';
+import { ReviewFrame } from '../service/review/review-frame';
+import { SignInRenewal } from '../service/account/sign-in-renewal';
+import { User } from '../service/account/user';
 
 /** The one request step of the app and what it needs of the app's services. */
 export function provideRequestStep(): Provider[] {

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 import { Toast } from '../common/toast';
 import { DEVICE } from '../platform/device';
-import { CommonService, type RemoteAppConfig } from '../service/common.service';
-import { PersistentStore } from '../service/persistent-store';
+import { CommonService, type RemoteAppConfig } from '../service/shared/common.service';
+import { PersistentStore } from '../service/stores/persistent-store';
 import { StartupService } from './startup.service';
 
 const SWITCH = 'versionSwtich_2.15';

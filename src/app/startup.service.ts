@@ -6,9 +6,9 @@ import { Toast } from '../common/toast';
 import { withinLimit } from '../common/within-limit';
 import { DEVICE } from '../platform/device';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
-import { CommonService } from '../service/common.service';
-import { LocalStore } from '../service/local-store';
-import { PersistentStore } from '../service/persistent-store';
+import { CommonService } from '../service/shared/common.service';
+import { LocalStore } from '../service/stores/local-store';
+import { PersistentStore } from '../service/stores/persistent-store';
 
 /** The longest the launch waits for the persistent store; one that never answers counts as refusing. */
 export const STORE_READ_LIMIT_MS = 3000;

@@ -16,7 +16,9 @@ import { HexagramComponent } from './hexagram/hexagram.component';
 import { HistogramComponent } from './histogram/histogram.component';
 import { LessonItemRowComponent } from './lesson-row/lesson-item-row.component';
 import { LessonRowComponent } from './lesson-row/lesson-row.component';
+import { LessonVideoRowComponent } from './lesson-row/lesson-video-row.component';
 import { LessonStateComponent } from './lesson-state/lesson-state.component';
+import { LevelStripComponent } from './level-strip/level-strip.component';
 import { ListLoadingComponent } from './list-loading/list-loading.component';
 import { PagedAreaDirective } from './list-loading/paged-area.directive';
 import { LkVideoComponent } from './lk-video/lk-video.component';
@@ -33,6 +35,7 @@ import { WxShareComponent } from './wx-share/wx-share.component';
 
 /** The shared screen pieces. */
 const SHARED = [
+  LevelStripComponent,
   AccordionComponent,
   WxShareComponent,
   ListLoadingComponent,
@@ -48,6 +51,7 @@ const SHARED = [
   SmsStepComponent,
   ProgressRingComponent,
   LessonItemRowComponent,
+  LessonVideoRowComponent,
   AccountFieldsComponent,
   QuestionNumbersComponent,
   StudyCardsComponent,

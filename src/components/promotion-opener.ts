@@ -1,6 +1,6 @@
-import type { ScreenParams } from '../app/screen-base';
+import type { ScreenParams } from '../service/navigation/screen-base';
 import { isWebAddress } from '../common/web-address';
-import type { GoPageOptions } from '../service/page.service';
+import type { GoPageOptions } from '../service/navigation/page.service';
 
 /** What a promotion needs to open what it names. */
 export interface PromotionNav {

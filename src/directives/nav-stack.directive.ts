@@ -1,5 +1,5 @@
 import { Directive, ElementRef, inject } from '@angular/core';
-import { OWN_STACK, type NavStack } from '../service/root-stack';
+import { OWN_STACK, type NavStack } from '../service/navigation/root-stack';
 
 /**
  * Offers each `ion-nav` element as the own stack of the screens it holds. Screens are created

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SYSTEM_BROWSER } from '../platform/system-browser';
 import { TYPESETTER, type Typesetter } from '../platform/typesetter';
-import { texPlaceholder } from '../service/tex-placeholders';
+import { texPlaceholder } from '../service/shared/tex-placeholders';
 import { DirectivesModule } from './directives.module';
 import { TEX_DELAY_MS, TexDirective } from './tex.directive';
 

@@ -11,7 +11,7 @@ import {
   type SimpleChanges,
 } from '@angular/core';
 import { TYPESETTER } from '../platform/typesetter';
-import { typesetPlaceholders } from '../service/tex-placeholders';
+import { typesetPlaceholders } from '../service/shared/tex-placeholders';
 import { ServiceLinksDirective } from './service-links.directive';
 
 /** Time for the host's bound HTML to reach the page before its placeholders are read. */

@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 import type { ConfirmOptions } from '../common/confirm';
-import type { AccountScreenDeps } from '../service/account-screen';
-import { User } from '../service/user';
+import type { AccountScreenDeps } from '../service/account/account-screen';
+import { User } from '../service/account/user';
 import { idleConfirmHandle } from './overlays';
 
 /** A request that fails at the HTTP level without an answer; an `HttpErrorResponse` reply fails with it. */

@@ -1,4 +1,4 @@
-import type { Coupon } from '../service/mine-records';
+import type { Coupon } from '../service/mine/mine-records';
 
 let nextId = 1;
 

@@ -1,5 +1,5 @@
 import type { Type } from '@angular/core';
-import type { NavStack } from '../service/root-stack';
+import type { NavStack } from '../service/navigation/root-stack';
 import type { SlideDirection, SlideTransition } from '../platform/slide-transition';
 
 export interface FakeView {

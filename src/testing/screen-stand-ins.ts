@@ -1,4 +1,4 @@
-import type { ScreenLink } from '../app/links';
+import type { ScreenLink } from '../service/navigation/screen-link';
 
 // Stand-ins for real screens; their class names are the route names.
 export class MainPage {}

@@ -7,11 +7,11 @@ import { Toast } from '../../common/toast';
 import { HARDWARE_BACK } from '../../platform/hardware-back';
 import { KEYBOARD } from '../../platform/keyboard';
 import { SLIDE_TRANSITION } from '../../platform/slide-transition';
-import { CommonService } from '../../service/common.service';
-import { RootStack } from '../../service/root-stack';
+import { CommonService } from '../../service/shared/common.service';
+import { RootStack } from '../../service/navigation/root-stack';
 import { FakeNav, FakeSlide } from '../../testing/fake-nav';
-import { SCREEN_LINKS, ScreenRegistry } from '../screen-registry';
-import { InPageBack } from '../in-page-back';
+import { SCREEN_LINKS, ScreenRegistry } from '../../service/navigation/screen-registry';
+import { InPageBack } from '../../service/navigation/in-page-back';
 import { BackKeyHook } from './back-key-hook';
 import {
   AbilityExercisePage,

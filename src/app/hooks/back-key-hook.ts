@@ -6,9 +6,9 @@ import { ModalController } from '../../ionic/modal-controller';
 import { Toast } from '../../common/toast';
 import { HARDWARE_BACK } from '../../platform/hardware-back';
 import { KEYBOARD } from '../../platform/keyboard';
-import { CommonService } from '../../service/common.service';
-import { ScreenMover } from '../../service/page.service';
-import { InPageBack } from '../in-page-back';
+import { CommonService } from '../../service/shared/common.service';
+import { ScreenMover } from '../../service/navigation/page.service';
+import { InPageBack } from '../../service/navigation/in-page-back';
 
 export const BACK_GUARD_MS = 600;
 export const DOUBLE_PRESS_MS = 2000;

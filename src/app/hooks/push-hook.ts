@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { isWebAddress } from '../../common/web-address';
 import { DEVICE } from '../../platform/device';
 import { PUSH_CLIENT, type PushOpenedEvent } from '../../platform/push';
-import { ScreenMover } from '../../service/page.service';
+import { ScreenMover } from '../../service/navigation/page.service';
 import { AppStart } from './app-start';
 
 /** The custom fields of a push notification the pupil opens. */

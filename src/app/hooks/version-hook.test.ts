@@ -3,7 +3,7 @@ import { of, type Observable } from 'rxjs';
 import { Confirm, type ConfirmOptions } from '../../common/confirm';
 import { DEVICE } from '../../platform/device';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';
-import { CommonService } from '../../service/common.service';
+import { CommonService } from '../../service/shared/common.service';
 import { VersionHook } from './version-hook';
 
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X)';

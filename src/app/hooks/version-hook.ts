@@ -4,8 +4,8 @@ import { Confirm } from '../../common/confirm';
 import { isWebAddress } from '../../common/web-address';
 import { DEVICE } from '../../platform/device';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';
-import { CommonService, type VersionRecord } from '../../service/common.service';
-import { parseContentValue } from '../../service/content-value';
+import { CommonService, type VersionRecord } from '../../service/shared/common.service';
+import { parseContentValue } from '../../service/shared/content-value';
 
 /** The check for a newer build in the stores, offering its download page. */
 @Injectable({ providedIn: 'root' })

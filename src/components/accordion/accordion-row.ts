@@ -1,5 +1,5 @@
-import type { ExamRecord, KnowledgeQuestion, PracticeReportItem, RecordId } from '../../service/exercise-records';
-import type { ErrorDateRow, PaperRow, ReportDateRow, WrongQuestion } from '../../service/mine-records';
+import type { ExamRecord, KnowledgeQuestion, PracticeReportItem, RecordId } from '../../service/practice/exercise-records';
+import type { ErrorDateRow, PaperRow, ReportDateRow, WrongQuestion } from '../../service/mine/mine-records';
 
 /** What the accordion writes into the row it is given. */
 export interface AccordionState<I> {

@@ -2,12 +2,12 @@ import { ChangeDetectorRef, Component, ElementRef, Input, computed, inject, sign
 import { EMPTY, type Observable } from 'rxjs';
 import { OneAtATime } from '../../common/one-at-a-time';
 import { ANALYTICS } from '../../platform/analytics';
-import { paperEvents } from '../../service/competitions';
-import { ExerciseService } from '../../service/exercise.service';
-import type { ExamRecord, PracticeReportItem } from '../../service/exercise-records';
-import { MineService } from '../../service/mine.service';
-import { PageService } from '../../service/page.service';
-import { PagedList } from '../../service/paged-list';
+import { paperEvents } from '../../service/practice/competitions';
+import { ExerciseService } from '../../service/practice/exercise.service';
+import type { ExamRecord, PracticeReportItem } from '../../service/practice/exercise-records';
+import { MineService } from '../../service/mine/mine.service';
+import { PageService } from '../../service/navigation/page.service';
+import { PagedList } from '../../service/shared/paged-list';
 import {
   TRAINING_CUP_ID,
   clockText,

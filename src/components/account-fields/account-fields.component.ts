@@ -1,5 +1,5 @@
 import { Component, Input, type WritableSignal } from '@angular/core';
-import type { PhoneValue } from '../../service/account-records';
+import type { PhoneValue } from '../../service/account/account-records';
 
 /** The fields a form of the account screens holds: the number, the password. */
 export interface AccountForm {

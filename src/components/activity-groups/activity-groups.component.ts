@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import type { ActivityGroup, ActivityIcon } from '../../service/recess-records';
+import type { ActivityGroup, ActivityIcon } from '../../service/recess/recess-records';
 
 /** Icons in rows of three. */
 export function rowsOfThree<T>(items: readonly T[]): T[][] {

@@ -1,5 +1,5 @@
 import { Subject, of, throwError, type Observable } from 'rxjs';
-import { MessageBus } from '../../service/common.service';
+import { MessageBus } from '../../service/shared/common.service';
 import { AdvertLogic, CLAIMED_TOAST, MX_ADV_KEY, periodKey, type AdvertItem, type AdvertServices } from './advert-logic';
 
 const ACTIVITY: AdvertItem = { id: 31, content: '<p>activity</p>', rules: 1, closetime: 8, is_activity: 1, invoke_period: 0 };

@@ -1,8 +1,8 @@
 import { computed, signal } from '@angular/core';
 import { Subscription, type Observable } from 'rxjs';
 import type { FailureBody } from '../../common/http-records';
-import type { ContentAnswer } from '../../service/common.service';
-import { parseContentValue } from '../../service/content-value';
+import type { ContentAnswer } from '../../service/shared/common.service';
+import { parseContentValue } from '../../service/shared/content-value';
 import type { GoForwardArgs } from '../../pipes/advert-html';
 
 /** One advert of the content key `alert_adv_ionic3`. */

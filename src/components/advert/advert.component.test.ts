@@ -1,12 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { ScreenRegistry } from '../../app/screen-registry';
+import { ScreenRegistry } from '../../service/navigation/screen-registry';
 import { Confirm } from '../../common/confirm';
 import { Toast } from '../../common/toast';
-import { CommonService } from '../../service/common.service';
-import { PageService } from '../../service/page.service';
-import { User } from '../../service/user';
+import { CommonService } from '../../service/shared/common.service';
+import { PageService } from '../../service/navigation/page.service';
+import { User } from '../../service/account/user';
 import { ComponentsModule } from '../components.module';
 import { AdvertComponent } from './advert.component';
 

@@ -1,12 +1,12 @@
 import { Component, Input, inject, type OnDestroy, type OnInit } from '@angular/core';
-import { ScreenRegistry } from '../../app/screen-registry';
+import { ScreenRegistry } from '../../service/navigation/screen-registry';
 import { Confirm } from '../../common/confirm';
 import { Toast } from '../../common/toast';
 import { goForwardOf } from '../../pipes/advert-html';
-import { CommonService } from '../../service/common.service';
-import { LocalStore } from '../../service/local-store';
-import { PageService } from '../../service/page.service';
-import { User } from '../../service/user';
+import { CommonService } from '../../service/shared/common.service';
+import { LocalStore } from '../../service/stores/local-store';
+import { PageService } from '../../service/navigation/page.service';
+import { User } from '../../service/account/user';
 import { PromotionOpener } from '../promotion-opener';
 import { AdvertBodyComponent } from './advert-body.component';
 import { AdvertLogic } from './advert-logic';

@@ -1,5 +1,5 @@
-import type { ScreenParams } from '../../app/screen-base';
-import { parseContentValue } from '../../service/content-value';
+import type { ScreenParams } from '../../service/navigation/screen-base';
+import { parseContentValue } from '../../service/shared/content-value';
 
 /** One picture button of the content key `floating_ionic3`: a web page, or a screen with its record. */
 export interface FloatingEntry {

@@ -3,11 +3,11 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '../../ionic/modal-controller';
 import { of } from 'rxjs';
 import { links } from '../../app/links';
-import { SCREEN_LINKS } from '../../app/screen-registry';
+import { SCREEN_LINKS } from '../../service/navigation/screen-registry';
 import { SETTINGS } from '../../common/settings';
 import { ANALYTICS } from '../../platform/analytics';
-import { PageService } from '../../service/page.service';
-import { User } from '../../service/user';
+import { PageService } from '../../service/navigation/page.service';
+import { User } from '../../service/account/user';
 import { ComponentsModule } from '../components.module';
 import { FloatingComponent } from './floating.component';
 

@@ -1,10 +1,10 @@
 import { Component, computed, inject, input, signal, type OnInit } from '@angular/core';
-import { ScreenRegistry } from '../../app/screen-registry';
+import { ScreenRegistry } from '../../service/navigation/screen-registry';
 import { SETTINGS } from '../../common/settings';
 import { ANALYTICS } from '../../platform/analytics';
-import { CommonService } from '../../service/common.service';
-import { PageService } from '../../service/page.service';
-import { User } from '../../service/user';
+import { CommonService } from '../../service/shared/common.service';
+import { PageService } from '../../service/navigation/page.service';
+import { User } from '../../service/account/user';
 import { PromotionOpener } from '../promotion-opener';
 import { FLOATING_KEY, INVITE_ENTRY_EVENT, floatingTarget, readFloatings, showsContactTip, type FloatingEntry } from './floating-entries';
 

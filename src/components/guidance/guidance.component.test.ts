@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { InPageBack } from '../../app/in-page-back';
+import { InPageBack } from '../../service/navigation/in-page-back';
 import { ComponentsModule } from '../components.module';
 import { GUIDANCE_KEY, GuidanceComponent } from './guidance.component';
 

@@ -1,6 +1,6 @@
 import { Component, ElementRef, Input, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
-import { InPageBack } from '../../app/in-page-back';
-import { LocalStore } from '../../service/local-store';
+import { InPageBack } from '../../service/navigation/in-page-back';
+import { LocalStore } from '../../service/stores/local-store';
 
 export type GuidancePage = 'ability' | 'classroom' | 'exercise' | 'xueba';
 

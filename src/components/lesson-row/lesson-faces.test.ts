@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LessonCategory } from '../../service/classroom-records';
+import type { LessonCategory } from '../../service/lessons/classroom-records';
 import { circleColor, doneLine, isComplete, tagPicture } from './lesson-faces';
 
 describe('row faces', () => {

@@ -1,5 +1,5 @@
 import { ratePercent } from '../../common/percent';
-import type { LessonCategory } from '../../service/classroom-records';
+import type { LessonCategory, LessonItem } from '../../service/lessons/classroom-records';
 
 const BLUE = '#00a5ff';
 const GREY = '#ccc';
@@ -16,6 +16,18 @@ export function topicPicture(icon: string): string {
 
 export function tagPicture(entry: { is_charge?: unknown }): 'tag_lis' | 'tag_vip' {
   return isFree(entry.is_charge) ? 'tag_lis' : 'tag_vip';
+}
+
+/** The lesson lists reset the progress values on arrival and put them back this much later, so that the rings grow. */
+export const RESTORE_DELAY_MS = 100;
+
+/** The text of a video row's status line. */
+export function watchedLine(lesson: LessonItem): string {
+  return isWatched(lesson) ? '已观看' : '未观看';
+}
+
+export function isWatched(lesson: LessonItem): boolean {
+  return Number(lesson.is_seevideo) >= 100;
 }
 
 /** Whether an entry is a category with progress (else a single exam). */

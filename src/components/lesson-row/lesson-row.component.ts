@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { IonIcon } from '../../ionic/ion-icon';
-import type { LessonCategory } from '../../service/classroom-records';
+import type { LessonCategory } from '../../service/lessons/classroom-records';
 import { circleColor, doneLine, entryName, hasRate, isComplete, tagPicture, topicPicture } from './lesson-faces';
 
 export const CLASSROOM_PICTURES = 'assets/image/classroom/';

@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { PagedList } from '../../service/paged-list';
+import { PagedList } from '../../service/shared/paged-list';
 import { ComponentsModule } from '../components.module';
 
 @Component({

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { LOAD_FAILED_TEXT } from '../../common/load-failure';
-import type { PagedView } from '../../service/paged-list';
+import type { PagedView } from '../../service/shared/paged-list';
 
 /** The footer of a first-level list: its empty-list text, a loading line, or a failure with a retry. */
 @Component({

@@ -1,5 +1,5 @@
 import { Directive, ElementRef, EventEmitter, Input, Output, inject, type OnDestroy, type OnInit } from '@angular/core';
-import { asksWithoutScroll, type PagedView } from '../../service/paged-list';
+import { asksWithoutScroll, type PagedView } from '../../service/shared/paged-list';
 
 /**
  * On the scrolling area of a paged list: when its rows end within its view, no scroll event

@@ -5,10 +5,10 @@ import { Confirm, type ConfirmOptions } from '../../common/confirm';
 import { NETWORK, type ConnectionType } from '../../platform/network';
 import { SCREEN_ORIENTATION } from '../../platform/screen-orientation';
 import { VIDEO_PLAYER, type HostedPlayer, type PlayerOptions } from '../../platform/video-player';
-import { ExerciseService } from '../../service/exercise.service';
-import { PageService } from '../../service/page.service';
-import { PersistentStore } from '../../service/persistent-store';
-import { User } from '../../service/user';
+import { ExerciseService } from '../../service/practice/exercise.service';
+import { PageService } from '../../service/navigation/page.service';
+import { PersistentStore } from '../../service/stores/persistent-store';
+import { User } from '../../service/account/user';
 import { ComponentsModule } from '../components.module';
 import { LkVideoComponent, MOBILE_NETWORK_MESSAGE, PLAYER_DELAY_MS } from './lk-video.component';
 

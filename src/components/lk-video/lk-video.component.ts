@@ -4,12 +4,12 @@ import { Confirm, type ConfirmHandle } from '../../common/confirm';
 import { NETWORK } from '../../platform/network';
 import { SCREEN_ORIENTATION } from '../../platform/screen-orientation';
 import { VIDEO_PLAYER, type HostedPlayer, type PlayerEmbedOptions } from '../../platform/video-player';
-import { ExerciseService } from '../../service/exercise.service';
-import type { RecordId } from '../../service/exercise-records';
-import { PageService } from '../../service/page.service';
-import { PersistentStore } from '../../service/persistent-store';
-import { OWN_STACK, RootStack, type NavStack } from '../../service/root-stack';
-import { User } from '../../service/user';
+import { ExerciseService } from '../../service/practice/exercise.service';
+import type { RecordId } from '../../service/practice/exercise-records';
+import { PageService } from '../../service/navigation/page.service';
+import { PersistentStore } from '../../service/stores/persistent-store';
+import { OWN_STACK, RootStack, type NavStack } from '../../service/navigation/root-stack';
+import { User } from '../../service/account/user';
 
 /** Time for the player's element to reach the page before the player is drawn into it. */
 export const PLAYER_DELAY_MS = 50;

@@ -1,6 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { CommonService } from '../../service/common.service';
+import { CommonService } from '../../service/shared/common.service';
 import { ComponentsModule } from '../components.module';
 import { MessageCodeComponent } from './message-code.component';
 

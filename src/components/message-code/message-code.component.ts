@@ -1,5 +1,5 @@
 import { Component, ElementRef, Input, QueryList, ViewChildren, inject } from '@angular/core';
-import { CommonService } from '../../service/common.service';
+import { CommonService } from '../../service/shared/common.service';
 
 export type CodeHost = 'login' | 'bind' | 'register' | 'forgot';
 

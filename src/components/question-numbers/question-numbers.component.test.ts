@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { QuestionRecord } from '../../service/exercise-records';
+import type { QuestionRecord } from '../../service/practice/exercise-records';
 import { QuestionNumbersComponent } from './question-numbers.component';
 
 const q = (id: number, video_url: string, vip_flag = '0'): QuestionRecord => ({

@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import type { QuestionRecord } from '../../service/exercise-records';
+import type { QuestionRecord } from '../../service/practice/exercise-records';
 
 /** A question has a video to play when its hosted-video key is not empty. */
 export function hasVideo(question: Partial<QuestionRecord>): boolean {

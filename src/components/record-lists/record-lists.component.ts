@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
-import type { ErrorDateRow, PaperRow, ReportDateRow } from '../../service/mine-records';
-import type { RecordLists } from '../../service/record-lists';
+import type { ErrorDateRow, PaperRow, ReportDateRow } from '../../service/mine/mine-records';
+import type { RecordLists } from '../../service/mine/record-lists';
 
 export type RecordDateKind = 'report_date' | 'error_date';
 export type RecordNameKind = 'report_name' | 'error_name';

@@ -1,6 +1,6 @@
 import { Directive, type OnDestroy, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
-import type { RecordLists } from '../../service/record-lists';
+import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RecordLists } from '../../service/mine/record-lists';
 
 /** What the reports and the error book share: their two lists, started on load, dropped on leaving. */
 @Directive()

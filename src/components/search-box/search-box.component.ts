@@ -1,5 +1,5 @@
 import { Component, Input } from '@angular/core';
-import type { SearchedList } from '../../service/paged-list';
+import type { SearchedList } from '../../service/shared/paged-list';
 
 /** The search box above a list: the paper-name field and its "查询" button. */
 @Component({

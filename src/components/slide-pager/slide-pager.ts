@@ -1,6 +1,6 @@
 import Swiper from 'swiper';
 
-/** Slides swiped sideways, one per item. */
+/** A few fixed slides swiped sideways (the first-start slides, the sign-in forms), told of each forward or backward change. */
 export interface SlidePager {
   readonly activeIndex: number;
   slideTo(index: number): void;

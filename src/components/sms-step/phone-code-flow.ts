@@ -1,6 +1,6 @@
 import type { FailureBody } from '../../common/http-records';
-import { isLongEnoughPassword, isPhoneNumber } from '../../service/account-rules';
-import { sayFailure, type AccountScreenDeps } from '../../service/account-screen';
+import { isLongEnoughPassword, isPhoneNumber } from '../../service/account/account-rules';
+import { sayFailure, type AccountScreenDeps } from '../../service/account/account-screen';
 import { SmsStep } from './sms-step';
 
 /** The form of a screen that confirms a phone number by an SMS code. */

@@ -1,6 +1,6 @@
 import { Component, Input, ViewChild } from '@angular/core';
 import { MessageCodeComponent, type CodeHost } from '../message-code/message-code.component';
-import type { PhoneValue } from '../../service/account-records';
+import type { PhoneValue } from '../../service/account/account-records';
 import type { SmsStep } from './sms-step';
 
 /**

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import type { Toast } from '../../common/toast';
-import { AUTH_IDLE, type PhoneValue, type ValicodeHost } from '../../service/account-records';
-import type { AccountService } from '../../service/account.service';
+import { AUTH_IDLE, type PhoneValue, type ValicodeHost } from '../../service/account/account-records';
+import type { AccountService } from '../../service/account/account.service';
 
 /**
  * The SMS-code state that the sign-in, registration, reset and binding screens share: the code

@@ -1,5 +1,5 @@
 import { roundHalfUp } from '../../common/percent';
-import type { WeekTrace } from '../../service/user';
+import type { WeekTrace } from '../../service/account/user';
 
 /** The pie canvas's own drawing units. */
 export const PIE_UNITS = { width: 600, height: 300 } as const;

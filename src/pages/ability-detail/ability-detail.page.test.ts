@@ -6,10 +6,10 @@ import { AppConstant } from '../../common/app-constant';
 import { Confirm, type ConfirmOptions } from '../../common/confirm';
 import { Toast } from '../../common/toast';
 import { TYPESETTER } from '../../platform/typesetter';
-import type { AbilityReport } from '../../service/ability-records';
-import { CommonService } from '../../service/common.service';
-import { PageService } from '../../service/page.service';
-import { User } from '../../service/user';
+import type { AbilityReport } from '../../service/practice/ability-records';
+import { CommonService } from '../../service/shared/common.service';
+import { PageService } from '../../service/navigation/page.service';
+import { User } from '../../service/account/user';
 import { AbilityDetailPageModule } from './ability-detail.module';
 import { AbilityDetailPage } from './ability-detail.page';
 

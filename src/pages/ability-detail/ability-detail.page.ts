@@ -1,17 +1,17 @@
 import { DOCUMENT } from '@angular/common';
 import { Component, ViewChild, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { AppConstant } from '../../common/app-constant';
 import { Confirm } from '../../common/confirm';
 import { Toast } from '../../common/toast';
 import { isWebAddress, siteLink } from '../../common/web-address';
 import type { HexagramComponent } from '../../components/hexagram/hexagram.component';
 import type { WxShareComponent } from '../../components/wx-share/wx-share.component';
-import type { AbilityReport, RecommendGroup, RecommendedLesson } from '../../service/ability-records';
-import { CommonService } from '../../service/common.service';
-import { parseContentValue } from '../../service/content-value';
-import { PageService } from '../../service/page.service';
-import { User } from '../../service/user';
+import type { AbilityReport, RecommendGroup, RecommendedLesson } from '../../service/practice/ability-records';
+import { CommonService } from '../../service/shared/common.service';
+import { parseContentValue } from '../../service/shared/content-value';
+import { PageService } from '../../service/navigation/page.service';
+import { User } from '../../service/account/user';
 import { DRAW_DELAY_MS } from '../ability/ability-view';
 import {
   courseOf,

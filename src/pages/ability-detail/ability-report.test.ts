@@ -1,5 +1,5 @@
 import { inTimeZone } from '../../testing/time-zone';
-import type { AbilityReport } from '../../service/ability-records';
+import type { AbilityReport } from '../../service/practice/ability-records';
 import {
   courseOf,
   cutRecommend,

@@ -4,7 +4,7 @@ import type {
   AbilityShareContent,
   RecommendedLesson,
   RecommendGroup,
-} from '../../service/ability-records';
+} from '../../service/practice/ability-records';
 import { clampedPercent, roundHalfUp } from '../../common/percent';
 import { serviceTime } from '../../common/service-time';
 

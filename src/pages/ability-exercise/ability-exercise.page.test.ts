@@ -5,27 +5,27 @@ import { Confirm, type ConfirmOptions } from '../../common/confirm';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
 import { TYPESETTER } from '../../platform/typesetter';
-import { AbilityService } from '../../service/ability.service';
-import type { AbilityQuestion, AbilityReport } from '../../service/ability-records';
-import { AccountService } from '../../service/account.service';
-import { CommonService, MessageBus } from '../../service/common.service';
-import { FillInDialog } from '../../service/fill-in-dialog';
-import { PageService } from '../../service/page.service';
-import { User } from '../../service/user';
-import type { SlidePager } from '../exercise-detail/slide-pager';
+import { AbilityService } from '../../service/practice/ability.service';
+import type { AbilityQuestion, AbilityReport } from '../../service/practice/ability-records';
+import { AccountService } from '../../service/account/account.service';
+import { CommonService, MessageBus } from '../../service/shared/common.service';
+import { FillInDialog } from '../../service/practice/fill-in-dialog';
+import { PageService } from '../../service/navigation/page.service';
+import { User } from '../../service/account/user';
+import type { QuestionPager } from '../../components/answering/question-pager';
 import { AbilityExercisePage } from './ability-exercise.page';
 
 const questions = (n: number): AbilityQuestion[] =>
   Array.from({ length: n }, (_, i) => ({ id: 4001 + i, index: i + 1, content: `<p>第${i + 1}题</p>`, answerList: [], answerCount: 1 }));
 
-class PagerFake implements SlidePager {
+class PagerFake implements QuestionPager {
   activeIndex = 0;
   slideTo = vi.fn((i: number) => void (this.activeIndex = i));
   destroy = vi.fn();
 }
 
 class TestPage extends AbilityExercisePage {
-  protected override createPager(): SlidePager {
+  protected override createPager(): QuestionPager {
     return new PagerFake();
   }
 }

@@ -11,23 +11,23 @@ import {
   type OnInit,
 } from '@angular/core';
 import { forkJoin, from } from 'rxjs';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { Confirm, type ConfirmHandle } from '../../common/confirm';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
 import { TYPESETTER } from '../../platform/typesetter';
-import { AbilityService } from '../../service/ability.service';
-import type { AbilityQuestion, AbilityReport } from '../../service/ability-records';
-import { AccountService } from '../../service/account.service';
-import { readQuestions, type AnswerableQuestion } from '../../service/answering';
-import { ATTEMPT_NOTICES, PaperAttempt, attemptDialogText, type AttemptHost } from '../../service/attempt';
-import { CommonService } from '../../service/common.service';
-import { FillInDialog } from '../../service/fill-in-dialog';
-import { PageService } from '../../service/page.service';
-import { User } from '../../service/user';
-import { createSlidePager, type SlidePager } from '../exercise-detail/slide-pager';
-import { SwipeBackHold } from '../exercise-detail/swipe-back';
+import { AbilityService } from '../../service/practice/ability.service';
+import type { AbilityQuestion, AbilityReport } from '../../service/practice/ability-records';
+import { AccountService } from '../../service/account/account.service';
+import { readQuestions, type AnswerableQuestion } from '../../service/practice/answering';
+import { ATTEMPT_NOTICES, PaperAttempt, attemptDialogText, type AttemptHost } from '../../service/practice/attempt';
+import { CommonService } from '../../service/shared/common.service';
+import { FillInDialog } from '../../service/practice/fill-in-dialog';
+import { PageService } from '../../service/navigation/page.service';
+import { User } from '../../service/account/user';
+import { createQuestionPager, type QuestionPager } from '../../components/answering/question-pager';
+import { SwipeBackHold } from '../../components/answering/swipe-back-hold';
 import { abilityClock, isAbilityReport, submitTest } from './ability-test';
 
 export interface AbilityExerciseParams {
@@ -70,7 +70,7 @@ export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> imple
   private readonly typesetter = inject(TYPESETTER);
   private readonly destroyRef = inject(DestroyRef);
   private readonly cdr = inject(ChangeDetectorRef, { optional: true });
-  private pager: SlidePager | null = null;
+  private pager: QuestionPager | null = null;
   private readonly swipeBack = new SwipeBackHold(inject<ElementRef<HTMLElement> | null>(ElementRef, { optional: true })?.nativeElement);
   private giveUpDialog: ConfirmHandle | null = null;
   private gone = false;
@@ -204,10 +204,10 @@ export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> imple
   }
 
   /** The pager over the slides, once they are in the page. */
-  protected createPager(): SlidePager | null {
+  protected createPager(): QuestionPager | null {
     this.cdr?.detectChanges();
     const el = this.strip?.nativeElement;
-    return el ? createSlidePager(el, () => this.changeQues()) : null;
+    return el ? createQuestionPager(el, () => this.changeQues()) : null;
   }
 
   private prepare(q: TestQuestion): TestQuestion {

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
-import { timeLimitSeconds, type SubmittedAnswer } from '../../service/answering';
-import type { AbilityReport, AbilitySubmittedAnswer } from '../../service/ability-records';
-import type { AttemptClock } from '../../service/attempt';
+import { timeLimitSeconds, type SubmittedAnswer } from '../../service/practice/answering';
+import type { AbilityReport, AbilitySubmittedAnswer } from '../../service/practice/ability-records';
+import type { AttemptClock } from '../../service/practice/attempt';
 
 /** The test's clock: down from its limit, or up from 0 when it has none. */
 export function abilityClock(minutes: unknown): AttemptClock {

@@ -1,9 +1,9 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
-import type { AbilityReport } from '../../service/ability-records';
-import { AbilityService } from '../../service/ability.service';
-import { PageService } from '../../service/page.service';
+import type { AbilityReport } from '../../service/practice/ability-records';
+import { AbilityService } from '../../service/practice/ability.service';
+import { PageService } from '../../service/navigation/page.service';
 import { historyDate, historyPassed } from '../ability-detail/ability-report';
 
 /** "历史测评": the pupil's earlier tests by date and score; a row opens its report. */

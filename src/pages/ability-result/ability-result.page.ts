@@ -1,10 +1,10 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
 import { TYPESETTER } from '../../platform/typesetter';
-import { AbilityService } from '../../service/ability.service';
-import { CommonService } from '../../service/common.service';
-import type { RecordId } from '../../service/exercise-records';
+import { AbilityService } from '../../service/practice/ability.service';
+import { CommonService } from '../../service/shared/common.service';
+import type { RecordId } from '../../service/practice/exercise-records';
 import { reviewRows, type ReviewRow } from './ability-review';
 
 export interface AbilityResultParams {

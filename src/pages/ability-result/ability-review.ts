@@ -1,4 +1,4 @@
-import type { AbilityAnswer } from '../../service/ability-records';
+import type { AbilityAnswer } from '../../service/practice/ability-records';
 
 /** A reviewed question as the screen shows it. */
 export interface ReviewRow {

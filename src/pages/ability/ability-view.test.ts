@@ -1,5 +1,5 @@
 import { Subject, of, throwError, type Observable } from 'rxjs';
-import type { AbilityAverages } from '../../service/ability-records';
+import type { AbilityAverages } from '../../service/practice/ability-records';
 import { AbilityRedraw, chartsOf, gradeRows, introRows, type AbilityCharts } from './ability-view';
 
 const dim = (difficulty_rate: number | string) => ({ difficulty_rate, content: '' });

@@ -1,6 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
 import { clampedPercent } from '../../common/percent';
-import type { AbilityAverages, AbilityDimension, AbilityGradeRow, AbilityIntroRow } from '../../service/ability-records';
+import type { AbilityAverages, AbilityDimension, AbilityGradeRow, AbilityIntroRow } from '../../service/practice/ability-records';
 
 /** The sample bars of a pupil never assessed, in the bars' default order. */
 export const SAMPLE_BARS: readonly number[] = [0.5, 0.8, 0.65, 0.75, 1, 0.3];

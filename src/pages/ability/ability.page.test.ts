@@ -6,9 +6,9 @@ import { ModalController } from '../../ionic/modal-controller';
 import { registerIcons } from '../../app/icons';
 import { Toast } from '../../common/toast';
 import { TYPESETTER } from '../../platform/typesetter';
-import { CommonService } from '../../service/common.service';
-import { PageService } from '../../service/page.service';
-import { User } from '../../service/user';
+import { CommonService } from '../../service/shared/common.service';
+import { PageService } from '../../service/navigation/page.service';
+import { User } from '../../service/account/user';
 import { AbilityModule } from './ability.module';
 import { Ability } from './ability.page';
 

@@ -1,16 +1,16 @@
 import { Component, DestroyRef, ViewChild, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
 import { ActionSheetController } from '../../ionic/action-sheet-controller';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { Toast } from '../../common/toast';
 import type { HexagramComponent } from '../../components/hexagram/hexagram.component';
 import type { HistogramComponent } from '../../components/histogram/histogram.component';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
-import type { AbilityGradeRow, AbilityIntroRow } from '../../service/ability-records';
-import { AbilityService } from '../../service/ability.service';
-import { CommonService } from '../../service/common.service';
-import { parseContentValue } from '../../service/content-value';
-import { PageService } from '../../service/page.service';
-import { User } from '../../service/user';
+import type { AbilityGradeRow, AbilityIntroRow } from '../../service/practice/ability-records';
+import { AbilityService } from '../../service/practice/ability.service';
+import { CommonService } from '../../service/shared/common.service';
+import { parseContentValue } from '../../service/shared/content-value';
+import { PageService } from '../../service/navigation/page.service';
+import { User } from '../../service/account/user';
 import { AbilityRedraw, SAMPLE_BARS, gradeRows, introRows } from './ability-view';
 
 /** "学习测评": the latest test's radar and the averages, or the sample bars before a first test. */

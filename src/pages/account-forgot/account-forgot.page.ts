@@ -1,13 +1,13 @@
 import { Component, DestroyRef, ViewChild, inject } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { SETTINGS } from '../../common/settings';
 import { SmsStepComponent } from '../../components/sms-step/sms-step.component';
 import { ANALYTICS } from '../../platform/analytics';
-import { telAddress } from '../../service/account-rules';
-import { injectAccountScreenDeps } from '../../service/account-screen';
-import { AccountService } from '../../service/account.service';
-import { CommonService } from '../../service/common.service';
-import { PageService } from '../../service/page.service';
+import { telAddress } from '../../service/account/account-rules';
+import { injectAccountScreenDeps } from '../../service/account/account-screen';
+import { AccountService } from '../../service/account/account.service';
+import { CommonService } from '../../service/shared/common.service';
+import { PageService } from '../../service/navigation/page.service';
 import { ForgotFlow } from './forgot-flow';
 
 /** A new password by phone number and SMS code; it returns to its opener by itself. */

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { NETWORK_FAULT_TEXT } from '../../service/account-rules';
+import { NETWORK_FAULT_TEXT } from '../../service/account/account-rules';
 import { FAILS, fakeAccountScreen } from '../../testing/account-screen';
 import { ForgotFlow } from './forgot-flow';
 

@@ -1,8 +1,8 @@
 import { signal } from '@angular/core';
 import { reactiveRecord } from '../../common/reactive-record';
 import { PhoneCodeFlow, type PhoneCodeForm } from '../../components/sms-step/phone-code-flow';
-import { isAccepted, isLongEnoughPassword, isPhoneNumber } from '../../service/account-rules';
-import { refusalText } from '../../service/account-screen';
+import { isAccepted, isLongEnoughPassword, isPhoneNumber } from '../../service/account/account-rules';
+import { refusalText } from '../../service/account/account-screen';
 
 const REGISTERED = '手机号已被注册';
 

@@ -1,8 +1,8 @@
 import { signal } from '@angular/core';
 import { reactiveRecord } from '../../common/reactive-record';
 import { PhoneCodeFlow } from '../../components/sms-step/phone-code-flow';
-import { isAccepted } from '../../service/account-rules';
-import { refusalText } from '../../service/account-screen';
+import { isAccepted } from '../../service/account/account-rules';
+import { refusalText } from '../../service/account/account-screen';
 
 /** Registration: number and password, the SMS code, then the success view. */
 export class RegisterFlow extends PhoneCodeFlow {

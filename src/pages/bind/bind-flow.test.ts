@@ -1,4 +1,4 @@
-import { NETWORK_FAULT_TEXT } from '../../service/account-rules';
+import { NETWORK_FAULT_TEXT } from '../../service/account/account-rules';
 import { FAILS, fakeAccountScreen } from '../../testing/account-screen';
 import { BindFlow } from './bind-flow';
 

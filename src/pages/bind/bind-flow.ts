@@ -1,9 +1,9 @@
 import { signal } from '@angular/core';
 import { reactiveRecord } from '../../common/reactive-record';
 import { PhoneCodeFlow } from '../../components/sms-step/phone-code-flow';
-import { isAccepted } from '../../service/account-rules';
-import { refusalText } from '../../service/account-screen';
-import { signInValue, storeSignIn } from '../../service/sign-in';
+import { isAccepted } from '../../service/account/account-rules';
+import { refusalText } from '../../service/account/account-screen';
+import { signInValue, storeSignIn } from '../../service/account/sign-in';
 
 /**
  * Binding a phone to a WeChat or QQ sign-in. WeChat: a free number becomes a new account, a

@@ -1,11 +1,11 @@
 import { Component, DestroyRef, ViewChild, inject } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { RootSplash } from '../../app/startup.service';
 import { SmsStepComponent } from '../../components/sms-step/sms-step.component';
-import { injectAccountScreenDeps } from '../../service/account-screen';
-import { AccountService } from '../../service/account.service';
-import { CommonService } from '../../service/common.service';
-import { PageService } from '../../service/page.service';
+import { injectAccountScreenDeps } from '../../service/account/account-screen';
+import { AccountService } from '../../service/account/account.service';
+import { CommonService } from '../../service/shared/common.service';
+import { PageService } from '../../service/navigation/page.service';
 import { BindFlow } from './bind-flow';
 
 /** Binding a phone number after a WeChat or QQ sign-in; left only by binding or by signing out. */

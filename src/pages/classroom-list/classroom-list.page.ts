@@ -2,27 +2,17 @@ import { Component, ElementRef, inject, type OnDestroy } from '@angular/core';
 import { AppConstant } from '../../common/app-constant';
 import { Confirm } from '../../common/confirm';
 import { isWebAddress, siteLink } from '../../common/web-address';
-import { InPageBack } from '../../app/in-page-back';
-import { ScreenBase } from '../../app/screen-base';
+import { InPageBack } from '../../service/navigation/in-page-back';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { NO_LESSONS } from '../../components/lesson-state/lesson-state.component';
 import { ANALYTICS } from '../../platform/analytics';
-import type { LessonCategory, LessonCourse, LessonItem } from '../../service/classroom-records';
-import { ClassroomService } from '../../service/classroom.service';
-import { CommonService } from '../../service/common.service';
-import { parseContentValue } from '../../service/content-value';
-import { PageService } from '../../service/page.service';
-import { User } from '../../service/user';
-import {
-  LessonList,
-  accuracyLine,
-  exercisePercent,
-  exerciseTag,
-  isAllRight,
-  isWatched,
-  videoTag,
-  watchedLine,
-  type Target,
-} from './lesson-list';
+import type { LessonCategory, LessonCourse, LessonItem } from '../../service/lessons/classroom-records';
+import { ClassroomService } from '../../service/lessons/classroom.service';
+import { CommonService } from '../../service/shared/common.service';
+import { parseContentValue } from '../../service/shared/content-value';
+import { PageService } from '../../service/navigation/page.service';
+import { User } from '../../service/account/user';
+import { LessonList, accuracyLine, exercisePercent, exerciseTag, isAllRight, type Target } from './lesson-list';
 
 export interface ClassroomListParams {
   class?: LessonCourse;
@@ -40,10 +30,7 @@ const NO_LINE = { title: '', case: 0, secondaryInterface: '', introUrl: '' } as 
   providers: [ClassroomService, PageService],
 })
 export class ClassroomListPage extends ScreenBase<ClassroomListParams> implements OnDestroy {
-  readonly videoTag = videoTag;
   readonly exerciseTag = exerciseTag;
-  readonly watchedLine = watchedLine;
-  readonly isWatched = isWatched;
   readonly accuracyLine = accuracyLine;
   readonly isAllRight = isAllRight;
   readonly exercisePercent = exercisePercent;

@@ -1,8 +1,9 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LessonCourse, LessonItem } from '../../service/classroom-records';
-import { classroomObjs } from '../classroom/classroom-objs';
-import { LessonList, accuracyLine, checkVip, roleAllows, watchedLine } from './lesson-list';
+import type { LessonCourse, LessonItem } from '../../service/lessons/classroom-records';
+import { classroomObjs } from '../../service/lessons/classroom-objs';
+import { watchedLine } from '../../components/lesson-row/lesson-faces';
+import { LessonList, accuracyLine, checkVip, roleAllows } from './lesson-list';
 
 const [DOZUR, SPRINT, SEVEN] = classroomObjs.classes;
 const MEMBER = { vip_type: 1, role: '' };

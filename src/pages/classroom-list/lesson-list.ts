@@ -2,14 +2,12 @@ import { computed, signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { PagedResponse } from '../../common/http-records';
 import { ratePercent } from '../../common/percent';
-import type { ScreenParams } from '../../app/screen-base';
-import type { LessonCategory, LessonCourse, LessonItem } from '../../service/classroom-records';
-import { TRAINEE_CASE } from '../classroom/classroom-objs';
-import { isFree } from '../../components/lesson-row/lesson-faces';
-import { COURSE_LINE_2018VAV } from '../../service/competitions';
+import type { ScreenParams } from '../../service/navigation/screen-base';
+import type { LessonCategory, LessonCourse, LessonItem } from '../../service/lessons/classroom-records';
+import { TRAINEE_CASE } from '../../service/lessons/classroom-objs';
+import { RESTORE_DELAY_MS, isFree } from '../../components/lesson-row/lesson-faces';
+import { SPRINT_2018_TITLE } from '../../service/practice/competitions';
 
-/** The progress values reset on arrival and put back shortly after, so that the rings grow. */
-export const RESTORE_DELAY_MS = 100;
 /** A lesson of a line without a second level, shown alone. */
 export const ALONE_TYPE = 100;
 
@@ -50,15 +48,6 @@ export function checkVip(line: Pick<LessonCourse, 'case'>, lesson: LessonItem, u
   return vip === 1 ? 'allow' : 'dialog';
 }
 
-/** The text of the video row's status line. */
-export function watchedLine(lesson: LessonItem): string {
-  return isWatched(lesson) ? '已观看' : '未观看';
-}
-
-export function isWatched(lesson: LessonItem): boolean {
-  return Number(lesson.is_seevideo) >= 100;
-}
-
 export function accuracyLine(lesson: LessonItem): string {
   return `最近一次作答正确率:${ratePercent(lesson.right_rate)}%`;
 }
@@ -69,10 +58,6 @@ export function isAllRight(lesson: LessonItem): boolean {
 
 export function exerciseTag(lesson: LessonItem): 'tag_stu' | 'tag_vip' {
   return isFree(lesson.is_charge) ? 'tag_stu' : 'tag_vip';
-}
-
-export function videoTag(lesson: LessonItem): 'tag_lis' | 'tag_vip' {
-  return isFree(lesson.is_charge) ? 'tag_lis' : 'tag_vip';
 }
 
 /** The members-only dialog as the pupil sees it on a line. */
@@ -176,7 +161,7 @@ export class LessonList {
 
   /** The exercise of a lesson, or null when the gate refuses (and has opened its dialog). */
   goExam(lesson: LessonItem): Target | 'renew' | null {
-    if (this.line.title === COURSE_LINE_2018VAV) this.deps.track(`${COURSE_LINE_2018VAV}-练习${lesson.subject}`);
+    if (this.line.title === SPRINT_2018_TITLE) this.deps.track(`${SPRINT_2018_TITLE}-练习${lesson.subject}`);
     const gate = this.gate(lesson);
     if (gate !== 'allow') return gate;
     if (lesson.id === undefined || lesson.id === null || lesson.id === '') lesson.id = lesson.exam_id;
@@ -185,7 +170,7 @@ export class LessonList {
 
   /** The lesson video, or the question videos of its exam on the trainee line and for a lone entry. */
   goVideo(lesson: LessonItem): Target | 'renew' | null {
-    if (this.line.title === COURSE_LINE_2018VAV) this.deps.track(`${COURSE_LINE_2018VAV}-视频${lesson.subject}`);
+    if (this.line.title === SPRINT_2018_TITLE) this.deps.track(`${SPRINT_2018_TITLE}-视频${lesson.subject}`);
     const gate = this.gate(lesson);
     if (gate !== 'allow') return gate;
     if (!this.isAlone(lesson) && !this.isTrainee) {

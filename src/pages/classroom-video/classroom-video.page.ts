@@ -1,10 +1,10 @@
 import { Component, ElementRef, ViewChild, inject, type OnDestroy, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { LkVideoComponent } from '../../components/lk-video/lk-video.component';
 import { ANALYTICS } from '../../platform/analytics';
-import type { LessonItem } from '../../service/classroom-records';
-import { ClassroomService } from '../../service/classroom.service';
-import { PageService } from '../../service/page.service';
+import type { LessonItem } from '../../service/lessons/classroom-records';
+import { ClassroomService } from '../../service/lessons/classroom.service';
+import { PageService } from '../../service/navigation/page.service';
 import { LessonVideo, hasExercise, type LessonVideoParams } from './lesson-video';
 
 /** One lesson's video, its play count, its exercise and the other lessons of the category. */

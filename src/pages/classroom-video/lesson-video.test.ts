@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import type { LessonExplain, LessonItem } from '../../service/classroom-records';
+import type { LessonExplain, LessonItem } from '../../service/lessons/classroom-records';
 import { LessonVideo, hasExercise, type LessonVideoParams } from './lesson-video';
 
 const A: LessonItem = { exam_id: 'a', subject: '分数', qid_list: '[1,2]' };

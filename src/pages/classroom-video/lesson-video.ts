@@ -1,8 +1,8 @@
 import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { ScreenParams } from '../../app/screen-base';
-import type { LessonCourse, LessonExplain, LessonItem } from '../../service/classroom-records';
-import { COURSE_LINE_2018VAV } from '../../service/competitions';
+import type { ScreenParams } from '../../service/navigation/screen-base';
+import type { LessonCourse, LessonExplain, LessonItem } from '../../service/lessons/classroom-records';
+import { SPRINT_2018_TITLE } from '../../service/practice/competitions';
 
 /** The path asked when the course line names none (the ability report passes an empty record). */
 export const DEFAULT_EXPLAIN = 'sevenexplain';
@@ -99,7 +99,7 @@ export class LessonVideo {
   /** The exercise of the lesson on show; the record itself gains its `id`. */
   goExercise(): { page: string; params: ScreenParams } {
     const lesson = this.item();
-    if (this.line.title === COURSE_LINE_2018VAV) this.deps.track(`${COURSE_LINE_2018VAV}-视频-${lesson.subject}练习`);
+    if (this.line.title === SPRINT_2018_TITLE) this.deps.track(`${SPRINT_2018_TITLE}-视频-${lesson.subject}练习`);
     if (lesson.id === undefined || lesson.id === null || lesson.id === '') lesson.id = lesson.exam_id;
     return { page: 'ExerciseDetailPage', params: { exam: lesson } };
   }

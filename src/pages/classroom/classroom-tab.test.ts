@@ -1,8 +1,8 @@
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PagedResponse } from '../../common/http-records';
-import type { LessonCategory, NewClassInfo } from '../../service/classroom-records';
-import { classroomObjs } from './classroom-objs';
+import type { LessonCategory, NewClassInfo } from '../../service/lessons/classroom-records';
+import { classroomObjs } from '../../service/lessons/classroom-objs';
 import { ClassroomTab, NEW_CLASS_KEY, RECORD_KEY, readRecord } from './classroom-tab';
 
 const [DOZUR, SPRINT, SEVEN] = classroomObjs.classes;

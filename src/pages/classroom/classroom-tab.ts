@@ -4,9 +4,9 @@ import type { PagedResponse } from '../../common/http-records';
 import { entryName, hasRate } from '../../components/lesson-row/lesson-faces';
 import { SIGN_IN_KEY } from '../../common/request-signature';
 import { siteLink } from '../../common/web-address';
-import type { LessonCategory, LessonCourse, LessonGrade, NewClassInfo, TopicRecord } from '../../service/classroom-records';
-import { classroomObjs, gradesOf, topicOf, type ClassroomObjs } from './classroom-objs';
-import { COURSE_LINE_2018VAV } from '../../service/competitions';
+import type { LessonCategory, LessonCourse, LessonGrade, NewClassInfo, TopicRecord } from '../../service/lessons/classroom-records';
+import { classroomObjs, gradesOf, topicOf, type ClassroomObjs } from '../../service/lessons/classroom-objs';
+import { SPRINT_2018_TITLE } from '../../service/practice/competitions';
 
 export const RECORD_KEY = 'classroomRecord';
 export const NEW_CLASS_KEY = 'newClass';
@@ -172,7 +172,7 @@ export class ClassroomTab {
   }
 
   chooseClass(line: LessonCourse, index: number): void {
-    if (line.title === COURSE_LINE_2018VAV) this.deps.track(COURSE_LINE_2018VAV);
+    if (line.title === SPRINT_2018_TITLE) this.deps.track(SPRINT_2018_TITLE);
     this.record({ class: index });
     if (line === this.classNow()) return;
     this.classNow.set(line);
@@ -255,7 +255,7 @@ export class ClassroomTab {
   /** The entry the tab opens, after noting that its news was seen. */
   goClassroomList(entry: LessonCategory): ListTarget {
     const line = this.classNow();
-    if (line.title === COURSE_LINE_2018VAV) this.deps.track(`${COURSE_LINE_2018VAV}${entryName(entry)}`);
+    if (line.title === SPRINT_2018_TITLE) this.deps.track(`${SPRINT_2018_TITLE}${entryName(entry)}`);
     this.saveNewInfo(entry);
     return { class: line, item: entry };
   }
@@ -264,7 +264,7 @@ export class ClassroomTab {
   introLink(webUrl: string): { link: string; title: string } | null {
     const line = this.classNow();
     const url = line.introUrl ?? '';
-    if (url.split('/').pop() === 'sprint2018') this.deps.track(`${COURSE_LINE_2018VAV}-简介`);
+    if (url.split('/').pop() === 'sprint2018') this.deps.track(`${SPRINT_2018_TITLE}-简介`);
     if (!url) return null;
     return { link: siteLink(url, webUrl), title: `${line.title}介绍` };
   }

@@ -2,18 +2,18 @@ import { Component, ElementRef, ViewChild, inject, type AfterViewInit, type OnDe
 import { IonContent } from '../../ionic/ion-content';
 import { AppConstant } from '../../common/app-constant';
 import { isWebAddress } from '../../common/web-address';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { NO_LESSONS } from '../../components/lesson-state/lesson-state.component';
-import { InPageBack } from '../../app/in-page-back';
+import { InPageBack } from '../../service/navigation/in-page-back';
 import { oncePerShowing } from '../../app/tab-shown';
 import { ANALYTICS } from '../../platform/analytics';
 import { PUSH_CLIENT } from '../../platform/push';
-import { AccountService } from '../../service/account.service';
-import type { LessonCategory, LessonCourse, LessonGrade } from '../../service/classroom-records';
-import { ClassroomService } from '../../service/classroom.service';
-import { LocalStore } from '../../service/local-store';
-import { PageService } from '../../service/page.service';
-import { User } from '../../service/user';
+import { AccountService } from '../../service/account/account.service';
+import type { LessonCategory, LessonCourse, LessonGrade } from '../../service/lessons/classroom-records';
+import { ClassroomService } from '../../service/lessons/classroom.service';
+import { LocalStore } from '../../service/stores/local-store';
+import { PageService } from '../../service/navigation/page.service';
+import { User } from '../../service/account/user';
 import { ClassroomTab } from './classroom-tab';
 import { registerPush } from './push-registration';
 

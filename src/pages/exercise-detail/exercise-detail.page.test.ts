@@ -7,15 +7,15 @@ import { Toast } from '../../common/toast';
 import { ANALYTICS } from '../../platform/analytics';
 import { APP_VISIBILITY } from '../../platform/app-visibility';
 import { TYPESETTER } from '../../platform/typesetter';
-import { encodeResume } from '../../service/answering';
-import { CommonService, MessageBus } from '../../service/common.service';
-import { ExerciseService } from '../../service/exercise.service';
-import type { QuestionRecord } from '../../service/exercise-records';
-import { FillInDialog } from '../../service/fill-in-dialog';
-import { PageService } from '../../service/page.service';
-import { PersistentStore } from '../../service/persistent-store';
+import { encodeResume } from '../../service/practice/answering';
+import { CommonService, MessageBus } from '../../service/shared/common.service';
+import { ExerciseService } from '../../service/practice/exercise.service';
+import type { QuestionRecord } from '../../service/practice/exercise-records';
+import { FillInDialog } from '../../service/practice/fill-in-dialog';
+import { PageService } from '../../service/navigation/page.service';
+import { PersistentStore } from '../../service/stores/persistent-store';
 import { ExerciseDetailPage, type ExerciseDetailParams } from './exercise-detail.page';
-import type { SlidePager } from './slide-pager';
+import type { QuestionPager } from '../../components/answering/question-pager';
 
 const questions = (n: number): QuestionRecord[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -38,7 +38,7 @@ interface Dialog {
   dismissed: boolean;
 }
 
-class PagerFake implements SlidePager {
+class PagerFake implements QuestionPager {
   activeIndex = 0;
   slideTo = vi.fn((i: number) => void (this.activeIndex = i));
   destroy = vi.fn();
@@ -46,7 +46,7 @@ class PagerFake implements SlidePager {
 
 class TestPage extends ExerciseDetailPage {
   readonly fakePager = new PagerFake();
-  protected override createPager(): SlidePager {
+  protected override createPager(): QuestionPager {
     return this.fakePager;
   }
 }

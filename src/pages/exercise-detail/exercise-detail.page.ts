@@ -12,7 +12,7 @@ import {
 } from '@angular/core';
 import { forkJoin, from } from 'rxjs';
 import { finalize } from 'rxjs/operators';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { Confirm } from '../../common/confirm';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
@@ -22,7 +22,7 @@ import { TEX_DELAY_MS } from '../../directives/tex.directive';
 import { ANALYTICS } from '../../platform/analytics';
 import { APP_VISIBILITY } from '../../platform/app-visibility';
 import { TYPESETTER } from '../../platform/typesetter';
-import { readQuestions, resumeKey, timeLimitSeconds, type AnsweringFields } from '../../service/answering';
+import { readQuestions, resumeKey, timeLimitSeconds, type AnsweringFields } from '../../service/practice/answering';
 import {
   ATTEMPT_NOTICES,
   PaperAttempt,
@@ -30,19 +30,19 @@ import {
   type AttemptHost,
   type AttemptStep,
   type OpenDialog,
-} from '../../service/attempt';
-import { CommonService } from '../../service/common.service';
-import { paperEvents, type PaperEvents } from '../../service/competitions';
-import { ExerciseService } from '../../service/exercise.service';
-import type { AnswerOption, ExamRecord, PracticeReport, QuestionRecord } from '../../service/exercise-records';
-import { FillInDialog } from '../../service/fill-in-dialog';
-import { PageService } from '../../service/page.service';
-import { PersistentStore } from '../../service/persistent-store';
-import { askShareUrl } from '../../service/share-address';
-import { User } from '../../service/user';
+} from '../../service/practice/attempt';
+import { CommonService } from '../../service/shared/common.service';
+import { paperEvents, type PaperEvents } from '../../service/practice/competitions';
+import { ExerciseService } from '../../service/practice/exercise.service';
+import type { AnswerOption, ExamRecord, PracticeReport, QuestionRecord } from '../../service/practice/exercise-records';
+import { FillInDialog } from '../../service/practice/fill-in-dialog';
+import { PageService } from '../../service/navigation/page.service';
+import { PersistentStore } from '../../service/stores/persistent-store';
+import { askShareUrl } from '../../service/shared/share-address';
+import { User } from '../../service/account/user';
 import { QuestionWindow } from './question-window';
-import { createSlidePager, type SlidePager, type SlideRange } from './slide-pager';
-import { SwipeBackHold } from './swipe-back';
+import { createQuestionPager, type QuestionPager, type SlideRange } from '../../components/answering/question-pager';
+import { SwipeBackHold } from '../../components/answering/swipe-back-hold';
 
 export interface ExerciseDetailParams {
   exam: ExamRecord;
@@ -101,7 +101,7 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
   url = '';
   title = '';
   abstract = '';
-  pager: SlidePager | null = null;
+  pager: QuestionPager | null = null;
   /** The positions of the slides in the page: the pager keeps only those near the active one. */
   rendered: number[] = [];
   /** Where the first of them sits in the strip, px. */
@@ -342,11 +342,11 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
   }
 
   /** The pager over the slides, once the strip is in the page. */
-  protected createPager(): SlidePager | null {
+  protected createPager(): QuestionPager | null {
     const el = this.strip?.nativeElement;
     if (!el) return null;
     this.cdr?.detectChanges();
-    return createSlidePager(el, () => this.changeQues(), { count: this.qList.length, render: (range) => this.renderSlides(range) });
+    return createQuestionPager(el, () => this.changeQues(), { count: this.qList.length, render: (range) => this.renderSlides(range) });
   }
 
   /** Puts the slides the pager asks for into the page at once: it measures them right after. */

@@ -8,8 +8,8 @@ import { NETWORK } from '../../platform/network';
 import { SCREEN_ORIENTATION } from '../../platform/screen-orientation';
 import { TYPESETTER, type Typesetter } from '../../platform/typesetter';
 import { VIDEO_PLAYER } from '../../platform/video-player';
-import type { ExplainRecord } from '../../service/exercise-records';
-import { PersistentStore } from '../../service/persistent-store';
+import type { ExplainRecord } from '../../service/practice/exercise-records';
+import { PersistentStore } from '../../service/stores/persistent-store';
 import { ExerciseExplainPageModule } from './exercise-explain.module';
 import { ExerciseExplainPage, type ExerciseExplainParams } from './exercise-explain.page';
 

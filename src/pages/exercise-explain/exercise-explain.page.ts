@@ -1,12 +1,12 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { ratePercent } from '../../common/percent';
 import { Toast } from '../../common/toast';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
 import { TYPESETTER } from '../../platform/typesetter';
-import { CommonService } from '../../service/common.service';
-import type { ExplainRecord, RecordId } from '../../service/exercise-records';
-import { ExerciseService } from '../../service/exercise.service';
+import { CommonService } from '../../service/shared/common.service';
+import type { ExplainRecord, RecordId } from '../../service/practice/exercise-records';
+import { ExerciseService } from '../../service/practice/exercise.service';
 import { readExplain } from './explain-record';
 
 /** Who opened the explanation: the practice report passes no `from`. */

@@ -1,5 +1,5 @@
-import { readOptions } from '../../service/answering';
-import type { ExplainRecord } from '../../service/exercise-records';
+import { readOptions } from '../../service/practice/answering';
+import type { ExplainRecord } from '../../service/practice/exercise-records';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

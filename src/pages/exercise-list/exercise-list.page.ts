@@ -1,9 +1,9 @@
 import { Component, ElementRef, computed, inject, type OnDestroy, type OnInit } from '@angular/core';
-import { InPageBack } from '../../app/in-page-back';
-import { ScreenBase } from '../../app/screen-base';
+import { InPageBack } from '../../service/navigation/in-page-back';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { ANALYTICS } from '../../platform/analytics';
-import type { CompetitionEntry } from '../../service/competitions';
-import { ExerciseService } from '../../service/exercise.service';
+import type { CompetitionEntry } from '../../service/practice/competitions';
+import { ExerciseService } from '../../service/practice/exercise.service';
 import { ExerListType, PaperLists, type ExerListChoice, type LevelRow } from './paper-lists';
 
 export interface ExerciseListParams {

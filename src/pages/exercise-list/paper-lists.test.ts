@@ -1,6 +1,6 @@
 import type { Subject } from 'rxjs';
 import { pagedAnswer, pendingRequests } from '../../testing/pending-requests';
-import { COMPETITION_GROUPS, type CompetitionEntry } from '../../service/competitions';
+import { COMPETITION_GROUPS, type CompetitionEntry } from '../../service/practice/competitions';
 import { ExerListType, PaperLists, readLevel, type PaperRequests } from './paper-lists';
 
 const entry = (name: string): CompetitionEntry => {

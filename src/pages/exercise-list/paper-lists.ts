@@ -2,10 +2,10 @@ import { signal, type WritableSignal } from '@angular/core';
 import type { Observable, Subscription } from 'rxjs';
 import { loadFailedText } from '../../common/load-failure';
 import { TRAINING_CUP_ID, type ExamYearRow } from '../../components/accordion/accordion-row';
-import { isCompetitionName, splitCompetitionId, type CompetitionEntry } from '../../service/competitions';
-import type { RecordId } from '../../service/exercise-records';
-import type { ExerciseService } from '../../service/exercise.service';
-import { PagedList } from '../../service/paged-list';
+import { isCompetitionName, splitCompetitionId, type CompetitionEntry } from '../../service/practice/competitions';
+import type { RecordId } from '../../service/practice/exercise-records';
+import type { ExerciseService } from '../../service/practice/exercise.service';
+import { PagedList } from '../../service/shared/paged-list';
 
 /** A choice of the drop-down: past papers or training sets. */
 export interface ExerListChoice {

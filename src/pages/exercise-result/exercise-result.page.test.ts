@@ -2,11 +2,11 @@ import { TestBed } from '@angular/core/testing';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 import { Toast } from '../../common/toast';
 import { ANALYTICS } from '../../platform/analytics';
-import { CommonService, MessageBus } from '../../service/common.service';
-import type { PracticeReport } from '../../service/exercise-records';
-import { ExerciseService } from '../../service/exercise.service';
-import { PageService } from '../../service/page.service';
-import { User } from '../../service/user';
+import { CommonService, MessageBus } from '../../service/shared/common.service';
+import type { PracticeReport } from '../../service/practice/exercise-records';
+import { ExerciseService } from '../../service/practice/exercise.service';
+import { PageService } from '../../service/navigation/page.service';
+import { User } from '../../service/account/user';
 import { ExerciseResultPage, type ExerciseResultParams } from './exercise-result.page';
 
 const SHARE = 'https://web.example.cn/share.html';

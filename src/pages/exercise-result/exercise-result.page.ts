@@ -3,17 +3,17 @@ import { OneAtATime } from '../../common/one-at-a-time';
 import { ratePercent, wholePercent } from '../../common/percent';
 import { Toast } from '../../common/toast';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import type { KnowledgePointRow } from '../../components/accordion/accordion-row';
 import type { WxShareComponent } from '../../components/wx-share/wx-share.component';
 import { ANALYTICS } from '../../platform/analytics';
-import { CommonService } from '../../service/common.service';
-import { paperEvents } from '../../service/competitions';
-import type { ExamRecord, PracticeReport, PracticeReportItem, RecordId, ReportResult } from '../../service/exercise-records';
-import { ExerciseService } from '../../service/exercise.service';
-import { PageService } from '../../service/page.service';
-import { askShareUrl } from '../../service/share-address';
-import { User } from '../../service/user';
+import { CommonService } from '../../service/shared/common.service';
+import { paperEvents } from '../../service/practice/competitions';
+import type { ExamRecord, PracticeReport, PracticeReportItem, RecordId, ReportResult } from '../../service/practice/exercise-records';
+import { ExerciseService } from '../../service/practice/exercise.service';
+import { PageService } from '../../service/navigation/page.service';
+import { askShareUrl } from '../../service/shared/share-address';
+import { User } from '../../service/account/user';
 import { accuracyOf, getConfType, isRight, isUnanswered, readReport, shareQuestionList, shareText, type ConfType } from './report-figures';
 
 /** A report after a submission (with what the answering screen adds), or a stored report's list entry. */

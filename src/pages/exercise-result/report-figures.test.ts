@@ -1,5 +1,5 @@
 import { wholePercent } from '../../common/percent';
-import type { PracticeReport, ReportResult } from '../../service/exercise-records';
+import type { PracticeReport, ReportResult } from '../../service/practice/exercise-records';
 import { accuracyOf, getConfType, readReport, shareQuestionList } from './report-figures';
 
 /** A report's list: question ids 101, 102…; `wrong` and `blank` are 1-based positions. */

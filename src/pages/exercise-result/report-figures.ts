@@ -1,4 +1,4 @@
-import type { KnowledgePoint, PracticeReport, RecordId, ReportResult } from '../../service/exercise-records';
+import type { KnowledgePoint, PracticeReport, RecordId, ReportResult } from '../../service/practice/exercise-records';
 
 /** The accuracy band: the grade picture, the pop-up's picture and colours, and its left button. */
 export interface ConfType {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
 import { ANALYTICS } from '../../platform/analytics';
-import type { QuestionRecord } from '../../service/exercise-records';
-import { ExerciseService } from '../../service/exercise.service';
+import type { QuestionRecord } from '../../service/practice/exercise-records';
+import { ExerciseService } from '../../service/practice/exercise.service';
 import { CELL_SHARE, ExerciseVideoPage, SCROLL_DELAY_MS, type ExerciseVideoParams } from './exercise-video.page';
 
 const PAGE_WIDTH = 390;

@@ -1,11 +1,11 @@
 import { Component, ElementRef, ViewChild, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
 import { ANALYTICS } from '../../platform/analytics';
-import { paperEvents } from '../../service/competitions';
-import type { ExamRecord, QuestionRecord } from '../../service/exercise-records';
-import { ExerciseService } from '../../service/exercise.service';
+import { paperEvents } from '../../service/practice/competitions';
+import type { ExamRecord, QuestionRecord } from '../../service/practice/exercise-records';
+import { ExerciseService } from '../../service/practice/exercise.service';
 
 export interface ExerciseVideoParams {
   exam?: ExamRecord;

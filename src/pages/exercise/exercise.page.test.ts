@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ANALYTICS } from '../../platform/analytics';
-import { COMPETITION_GROUPS } from '../../service/competitions';
-import { PageService } from '../../service/page.service';
+import { COMPETITION_GROUPS } from '../../service/practice/competitions';
+import { PageService } from '../../service/navigation/page.service';
 import { Exercise } from './exercise.page';
 
 describe('Exercise', () => {

@@ -1,8 +1,8 @@
 import { Component, Injector, inject } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { ANALYTICS } from '../../platform/analytics';
-import { COMPETITION_GROUPS, isCompetitionName, type CompetitionEntry } from '../../service/competitions';
-import { PageService } from '../../service/page.service';
+import { COMPETITION_GROUPS, isCompetitionName, type CompetitionEntry } from '../../service/practice/competitions';
+import { PageService } from '../../service/navigation/page.service';
 
 /** "杯赛真题", the first tab: the grid of competitions, each opening its paper list. */
 @Component({ selector: 'page-exercise', standalone: false, templateUrl: './exercise.page.html', styleUrl: './exercise.page.scss' })

@@ -1,9 +1,8 @@
 import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
-import type { LessonCategory, LessonItem } from '../../service/classroom-records';
-import { IosReviewService } from '../../service/ios-review.service';
-import { PageService } from '../../service/page.service';
-import { isWatched, videoTag, watchedLine } from '../classroom-list/lesson-list';
+import { ScreenBase } from '../../service/navigation/screen-base';
+import type { LessonCategory, LessonItem } from '../../service/lessons/classroom-records';
+import { IosReviewService } from '../../service/review/ios-review.service';
+import { PageService } from '../../service/navigation/page.service';
 import { reviewClassroomObjs, type ReviewCourse } from '../ios-classroom/review-classroom';
 import { ReviewLessonList, hasLessonVideo, statusShown } from './review-lessons';
 
@@ -23,9 +22,6 @@ export interface IosClassroomListParams {
 export class IosClassroomListPage extends ScreenBase<IosClassroomListParams> implements OnInit, OnDestroy {
   readonly hasLessonVideo = hasLessonVideo;
   readonly statusShown = statusShown;
-  readonly watchedLine = watchedLine;
-  readonly isWatched = isWatched;
-  readonly videoTag = videoTag;
   screen!: ReviewLessonList;
 
   private readonly review = inject(IosReviewService);

@@ -1,6 +1,6 @@
 import { throwError } from 'rxjs';
-import { IosReviewService } from '../../service/ios-review.service';
-import { RESTORE_DELAY_MS } from '../classroom-list/lesson-list';
+import { IosReviewService } from '../../service/review/ios-review.service';
+import { RESTORE_DELAY_MS } from '../../components/lesson-row/lesson-faces';
 import { reviewClassroomObjs } from '../ios-classroom/review-classroom';
 import { ReviewLessonList, hasLessonVideo } from './review-lessons';
 

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
-import type { LessonCategory, LessonCourse, LessonItem } from '../../service/classroom-records';
-import type { IosReviewService } from '../../service/ios-review.service';
-import { RESTORE_DELAY_MS } from '../classroom-list/lesson-list';
+import type { LessonCategory, LessonCourse, LessonItem } from '../../service/lessons/classroom-records';
+import type { IosReviewService } from '../../service/review/ios-review.service';
+import { RESTORE_DELAY_MS } from '../../components/lesson-row/lesson-faces';
 
 const NO_VIDEO: readonly unknown[] = [undefined, null, '', false, 0, '0'];
 

@@ -1,8 +1,8 @@
 import { Component, inject, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
-import type { LessonCourse, LessonItem } from '../../service/classroom-records';
-import { IosReviewService } from '../../service/ios-review.service';
-import { PageService } from '../../service/page.service';
+import { ScreenBase } from '../../service/navigation/screen-base';
+import type { LessonCourse, LessonItem } from '../../service/lessons/classroom-records';
+import { IosReviewService } from '../../service/review/ios-review.service';
+import { PageService } from '../../service/navigation/page.service';
 import { ReviewLessonVideo } from './review-lesson-video';
 
 export interface IosClassroomVideoParams {

@@ -1,5 +1,5 @@
 import { of } from 'rxjs';
-import { IosReviewService } from '../../service/ios-review.service';
+import { IosReviewService } from '../../service/review/ios-review.service';
 import { reviewClassroomObjs } from '../ios-classroom/review-classroom';
 import { ReviewLessonVideo } from './review-lesson-video';
 

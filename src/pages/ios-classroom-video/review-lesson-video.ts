@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
-import type { LessonCourse, LessonItem } from '../../service/classroom-records';
-import type { IosReviewService } from '../../service/ios-review.service';
+import type { LessonCourse, LessonItem } from '../../service/lessons/classroom-records';
+import type { IosReviewService } from '../../service/review/ios-review.service';
 import type { VideoRecord } from '../classroom-video/lesson-video';
 
 const given = (v: unknown): v is string | number => (typeof v === 'string' && v !== '') || typeof v === 'number';

@@ -1,8 +1,8 @@
 import { Component, inject, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
-import type { LessonCategory, LessonGrade } from '../../service/classroom-records';
-import { IosReviewService } from '../../service/ios-review.service';
-import { PageService } from '../../service/page.service';
+import { ScreenBase } from '../../service/navigation/screen-base';
+import type { LessonCategory, LessonGrade } from '../../service/lessons/classroom-records';
+import { IosReviewService } from '../../service/review/ios-review.service';
+import { PageService } from '../../service/navigation/page.service';
 import { ReviewClassroom, type ReviewCourse } from './review-classroom';
 
 /** "我的课堂" of the review frame: the built-in categories of three courses. */

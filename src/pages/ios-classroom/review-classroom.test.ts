@@ -1,6 +1,6 @@
 import { of } from 'rxjs';
 import { circleColor, doneLine } from '../../components/lesson-row/lesson-faces';
-import { IosReviewService } from '../../service/ios-review.service';
+import { IosReviewService } from '../../service/review/ios-review.service';
 import { ReviewClassroom, reviewClassroomObjs, reviewEntries } from './review-classroom';
 
 describe('ReviewClassroom', () => {

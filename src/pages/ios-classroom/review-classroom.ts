@@ -1,7 +1,8 @@
 import { signal } from '@angular/core';
-import type { LessonCategory, LessonCourse, LessonGrade, TopicRecord } from '../../service/classroom-records';
-import type { IosReviewService } from '../../service/ios-review.service';
-import { classroomObjs, topicOf } from '../classroom/classroom-objs';
+import type { LessonCategory, LessonCourse, LessonGrade, TopicRecord } from '../../service/lessons/classroom-records';
+import { SPRINT_2018_TITLE } from '../../service/practice/competitions';
+import type { IosReviewService } from '../../service/review/ios-review.service';
+import { classroomObjs, topicOf } from '../../service/lessons/classroom-objs';
 
 /** A review course: its three interface fields name built-in sets, not request paths. */
 export type ReviewCourse = Omit<LessonCourse, 'gradeLength' | 'introUrl_1'>;
@@ -41,13 +42,13 @@ export const reviewClassroomObjs: ReviewClassroomObjs = {
   classes: [
     {
       ...course(
-        '2018vav',
+        SPRINT_2018_TITLE,
         ['2018', '冲刺营'],
         ['mystudySprint2018', 'mysecondstudySprint2018', 'mysecondstudySprint2018Video'],
         '冲刺营',
         7,
       ),
-      introUrl: classroomObjs.classes.find((line) => line.title === '2018vav')?.introUrl ?? '',
+      introUrl: classroomObjs.classes.find((line) => line.title === SPRINT_2018_TITLE)?.introUrl ?? '',
     },
     course('备战杯赛课', ['备战', '杯赛'], ['mystudyCupReady', 'mysecondstudyCupReady', 'mysecondstudyCupReadyVideo'], '备战', 9),
     course('2017冲刺营', ['2017', '冲刺营'], ['mystudySprint2017', 'mysecondstudySprint2017', 'mysecondstudySprint2017Video'], '冲刺营', 5),

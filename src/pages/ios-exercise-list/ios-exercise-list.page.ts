@@ -1,10 +1,10 @@
 import { Component, inject, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { textOf } from '../../common/text-of';
-import type { CompetitionEntry } from '../../service/competitions';
-import type { ReviewPaper } from '../../service/ios-review-records';
-import { IosReviewService } from '../../service/ios-review.service';
-import { PageService } from '../../service/page.service';
+import type { CompetitionEntry } from '../../service/practice/competitions';
+import type { ReviewPaper } from '../../service/review/ios-review-records';
+import { IosReviewService } from '../../service/review/ios-review.service';
+import { PageService } from '../../service/navigation/page.service';
 import { ReviewPapers, paperTitle } from './review-papers';
 
 export interface IosExerciseListParams {

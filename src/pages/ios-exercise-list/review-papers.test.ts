@@ -1,5 +1,5 @@
 import { of, throwError } from 'rxjs';
-import { IosReviewService } from '../../service/ios-review.service';
+import { IosReviewService } from '../../service/review/ios-review.service';
 import { ReviewPapers, paperTitle } from './review-papers';
 
 describe('ReviewPapers', () => {

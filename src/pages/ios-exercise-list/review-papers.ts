@@ -1,8 +1,8 @@
 import { signal } from '@angular/core';
 import { textOf } from '../../common/text-of';
-import type { CupLevel, ExamYear, RecordId } from '../../service/exercise-records';
-import type { ReviewPaper } from '../../service/ios-review-records';
-import type { IosReviewService } from '../../service/ios-review.service';
+import type { CupLevel, ExamYear, RecordId } from '../../service/practice/exercise-records';
+import type { ReviewPaper } from '../../service/review/ios-review-records';
+import type { IosReviewService } from '../../service/review/ios-review.service';
 
 /** A year record of a level, with the fields the list gives it. */
 export interface ReviewYear extends ExamYear {

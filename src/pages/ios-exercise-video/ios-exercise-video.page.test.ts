@@ -2,7 +2,7 @@ import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { of } from 'rxjs';
-import { IosReviewService } from '../../service/ios-review.service';
+import { IosReviewService } from '../../service/review/ios-review.service';
 import { IosExerciseVideoPage, numberFace, reviewQuestionsOf } from './ios-exercise-video.page';
 
 function open(review: IosReviewService = new IosReviewService()) {

@@ -1,10 +1,10 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { textOf } from '../../common/text-of';
 import { hasVideo } from '../../components/question-numbers/question-numbers.component';
-import type { QuestionRecord } from '../../service/exercise-records';
-import type { ReviewPaper } from '../../service/ios-review-records';
-import { IosReviewService } from '../../service/ios-review.service';
+import type { QuestionRecord } from '../../service/practice/exercise-records';
+import type { ReviewPaper } from '../../service/review/ios-review-records';
+import { IosReviewService } from '../../service/review/ios-review.service';
 
 export interface IosExerciseVideoParams {
   item?: Partial<ReviewPaper>;

@@ -1,7 +1,7 @@
 import { Component, Injector, inject } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
-import type { CompetitionEntry, CompetitionGroup } from '../../service/competitions';
-import { PageService } from '../../service/page.service';
+import { ScreenBase } from '../../service/navigation/screen-base';
+import type { CompetitionEntry, CompetitionGroup } from '../../service/practice/competitions';
+import { PageService } from '../../service/navigation/page.service';
 
 /** A competition of the review tab; `color` is carried and not shown, `id` is "x" in every row. */
 export interface ReviewCompetitionEntry extends CompetitionEntry {

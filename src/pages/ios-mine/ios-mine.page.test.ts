@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { PageService } from '../../service/page.service';
+import { PageService } from '../../service/navigation/page.service';
 import { IosMinePage } from './ios-mine.page';
 
 describe('IosMinePage', () => {

@@ -1,6 +1,6 @@
 import { Component, Injector, inject } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
-import { PageService } from '../../service/page.service';
+import { ScreenBase } from '../../service/navigation/screen-base';
+import { PageService } from '../../service/navigation/page.service';
 import type { MineEntryGroup } from '../mine/mine-card';
 
 /** The review "我" tab's one group; both screens open without a sign-in. */

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { ScreenRegistry } from '../../app/screen-registry';
-import { IosReviewService } from '../../service/ios-review.service';
-import { PageService } from '../../service/page.service';
+import { ScreenRegistry } from '../../service/navigation/screen-registry';
+import { IosReviewService } from '../../service/review/ios-review.service';
+import { PageService } from '../../service/navigation/page.service';
 import { IosRecessPage } from './ios-recess.page';
 
 function open(review = new IosReviewService()) {

@@ -1,10 +1,10 @@
 import { Component, Injector, inject, signal, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
-import { ScreenRegistry } from '../../app/screen-registry';
+import { ScreenBase } from '../../service/navigation/screen-base';
+import { ScreenRegistry } from '../../service/navigation/screen-registry';
 import { PromotionOpener } from '../../components/promotion-opener';
-import { IosReviewService } from '../../service/ios-review.service';
-import { PageService } from '../../service/page.service';
-import type { ActivityGroup, ActivityIcon } from '../../service/recess-records';
+import { IosReviewService } from '../../service/review/ios-review.service';
+import { PageService } from '../../service/navigation/page.service';
+import type { ActivityGroup, ActivityIcon } from '../../service/recess/recess-records';
 import { activityGroups } from '../recess/recess-hub';
 
 const filled = (v: unknown): v is string => typeof v === 'string' && v !== '';

@@ -1,8 +1,8 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { IosReviewService } from '../../service/ios-review.service';
-import { User, emptyTrace } from '../../service/user';
+import { IosReviewService } from '../../service/review/ios-review.service';
+import { User, emptyTrace } from '../../service/account/user';
 import { IosReportPage, byWeekNumber } from './ios-report.page';
 
 function open(review = new IosReviewService()) {

@@ -1,9 +1,9 @@
 import { Component, ElementRef, inject, type OnDestroy } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { whenTabShown } from '../../app/tab-shown';
 import type { WeekLabel } from '../../components/study-cards/study-figures';
-import { IosReviewService } from '../../service/ios-review.service';
-import { User } from '../../service/user';
+import { IosReviewService } from '../../service/review/ios-review.service';
+import { User } from '../../service/account/user';
 import { isStudyTrace } from '../report/study-report';
 
 /** The current week is week 4 of the month: "本周", else "前<n>周" by the week's own number. */

@@ -1,20 +1,10 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonIcon } from '../../ionic/ion-icon';
-import { IonLabel } from '../../ionic/ion-label';
-import { IonNav } from '../../ionic/ion-nav';
-import { IonSpinner } from '../../ionic/ion-spinner';
-import { IonTab } from '../../ionic/ion-tab';
-import { IonTabBar } from '../../ionic/ion-tab-bar';
-import { IonTabButton } from '../../ionic/ion-tab-button';
-import { IonTabsDirective } from '../../directives/ion-tabs.directive';
-import { NavStackDirective } from '../../directives/nav-stack.directive';
+import { TAB_FRAME_IMPORTS } from '../tabs/tab-frame';
 import { IosTabsPage } from './ios-tabs.page';
 
 @NgModule({
   declarations: [IosTabsPage],
-  // The stack directive makes each tab's `ion-nav` the own stack of the screens it holds.
-  imports: [CommonModule, IonTabsDirective, IonTab, IonTabBar, IonTabButton, IonIcon, IonLabel, IonNav, IonSpinner, NavStackDirective],
+  imports: [TAB_FRAME_IMPORTS],
 })
 export class IosTabsPageModule {
   static get entry() {

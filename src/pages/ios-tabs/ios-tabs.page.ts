@@ -1,7 +1,7 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { RootSplash } from '../../app/startup.service';
-import { PageService } from '../../service/page.service';
-import { ReviewFrame } from '../../service/review-frame';
+import { PageService } from '../../service/navigation/page.service';
+import { ReviewFrame } from '../../service/review/review-frame';
 import { relayoutTabs } from '../tabs/relayout';
 import { TabFrame } from '../tabs/tab-frame';
 import { REVIEW_FIRST_TAB, REVIEW_TABS } from './review-tabs';
@@ -13,7 +13,7 @@ import { REVIEW_FIRST_TAB, REVIEW_TABS } from './review-tabs';
 @Component({
   selector: 'page-ios-tabs',
   standalone: false,
-  templateUrl: './ios-tabs.page.html',
+  templateUrl: '../tabs/tab-frame.html',
   styleUrl: '../tabs/tabs.page.scss',
   providers: [PageService],
 })

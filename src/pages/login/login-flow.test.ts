@@ -1,6 +1,6 @@
 import { Subject } from 'rxjs';
 import { HttpErrorResponse } from '@angular/common/http';
-import { NETWORK_FAULT_TEXT } from '../../service/account-rules';
+import { NETWORK_FAULT_TEXT } from '../../service/account/account-rules';
 import { FAILS, fakeAccountScreen } from '../../testing/account-screen';
 import { LoginFlow } from './login-flow';
 

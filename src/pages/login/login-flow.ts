@@ -2,10 +2,10 @@ import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { reactiveRecord } from '../../common/reactive-record';
 import { SmsStep } from '../../components/sms-step/sms-step';
-import type { LoginResult, PhoneValue, ThirdLoginOptions } from '../../service/account-records';
-import { isPhoneNumber } from '../../service/account-rules';
-import { refusalText, sayFailure, type AccountScreenDeps } from '../../service/account-screen';
-import { LAST_CODE_LOGIN_KEY, LAST_PASS_LOGIN_KEY, signInValue, signInWipe, storeSignIn } from '../../service/sign-in';
+import type { LoginResult, PhoneValue, ThirdLoginOptions } from '../../service/account/account-records';
+import { isPhoneNumber } from '../../service/account/account-rules';
+import { refusalText, sayFailure, type AccountScreenDeps } from '../../service/account/account-screen';
+import { LAST_CODE_LOGIN_KEY, LAST_PASS_LOGIN_KEY, signInValue, signInWipe, storeSignIn } from '../../service/account/sign-in';
 import type { QqSignIn, WechatSignIn } from '../../platform/third-sign-in';
 
 export type ThirdPlatform = 'wechat' | 'qq';

@@ -1,15 +1,15 @@
 import { Component, DestroyRef, ElementRef, ViewChild, inject, signal, type AfterViewInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { SETTINGS } from '../../common/settings';
 import { createSlidePager, type SlidePager } from '../../components/slide-pager/slide-pager';
 import { SmsStepComponent } from '../../components/sms-step/sms-step.component';
 import { ANALYTICS } from '../../platform/analytics';
 import { QQ_SIGN_IN, WECHAT_SIGN_IN } from '../../platform/third-sign-in';
-import { AccountService } from '../../service/account.service';
-import { injectAccountScreenDeps } from '../../service/account-screen';
-import { CommonService } from '../../service/common.service';
-import { PageService } from '../../service/page.service';
-import { telAddress } from '../../service/account-rules';
+import { AccountService } from '../../service/account/account.service';
+import { injectAccountScreenDeps } from '../../service/account/account-screen';
+import { CommonService } from '../../service/shared/common.service';
+import { PageService } from '../../service/navigation/page.service';
+import { telAddress } from '../../service/account/account-rules';
 import { LoginFlow, type ThirdPlatform } from './login-flow';
 
 /** Sign-in by password, by SMS code, or through WeChat or QQ. */

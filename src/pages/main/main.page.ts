@@ -1,8 +1,8 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { RootSplash } from '../../app/startup.service';
 import { SETTINGS } from '../../common/settings';
-import { PageService } from '../../service/page.service';
+import { PageService } from '../../service/navigation/page.service';
 
 /** The entry screen of a signed-out pupil: registration and sign-in. */
 @Component({

@@ -1,4 +1,4 @@
-import type { UserInfo } from '../../service/user';
+import type { UserInfo } from '../../service/account/user';
 import { serviceTime } from '../../common/service-time';
 
 /** One entry of the "我" tab. */

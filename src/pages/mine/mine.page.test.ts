@@ -1,9 +1,9 @@
 import { ChangeDetectorRef, ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ANALYTICS } from '../../platform/analytics';
-import { AccountService } from '../../service/account.service';
-import { PageService } from '../../service/page.service';
-import { User } from '../../service/user';
+import { AccountService } from '../../service/account/account.service';
+import { PageService } from '../../service/navigation/page.service';
+import { User } from '../../service/account/user';
 import { Mine } from './mine.page';
 
 function setUp() {

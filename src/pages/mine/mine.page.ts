@@ -1,13 +1,13 @@
 import { Component, ElementRef, inject, type OnDestroy } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { whenTabShown } from '../../app/tab-shown';
 import { SIGN_IN_KEY } from '../../common/request-signature';
 import { SETTINGS } from '../../common/settings';
 import { ANALYTICS } from '../../platform/analytics';
-import { AccountService } from '../../service/account.service';
-import { LocalStore } from '../../service/local-store';
-import { PageService } from '../../service/page.service';
-import { User } from '../../service/user';
+import { AccountService } from '../../service/account/account.service';
+import { LocalStore } from '../../service/stores/local-store';
+import { PageService } from '../../service/navigation/page.service';
+import { User } from '../../service/account/user';
 import { MINE_EVENTS, entrs, mineCard, redTagText, type MineCard, type MineEntry } from './mine-card';
 
 /** The "我" tab: the pupil's card, the member block and the entries of the personal centre. */

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { AppConstant } from '../../common/app-constant';
 import { SETTINGS } from '../../common/settings';
 import { CLUB_PARAGRAPHS, PRODUCT_PARAGRAPHS } from './about-text';

@@ -1,5 +1,5 @@
 import { textOf } from '../../common/text-of';
-import type { AnswerGroup } from '../../service/mine-records';
+import type { AnswerGroup } from '../../service/mine/mine-records';
 
 /** The groups of a `/wechatgroup` answer that can be shown (they have a QR picture); null when none. */
 export function answerGroups(answer: unknown): AnswerGroup[] | null {

@@ -1,13 +1,13 @@
 import { Component, inject, signal, type OnDestroy } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { Confirm } from '../../common/confirm';
 import { failureShowsNothing } from '../../common/http-policy';
 import { SIGN_IN_END } from '../../common/request-ports';
 import { Toast } from '../../common/toast';
 import { NETWORK } from '../../platform/network';
 import { PHOTO_ALBUM } from '../../platform/photo-album';
-import type { AnswerGroup } from '../../service/mine-records';
-import { MineService } from '../../service/mine.service';
+import type { AnswerGroup } from '../../service/mine/mine-records';
+import { MineService } from '../../service/mine/mine.service';
 import { answerGroups } from './answer-groups';
 import { LongPress, saveQrCode } from './qr-save';
 

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { SETTINGS } from '../../common/settings';
 
 /** The service hotline and the service account's QR code. */

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { setCouponGroup } from '../../service/coupon-groups';
-import { MineService } from '../../service/mine.service';
-import type { Coupon } from '../../service/mine-records';
-import { PageService } from '../../service/page.service';
-import type { ProductSpec } from '../../service/product-records';
-import { specChanged } from '../../service/spec-changes';
+import { setCouponGroup } from '../../service/store/coupon-groups';
+import { MineService } from '../../service/mine/mine.service';
+import type { Coupon } from '../../service/mine/mine-records';
+import { PageService } from '../../service/navigation/page.service';
+import type { ProductSpec } from '../../service/store/product-records';
+import { specChanged } from '../../service/store/spec-changes';
 import { testCoupon } from '../../testing/coupons';
 import { inTimeZone } from '../../testing/time-zone';
 import { couponRow, displayOrder, ownTotal } from './coupon-list';

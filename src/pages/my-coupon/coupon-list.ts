@@ -1,6 +1,6 @@
 /** How the coupon list shows coupons: order, values, total and the marks of the best combination. */
-import { isFlag, isSet, numeric } from '../../service/coupon-groups';
-import type { Coupon } from '../../service/mine-records';
+import { isFlag, isSet, numeric } from '../../service/store/coupon-groups';
+import type { Coupon } from '../../service/mine/mine-records';
 import { serviceTime } from '../../common/service-time';
 
 const PICTURES = 'assets/image/myCoupon/';

@@ -1,11 +1,11 @@
 import { Component, computed, inject, signal, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
-import { yuan } from '../../service/coupon-groups';
-import { MineService } from '../../service/mine.service';
-import type { Coupon } from '../../service/mine-records';
-import { PageService } from '../../service/page.service';
-import { couponItems, type ProductSpec } from '../../service/product-records';
-import { specVersion } from '../../service/spec-changes';
+import { ScreenBase } from '../../service/navigation/screen-base';
+import { yuan } from '../../service/store/coupon-groups';
+import { MineService } from '../../service/mine/mine.service';
+import type { Coupon } from '../../service/mine/mine-records';
+import { PageService } from '../../service/navigation/page.service';
+import { couponItems, type ProductSpec } from '../../service/store/product-records';
+import { specVersion } from '../../service/store/spec-changes';
 import { couponRow, displayOrder, ownTotal, type CouponRow } from './coupon-list';
 
 type ListLoad = 'loading' | 'ready' | 'empty' | 'failed';

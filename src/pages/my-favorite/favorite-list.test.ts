@@ -1,5 +1,5 @@
 import { pendingRequests } from '../../testing/pending-requests';
-import type { FavoriteItem } from '../../service/mine-records';
+import type { FavoriteItem } from '../../service/mine/mine-records';
 import { FAVORITES_FAILED, FavoriteList, favoriteTarget, questionLine } from './favorite-list';
 
 const paged = (items: unknown[], totalCount: unknown) => ({ items, _meta: { totalCount, pageCount: 0, currentPage: 0, perPage: 40 } });

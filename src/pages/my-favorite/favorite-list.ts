@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
-import type { GoPageOptions } from '../../service/page.service';
-import type { RecordId } from '../../service/exercise-records';
-import type { FavoriteItem } from '../../service/mine-records';
-import { PagedList, SearchedList, nearListEnd, type PageOutcome, type ScrollMetrics } from '../../service/paged-list';
-import { FirstFetch } from '../../service/record-lists';
+import type { GoPageOptions } from '../../service/navigation/page.service';
+import type { RecordId } from '../../service/practice/exercise-records';
+import type { FavoriteItem } from '../../service/mine/mine-records';
+import { PagedList, SearchedList, nearListEnd, type PageOutcome, type ScrollMetrics } from '../../service/shared/paged-list';
+import { FirstFetch } from '../../service/mine/record-lists';
 
 export const FAVORITES_PER_PAGE = 40;
 export const FAVORITES_FAILED = '获取收藏夹失败，请稍后重试';

@@ -1,9 +1,9 @@
 import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { Toast } from '../../common/toast';
-import type { FavoriteItem } from '../../service/mine-records';
-import { MineService } from '../../service/mine.service';
-import { PageService } from '../../service/page.service';
+import type { FavoriteItem } from '../../service/mine/mine-records';
+import { MineService } from '../../service/mine/mine.service';
+import { PageService } from '../../service/navigation/page.service';
 import { FavoriteList, favoriteTarget, isShowVideo, questionLine } from './favorite-list';
 
 export const EMPTY_FAVORITES = '没有查询到您的收藏记录';

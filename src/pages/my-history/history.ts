@@ -1,4 +1,4 @@
-import type { PracticeSummary } from '../../service/user';
+import type { PracticeSummary } from '../../service/account/user';
 
 /** A summary answer is valid when it carries `practice_days`, whatever its value (null and 0 included). */
 export function practiceSummary(answer: unknown): PracticeSummary | null {

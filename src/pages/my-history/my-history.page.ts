@@ -1,9 +1,9 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { Toast } from '../../common/toast';
-import { MineService } from '../../service/mine.service';
-import { PageService } from '../../service/page.service';
-import { User, type PracticeSummary } from '../../service/user';
+import { MineService } from '../../service/mine/mine.service';
+import { PageService } from '../../service/navigation/page.service';
+import { User, type PracticeSummary } from '../../service/account/user';
 import { cellText, practiceSummary } from './history';
 
 /** The pupil's practice and viewing in six cells, and the way to the learning statistics. */

@@ -1,5 +1,5 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { AppConstant } from '../../common/app-constant';
 import { Loader } from '../../common/loader';
 import { SIGN_IN_KEY } from '../../common/request-signature';
@@ -7,8 +7,8 @@ import { Toast } from '../../common/toast';
 import { FILE_UPLOADER } from '../../platform/file-upload';
 import { IMAGE_CROPPER } from '../../platform/image-cropper';
 import { PHOTO_PICKER, type PhotoSource } from '../../platform/photo-picker';
-import { LocalStore } from '../../service/local-store';
-import { User } from '../../service/user';
+import { LocalStore } from '../../service/stores/local-store';
+import { User } from '../../service/account/user';
 import { AvatarEditor } from './avatar-editor';
 
 /** Takes or chooses a picture, crops it and uploads it as the avatar. */

@@ -1,11 +1,11 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import type { FailureBody } from '../../common/http-records';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
-import { MineService } from '../../service/mine.service';
-import { PageService } from '../../service/page.service';
-import { User } from '../../service/user';
+import { MineService } from '../../service/mine/mine.service';
+import { PageService } from '../../service/navigation/page.service';
+import { User } from '../../service/account/user';
 import {
   applyUpdate,
   listScreen,

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
-import { PageService } from '../../service/page.service';
-import { User } from '../../service/user';
+import { ScreenBase } from '../../service/navigation/screen-base';
+import { PageService } from '../../service/navigation/page.service';
+import { User } from '../../service/account/user';
 import { profileRows, type ProfileRow } from './profile-rows';
 
 /** The pupil's profile, one row per field, each opening its editor. */

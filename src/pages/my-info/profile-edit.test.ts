@@ -1,4 +1,4 @@
-import { User, gradeList, type UserInfo } from '../../service/user';
+import { User, gradeList, type UserInfo } from '../../service/account/user';
 import {
   GENDER_ROWS,
   applyUpdate,

@@ -1,7 +1,7 @@
 import { citiesOf, cities } from '../../common/cities';
 import { textOf } from '../../common/text-of';
-import type { ProfileUpdate } from '../../service/mine-records';
-import type { GradeOption, UserInfo } from '../../service/user';
+import type { ProfileUpdate } from '../../service/mine/mine-records';
+import type { GradeOption, UserInfo } from '../../service/account/user';
 
 /** The fields the text editor may write; any other `field` of its record is ignored. */
 export const TEXT_FIELDS = ['nickname', 'school', 'address', 'signature'] as const;

@@ -3,9 +3,9 @@ import { Subject, throwError } from 'rxjs';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
 import type { FailureBody } from '../../common/http-records';
-import { MineService } from '../../service/mine.service';
-import { PageService } from '../../service/page.service';
-import { User, gradeList } from '../../service/user';
+import { MineService } from '../../service/mine/mine.service';
+import { PageService } from '../../service/navigation/page.service';
+import { User, gradeList } from '../../service/account/user';
 import { MyInfoListPage } from '../my-info-list/my-info-list.page';
 import { MyInfoTextPage } from '../my-info-text/my-info-text.page';
 

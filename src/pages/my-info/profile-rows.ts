@@ -1,4 +1,4 @@
-import type { UserInfo } from '../../service/user';
+import type { UserInfo } from '../../service/account/user';
 import { GENDER_ROWS, genderCaption, gradeCaption, textOf, textParams, type InfoListParams, type InfoTextParams } from './profile-edit';
 
 /** A row of the profile screen and what a tap on it opens (nothing for the phone number). */

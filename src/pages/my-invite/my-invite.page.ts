@@ -1,13 +1,13 @@
 import { Component, ViewChild, inject, signal, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
 import { WxShareComponent } from '../../components/wx-share/wx-share.component';
 import { ANALYTICS } from '../../platform/analytics';
-import { CommonService } from '../../service/common.service';
-import { parseContentValue } from '../../service/content-value';
-import { PageService } from '../../service/page.service';
-import { User } from '../../service/user';
+import { CommonService } from '../../service/shared/common.service';
+import { parseContentValue } from '../../service/shared/content-value';
+import { PageService } from '../../service/navigation/page.service';
+import { User } from '../../service/account/user';
 import { SHARE_ABSTRACT, invitePage, inviteLink, shareTitle } from './invite-link';
 
 /** The invitation: a personal link shared to WeChat, and the way to the pupil's coupons. */

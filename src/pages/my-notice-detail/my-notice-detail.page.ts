@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { textOf as text } from '../../common/text-of';
-import type { NoticeRecord } from '../../service/user';
+import type { NoticeRecord } from '../../service/account/user';
 
 /** One notice, shown as plain text. */
 @Component({

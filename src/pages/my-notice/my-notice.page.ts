@@ -1,9 +1,9 @@
 import { Component, ElementRef, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
-import { InPageBack } from '../../app/in-page-back';
-import { ScreenBase } from '../../app/screen-base';
-import { AccountService } from '../../service/account.service';
-import { PageService } from '../../service/page.service';
-import { User, type NoticeRecord } from '../../service/user';
+import { InPageBack } from '../../service/navigation/in-page-back';
+import { ScreenBase } from '../../service/navigation/screen-base';
+import { AccountService } from '../../service/account/account.service';
+import { PageService } from '../../service/navigation/page.service';
+import { User, type NoticeRecord } from '../../service/account/user';
 import { NoticeList, type NoticeRow, type ReadType } from './notice-list';
 
 const FILTERS: readonly { readType: ReadType; label: string }[] = [

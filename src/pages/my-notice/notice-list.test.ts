@@ -1,8 +1,8 @@
 import { Subject } from 'rxjs';
-import { unreadBadge } from '../../service/pupil-rules';
-import { User, type NoticeRecord } from '../../service/user';
+import { unreadBadge } from '../../service/account/pupil-rules';
+import { User, type NoticeRecord } from '../../service/account/user';
 import { NoticeList, type NoticeAccount } from './notice-list';
-import type { NoticeLoad } from '../../service/account.service';
+import type { NoticeLoad } from '../../service/account/account.service';
 
 function setUp(answer: NoticeRecord[] | 'failed' | 'empty') {
   const info = new User().info;

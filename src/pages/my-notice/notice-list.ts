@@ -1,9 +1,9 @@
 import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { NoticeLoad } from '../../service/account.service';
+import type { NoticeLoad } from '../../service/account/account.service';
 import { textOf as text } from '../../common/text-of';
-import { isUnreadNotice } from '../../service/pupil-rules';
-import type { NoticeRecord, UserInfo } from '../../service/user';
+import { isUnreadNotice } from '../../service/account/pupil-rules';
+import type { NoticeRecord, UserInfo } from '../../service/account/user';
 
 /** What the list needs of `AccountService`. */
 export interface NoticeAccount {

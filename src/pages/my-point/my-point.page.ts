@@ -1,7 +1,7 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
-import { MineService } from '../../service/mine.service';
-import { User } from '../../service/user';
+import { ScreenBase } from '../../service/navigation/screen-base';
+import { MineService } from '../../service/mine/mine.service';
+import { User } from '../../service/account/user';
 import { POINT_RULES, pointsTotal } from './points';
 
 /** The pupil's points and the rules by which the service awards them. */

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
-import { CommonService, MessageBus } from '../../service/common.service';
-import { PageService } from '../../service/page.service';
-import { ProductService } from '../../service/product.service';
-import { RootStack } from '../../service/root-stack';
-import { User } from '../../service/user';
+import { CommonService, MessageBus } from '../../service/shared/common.service';
+import { PageService } from '../../service/navigation/page.service';
+import { ProductService } from '../../service/store/product.service';
+import { RootStack } from '../../service/navigation/root-stack';
+import { User } from '../../service/account/user';
 import { inTimeZone } from '../../testing/time-zone';
 import { MyPriorityPageModule } from './my-priority.module';
 import { MyPriorityPage } from './my-priority.page';

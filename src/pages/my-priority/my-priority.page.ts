@@ -1,11 +1,11 @@
 import { Component, DestroyRef, ElementRef, inject, signal, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
-import { CommonService } from '../../service/common.service';
-import { PageService } from '../../service/page.service';
-import { productItems } from '../../service/product-records';
-import { ProductService } from '../../service/product.service';
-import { RootStack } from '../../service/root-stack';
-import { User } from '../../service/user';
+import { ScreenBase } from '../../service/navigation/screen-base';
+import { CommonService } from '../../service/shared/common.service';
+import { PageService } from '../../service/navigation/page.service';
+import { productItems } from '../../service/store/product-records';
+import { ProductService } from '../../service/store/product.service';
+import { RootStack } from '../../service/navigation/root-stack';
+import { User } from '../../service/account/user';
 import { BASE_SPE_PRIORITIES, chineseDate, isTopScreen, priorityCards, type PriorityCard } from './priority-rules';
 
 type CardsLoad = 'loading' | 'ready' | 'empty' | 'failed';

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ElementRef, EnvironmentInjector, createEnvironmentInjector, runInInjectionContext } from '@angular/core';
 import { of } from 'rxjs';
-import { CommonService, MessageBus } from '../../service/common.service';
-import { PageService } from '../../service/page.service';
-import type { ProductRecord } from '../../service/product-records';
-import { ProductService } from '../../service/product.service';
-import { RootStack } from '../../service/root-stack';
-import { User } from '../../service/user';
+import { CommonService, MessageBus } from '../../service/shared/common.service';
+import { PageService } from '../../service/navigation/page.service';
+import type { ProductRecord } from '../../service/store/product-records';
+import { ProductService } from '../../service/store/product.service';
+import { RootStack } from '../../service/navigation/root-stack';
+import { User } from '../../service/account/user';
 import { inTimeZone } from '../../testing/time-zone';
 import { MyPriorityPage } from './my-priority.page';
 import { cardName, chineseDate, meanPrice, priorityCards } from './priority-rules';

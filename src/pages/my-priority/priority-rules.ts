@@ -1,7 +1,7 @@
 /** The rights screen's rules: the product cards, the membership card and the fixed rights table. */
-import { isFlag, isSet, numeric } from '../../service/coupon-groups';
-import type { ProductRecord } from '../../service/product-records';
-import type { NavStack } from '../../service/root-stack';
+import { isFlag, isSet, numeric } from '../../service/store/coupon-groups';
+import type { ProductRecord } from '../../service/store/product-records';
+import type { NavStack } from '../../service/navigation/root-stack';
 import { serviceTime } from '../../common/service-time';
 
 export interface PriorityCard {

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { MineService } from '../../service/mine.service';
-import { PageService } from '../../service/page.service';
+import { MineService } from '../../service/mine/mine.service';
+import { PageService } from '../../service/navigation/page.service';
 import { MyPurchasePage, PURCHASE_DELAY_MS } from './my-purchase.page';
 
 function open(answer: () => unknown) {

@@ -1,8 +1,8 @@
 import { Component, DestroyRef, inject, signal, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
-import { MineService } from '../../service/mine.service';
-import type { PurchaseRecord } from '../../service/mine-records';
-import { PageService } from '../../service/page.service';
+import { ScreenBase } from '../../service/navigation/screen-base';
+import { MineService } from '../../service/mine/mine.service';
+import type { PurchaseRecord } from '../../service/mine/mine-records';
+import { PageService } from '../../service/navigation/page.service';
 
 /** Waited before the history is asked, so the screen's slide runs first. */
 export const PURCHASE_DELAY_MS = 300;

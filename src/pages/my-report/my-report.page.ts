@@ -1,9 +1,9 @@
 import { Component, inject } from '@angular/core';
 import { RecordsScreen } from '../../components/record-lists/records-screen';
-import type { ReportDateRow, PaperRow } from '../../service/mine-records';
-import { MineService } from '../../service/mine.service';
-import { PageService } from '../../service/page.service';
-import { RecordLists, reportSource } from '../../service/record-lists';
+import type { ReportDateRow, PaperRow } from '../../service/mine/mine-records';
+import { MineService } from '../../service/mine/mine.service';
+import { PageService } from '../../service/navigation/page.service';
+import { RecordLists, reportSource } from '../../service/mine/record-lists';
 
 /** "练习报告": by date or by paper, each row opening its own list. */
 @Component({

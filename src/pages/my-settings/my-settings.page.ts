@@ -1,8 +1,8 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
-import { AccountService } from '../../service/account.service';
-import { PageService } from '../../service/page.service';
-import { PersistentStore } from '../../service/persistent-store';
+import { ScreenBase } from '../../service/navigation/screen-base';
+import { AccountService } from '../../service/account/account.service';
+import { PageService } from '../../service/navigation/page.service';
+import { PersistentStore } from '../../service/stores/persistent-store';
 import { VideoSetting } from './video-setting';
 
 /** The mobile-network video switch, the password change and sign-out. */

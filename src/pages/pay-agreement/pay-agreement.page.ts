@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { ARTICLES, PLACEHOLDER_NOTICE, PREAMBLE } from './agreement-text';
 
 /** The paid-membership agreement, read before paying; accepting it is the checkout's mark. */

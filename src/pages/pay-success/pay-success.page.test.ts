@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { AccountService } from '../../service/account.service';
-import { CommonService, MessageBus } from '../../service/common.service';
-import { PageService } from '../../service/page.service';
+import { AccountService } from '../../service/account/account.service';
+import { CommonService, MessageBus } from '../../service/shared/common.service';
+import { PageService } from '../../service/navigation/page.service';
 import { PaySuccessPage } from './pay-success.page';
 
 const OFFLINE = Symbol('offline');

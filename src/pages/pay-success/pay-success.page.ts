@@ -1,10 +1,10 @@
 import { Component, inject, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { SETTINGS } from '../../common/settings';
-import { AccountService } from '../../service/account.service';
-import { CommonService } from '../../service/common.service';
-import type { RecordId } from '../../service/exercise-records';
-import { PageService } from '../../service/page.service';
+import { AccountService } from '../../service/account/account.service';
+import { CommonService } from '../../service/shared/common.service';
+import type { RecordId } from '../../service/practice/exercise-records';
+import { PageService } from '../../service/navigation/page.service';
 
 /** The content value as the bare id it holds; empty for a missing key or anything that is not an id. */
 export function workbookId(answer: unknown): string {

@@ -1,8 +1,8 @@
 import { Subject, of, throwError, type Observable } from 'rxjs';
-import type { MemberRecord } from '../../service/account-records';
-import { CouponGroup, setCouponGroup } from '../../service/coupon-groups';
-import type { Coupon } from '../../service/mine-records';
-import type { OrderAnswer, OrderRequest, ProductSpec } from '../../service/product-records';
+import type { MemberRecord } from '../../service/account/account-records';
+import { CouponGroup, setCouponGroup } from '../../service/store/coupon-groups';
+import type { Coupon } from '../../service/mine/mine-records';
+import type { OrderAnswer, OrderRequest, ProductSpec } from '../../service/store/product-records';
 import { testCoupon } from '../../testing/coupons';
 import { Checkout, MEMBER_RETRY_MS, buildOrderRequest, type CheckoutHost } from './checkout';
 

@@ -1,12 +1,12 @@
 /** The checkout's rules: the order body, one order at a time, and what a finished payment leads to. */
 import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { MemberRecord } from '../../service/account-records';
-import { isAccepted } from '../../service/account-rules';
-import { pricePayable, priceOf, yuan, type CouponGroup } from '../../service/coupon-groups';
-import type { RecordId } from '../../service/exercise-records';
-import type { Coupon } from '../../service/mine-records';
-import type { OrderAnswer, OrderRequest, ProductSpec } from '../../service/product-records';
+import type { MemberRecord } from '../../service/account/account-records';
+import { isAccepted } from '../../service/account/account-rules';
+import { pricePayable, priceOf, yuan, type CouponGroup } from '../../service/store/coupon-groups';
+import type { RecordId } from '../../service/practice/exercise-records';
+import type { Coupon } from '../../service/mine/mine-records';
+import type { OrderAnswer, OrderRequest, ProductSpec } from '../../service/store/product-records';
 
 /** 1 Alipay, 2 WeChat Pay. */
 export type PayTypeId = 1 | 2;

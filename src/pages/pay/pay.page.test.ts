@@ -4,12 +4,12 @@ import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
 import { ANALYTICS } from '../../platform/analytics';
 import { PAY_SERVICES, UnavailablePayServices, type PayServices } from '../../platform/payment';
-import { AccountService } from '../../service/account.service';
-import { setCouponGroup } from '../../service/coupon-groups';
-import { PageService } from '../../service/page.service';
-import type { ProductSpec } from '../../service/product-records';
-import { ProductService } from '../../service/product.service';
-import { specChanged } from '../../service/spec-changes';
+import { AccountService } from '../../service/account/account.service';
+import { setCouponGroup } from '../../service/store/coupon-groups';
+import { PageService } from '../../service/navigation/page.service';
+import type { ProductSpec } from '../../service/store/product-records';
+import { ProductService } from '../../service/store/product.service';
+import { specChanged } from '../../service/store/spec-changes';
 import { testCoupon } from '../../testing/coupons';
 import { PayPage } from './pay.page';
 

@@ -1,17 +1,17 @@
 import { Component, computed, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { Loader } from '../../common/loader';
 import { SIGN_IN_KEY } from '../../common/request-signature';
 import { Toast } from '../../common/toast';
 import { ANALYTICS } from '../../platform/analytics';
 import { PAY_SERVICES } from '../../platform/payment';
-import { AccountService } from '../../service/account.service';
-import { LocalStore } from '../../service/local-store';
-import { PageService } from '../../service/page.service';
-import { PaidOrders } from '../../service/paid-orders';
-import { readProduct, type ProductSpec } from '../../service/product-records';
-import { ProductService } from '../../service/product.service';
-import { specVersion } from '../../service/spec-changes';
+import { AccountService } from '../../service/account/account.service';
+import { LocalStore } from '../../service/stores/local-store';
+import { PageService } from '../../service/navigation/page.service';
+import { PaidOrders } from '../../service/store/paid-orders';
+import { readProduct, type ProductSpec } from '../../service/store/product-records';
+import { ProductService } from '../../service/store/product.service';
+import { specVersion } from '../../service/store/spec-changes';
 import { Checkout, type PayTypeId } from './checkout';
 
 interface PayKind {

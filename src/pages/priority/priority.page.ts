@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
-import { PageService } from '../../service/page.service';
+import { ScreenBase } from '../../service/navigation/screen-base';
+import { PageService } from '../../service/navigation/page.service';
 
 /** Four pictures that present the membership; the last leads to the shop. */
 @Component({

@@ -2,9 +2,9 @@ import { DOCUMENT } from '@angular/common';
 import { Component, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
 import { AppConstant } from '../../common/app-constant';
 import { Toast } from '../../common/toast';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { QR_SCANNER, provideQrScanner } from '../../platform/qr-scanner';
-import { PageService } from '../../service/page.service';
+import { PageService } from '../../service/navigation/page.service';
 import { QrSession } from './qr-session';
 
 /** Scans a workbook's QR code and opens the video of the question it names. */

@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Subject, of, throwError, type Observable } from 'rxjs';
 import { PromotionOpener } from '../../components/promotion-opener';
-import type { ContentAnswer } from '../../service/common.service';
-import type { ActivityIcon, BannerAdv, BannerAnswer } from '../../service/recess-records';
+import type { ContentAnswer } from '../../service/shared/common.service';
+import type { ActivityIcon, BannerAdv, BannerAnswer } from '../../service/recess/recess-records';
 import { ACTS_FAILED, ACTS_NETWORK_FAILED, BANNERS_FAILED, RecessHub, bannerRoute, readActivities, rowsOfThree } from './recess-hub';
 
 const ROUTES = new Set(['XuebaPage', 'ShopsPage']);

@@ -3,9 +3,9 @@ import type { Observable } from 'rxjs';
 import { resultIsFalse } from '../../common/http-policy';
 import { loadFailedText } from '../../common/load-failure';
 import type { PromotionOpener } from '../../components/promotion-opener';
-import type { ContentAnswer } from '../../service/common.service';
-import { parseContentValue } from '../../service/content-value';
-import type { ActivityGroup, ActivityIcon, BannerAdv, BannerAnswer } from '../../service/recess-records';
+import type { ContentAnswer } from '../../service/shared/common.service';
+import { parseContentValue } from '../../service/shared/content-value';
+import type { ActivityGroup, ActivityIcon, BannerAdv, BannerAnswer } from '../../service/recess/recess-records';
 
 export { rowsOfThree } from '../../components/activity-groups/activity-groups.component';
 

@@ -1,14 +1,14 @@
 import { Component, ElementRef, Injector, afterRenderEffect, inject, viewChild, type OnDestroy } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
-import { ScreenRegistry } from '../../app/screen-registry';
+import { ScreenBase } from '../../service/navigation/screen-base';
+import { ScreenRegistry } from '../../service/navigation/screen-registry';
 import { whenTabShown } from '../../app/tab-shown';
 import { Toast } from '../../common/toast';
 import { PromotionOpener } from '../../components/promotion-opener';
 import { ANALYTICS } from '../../platform/analytics';
-import { CommonService } from '../../service/common.service';
-import { PageService } from '../../service/page.service';
-import type { ActivityIcon, BannerAdv } from '../../service/recess-records';
-import { RecessService } from '../../service/recess.service';
+import { CommonService } from '../../service/shared/common.service';
+import { PageService } from '../../service/navigation/page.service';
+import type { ActivityIcon, BannerAdv } from '../../service/recess/recess-records';
+import { RecessService } from '../../service/recess/recess.service';
 import { createBannerCarousel, type BannerCarousel } from './banner-carousel';
 import { RecessHub } from './recess-hub';
 

@@ -1,13 +1,13 @@
 import { Component, inject, signal, type OnDestroy } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
-import { AccountService } from '../../service/account.service';
-import { CommonService } from '../../service/common.service';
-import { MineService } from '../../service/mine.service';
-import { PageService } from '../../service/page.service';
-import { User, type StudyTrace } from '../../service/user';
+import { AccountService } from '../../service/account/account.service';
+import { CommonService } from '../../service/shared/common.service';
+import { MineService } from '../../service/mine/mine.service';
+import { PageService } from '../../service/navigation/page.service';
+import { User, type StudyTrace } from '../../service/account/user';
 import { ReloadListener, isExpiredSignIn, isStudyTrace } from './study-report';
 
 /** The toast follows the sign-in screen after this long. */

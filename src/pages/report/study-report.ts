@@ -1,5 +1,5 @@
 import type { Observable, Subscription } from 'rxjs';
-import type { StudyTrace } from '../../service/user';
+import type { StudyTrace } from '../../service/account/user';
 
 export {
   COUNT_CARDS,

@@ -1,5 +1,5 @@
 import { inTimeZone } from '../../testing/time-zone';
-import type { ProductRecord } from '../../service/product-records';
+import type { ProductRecord } from '../../service/store/product-records';
 import { chosenEvents, defaultSpec, groupProducts, introFor, pictureFor, renewalDate, type ShopIntro } from './shop-rules';
 
 let nextId = 1;

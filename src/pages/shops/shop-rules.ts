@@ -1,5 +1,5 @@
 /** The shop's rules on its records: products by name, the default spec, texts and the renewal date. */
-import { specMsec, type ProductRecord, type ProductSpec } from '../../service/product-records';
+import { specMsec, type ProductRecord, type ProductSpec } from '../../service/store/product-records';
 import { serviceTimeParts } from '../../common/service-time';
 
 /** Specs of one product name, in the order received. */

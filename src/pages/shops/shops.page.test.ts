@@ -1,16 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 import { ElementRef } from '@angular/core';
 import { Subject, of, throwError } from 'rxjs';
-import { InPageBack } from '../../app/in-page-back';
+import { InPageBack } from '../../service/navigation/in-page-back';
 import { Toast } from '../../common/toast';
 import { ANALYTICS } from '../../platform/analytics';
-import { CommonService } from '../../service/common.service';
-import { MineService } from '../../service/mine.service';
-import type { Coupon } from '../../service/mine-records';
-import { PageService } from '../../service/page.service';
-import { PaidOrders } from '../../service/paid-orders';
-import { ProductService } from '../../service/product.service';
-import { User } from '../../service/user';
+import { CommonService } from '../../service/shared/common.service';
+import { MineService } from '../../service/mine/mine.service';
+import type { Coupon } from '../../service/mine/mine-records';
+import { PageService } from '../../service/navigation/page.service';
+import { PaidOrders } from '../../service/store/paid-orders';
+import { ProductService } from '../../service/store/product.service';
+import { User } from '../../service/account/user';
 import { ShopsPage } from './shops.page';
 
 const coupon = (id: number, discount: number): Partial<Coupon> => ({ id, sn: `S${id}`, type: 3, discount_type: 2, price: '', discount });

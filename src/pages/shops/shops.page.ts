@@ -1,22 +1,22 @@
 import { Component, ElementRef, computed, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
-import { InPageBack } from '../../app/in-page-back';
-import { ScreenBase } from '../../app/screen-base';
+import { InPageBack } from '../../service/navigation/in-page-back';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { AppConstant } from '../../common/app-constant';
 import { SIGN_IN_KEY } from '../../common/request-signature';
 import { Toast } from '../../common/toast';
 import { isWebAddress, siteLink } from '../../common/web-address';
 import { ANALYTICS } from '../../platform/analytics';
-import { CommonService } from '../../service/common.service';
-import { LocalStore } from '../../service/local-store';
-import { parseContentValue } from '../../service/content-value';
-import { bestGroup, isFlag, isSet, pricePayable, setCouponGroup, yuan } from '../../service/coupon-groups';
-import { MineService } from '../../service/mine.service';
-import { PageService } from '../../service/page.service';
-import { PaidOrders } from '../../service/paid-orders';
-import { couponItems, productItems, type ProductSpec } from '../../service/product-records';
-import { ProductService } from '../../service/product.service';
-import { specChanged, specVersion } from '../../service/spec-changes';
-import { User } from '../../service/user';
+import { CommonService } from '../../service/shared/common.service';
+import { LocalStore } from '../../service/stores/local-store';
+import { parseContentValue } from '../../service/shared/content-value';
+import { bestGroup, isFlag, isSet, pricePayable, setCouponGroup, yuan } from '../../service/store/coupon-groups';
+import { MineService } from '../../service/mine/mine.service';
+import { PageService } from '../../service/navigation/page.service';
+import { PaidOrders } from '../../service/store/paid-orders';
+import { couponItems, productItems, type ProductSpec } from '../../service/store/product-records';
+import { ProductService } from '../../service/store/product.service';
+import { specChanged, specVersion } from '../../service/store/spec-changes';
+import { User } from '../../service/account/user';
 import {
   chosenEvents,
   defaultSpec,

@@ -1,5 +1,5 @@
 import { signal, type Type } from '@angular/core';
-import type { ScreenRegistry } from '../../app/screen-registry';
+import type { ScreenRegistry } from '../../service/navigation/screen-registry';
 
 export type TabRoot = { state: 'loading' } | { state: 'failed' } | { state: 'shown'; component: Type<unknown> };
 

@@ -1,10 +1,10 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ScreenRegistry } from '../../app/screen-registry';
+import { ScreenRegistry } from '../../service/navigation/screen-registry';
 import { RootSplash } from '../../app/startup.service';
-import { AccountService } from '../../service/account.service';
-import { CommonService } from '../../service/common.service';
-import { User } from '../../service/user';
+import { AccountService } from '../../service/account/account.service';
+import { CommonService } from '../../service/shared/common.service';
+import { User } from '../../service/account/user';
 import { noticeBadge } from './frame-tabs';
 import { TabsPage } from './tabs.page';
 

@@ -1,12 +1,13 @@
 import { Component, ViewChild, computed, inject, type OnInit } from '@angular/core';
 import { RootSplash } from '../../app/startup.service';
 import { SIGN_IN_KEY } from '../../common/request-signature';
+import { AdvertComponent } from '../../components/advert/advert.component';
 import { IonTabsDirective } from '../../directives/ion-tabs.directive';
-import { AccountService } from '../../service/account.service';
-import { CommonService } from '../../service/common.service';
-import { LocalStore } from '../../service/local-store';
-import { PageService } from '../../service/page.service';
-import { User, type UserInfo } from '../../service/user';
+import { AccountService } from '../../service/account/account.service';
+import { CommonService } from '../../service/shared/common.service';
+import { LocalStore } from '../../service/stores/local-store';
+import { PageService } from '../../service/navigation/page.service';
+import { User, type UserInfo } from '../../service/account/user';
 import { FIRST_TAB, FRAME_TABS, noticeBadge, type FrameTab } from './frame-tabs';
 import { relayoutTabs } from './relayout';
 import { readSelectTabs, selectTab } from './select-tabs';
@@ -25,7 +26,7 @@ export const CLASSROOM_GUIDANCE_KEY = 'classroom_guidance';
 @Component({
   selector: 'page-tabs',
   standalone: false,
-  templateUrl: './tabs.page.html',
+  templateUrl: './tab-frame.html',
   styleUrl: './tabs.page.scss',
   providers: [PageService, AccountService],
 })
@@ -54,7 +55,12 @@ export class TabsPage extends TabFrame implements OnInit {
     // The renewal fills the tabs while they are already on screen.
     if (signIn) void this.account.loginAction(signIn);
     this.showAdv = Boolean(local.get(CLASSROOM_GUIDANCE_KEY));
+    this.overlay = { component: AdvertComponent, inputs: { show: this.showAdv } };
     this.destroyRef.onDestroy(() => (this.destroyed = true));
+  }
+
+  override badgeOf(tab: FrameTab): string {
+    return tab.key === 'mine' ? this.badge() : '';
   }
 
   ngOnInit(): void {

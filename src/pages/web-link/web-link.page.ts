@@ -1,11 +1,11 @@
 import { Component, DestroyRef, ElementRef, ViewChild, inject, signal, type AfterViewInit, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { AppConstant } from '../../common/app-constant';
 import { Confirm } from '../../common/confirm';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
 import { PHOTO_ALBUM } from '../../platform/photo-album';
-import { PageService } from '../../service/page.service';
+import { PageService } from '../../service/navigation/page.service';
 import { PageLoadHold, acceptsMessage, frameSetup, readMessage, type FrameSetup, type WebLinkParams } from './web-link';
 
 const ALBUM = 'duderoroz';

@@ -1,10 +1,10 @@
 import { Component, DestroyRef, ElementRef, ViewChild, inject, type AfterViewInit, type OnInit } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { RootSplash } from '../../app/startup.service';
 import { picturesShown } from '../../common/after-paint';
 import type { SlidePager } from '../../components/slide-pager/slide-pager';
-import { PageService } from '../../service/page.service';
-import { PersistentStore } from '../../service/persistent-store';
+import { PageService } from '../../service/navigation/page.service';
+import { PersistentStore } from '../../service/stores/persistent-store';
 import { WELCOME_PICTURES, WelcomeSlides } from './welcome-slides';
 
 /** The longest the pager waits for the pictures. */

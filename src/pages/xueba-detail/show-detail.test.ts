@@ -1,8 +1,8 @@
 import { Subject, of, throwError, type Observable } from 'rxjs';
 import type { FailureBody } from '../../common/http-records';
-import type { ContentAnswer, FavoriteAnswer } from '../../service/common.service';
-import type { ShowDetail } from '../../service/recess-records';
-import { User } from '../../service/user';
+import type { ContentAnswer, FavoriteAnswer } from '../../service/shared/common.service';
+import type { ShowDetail } from '../../service/recess/recess-records';
+import { User } from '../../service/account/user';
 import { DETAIL_FAILED, SHARE_UNSET, ShowDetailState, afterLike } from './show-detail';
 
 const DETAIL: ShowDetail = {

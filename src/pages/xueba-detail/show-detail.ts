@@ -2,13 +2,13 @@ import { computed, signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { FailureBody } from '../../common/http-records';
 import { textOf } from '../../common/text-of';
-import type { ContentAnswer, FavoriteAnswer } from '../../service/common.service';
-import type { RecordId } from '../../service/exercise-records';
-import type { ShowDetail } from '../../service/recess-records';
-import { shareAddressOf } from '../../service/share-address';
-import { showCount } from '../../service/show-count';
-import { showGradeLabel } from '../../service/show-grade';
-import type { UserInfo } from '../../service/user';
+import type { ContentAnswer, FavoriteAnswer } from '../../service/shared/common.service';
+import type { RecordId } from '../../service/practice/exercise-records';
+import type { ShowDetail } from '../../service/recess/recess-records';
+import { shareAddressOf } from '../../service/shared/share-address';
+import { showCount } from '../../service/recess/show-count';
+import { showGradeLabel } from '../../service/recess/show-grade';
+import type { UserInfo } from '../../service/account/user';
 
 export const DETAIL_FAILED = '获取视频信息失败，请返回后重试';
 /** Shown when the share sheet is asked for before the share address came. */

@@ -1,13 +1,13 @@
 import { Component, ElementRef, ViewChild, inject, type OnDestroy, type OnInit } from '@angular/core';
-import { InPageBack } from '../../app/in-page-back';
-import { ScreenBase } from '../../app/screen-base';
+import { InPageBack } from '../../service/navigation/in-page-back';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { textOf } from '../../common/text-of';
 import { Toast } from '../../common/toast';
 import type { WxShareComponent } from '../../components/wx-share/wx-share.component';
 import { ANALYTICS } from '../../platform/analytics';
-import { CommonService } from '../../service/common.service';
-import { RecessService } from '../../service/recess.service';
-import { User } from '../../service/user';
+import { CommonService } from '../../service/shared/common.service';
+import { RecessService } from '../../service/recess/recess.service';
+import { User } from '../../service/account/user';
 import { ShowDetailState } from './show-detail';
 
 export interface XuebaDetailParams {

@@ -1,8 +1,8 @@
 import { Subject, of, throwError, type Observable } from 'rxjs';
-import type { RecordId } from '../../service/exercise-records';
-import type { ShowEntry, ShowRound } from '../../service/recess-records';
-import { showGradeLabel } from '../../service/show-grade';
-import { gradeList } from '../../service/user';
+import type { RecordId } from '../../service/practice/exercise-records';
+import type { ShowEntry, ShowRound } from '../../service/recess/recess-records';
+import { showGradeLabel } from '../../service/recess/show-grade';
+import { gradeList } from '../../service/account/user';
 import { XuebaRanking, ifBr, toXBI, weightedLength } from './xueba-ranking';
 
 const entry = (exam_id: RecordId, title = `秀${exam_id}`): ShowEntry => ({ exam_id, title, grade: 5, play_count: 3, vote_count: 1 });

@@ -1,11 +1,11 @@
 import { computed, signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import { textOf } from '../../common/text-of';
-import type { RecordId } from '../../service/exercise-records';
-import type { ShowEntry, ShowRound } from '../../service/recess-records';
-import { showCount } from '../../service/show-count';
-import { showGradeLabel } from '../../service/show-grade';
-import type { GradeOption } from '../../service/user';
+import type { RecordId } from '../../service/practice/exercise-records';
+import type { ShowEntry, ShowRound } from '../../service/recess/recess-records';
+import { showCount } from '../../service/recess/show-count';
+import { showGradeLabel } from '../../service/recess/show-grade';
+import type { GradeOption } from '../../service/account/user';
 
 export const NO_CONTENT = '小QUILL老师正在准备内容';
 export const PLAY_EVENT = '学霸秀场-视频播放';

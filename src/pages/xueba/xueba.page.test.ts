@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ANALYTICS } from '../../platform/analytics';
-import { PageService } from '../../service/page.service';
-import { RecessService } from '../../service/recess.service';
+import { PageService } from '../../service/navigation/page.service';
+import { RecessService } from '../../service/recess/recess.service';
 import { XuebaPage } from './xueba.page';
 
 describe('XuebaPage', () => {

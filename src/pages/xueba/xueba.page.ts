@@ -1,10 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { ScreenBase } from '../../app/screen-base';
+import { ScreenBase } from '../../service/navigation/screen-base';
 import { ANALYTICS } from '../../platform/analytics';
-import type { RecordId } from '../../service/exercise-records';
-import { PageService } from '../../service/page.service';
-import { RecessService } from '../../service/recess.service';
-import { User } from '../../service/user';
+import type { RecordId } from '../../service/practice/exercise-records';
+import { PageService } from '../../service/navigation/page.service';
+import { RecessService } from '../../service/recess/recess.service';
+import { User } from '../../service/account/user';
 import { NO_CONTENT, PLAY_EVENT, XuebaRanking, type XBI } from './xueba-ranking';
 
 /** "学霸秀场": the ranking of one round, per grade or over all grades. */

@@ -1,0 +1,118 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom, type Observable } from 'rxjs';
+import { SERVICE_BASE, httpThroughInterceptor } from '../../testing/http';
+import { ClassroomService, splitInterface } from './classroom.service';
+import { User } from '../account/user';
+
+function setUp(userId = '10001') {
+  TestBed.configureTestingModule({ providers: [ClassroomService, ...httpThroughInterceptor()] });
+  TestBed.inject(User).info.user_id = userId;
+  return { service: TestBed.inject(ClassroomService), backend: TestBed.inject(HttpTestingController) };
+}
+
+beforeEach(() => localStorage.clear());
+
+/** The query of a request, in the order it was sent. */
+function sentQuery(backend: HttpTestingController, path: string): [string, string][] {
+  const req = backend.expectOne((r) => r.url === `${SERVICE_BASE}${path}`);
+  expect(req.request.method).toBe('GET');
+  const fields = req.request.params.keys().map((k): [string, string] => [k, req.request.params.get(k) ?? '']);
+  req.flush({ items: [] });
+  return fields;
+}
+
+describe('splitInterface', () => {
+  it.each([
+    ['sprintcategory|2018', { path: 'sprintcategory', year: '2018' }],
+    ['sevencategory', { path: 'sevencategory' }],
+    ['sprintlist|2017|x', { path: 'sprintlist', year: '2017' }],
+    ['trainnelist|', { path: 'trainnelist', year: '' }],
+  ])('%s', (text, parts) => expect(splitInterface(text)).toEqual(parts));
+});
+
+describe('ClassroomService', () => {
+  it.each<[string, (s: ClassroomService) => Observable<unknown>, string, [string, string][]]>([
+    [
+      'a list with a year',
+      (s) => s.getClassList('sprintcategory|2018', '4'),
+      '/lesson/sprintcategory',
+      [
+        ['level', '4'],
+        ['page', '0'],
+        ['year', '2018'],
+        ['per-page', '200'],
+        ['userid', '10001'],
+      ],
+    ],
+    [
+      'a list without a year',
+      (s) => s.getClassList('sevencategory', 8),
+      '/lesson/sevencategory',
+      [
+        ['level', '8'],
+        ['page', '0'],
+        ['per-page', '200'],
+        ['userid', '10001'],
+      ],
+    ],
+    [
+      'the lessons of a category',
+      (s) => s.getSecondaryList('sprintlist|2018', 'c12'),
+      '/lesson/sprintlist',
+      [
+        ['category_id', 'c12'],
+        ['page', '0'],
+        ['year', '2018'],
+        ['per-page', '200'],
+        ['userid', '10001'],
+      ],
+    ],
+    ['a lesson video', (s) => s.getExplain('sprintexplain', 3101), '/lesson/sprintexplain', [['exam_id', '3101']]],
+    ['the news of a grade', (s) => s.getNewClass('5'), '/lesson/getlatestexam', [['grade', '5']]],
+  ])('%s', async (_name, call, path, query) => {
+    const { service, backend } = setUp();
+    const answer = firstValueFrom(call(service));
+    expect(sentQuery(backend, path)).toEqual(query);
+    await answer;
+  });
+
+  it.each([
+    ['the stored sign-in, before the renewal filled the record', '10002|jwt-b', '', '10002'],
+    ['the record, with no sign-in stored', null, '10001', '10001'],
+    ['"null", for a pupil without an id', null, '', 'null'],
+  ])('names the pupil by %s', (_name, stored, recordId, userid) => {
+    const { service, backend } = setUp(recordId);
+    if (stored) localStorage.setItem('user_id|jwt', stored);
+    service.getClassList('trainnelist', '4').subscribe();
+    expect(sentQuery(backend, '/lesson/trainnelist')).toContainEqual(['userid', userid]);
+    service.getSecondaryList('sevenlist', '7').subscribe();
+    expect(sentQuery(backend, '/lesson/sevenlist')).toContainEqual(['userid', userid]);
+  });
+
+  it('answers empty interfaces with null and sends nothing', async () => {
+    const { service, backend } = setUp();
+    expect(await firstValueFrom(service.getSecondaryList('', '7'))).toBeNull();
+    expect(await firstValueFrom(service.getExplain('', '3101'))).toBeNull();
+    backend.verify();
+  });
+
+  it('serves a repeated list from the 3-minute cache, apart for each pupil, and never caches videos', async () => {
+    const { service, backend } = setUp();
+    const first = firstValueFrom(service.getClassList('sevencategory', '5'));
+    backend.expectOne((r) => r.url.endsWith('/lesson/sevencategory')).flush({ items: [{ category_id: '1' }] });
+    await first;
+
+    expect(await firstValueFrom(service.getClassList('sevencategory', '5'))).toMatchObject({ items: [{ category_id: '1' }] });
+    backend.expectNone((r) => r.url.endsWith('/lesson/sevencategory'));
+
+    TestBed.inject(User).info.user_id = '10002';
+    service.getClassList('sevencategory', '5').subscribe();
+    backend.expectOne((r) => r.url.endsWith('/lesson/sevencategory') && r.params.get('userid') === '10002');
+
+    for (let i = 0; i < 2; i++) {
+      service.getExplain('sevenexplain', '1').subscribe();
+      backend.expectOne((r) => r.url.endsWith('/lesson/sevenexplain')).flush({ video_id: '9' });
+    }
+  });
+});

@@ -1,0 +1,91 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { of, type Observable } from 'rxjs';
+import { cacheFor, type PagedResponse } from '../../common/http-records';
+import type { LessonCategory, LessonExplain, LessonItem, NewClassInfo } from './classroom-records';
+import { SIGN_IN_KEY, splitSignIn } from '../../common/request-signature';
+import { LocalStore } from '../stores/local-store';
+import { queryFields, type FieldValue } from '../shared/query-fields';
+import { User } from '../account/user';
+
+/** Progress is kept fresh at most this often; the service itself caches an hour. */
+export const LESSON_CACHE_MINUTES = 3;
+/** Every list is asked whole: page 0 of up to 200 entries, never a second page. */
+const FIRST_PAGE = 0;
+const WHOLE_LIST = 200;
+
+/** An interface string "path|year" or a bare "path": the request path and the year, when there is a bar. */
+export function splitInterface(text: string): { path: string; year?: string } {
+  const [path, year] = text.split('|');
+  return text.includes('|') ? { path, year: year ?? '' } : { path };
+}
+
+/**
+ * The lesson requests. Stateless; each screen that uses it lists its own instance. Every method
+ * sends at most one GET and hands back the pending answer.
+ */
+@Injectable()
+export class ClassroomService {
+  private readonly http = inject(HttpClient);
+  private readonly user = inject(User).info;
+  private readonly local = inject(LocalStore);
+
+  /**
+   * The pupil's id keeps the cached lists of pupils apart; the service does not read it. The
+   * stored sign-in names the pupil before the renewal has filled the record, so no list waits
+   * for it.
+   */
+  private userId(): string {
+    const id = splitSignIn(this.local.get(SIGN_IN_KEY)).userId || this.user.user_id;
+    return id ? String(id) : 'null';
+  }
+
+  getClassList(
+    dataInterface: string,
+    grade: FieldValue,
+    page: number = FIRST_PAGE,
+    size: number = WHOLE_LIST,
+    userid: string = this.userId(),
+  ): Observable<PagedResponse<LessonCategory>> {
+    const { path, year } = splitInterface(dataInterface);
+    return this.list(path, { level: grade, page, ...withYear(year), 'per-page': size, userid });
+  }
+
+  /** Null at once, with nothing sent, for a line without a second level. */
+  getSecondaryList(
+    secondaryInterface: string,
+    category_id: FieldValue,
+    page: number = FIRST_PAGE,
+    size: number = WHOLE_LIST,
+    userid: string = this.userId(),
+  ): Observable<PagedResponse<LessonItem> | null> {
+    if (!secondaryInterface) return of(null);
+    const { path, year } = splitInterface(secondaryInterface);
+    return this.list(path, { category_id, page, ...withYear(year), 'per-page': size, userid });
+  }
+
+  /** Never cached: the answer decides whether the pupil may watch. Null at once without a path. */
+  getExplain(explainInterface: string, exam_id: FieldValue): Observable<LessonExplain | null> {
+    if (!explainInterface) return of(null);
+    return this.http.get<LessonExplain>(`/lesson/${explainInterface}`, { params: queryFields({ exam_id }) });
+  }
+
+  /** No `userid`: the news of a grade is the same for every pupil of the device. */
+  getNewClass(grade: FieldValue): Observable<NewClassInfo> {
+    return this.http.get<NewClassInfo>('/lesson/getlatestexam', {
+      params: queryFields({ grade }),
+      context: cacheFor(LESSON_CACHE_MINUTES),
+    });
+  }
+
+  private list<T>(path: string, fields: Record<string, FieldValue>): Observable<PagedResponse<T>> {
+    return this.http.get<PagedResponse<T>>(`/lesson/${path}`, {
+      params: queryFields(fields),
+      context: cacheFor(LESSON_CACHE_MINUTES),
+    });
+  }
+}
+
+function withYear(year: string | undefined): Record<string, string> {
+  return year === undefined ? {} : { year };
+}

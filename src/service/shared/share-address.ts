@@ -1,0 +1,29 @@
+import type { Toast } from '../../common/toast';
+import type { CommonService, ContentAnswer } from './common.service';
+import { parseContentValue } from './content-value';
+import type { User } from '../account/user';
+
+/** The share page's address from a "share_key" answer, or undefined for a refusal, a missing key or a bad text. */
+export function shareAddressOf(answer: ContentAnswer | null | undefined): string | undefined {
+  if (answer === null || answer === undefined || typeof answer !== 'string') return undefined;
+  const value = parseContentValue(answer);
+  const data = value !== null && typeof value === 'object' ? (value as { data?: unknown }).data : undefined;
+  return typeof data === 'string' && data !== '' ? data : undefined;
+}
+
+/**
+ * Fills `shareUrl` of the pupil's record from the content key "share_key" unless it is there
+ * already; an answer without an address shows "获取分享地址失败~~".
+ */
+export function askShareUrl(common: CommonService, user: User, toast: Toast): void {
+  if (user.info.shareUrl) return;
+  const failed = () => toast.show('获取分享地址失败~~');
+  common.getContent('share_key').subscribe({
+    next: (answer) => {
+      const address = shareAddressOf(answer);
+      if (address === undefined) return failed();
+      user.info.shareUrl = address;
+    },
+    error: failed,
+  });
+}

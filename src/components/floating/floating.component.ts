@@ -25,10 +25,7 @@ export class FloatingComponent implements OnInit {
   readonly floatings = signal<FloatingEntry[]>([]);
   readonly addWxTipShow = signal(false);
   /** Whether the contact button shows: it follows the member record, which arrives after the tab is built. */
-  readonly tipOffered = computed(() => {
-    this.pupil.changes();
-    return showsContactTip(this.pupil.info.isNewVip, this.floatingInd());
-  });
+  readonly tipOffered = computed(() => showsContactTip(this.pupil.info.isNewVip, this.floatingInd()));
   readonly contact = SETTINGS.classTeacherContact;
 
   private readonly common = inject(CommonService);

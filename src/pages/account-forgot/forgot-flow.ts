@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { reactiveRecord } from '../../common/reactive-record';
+import { liveRecord } from '../../common/live-record';
 import { PhoneCodeFlow, type PhoneCodeForm } from '../../components/sms-step/phone-code-flow';
 import { isAccepted, isLongEnoughPassword, isPhoneNumber } from '../../service/account/account-rules';
 import { refusalText } from '../../service/account/account-screen';
@@ -8,7 +8,7 @@ const REGISTERED = '手机号已被注册';
 
 /** Password reset: the registered number, the SMS code, the new password, then a timed return. */
 export class ForgotFlow extends PhoneCodeFlow {
-  readonly forgot = reactiveRecord({ username: '', password: '', password_sure: '', valid: false, codeValid: false });
+  readonly forgot = liveRecord(Object.seal({ username: '', password: '', password_sure: '', valid: false, codeValid: false }));
   /** Seconds shown on the success view. */
   readonly time = signal(3);
   private readonly inResetValue = signal(false);

@@ -5,7 +5,6 @@ import { MineService } from '../../service/mine/mine.service';
 import type { Coupon } from '../../service/mine/mine-records';
 import { PageService } from '../../service/navigation/page.service';
 import { couponItems, type ProductSpec } from '../../service/store/product-records';
-import { specVersion } from '../../service/store/spec-changes';
 import { couponRow, displayOrder, ownTotal, type CouponRow } from './coupon-list';
 
 type ListLoad = 'loading' | 'ready' | 'empty' | 'failed';
@@ -36,7 +35,6 @@ export class MyCouponPage extends ScreenBase implements OnInit {
   readonly marked = computed<ReadonlySet<Coupon>>(() => {
     const spec = this.pro;
     if (!this.specMode() || !spec) return new Set();
-    specVersion(spec)();
     return new Set(spec.couponGroups?.[0]?.coupons ?? []);
   });
   private readonly mine = inject(MineService);

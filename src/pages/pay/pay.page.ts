@@ -11,7 +11,6 @@ import { PageService } from '../../service/navigation/page.service';
 import { PaidOrders } from '../../service/store/paid-orders';
 import { readProduct, type ProductSpec } from '../../service/store/product-records';
 import { ProductService } from '../../service/store/product.service';
-import { specVersion } from '../../service/store/spec-changes';
 import { Checkout, type PayTypeId } from './checkout';
 
 interface PayKind {
@@ -47,12 +46,7 @@ export class PayPage extends ScreenBase implements OnInit, OnDestroy {
   readonly agree = signal(true);
   readonly checkout = signal<Checkout | null>(null);
   /** Follows the spec's best combination, so it is what the order carries at the tap. */
-  readonly payPrice = computed(() => {
-    const checkout = this.checkout();
-    if (!checkout) return '0.00';
-    specVersion(checkout.spec)();
-    return checkout.amount();
-  });
+  readonly payPrice = computed(() => this.checkout()?.amount() ?? '0.00');
   readonly busy = computed(() => (this.checkout()?.step() ?? 'idle') !== 'idle');
   readonly paid = computed(() => this.checkout()?.step() === 'paid');
 

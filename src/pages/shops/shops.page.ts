@@ -15,7 +15,6 @@ import { PageService } from '../../service/navigation/page.service';
 import { PaidOrders } from '../../service/store/paid-orders';
 import { couponItems, productItems, type ProductSpec } from '../../service/store/product-records';
 import { ProductService } from '../../service/store/product.service';
-import { specChanged, specVersion } from '../../service/store/spec-changes';
 import { User } from '../../service/account/user';
 import {
   chosenEvents,
@@ -58,15 +57,11 @@ export class ShopsPage extends ScreenBase implements OnInit, OnDestroy {
   /** The best combination of the chosen spec, redrawn when its coupons arrive. */
   readonly best = computed(() => {
     const spec = this.proNow();
-    if (!spec) return null;
-    specVersion(spec)();
-    return bestGroup(spec);
+    return spec ? bestGroup(spec) : null;
   });
   readonly price = computed(() => {
     const spec = this.proNow();
-    if (!spec) return yuan(0);
-    specVersion(spec)();
-    return yuan(pricePayable(spec));
+    return yuan(spec ? pricePayable(spec) : 0);
   });
   /** The earlier price, when the chosen spec has one. */
   readonly promotion = computed(() => {
@@ -125,7 +120,6 @@ export class ShopsPage extends ScreenBase implements OnInit, OnDestroy {
       for (const spec of product.arr) {
         spec.coupons = [];
         spec.couponGroups = [];
-        specChanged(spec);
       }
     }
     const spec = this.proNow();
@@ -191,7 +185,6 @@ export class ShopsPage extends ScreenBase implements OnInit, OnDestroy {
         if (!coupons.length || asOf !== this.couponsAsOf) return;
         spec.coupons = coupons;
         setCouponGroup(spec);
-        specChanged(spec);
       },
       // No combination: the full price stands, and the spec is asked again when chosen again.
       error: () => undefined,

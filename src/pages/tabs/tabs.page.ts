@@ -36,10 +36,7 @@ export class TabsPage extends TabFrame implements OnInit {
   readonly user: UserInfo = this.pupil.info;
   readonly showAdv: boolean;
   /** The "我" badge follows every write to the record, from whichever screen. */
-  readonly badge = computed(() => {
-    this.pupil.changes();
-    return noticeBadge(this.user.unreadNotice);
-  });
+  readonly badge = computed(() => noticeBadge(this.user.unreadNotice));
 
   @ViewChild(IonTabsDirective) private tabsBar?: IonTabsDirective;
 

@@ -168,6 +168,18 @@ describe('starting and resuming', () => {
     expect(t.host.leave).toHaveBeenCalledOnce();
   });
 
+  it('keeps the stored record while it is being read: answers, a hidden app and an exit write nothing over it', async () => {
+    const t = setUp({ mute: true, stored: 'kept' });
+    void t.attempt.begin(paper(2));
+    t.attempt.choose('A');
+    vi.advanceTimersByTime(10);
+    expect(await t.attempt.saveProgress()).toBe(false);
+    t.attempt.exit();
+    t.last().answer(true);
+    await settle();
+    expect([t.writes, t.stored.get(KEY), t.host.leave.mock.calls.length]).toEqual([[], 'kept', 1]);
+  });
+
   it('replaces the clock with the one that arrives with the questions: a test without a limit counts up', async () => {
     const t = setUp({ resume: false, clock: { countsUp: true, start: 0 } });
     await t.attempt.begin(paper(1), { countsUp: true, start: 0 });

@@ -173,6 +173,8 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
   private timeUpWaiting = false;
   private onTop = true;
   private gone = false;
+  /** The stored record is being read: until it is, it is the progress to keep. */
+  private reading = false;
   /** Store writes and removals run one after another, so the last one asked is the last one done. */
   private storeQueue: Promise<unknown> = Promise.resolve();
   private saveTimer: ReturnType<typeof setTimeout> | null = null;
@@ -239,9 +241,11 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
     this.host.changed?.();
     if (questions.length === 0) return;
     // A store that does not answer in time holds no record: the paper starts afresh rather than never.
+    this.reading = true;
     const saved = this.resume
       ? decodeResume(await withinLimit(this.resume.store.get(this.resume.key), SAVE_LIMIT_MS).catch(() => null))
       : null;
+    this.reading = false;
     if (this.gone) return;
     if (!saved || saved.list.length !== questions.length) {
       this.clock.start();
@@ -346,7 +350,9 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
   /** Writes the resume record now (the app went to the background or the page is being hidden). */
   saveProgress(): Promise<boolean> {
     // While the resume question is open, the stored progress is the one to keep.
-    if (!this.resume || this.gone || this.done || this.questions.length === 0 || this.resumeDialog) return Promise.resolve(false);
+    if (!this.resume || this.gone || this.done || this.questions.length === 0 || this.resumeDialog || this.reading) {
+      return Promise.resolve(false);
+    }
     return this.write();
   }
 
@@ -472,7 +478,7 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
       this.resumeDialog.close();
       this.dialogs.delete(this.resumeDialog);
       this.resumeDialog = null;
-    } else if (this.resume && this.questions.length > 0) {
+    } else if (this.resume && this.questions.length > 0 && !this.reading) {
       const stored = await this.writeInTime();
       if (this.gone) return;
       if (!stored) {

@@ -227,6 +227,18 @@ describe('exit', () => {
     expect(t.host.leave).toHaveBeenCalledOnce();
   });
 
+  it('an exit whose screen is covered while the progress is stored goes nowhere, and can be asked again', async () => {
+    const t = setUp();
+    await t.attempt.begin(paper(2));
+    t.attempt.exit();
+    t.last().answer(true);
+    t.attempt.leave();
+    await settle();
+    t.attempt.enter();
+    t.attempt.exit();
+    expect([t.host.leave.mock.calls.length, t.dialogs.length, t.stored.has(KEY)]).toEqual([0, 2, true]);
+  });
+
   it('a test without a record leaves without writing', async () => {
     const t = setUp({ resume: false });
     await t.attempt.begin(paper(2));

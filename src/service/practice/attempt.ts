@@ -489,7 +489,13 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
         return;
       }
     }
-    if (this.gone || !this.onTop) return;
+    if (this.gone) return;
+    if (!this.onTop) {
+      // Another screen covers the paper now: going back would take that one away. The pupil asks again.
+      this.leaving = false;
+      this.inExit = false;
+      return;
+    }
     this.host.leave();
   }
 

@@ -10,6 +10,7 @@ import {
   type OnDestroy,
   type OnInit,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { forkJoin, from } from 'rxjs';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import { Confirm, type ConfirmHandle } from '../../common/confirm';
@@ -73,7 +74,6 @@ export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> imple
   private pager: QuestionPager | null = null;
   private readonly swipeBack = new SwipeBackHold(inject<ElementRef<HTMLElement> | null>(ElementRef, { optional: true })?.nativeElement);
   private giveUpDialog: ConfirmHandle | null = null;
-  private gone = false;
 
   constructor() {
     super();
@@ -110,7 +110,6 @@ export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> imple
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
     this.attempt.dispose();
     this.giveUpDialog?.dismiss();
     this.pager?.destroy();
@@ -122,22 +121,21 @@ export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> imple
     this.state.set('loading');
     this.loader.show('正在加载试卷...');
     const typesetting = from(this.typesetter.load().catch(() => false));
-    forkJoin([this.ability.getQuestions(this.params.grade ?? ''), typesetting]).subscribe({
-      next: ([answer]) => {
-        if (this.gone) return;
-        const questions = readQuestions<TestQuestion>(answer?.items).map((q) => this.prepare(q));
-        if (questions.length === 0) {
-          this.state.set('empty');
-          return;
-        }
-        this.state.set('ready');
-        void this.attempt.begin(questions, abilityClock(answer?.time));
-        this.pager = this.createPager();
-      },
-      error: () => {
-        if (!this.gone) this.state.set('failed');
-      },
-    });
+    forkJoin([this.ability.getQuestions(this.params.grade ?? ''), typesetting])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: ([answer]) => {
+          const questions = readQuestions<TestQuestion>(answer?.items).map((q) => this.prepare(q));
+          if (questions.length === 0) {
+            this.state.set('empty');
+            return;
+          }
+          this.state.set('ready');
+          void this.attempt.begin(questions, abilityClock(answer?.time));
+          this.pager = this.createPager();
+        },
+        error: () => this.state.set('failed'),
+      });
   }
 
   readonly retry = () => this.loadExam();
@@ -168,7 +166,6 @@ export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> imple
   /** After a swipe: the question at the pager's position is the one on screen. */
   changeQues(): void {
     this.attempt.moveTo(this.pager?.activeIndex ?? -1);
-    this.cdr?.markForCheck();
   }
 
   chooseQues(question: TestQuestion): void {
@@ -205,6 +202,7 @@ export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> imple
 
   /** The pager over the slides, once they are in the page. */
   protected createPager(): QuestionPager | null {
+    // The pager measures the slides at once: the view is brought up to date now, not at the next redraw.
     this.cdr?.detectChanges();
     const el = this.strip?.nativeElement;
     return el ? createQuestionPager(el, () => this.changeQues()) : null;
@@ -248,7 +246,6 @@ export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> imple
       leave: () => this.pages.pop(),
       notify: (notice) => this.toast.show(ATTEMPT_NOTICES[notice]),
       showQuestion: (position) => this.pager?.slideTo(position, 0),
-      changed: () => this.cdr?.markForCheck(),
     };
   }
 }

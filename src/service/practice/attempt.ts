@@ -1,4 +1,4 @@
-import { isDevMode } from '@angular/core';
+import { isDevMode, signal, type WritableSignal } from '@angular/core';
 import { take, type Observable } from 'rxjs';
 import {
   AnsweringClock,
@@ -114,8 +114,6 @@ export interface AttemptHost<R> {
   /** Shows the question at this position (a pager move without animation). */
   showQuestion?(position: number): void;
   step?(step: AttemptStep): void;
-  /** State shown on screen changed outside a template event (clock, answers, submission). */
-  changed?(): void;
 }
 
 export interface AttemptClock {
@@ -194,10 +192,9 @@ export function canMove(from: AttemptPhase, to: AttemptPhase): boolean {
  * the answers, the question on screen and the clock, so progress survives a reload or a killed app.
  */
 export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
-  questions: Q[] = [];
-  /** The question on screen; null until the questions are there. */
-  current: Q | null = null;
-  clock: AnsweringClock;
+  private readonly questionsNow = signal<Q[]>([]);
+  private readonly currentNow = signal<Q | null>(null);
+  private readonly clockNow: WritableSignal<AnsweringClock>;
   private readonly host: AttemptHost<R>;
   private countsUp: boolean;
   private limit: number;
@@ -228,7 +225,20 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
     this.resume = options.resume;
     this.countsUp = options.clock.countsUp;
     this.limit = options.clock.start;
-    this.clock = this.makeClock(options.clock);
+    this.clockNow = signal(this.makeClock(options.clock));
+  }
+
+  get questions(): Q[] {
+    return this.questionsNow();
+  }
+
+  /** The question on screen; null until the questions are there. */
+  get current(): Q | null {
+    return this.currentNow();
+  }
+
+  get clock(): AnsweringClock {
+    return this.clockNow();
   }
 
   get phase(): AttemptPhase {
@@ -288,11 +298,10 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
       this.countsUp = clock.countsUp;
       this.limit = clock.start;
       this.clock.stop();
-      this.clock = this.makeClock(clock);
+      this.clockNow.set(this.makeClock(clock));
     }
-    this.questions = questions;
-    this.current = questions[0] ?? null;
-    this.host.changed?.();
+    this.questionsNow.set(questions);
+    this.currentNow.set(questions[0] ?? null);
     if (questions.length === 0) return;
     // A store that does not answer in time holds no record: the paper starts afresh rather than never.
     const saved = this.resume
@@ -311,14 +320,13 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
       if (this.clock.running) return;
       if (sure) {
         const at = restoreAnswers(questions, saved);
-        this.current = questions[at];
+        this.currentNow.set(questions[at]);
         this.host.showQuestion?.(at);
         // A countdown never resumes with more than its limit: the time spent would come out negative.
         this.clock.time = Math.max(0, this.countsUp ? saved.time : Math.min(this.limit, saved.time));
       }
       if (this.phaseNow === 'resumeAsked') this.move('running');
       this.clock.start();
-      this.host.changed?.();
     });
   }
 
@@ -326,7 +334,7 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
   moveTo(position: number): void {
     const question = position >= 0 ? this.questions[position] : undefined;
     if (!question || question === this.current) return;
-    this.current = question;
+    this.currentNow.set(question);
     this.progressChanged();
   }
 
@@ -345,7 +353,6 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
       fillInAnswer(question, texts);
       this.progressChanged();
       then?.();
-      this.host.changed?.();
     });
   }
 
@@ -467,7 +474,6 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
       onTick: () => {
         if (this.current) this.current.h_time += 1;
         if (this.clock.time % RECORD_EVERY_S === 0) this.progressChanged();
-        this.host.changed?.();
       },
       onTimeUp: () => this.onTimeUp(),
     });
@@ -487,7 +493,6 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
     if (!canMove(this.phaseNow, 'submitting')) return;
     this.host.step?.('confirm');
     this.move('submitting');
-    this.host.changed?.();
     // Not ended with the screen: a report that arrives after it has gone still clears the record.
     this.host
       .send(answers, this.elapsed())
@@ -510,7 +515,6 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
     this.closeDialogs();
     if (this.resume) void this.queue(() => this.resume?.store.remove(this.resume.key));
     if (gone) return;
-    this.host.changed?.();
     // A report that cannot be opened must not strand the pupil on a submitted paper.
     const opening = (async () => this.host.showReport(answer))();
     opening.then(
@@ -530,7 +534,6 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
   private failed(): void {
     if (this.phaseNow === 'gone') return;
     this.move(this.resumeDialog ? 'resumeAsked' : 'running');
-    this.host.changed?.();
     this.afterWait();
   }
 

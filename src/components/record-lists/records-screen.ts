@@ -13,7 +13,7 @@ export abstract class RecordsScreen<D, N> extends ScreenBase implements OnInit, 
   }
 
   ngOnDestroy(): void {
-    this.lists.discard();
+    this.lists.dispose();
   }
 
   toggleType(): void {

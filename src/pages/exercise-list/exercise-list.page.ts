@@ -70,7 +70,7 @@ export class ExerciseList extends ScreenBase<ExerciseListParams> implements OnIn
 
   ngOnDestroy(): void {
     this.stopBack();
-    this.lists?.discard();
+    this.lists?.dispose();
   }
 
   chooseExerListType(choice: ExerListChoice): void {

@@ -33,7 +33,7 @@ export class MyFavoritePage extends ScreenBase implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.list.discard();
+    this.list.dispose();
   }
 
   getFavorite(): void {

@@ -1,4 +1,5 @@
-import { Component, inject, signal, type OnInit } from '@angular/core';
+import { DestroyRef, Component, inject, signal, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
 import type { AbilityReport } from '../../service/practice/ability-records';
@@ -20,6 +21,7 @@ export class AbilityHistoryPage extends ScreenBase implements OnInit {
 
   private readonly ability = inject(AbilityService);
   private readonly pages = inject(PageService);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     this.load();
@@ -27,14 +29,17 @@ export class AbilityHistoryPage extends ScreenBase implements OnInit {
 
   load(): void {
     this.state.set('loading');
-    this.ability.getHistory().subscribe({
-      next: (answer) => {
-        const rows = Array.isArray(answer) ? answer.filter((r) => typeof r === 'object' && r !== null && !Array.isArray(r)) : [];
-        this.list.set(rows);
-        this.state.set(rows.length > 0 ? 'ready' : 'empty');
-      },
-      error: () => this.state.set('failed'),
-    });
+    this.ability
+      .getHistory()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const rows = Array.isArray(answer) ? answer.filter((r) => typeof r === 'object' && r !== null && !Array.isArray(r)) : [];
+          this.list.set(rows);
+          this.state.set(rows.length > 0 ? 'ready' : 'empty');
+        },
+        error: () => this.state.set('failed'),
+      });
   }
 
   readonly retry = () => this.load();

@@ -1,4 +1,5 @@
-import { Component, inject, signal, type OnInit } from '@angular/core';
+import { DestroyRef, Component, inject, signal, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import { ratePercent } from '../../common/percent';
 import { Toast } from '../../common/toast';
@@ -66,6 +67,7 @@ export class ExerciseExplainPage extends ScreenBase<ExerciseExplainParams> imple
   private readonly common = inject(CommonService);
   private readonly toast = inject(Toast);
   private readonly typesetter = inject(TYPESETTER);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     const p = this.params;
@@ -85,10 +87,13 @@ export class ExerciseExplainPage extends ScreenBase<ExerciseExplainParams> imple
     this.state.set('loading');
     // Formulas can only become placeholders once the typesetter is there; it loads meanwhile.
     const typesetter = this.typesetter.load();
-    this.exercise.getExplain(this.exam_id, this.ques_id, this.date, this.reportid).subscribe({
-      next: (answer) => void typesetter.then(() => this.take(answer)),
-      error: () => this.state.set('failed'),
-    });
+    this.exercise
+      .getExplain(this.exam_id, this.ques_id, this.date, this.reportid)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => void typesetter.then(() => this.take(answer)),
+        error: () => this.state.set('failed'),
+      });
   }
 
   get title(): string {

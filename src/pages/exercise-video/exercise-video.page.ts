@@ -1,4 +1,5 @@
-import { Component, ElementRef, ViewChild, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject, signal, type OnInit, DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DOCUMENT } from '@angular/common';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
@@ -6,6 +7,7 @@ import { ANALYTICS } from '../../platform/analytics';
 import { paperEvents } from '../../service/practice/competitions';
 import type { ExamRecord, QuestionRecord } from '../../service/practice/exercise-records';
 import { ExerciseService } from '../../service/practice/exercise.service';
+import { later } from '../../common/lifetime';
 
 export interface ExerciseVideoParams {
   exam?: ExamRecord;
@@ -32,14 +34,14 @@ export function startQuestion(list: readonly QuestionRecord[], qid: unknown): nu
   styleUrl: './exercise-video.page.scss',
   providers: [ExerciseService],
 })
-export class ExerciseVideoPage extends ScreenBase<ExerciseVideoParams> implements OnInit, OnDestroy {
+export class ExerciseVideoPage extends ScreenBase<ExerciseVideoParams> implements OnInit {
   readonly exam = signal<Partial<ExamRecord>>({});
   cup_id: string | undefined;
   searchType: number | undefined;
   readonly qList = signal<QuestionRecord[]>([]);
   readonly nowQues = signal<Partial<QuestionRecord>>({});
   /** 0: one row scrolled sideways; 1: every number, five to a row. */
-  quesListType: 0 | 1 = 0;
+  readonly quesListType = signal<0 | 1>(0);
   readonly state = signal<ScreenLoad>('loading');
   readonly retry = () => this.load();
 
@@ -49,7 +51,7 @@ export class ExerciseVideoPage extends ScreenBase<ExerciseVideoParams> implement
   private readonly exercise = inject(ExerciseService);
   private readonly analytics = inject(ANALYTICS);
   private readonly doc = inject(DOCUMENT);
-  private scrollTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     this.exam.set({ ...(this.params.exam ?? {}) });
@@ -61,14 +63,13 @@ export class ExerciseVideoPage extends ScreenBase<ExerciseVideoParams> implement
   /** Asks for the paper's questions; also the retry after a failure. */
   load(): void {
     this.state.set('loading');
-    this.exercise.getExamDetail(this.exam().id ?? '').subscribe({
-      next: (answer) => this.take(answer?.items),
-      error: () => this.state.set('failed'),
-    });
-  }
-
-  ngOnDestroy(): void {
-    if (this.scrollTimer !== null) clearTimeout(this.scrollTimer);
+    this.exercise
+      .getExamDetail(this.exam().id ?? '')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => this.take(answer?.items),
+        error: () => this.state.set('failed'),
+      });
   }
 
   chooseVideo(question: QuestionRecord): void {
@@ -79,7 +80,7 @@ export class ExerciseVideoPage extends ScreenBase<ExerciseVideoParams> implement
 
   toggleQues(): void {
     this.track('全部视频');
-    this.quesListType = this.quesListType === 0 ? 1 : 0;
+    this.quesListType.set(this.quesListType() === 0 ? 1 : 0);
   }
 
   private take(answer: unknown): void {
@@ -104,11 +105,10 @@ export class ExerciseVideoPage extends ScreenBase<ExerciseVideoParams> implement
 
   /** Puts the cell of position `index` at the left edge of the single row. */
   private scrollTo(index: number): void {
-    this.scrollTimer = setTimeout(() => {
-      this.scrollTimer = null;
+    later(this.destroyRef, SCROLL_DELAY_MS, () => {
       const row = this.exerUl?.nativeElement;
       if (row) row.scrollLeft = index * CELL_SHARE * (this.doc.body?.clientWidth ?? 0);
-    }, SCROLL_DELAY_MS);
+    });
   }
 
   private track(action: string): void {

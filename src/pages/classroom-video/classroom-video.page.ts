@@ -43,7 +43,7 @@ export class ClassroomVideoPage extends ScreenBase<LessonVideoParams> implements
   }
 
   ngOnDestroy(): void {
-    this.made?.destroy();
+    this.made?.dispose();
   }
 
   goVideo(lesson: LessonItem): void {

@@ -94,7 +94,7 @@ export class Classroom extends ScreenBase implements OnInit, AfterViewInit, OnDe
   ngOnDestroy(): void {
     this.showings.stop();
     this.unlisten.forEach((off) => off());
-    this.tab.destroy();
+    this.tab.dispose();
   }
 
   chooseClass(line: LessonCourse, index: number): void {

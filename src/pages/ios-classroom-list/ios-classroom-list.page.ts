@@ -38,7 +38,7 @@ export class IosClassroomListPage extends ScreenBase<IosClassroomListParams> imp
   }
 
   ngOnDestroy(): void {
-    this.screen?.destroy();
+    this.screen?.dispose();
   }
 
   goVideo(item: LessonItem): void {

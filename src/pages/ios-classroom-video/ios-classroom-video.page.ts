@@ -1,4 +1,4 @@
-import { Component, inject, type OnInit } from '@angular/core';
+import { Component, inject, type OnInit, DestroyRef } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { LessonCourse, LessonItem } from '../../service/lessons/classroom-records';
 import { IosReviewService } from '../../service/review/ios-review.service';
@@ -22,10 +22,12 @@ export interface IosClassroomVideoParams {
 export class IosClassroomVideoPage extends ScreenBase<IosClassroomVideoParams> implements OnInit {
   screen!: ReviewLessonVideo;
   private readonly review = inject(IosReviewService);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     const { item, list, class: line } = this.params;
     this.screen = new ReviewLessonVideo(item ?? { exam_id: '', subject: '' }, Array.isArray(list) ? list : [], line ?? {}, this.review);
+    this.destroyRef.onDestroy(() => this.screen.dispose());
     this.screen.getData();
   }
 }

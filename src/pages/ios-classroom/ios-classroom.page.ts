@@ -1,4 +1,4 @@
-import { Component, inject, type OnInit } from '@angular/core';
+import { Component, inject, type OnInit, DestroyRef } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { LessonCategory, LessonGrade } from '../../service/lessons/classroom-records';
 import { IosReviewService } from '../../service/review/ios-review.service';
@@ -16,6 +16,11 @@ import { ReviewClassroom, type ReviewCourse } from './review-classroom';
 export class IosClassroomPage extends ScreenBase implements OnInit {
   readonly tab = new ReviewClassroom(inject(IosReviewService));
   private readonly pages = inject(PageService);
+
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(() => this.tab.dispose());
+  }
 
   ngOnInit(): void {
     this.tab.getData();

@@ -1,4 +1,4 @@
-import { Component, inject, type OnInit } from '@angular/core';
+import { Component, inject, type OnInit, DestroyRef } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import { textOf } from '../../common/text-of';
 import type { CompetitionEntry } from '../../service/practice/competitions';
@@ -26,11 +26,13 @@ export class IosExerciseListPage extends ScreenBase<IosExerciseListParams> imple
 
   private readonly review = inject(IosReviewService);
   private readonly pages = inject(PageService);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     const item = this.params.item;
     this.title = textOf(item?.name);
     this.papers = new ReviewPapers(this.review, textOf(item?.id));
+    this.destroyRef.onDestroy(() => this.papers.dispose());
     this.papers.load();
   }
 

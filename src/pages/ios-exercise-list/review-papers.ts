@@ -3,6 +3,8 @@ import { textOf } from '../../common/text-of';
 import type { CupLevel, ExamYear, RecordId } from '../../service/practice/exercise-records';
 import type { ReviewPaper } from '../../service/review/ios-review-records';
 import type { IosReviewService } from '../../service/review/ios-review.service';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Lifetime } from '../../common/lifetime';
 
 /** A year record of a level, with the fields the list gives it. */
 export interface ReviewYear extends ExamYear {
@@ -46,6 +48,8 @@ export class ReviewPapers {
   /** One flag for every year row: they open and close together. */
   readonly isOpen = signal(false);
   readonly failed = signal(false);
+  /** The built-in answers never complete: they are let go with `dispose`. */
+  private readonly life = new Lifetime();
 
   constructor(
     private readonly review: IosReviewService,
@@ -67,43 +71,56 @@ export class ReviewPapers {
   }
 
   loadLevel(): void {
-    this.review.getIosCupGroup().subscribe({
-      next: (answer) => {
-        const levels = recordsWith<ReviewLevel>(answer, 'id');
-        if (levels.length === 0) return;
-        for (const level of levels) Object.assign(level, { years: [], hasMore: true, inGet: false });
-        this.levels.update((known) => [...known, ...levels]);
-        if (this.nowLevel().years.length === 0) this.levelSelect(levels[0]);
-      },
-      error: () => this.failed.set(true),
-    });
+    this.review
+      .getIosCupGroup()
+      .pipe(takeUntilDestroyed(this.life))
+      .subscribe({
+        next: (answer) => {
+          const levels = recordsWith<ReviewLevel>(answer, 'id');
+          if (levels.length === 0) return;
+          for (const level of levels) Object.assign(level, { years: [], hasMore: true, inGet: false });
+          this.levels.update((known) => [...known, ...levels]);
+          if (this.nowLevel().years.length === 0) this.levelSelect(levels[0]);
+        },
+        error: () => this.failed.set(true),
+      });
   }
 
   /** Makes `level` the chosen one and gives it the years (the same records for every level). */
   levelSelect(level: ReviewLevel): void {
     this.nowLevel.set(level);
-    this.review.getIosCupYear().subscribe({
-      next: (answer) => {
-        const years = recordsWith<ReviewYear>(answer, 'year');
-        if (years.length === 0) return;
-        for (const year of years) Object.assign(year, { cup_id: this.cupId, cup_group: level.id, page: 1 });
-        level.years = years;
-        this.levels.update((known) => [...known]);
-        if (this.nowLevel() === level) this.nowLevel.set(level);
-      },
-      error: () => this.failed.set(true),
-    });
+    this.review
+      .getIosCupYear()
+      .pipe(takeUntilDestroyed(this.life))
+      .subscribe({
+        next: (answer) => {
+          const years = recordsWith<ReviewYear>(answer, 'year');
+          if (years.length === 0) return;
+          for (const year of years) Object.assign(year, { cup_id: this.cupId, cup_group: level.id, page: 1 });
+          level.years = years;
+          this.levels.update((known) => [...known]);
+          if (this.nowLevel() === level) this.nowLevel.set(level);
+        },
+        error: () => this.failed.set(true),
+      });
   }
 
   loadList(): void {
-    this.review.getIosCupReallist().subscribe({
-      next: (answer) => this.listItem.set(recordsWith<ReviewPaper>(answer, 'id')),
-      error: () => this.failed.set(true),
-    });
+    this.review
+      .getIosCupReallist()
+      .pipe(takeUntilDestroyed(this.life))
+      .subscribe({
+        next: (answer) => this.listItem.set(recordsWith<ReviewPaper>(answer, 'id')),
+        error: () => this.failed.set(true),
+      });
   }
 
   toggle(): void {
     this.isOpen.update((open) => !open);
+  }
+
+  dispose(): void {
+    this.life.end();
   }
 
   isNow(level: ReviewLevel): boolean {

@@ -1,4 +1,5 @@
-import { Component, inject, signal, type OnInit } from '@angular/core';
+import { DestroyRef, Component, inject, signal, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import { textOf } from '../../common/text-of';
 import { hasVideo } from '../../components/question-numbers/question-numbers.component';
@@ -49,21 +50,25 @@ export class IosExerciseVideoPage extends ScreenBase<IosExerciseVideoParams> imp
   readonly qList = signal<QuestionRecord[]>([]);
   readonly nowQues = signal<Partial<QuestionRecord>>({});
   /** 0: one row scrolled sideways; 1: every number, five to a row. */
-  quesListType: 0 | 1 = 0;
+  readonly quesListType = signal<0 | 1>(0);
   /** Plays here are not reported. */
   readonly doCount = false;
 
   private readonly review = inject(IosReviewService);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     this.title = textOf(this.params.item?.title);
-    this.review.getIosExamDetail().subscribe((answer) => {
-      const questions = reviewQuestionsOf(answer);
-      if (questions.length === 0) return;
-      this.qList.set(questions);
-      const first = questions.find(hasVideo);
-      if (first) this.nowQues.set(first);
-    });
+    this.review
+      .getIosExamDetail()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((answer) => {
+        const questions = reviewQuestionsOf(answer);
+        if (questions.length === 0) return;
+        this.qList.set(questions);
+        const first = questions.find(hasVideo);
+        if (first) this.nowQues.set(first);
+      });
   }
 
   chooseVideo(question: QuestionRecord): void {
@@ -73,6 +78,6 @@ export class IosExerciseVideoPage extends ScreenBase<IosExerciseVideoParams> imp
   readonly numberFace = numberFace;
 
   toggleQues(): void {
-    this.quesListType = this.quesListType === 0 ? 1 : 0;
+    this.quesListType.set(this.quesListType() === 0 ? 1 : 0);
   }
 }

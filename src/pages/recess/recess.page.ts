@@ -59,6 +59,7 @@ export class Recess extends ScreenBase implements OnDestroy {
   ngOnDestroy(): void {
     this.stopListening();
     this.carousel?.destroy();
+    this.hub.dispose();
   }
 
   openAdv(banner: BannerAdv): void {

@@ -56,6 +56,7 @@ export class XuebaDetailPage extends ScreenBase<XuebaDetailParams> implements On
   ngOnDestroy(): void {
     this.stopBack();
     this.share?.close();
+    this.show?.dispose();
   }
 
   zan(): void {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, DestroyRef } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import { ANALYTICS } from '../../platform/analytics';
 import type { RecordId } from '../../service/practice/exercise-records';
@@ -32,6 +32,7 @@ export class XuebaPage extends ScreenBase {
       getXuebaRound: () => recess.getXuebaRound(),
       getXueba: (round, grade) => recess.getXueba(round, grade),
     });
+    inject(DestroyRef).onDestroy(() => this.ranking.dispose());
   }
 
   /** Also on each return from a show video: the newest round again. */

@@ -1,4 +1,5 @@
-import { Component, inject, signal, type OnDestroy } from '@angular/core';
+import { DestroyRef, Component, inject, signal, type OnDestroy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import { Confirm } from '../../common/confirm';
 import { failureShowsNothing } from '../../common/http-policy';
@@ -28,6 +29,7 @@ export class MyAnswerPage extends ScreenBase implements OnDestroy {
   private readonly toast = inject(Toast);
   private readonly network = inject(NETWORK);
   private readonly signInEnd = inject(SIGN_IN_END);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly deps = { album: inject(PHOTO_ALBUM), confirm: inject(Confirm), toast: this.toast };
   private pressed = '';
   private readonly press = new LongPress(() => void this.save(this.pressed));
@@ -43,19 +45,22 @@ export class MyAnswerPage extends ScreenBase implements OnDestroy {
 
   load(): void {
     this.state.set('loading');
-    this.mine.getAnswerClass().subscribe({
-      next: (answer) => {
-        this.state.set('ready');
-        const groups = answerGroups(answer);
-        if (groups) this.groups.set(groups);
-        else this.toast.show(GROUPS_FAILED);
-      },
-      error: (err: unknown) => {
-        this.state.set('failed');
-        // The request layer's own toast, where it has one, says enough (an expiry it could not end says nothing).
-        if (failureShowsNothing(err, this.network.online, '/wechatgroup', this.signInEnd.canEnd())) this.toast.show(GROUPS_FAILED);
-      },
-    });
+    this.mine
+      .getAnswerClass()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.state.set('ready');
+          const groups = answerGroups(answer);
+          if (groups) this.groups.set(groups);
+          else this.toast.show(GROUPS_FAILED);
+        },
+        error: (err: unknown) => {
+          this.state.set('failed');
+          // The request layer's own toast, where it has one, says enough (an expiry it could not end says nothing).
+          if (failureShowsNothing(err, this.network.online, '/wechatgroup', this.signInEnd.canEnd())) this.toast.show(GROUPS_FAILED);
+        },
+      });
   }
 
   readonly retry = (): void => this.load();

@@ -1,4 +1,5 @@
-import { Component, computed, inject, signal, type OnInit } from '@angular/core';
+import { DestroyRef, Component, computed, inject, signal, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import { yuan } from '../../service/store/coupon-groups';
 import { MineService } from '../../service/mine/mine.service';
@@ -39,6 +40,7 @@ export class MyCouponPage extends ScreenBase implements OnInit {
   });
   private readonly mine = inject(MineService);
   private readonly pages = inject(PageService);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     this.pro = specOf(this.params);
@@ -53,16 +55,19 @@ export class MyCouponPage extends ScreenBase implements OnInit {
 
   getCoupons(): void {
     this.state.set('loading');
-    this.mine.getCoupons().subscribe({
-      next: (answer) => {
-        const coupons = couponItems(answer);
-        if (!coupons.length) return this.state.set('empty');
-        this.total.set(ownTotal(coupons));
-        this.coupons.set(displayOrder(coupons).map(couponRow));
-        this.state.set('ready');
-      },
-      error: () => this.state.set('failed'),
-    });
+    this.mine
+      .getCoupons()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const coupons = couponItems(answer);
+          if (!coupons.length) return this.state.set('empty');
+          this.total.set(ownTotal(coupons));
+          this.coupons.set(displayOrder(coupons).map(couponRow));
+          this.state.set('ready');
+        },
+        error: () => this.state.set('failed'),
+      });
   }
 
   goInstructions(): void {

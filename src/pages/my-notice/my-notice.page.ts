@@ -34,7 +34,7 @@ export class MyNoticePage extends ScreenBase implements OnInit, OnDestroy {
   });
 
   get filterLabel(): string {
-    return FILTERS.find((f) => f.readType === this.list.readType)?.label ?? '';
+    return FILTERS.find((f) => f.readType === this.list.readType())?.label ?? '';
   }
 
   ngOnInit(): void {

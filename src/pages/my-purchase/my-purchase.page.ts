@@ -1,8 +1,10 @@
 import { Component, DestroyRef, inject, signal, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import { MineService } from '../../service/mine/mine.service';
 import type { PurchaseRecord } from '../../service/mine/mine-records';
 import { PageService } from '../../service/navigation/page.service';
+import { later } from '../../common/lifetime';
 
 /** Waited before the history is asked, so the screen's slide runs first. */
 export const PURCHASE_DELAY_MS = 300;
@@ -44,20 +46,22 @@ export class MyPurchasePage extends ScreenBase implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    const timer = setTimeout(() => this.load(), PURCHASE_DELAY_MS);
-    this.destroyRef.onDestroy(() => clearTimeout(timer));
+    later(this.destroyRef, PURCHASE_DELAY_MS, () => this.load());
   }
 
   load(): void {
     this.state.set('loading');
-    this.mine.getPurchase().subscribe({
-      next: (answer) => {
-        const list = purchaseRecords(answer);
-        this.list.set(list);
-        this.state.set(list.length ? 'ready' : 'empty');
-      },
-      error: () => this.state.set('failed'),
-    });
+    this.mine
+      .getPurchase()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const list = purchaseRecords(answer);
+          this.list.set(list);
+          this.state.set(list.length ? 'ready' : 'empty');
+        },
+        error: () => this.state.set('failed'),
+      });
   }
 
   goShop(): void {

@@ -78,6 +78,7 @@ export class PayPage extends ScreenBase implements OnInit, OnDestroy {
           getMember: () => this.account.getMemberUser(),
           applyMember: (record) => this.account.updateMemberUser(record),
           openSuccess: (product_id, order_id) => void this.pages.goPage({ page: 'PaySuccessPage', params: { product_id, order_id } }),
+          // The service is told of the payment whatever becomes of the screen.
           payquery: (order_id) => this.products.payquery(String(order_id)).subscribe({ error: () => undefined }),
         },
         spec,
@@ -86,7 +87,7 @@ export class PayPage extends ScreenBase implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.checkout()?.leave();
+    this.checkout()?.dispose();
   }
 
   pay(): void {

@@ -236,6 +236,7 @@ export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> imple
         this.giveUpDialog?.dismiss();
         this.giveUpDialog = null;
         this.user.info.has_evaluate = true;
+        // The pupil's record, not the test's: the report replaces this screen before the answer comes.
         this.account.getMemberUser().subscribe({ next: (member) => this.account.updateMemberUser(member), error: () => undefined });
         // Once more now the test is on record, so the tab shows it rather than the picture from before.
         this.common.communication.send('getAbility');

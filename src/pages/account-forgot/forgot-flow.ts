@@ -65,6 +65,7 @@ export class ForgotFlow extends PhoneCodeFlow {
     this.d.loader.show('正在为您重置密码...');
     const { username, password } = this.forgot;
     const release = () => this.inResetValue.set(false);
+    // The reset completes whatever becomes of the screen; only its timed return ends with the flow.
     this.d.account.reset(username, password, this.code).subscribe({
       next: (answer) => {
         release();

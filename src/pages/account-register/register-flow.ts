@@ -47,6 +47,7 @@ export class RegisterFlow extends PhoneCodeFlow {
       release();
       this.failed(err);
     };
+    // The account steps complete whatever becomes of the screen, as on the sign-in screen.
     this.d.account.verifysms(username, this.codes()).subscribe({
       next: (checked) => {
         if (!isAccepted(checked)) {

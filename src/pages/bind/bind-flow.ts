@@ -89,6 +89,7 @@ export class BindFlow extends PhoneCodeFlow {
   private confirmed(): void {
     if (this.bindType() === 0) return this.bindLogin();
     const { username, password } = this.bind;
+    // The account steps complete whatever becomes of the screen, as on the sign-in screen.
     this.d.account.verifysms(username, this.codes()).subscribe({
       next: (checked) => {
         if (!isAccepted(checked)) return this.refused(checked, '验证码错误，请重试');

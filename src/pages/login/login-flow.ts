@@ -149,6 +149,7 @@ export class LoginFlow {
   private send(request: Observable<LoginResult>, loading: string | null, onAnswer: (answer: LoginResult) => boolean): void {
     this.inLogin = true;
     if (loading) this.d.loader.show(loading);
+    // A sign-in asked for completes whatever becomes of the screen: it makes the frame the root.
     request.subscribe({
       next: (answer) => (this.inLogin = onAnswer(typeof answer === 'object' && answer !== null ? answer : {})),
       error: (err: unknown) => {

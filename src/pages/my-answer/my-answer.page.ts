@@ -1,4 +1,4 @@
-import { DestroyRef, Component, inject, signal, type OnDestroy } from '@angular/core';
+import { DestroyRef, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import { Confirm } from '../../common/confirm';
@@ -22,7 +22,7 @@ const GROUPS_FAILED = '获取答疑课堂失败，请返回后重试';
   styleUrl: './my-answer.page.scss',
   providers: [MineService],
 })
-export class MyAnswerPage extends ScreenBase implements OnDestroy {
+export class MyAnswerPage extends ScreenBase {
   readonly groups = signal<AnswerGroup[]>([]);
   readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
   private readonly mine = inject(MineService);
@@ -32,15 +32,11 @@ export class MyAnswerPage extends ScreenBase implements OnDestroy {
   private readonly destroyRef = inject(DestroyRef);
   private readonly deps = { album: inject(PHOTO_ALBUM), confirm: inject(Confirm), toast: this.toast };
   private pressed = '';
-  private readonly press = new LongPress(() => void this.save(this.pressed));
+  private readonly press = new LongPress(inject(DestroyRef), () => void this.save(this.pressed));
 
   /** Asked again on every return to the screen. */
   ionViewWillEnter(): void {
     this.load();
-  }
-
-  ngOnDestroy(): void {
-    this.press.cancel();
   }
 
   load(): void {

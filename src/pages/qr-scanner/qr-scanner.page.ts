@@ -29,7 +29,7 @@ export class QrScannerPage extends ScreenBase implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    void this.session()?.end();
+    void this.session()?.dispose();
   }
 
   /** Starts a scan; after a failure, the pupil's retry releases the camera first. */
@@ -47,7 +47,7 @@ export class QrScannerPage extends ScreenBase implements OnInit, OnDestroy {
         void this.pages.replace({ page: 'ExerciseVideoPage', params: { exam: { id: eid, qid, title: 'zedev' } } }),
     });
     this.session.set(session);
-    void (previous ? previous.end() : Promise.resolve()).then(() => session.start());
+    void (previous ? previous.dispose() : Promise.resolve()).then(() => session.start());
   }
 
   private setRootOpacity(value: string): void {

@@ -43,7 +43,6 @@ export class TabsPage extends TabFrame implements OnInit {
   private readonly account = inject(AccountService);
   private readonly common = inject(CommonService);
   private readonly splash = inject(RootSplash);
-  private destroyed = false;
 
   constructor() {
     super(FRAME_TABS, FIRST_TAB);
@@ -53,7 +52,6 @@ export class TabsPage extends TabFrame implements OnInit {
     if (signIn) void this.account.loginAction(signIn);
     this.showAdv = Boolean(local.get(CLASSROOM_GUIDANCE_KEY));
     this.overlay = { component: AdvertComponent, inputs: { show: this.showAdv } };
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
   override badgeOf(tab: FrameTab): string {
@@ -75,7 +73,7 @@ export class TabsPage extends TabFrame implements OnInit {
     const index = readSelectTabs(message);
     if (index === null) return;
     const tab = FRAME_TABS[index];
-    void selectTab({ select: () => this.select(tab), tap: () => this.tapButton(tab) }, index);
+    void selectTab(this.destroyRef, { select: () => this.select(tab), tap: () => this.tapButton(tab) }, index);
   }
 
   private async select(tab: FrameTab): Promise<void> {
@@ -86,7 +84,6 @@ export class TabsPage extends TabFrame implements OnInit {
   }
 
   private tapButton(tab: FrameTab): void {
-    if (this.destroyed) return;
     this.host.querySelector<HTMLElement>(`ion-tab-button[tab="${tab.key}"]`)?.click();
   }
 }

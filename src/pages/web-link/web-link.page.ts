@@ -38,7 +38,7 @@ export class WebLinkPage extends ScreenBase<Partial<WebLinkParams>> implements O
     super();
     inject(DestroyRef).onDestroy(() => {
       window.removeEventListener('message', this.webLinkFunc);
-      this.hold.stop();
+      this.hold.dispose();
     });
   }
 

@@ -42,8 +42,9 @@ const NO_LEVEL: ReviewLevel = { id: '', group_name: '', years: [] };
  */
 export class ReviewPapers {
   readonly levels = signal<ReviewLevel[]>([]);
-  /** Written with records changed in place, so every write counts as a change. */
-  readonly nowLevel = signal<ReviewLevel>(NO_LEVEL, { equal: () => false });
+  readonly nowLevel = signal<ReviewLevel>(NO_LEVEL);
+  /** The chosen level's years, as its record holds them once they are there. */
+  readonly nowYears = signal<readonly ReviewYear[]>([]);
   readonly listItem = signal<ReviewPaper[]>([]);
   /** One flag for every year row: they open and close together. */
   readonly isOpen = signal(false);
@@ -59,13 +60,14 @@ export class ReviewPapers {
 
   get state(): PapersState {
     if (this.failed()) return 'failed';
-    return this.nowLevel().years.length > 0 ? 'ready' : 'empty';
+    return this.nowYears().length > 0 ? 'ready' : 'empty';
   }
 
   load(): void {
     this.failed.set(false);
     this.levels.set([]);
     this.nowLevel.set(NO_LEVEL);
+    this.nowYears.set([]);
     this.loadLevel();
     this.loadList();
   }
@@ -80,7 +82,7 @@ export class ReviewPapers {
           if (levels.length === 0) return;
           for (const level of levels) Object.assign(level, { years: [], hasMore: true, inGet: false });
           this.levels.update((known) => [...known, ...levels]);
-          if (this.nowLevel().years.length === 0) this.levelSelect(levels[0]);
+          if (this.nowYears().length === 0) this.levelSelect(levels[0]);
         },
         error: () => this.failed.set(true),
       });
@@ -89,6 +91,7 @@ export class ReviewPapers {
   /** Makes `level` the chosen one and gives it the years (the same records for every level). */
   levelSelect(level: ReviewLevel): void {
     this.nowLevel.set(level);
+    this.nowYears.set(level.years);
     this.review
       .getIosCupYear()
       .pipe(takeUntilDestroyed(this.life))
@@ -98,8 +101,7 @@ export class ReviewPapers {
           if (years.length === 0) return;
           for (const year of years) Object.assign(year, { cup_id: this.cupId, cup_group: level.id, page: 1 });
           level.years = years;
-          this.levels.update((known) => [...known]);
-          if (this.nowLevel() === level) this.nowLevel.set(level);
+          if (this.nowLevel() === level) this.nowYears.set(years);
         },
         error: () => this.failed.set(true),
       });

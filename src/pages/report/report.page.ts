@@ -1,4 +1,4 @@
-import { Component, inject, signal, type OnDestroy, DestroyRef } from '@angular/core';
+import { Component, inject, signal, DestroyRef } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
@@ -23,7 +23,7 @@ const SIGNED_OUT_TOAST_MS = 600;
   styleUrl: './report.page.scss',
   providers: [MineService, AccountService, PageService],
 })
-export class Report extends ScreenBase implements OnDestroy {
+export class Report extends ScreenBase {
   /** 'empty' stands for signed out: there is nothing to show until the pupil signs in. */
   readonly state = signal<ScreenLoad>('loading');
   /** The statistics on screen: `trace` of the pupil record, replaced by each good answer. */
@@ -35,8 +35,8 @@ export class Report extends ScreenBase implements OnDestroy {
   private readonly common = inject(CommonService);
   private readonly loader = inject(Loader);
   private readonly toast = inject(Toast);
-  private readonly reload = new ReloadListener();
   private readonly destroyRef = inject(DestroyRef);
+  private readonly reload = new ReloadListener(this.destroyRef);
   private cancelToast: () => void = () => undefined;
 
   constructor() {
@@ -63,10 +63,6 @@ export class Report extends ScreenBase implements OnDestroy {
   }
 
   ionViewWillLeave(): void {
-    this.reload.end();
-  }
-
-  ngOnDestroy(): void {
     this.reload.end();
   }
 

@@ -14,6 +14,7 @@ const LAYERS = {
   directives: ['pages'],
   pipes: ['pages'],
   ionic: ['common', 'service', 'app', 'platform', 'components', 'directives', 'pipes', 'pages'],
+  theme: ['common', 'service', 'app', 'platform', 'ionic', 'components', 'directives', 'pipes', 'pages'],
 };
 
 /** @param {string} file a path under src/ */

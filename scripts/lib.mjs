@@ -194,7 +194,7 @@ export async function runAll(commands) {
 
 const bin = (/** @type {string} */ path) => join(ROOT, 'node_modules', ...path.split('/'));
 
-/** The checks that run before the tests: formatting, lint, types. Each resolves with its exit status. */
+/** The checks that run before the tests: formatting, lint, styles, types, imports. Each resolves with its exit status. */
 export const CHECKS = {
   format: () => runAll([[process.execPath, [bin('prettier/bin/prettier.cjs'), '--check', '--log-level', 'warn', '.']]]),
   // The cache keeps repeated runs quick; it is keyed by file content.
@@ -203,6 +203,22 @@ export const CHECKS = {
       [
         process.execPath,
         [bin('eslint/bin/eslint.js'), '--cache', '--cache-strategy', 'content', '--cache-location', bin('.cache/eslint/'), '.'],
+      ],
+    ]),
+  // Stylelint over the stylesheets: the standard SCSS rules, and colours only in the theme's tokens.
+  styles: () =>
+    runAll([
+      [
+        process.execPath,
+        [
+          bin('stylelint/bin/stylelint.mjs'),
+          '--cache',
+          '--cache-strategy',
+          'content',
+          '--cache-location',
+          bin('.cache/stylelint/'),
+          'src/**/*.scss',
+        ],
       ],
     ]),
   types: () => runAll(TYPE_PROJECTS.map((project) => [process.execPath, [bin('typescript/bin/tsc'), '--noEmit', '-p', project]])),

@@ -43,7 +43,7 @@ function probeBox(): HTMLElement {
     box.id = PROBE_ID;
     box.className = 'lk-tex';
     box.style.cssText =
-      'position:fixed;inset:0;z-index:100000;overflow:auto;padding:16px;background:#fff;color:#333;font-size:15px;line-height:1.7';
+      'position:fixed;inset:0;z-index:100000;overflow:auto;padding:16px;background:var(--lk-surface);color:var(--lk-text);font-size:var(--lk-font-lg);line-height:1.7';
     document.body.appendChild(box);
   }
   return box;

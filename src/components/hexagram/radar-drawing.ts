@@ -1,11 +1,11 @@
+import { RADAR_COLOUR, RADAR_LABEL_COLOUR } from '../../theme/palette';
 import type { CanvasSize } from '../canvas-fit';
 
 /** The growth animation: 28 frames, one every 16.66 ms, the last at full size. */
 export const RADAR_FRAMES = 28;
 export const RADAR_FRAME_MS = 16.66;
 
-export const RADAR_COLOUR = 'rgba(0, 165, 255, .3)';
-export const RADAR_LABEL_COLOUR = 'rgba(0, 165, 255, 1)';
+export { RADAR_COLOUR, RADAR_LABEL_COLOUR };
 
 /** Where each label starts, as fractions of the canvas width and height; vertex 0 points right. */
 export const RADAR_LABEL_ANCHORS: readonly (readonly [number, number])[] = [

@@ -1,4 +1,5 @@
 import { roundHalfUp } from '../../common/percent';
+import { HISTOGRAM_BAR_COLOURS } from '../../theme/palette';
 
 /** One bar: its fill colour, dimension title, icon key (`histogram/<img>.png`) and value (1 is 100 %). */
 export interface HistogramBar {
@@ -9,7 +10,8 @@ export interface HistogramBar {
 }
 
 /** Colour and icon of each display position, as "<colour>|<icon>". */
-export const HISTOGRAM_COLORS: readonly string[] = ['#5babe0|yy', '#8acf48|cs', '#ffc787|lj', '#ff9a23|ts', '#ffc326|jh', '#ff7262|sl'];
+const BAR_ICONS = ['yy', 'cs', 'lj', 'ts', 'jh', 'sl'];
+export const HISTOGRAM_COLORS: readonly string[] = HISTOGRAM_BAR_COLOURS.map((colour, i) => `${colour}|${BAR_ICONS[i]}`);
 
 const TITLES = ['计算', '思辨', '探索', '空间', '逻辑', '观察'];
 

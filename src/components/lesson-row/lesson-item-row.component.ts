@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { CLASSROOM_PICTURES } from './lesson-row.component';
+import { BRAND_BLUE } from '../../theme/palette';
 
 /** One row of a lesson: its progress ring over the video or exercise picture, tag, title and status. */
 @Component({
@@ -33,7 +34,7 @@ export class LessonItemRowComponent {
   @Input() kind: 'video' | 'exercise' = 'video';
   /** The ring's percent; absent draws a full ring. */
   @Input() value: unknown;
-  @Input() color: string | null | undefined = '#00a5ff';
+  @Input() color: string | null | undefined = BRAND_BLUE;
   @Input() tag = 'tag_vip';
   /** The tag at the ring's upper right instead of beside the title. */
   @Input() tagOnRing = false;

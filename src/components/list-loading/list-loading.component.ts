@@ -21,17 +21,17 @@ import type { PagedView } from '../../service/shared/paged-list';
       .ll-empty {
         padding: 40px 16px;
         text-align: center;
-        color: #8a94a3;
-        font-size: 14px;
+        color: var(--lk-text-muted);
+        font-size: var(--lk-font-md);
       }
       .ll-line {
         display: flex;
         align-items: center;
         justify-content: center;
         gap: 6px;
-        min-height: 44px;
-        color: #8a94a3;
-        font-size: 13px;
+        min-height: var(--lk-tap-size);
+        color: var(--lk-text-muted);
+        font-size: var(--lk-font-sm);
       }
     `,
   ],

@@ -1,5 +1,6 @@
 import { Component, Input } from '@angular/core';
 import { ringAngles } from './ring-angles';
+import { BRAND_BLUE } from '../../theme/palette';
 
 /** The two half arcs start on the side they hide in; this turns each to its visible start. */
 const HALF_START_DEG = 45;
@@ -26,7 +27,7 @@ const HALF_START_DEG = 45;
 export class ProgressRingComponent {
   /** Percent, 0 to 100; absent draws a full ring. */
   @Input() value: unknown;
-  @Input() color: string | null | undefined = '#00a5ff';
+  @Input() color: string | null | undefined = BRAND_BLUE;
   @Input() picture = '';
 
   get angles() {

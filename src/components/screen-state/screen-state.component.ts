@@ -39,33 +39,33 @@ export type ScreenLoad = 'loading' | 'ready' | 'empty' | 'failed';
         display: flex;
         flex-direction: column;
         justify-content: center;
-        background: #f2f5f9;
+        background: var(--lk-page-bg-study);
       }
       .ss-line {
         display: flex;
         align-items: center;
         justify-content: center;
         gap: 6px;
-        min-height: 44px;
-        color: #8a94a3;
-        font-size: 13px;
+        min-height: var(--lk-tap-size);
+        color: var(--lk-text-muted);
+        font-size: var(--lk-font-sm);
       }
       .ss-text {
         padding: 40px 16px;
         text-align: center;
-        color: #8a94a3;
-        font-size: 14px;
+        color: var(--lk-text-muted);
+        font-size: var(--lk-font-md);
       }
       .ss-retry {
         display: block;
         margin: 14px auto 0;
         min-width: 96px;
-        min-height: 44px;
+        min-height: var(--lk-tap-size);
         border: 1px solid var(--ion-color-primary);
-        border-radius: 22px;
-        background: #fff;
+        border-radius: var(--lk-radius-pill);
+        background: var(--lk-surface);
         color: var(--ion-color-primary);
-        font-size: 15px;
+        font-size: var(--lk-font-lg);
       }
     `,
   ],

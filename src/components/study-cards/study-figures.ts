@@ -3,7 +3,7 @@ import type { WeekTrace } from '../../service/account/user';
 
 /** The pie canvas's own drawing units. */
 export const PIE_UNITS = { width: 600, height: 300 } as const;
-export const PIE_COLOURS = ['rgb(255,98,3)', 'rgb(170,170,170)'] as const;
+export { PIE_COLOURS } from '../../theme/palette';
 export const PIE_LABELS = ['正确', '错误'] as const;
 
 const count = (v: unknown): number => {

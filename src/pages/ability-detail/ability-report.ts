@@ -7,6 +7,7 @@ import type {
 } from '../../service/practice/ability-records';
 import { clampedPercent, roundHalfUp } from '../../common/percent';
 import { serviceTime } from '../../common/service-time';
+import { ABILITY_COLOURS } from '../../theme/palette';
 
 /** Lessons shown per recommended topic. */
 export const LESSONS_PER_GROUP = 5;
@@ -21,12 +22,12 @@ export interface ScoreRow {
 }
 
 const SCORE_TABLE: readonly (readonly [string, string, string])[] = [
-  ['计算', 'ts', '#7dca33'],
-  ['思辨', 'lj', '#ffaa25'],
-  ['探索', 'jh', '#00a5ff'],
-  ['空间', 'yy', '#ff6250'],
-  ['逻辑', 'sl', '#ffaa25'],
-  ['观察', 'cs', '#00a5ff'],
+  ['计算', 'ts', ABILITY_COLOURS.计算],
+  ['思辨', 'lj', ABILITY_COLOURS.思辨],
+  ['探索', 'jh', ABILITY_COLOURS.探索],
+  ['空间', 'yy', ABILITY_COLOURS.空间],
+  ['逻辑', 'sl', ABILITY_COLOURS.逻辑],
+  ['观察', 'cs', ABILITY_COLOURS.观察],
 ];
 
 /** A course of members-only lessons and its introduction page on the web site. */

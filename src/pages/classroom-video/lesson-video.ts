@@ -1,17 +1,12 @@
 import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { ScreenParams } from '../../service/navigation/screen-base';
+import type { LessonVideoParams } from '../../service/navigation/routes';
 import type { LessonCourse, LessonExplain, LessonItem } from '../../service/lessons/classroom-records';
 import { SPRINT_2018_TITLE } from '../../service/practice/competitions';
 
 /** The path asked when the course line names none (the ability report passes an empty record). */
 export const DEFAULT_EXPLAIN = 'sevenexplain';
-
-export interface LessonVideoParams {
-  list?: LessonItem[];
-  item?: LessonItem;
-  class?: Partial<LessonCourse>;
-}
 
 /** What the video frame is given: the service's video record id and the hosted key. */
 export interface VideoRecord {
@@ -56,7 +51,7 @@ export class LessonVideo {
   private ended = false;
 
   constructor(
-    params: LessonVideoParams,
+    params: Partial<LessonVideoParams>,
     private readonly deps: LessonVideoDeps,
   ) {
     this.list = Array.isArray(params.list) ? params.list.filter((l) => typeof l === 'object' && l !== null) : [];

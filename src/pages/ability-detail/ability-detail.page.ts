@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import { Component, ViewChild, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
+import type { LessonItem } from '../../service/lessons/classroom-records';
 import { AppConstant } from '../../common/app-constant';
 import { Confirm } from '../../common/confirm';
 import { Toast } from '../../common/toast';
@@ -152,7 +153,8 @@ export class AbilityDetailPage extends ScreenBase<RouteParams['AbilityDetailPage
         return;
       case 'open':
         lesson.subject = lesson.exam_name;
-        void this.pages.goPage({ page: 'ClassroomVideoPage', params: { list: [], item: lesson, class: {} } });
+        // A recommended lesson is the service's lesson record; the video screen reads it defensively.
+        void this.pages.goPage({ page: 'ClassroomVideoPage', params: { list: [], item: lesson as LessonItem, class: {} } });
     }
   }
 

@@ -107,7 +107,7 @@ export class ClassroomListPage extends ScreenBase<RouteParams['ClassroomListPage
         sureCall: () => this.goShops(),
       });
     } else if (target) {
-      void this.pages.goPage({ page: target.page, params: target.params });
+      void this.pages.goPage(target);
     }
   }
 }

@@ -110,7 +110,7 @@ export class ExerciseResultPage extends ScreenBase<RouteParams['ExerciseResultPa
       this.pages.goPage({
         page: 'ExerciseExplainPage',
         params: {
-          exam_id: this.exerRs().exam.id,
+          exam_id: this.exerRs().exam.id ?? '',
           ques_id: entry.question_id,
           total_count: this.exerRs().total_count,
           result: isRight(entry),

@@ -1,6 +1,6 @@
 import { Component, Injector, inject } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
-import type { RouteParams } from '../../service/navigation/routes';
+import type { OpenRoute, RouteParams } from '../../service/navigation/routes';
 import { PageService } from '../../service/navigation/page.service';
 import type { MineEntryGroup } from '../mine/mine-card';
 
@@ -29,7 +29,7 @@ export class IosMinePage extends ScreenBase<RouteParams['IosMinePage']> {
   private readonly pages =
     inject(PageService, { optional: true }) ?? Injector.create({ providers: [PageService], parent: inject(Injector) }).get(PageService);
 
-  goModule(page: string, needLog = 1): void {
+  goModule(page: OpenRoute, needLog = 1): void {
     void this.pages.goPage({ page, needLog });
   }
 }

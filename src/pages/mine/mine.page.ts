@@ -1,6 +1,6 @@
 import { Component, ElementRef, inject, type OnDestroy } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
-import type { RouteParams } from '../../service/navigation/routes';
+import type { OpenRoute, RouteParams } from '../../service/navigation/routes';
 import { whenTabShown } from '../../app/tab-shown';
 import { SIGN_IN_KEY } from '../../common/request-signature';
 import { SETTINGS } from '../../common/settings';
@@ -55,7 +55,7 @@ export class Mine extends ScreenBase<RouteParams['Mine']> implements OnDestroy {
     return redTagText(this.info, entry);
   }
 
-  goModule(page: string, needLog = 1): void {
+  goModule(page: OpenRoute, needLog = 1): void {
     const event = MINE_EVENTS[page];
     if (event) this.analytics.track(event);
     void this.page.goPage({ page, needLog });

@@ -218,13 +218,13 @@ export class ShopsPage extends ScreenBase<RouteParams['ShopsPage']> implements O
   openVip(): void {
     this.showConf.set(false);
     const spec = this.proNow();
-    if (spec) void this.pages.goPage({ page: 'PayPage', params: spec as unknown as Record<string, unknown> });
+    if (spec) void this.pages.goPage({ page: 'PayPage', params: spec });
   }
 
   goCoupons(): void {
     this.analytics.track('点击-最大优惠');
     const spec = this.proNow();
-    if (spec) void this.pages.goPage({ page: 'MyCouponPage', params: spec as unknown as Record<string, unknown> });
+    if (spec) void this.pages.goPage({ page: 'MyCouponPage', params: spec });
   }
 
   goIntro(): void {

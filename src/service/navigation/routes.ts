@@ -230,3 +230,6 @@ export type ParamsOf<R extends RouteName> = [RequiredKeys<RouteParams[R]>] exten
 
 /** A route with its record, as the guarded reader hands it over. */
 export type RouteTarget = { [R in RouteName]: { route: R; params: RouteParams[R] } }[RouteName];
+
+/** One of the routes `R` with its record, as `goPage` takes it: what a screen's rules decide to open. */
+export type RouteMove<R extends RouteName = RouteName> = { [K in R]: { page: K; params: RouteParams[K] } }[R];

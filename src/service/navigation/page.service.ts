@@ -24,6 +24,9 @@ export type GoPageRoute<R extends RouteName> = MoveTiming &
     mode?: 1 | 2 | 4 | 5;
     /** Passed by some callers; it changes nothing. */
     needLog?: number;
+    /** Only the web view (mode 3) takes a link and a title. */
+    link?: never;
+    title?: never;
   };
 
 /** Opens a web page in the in-app web view (mode 3); `page` and `params` are not used. */

@@ -163,8 +163,17 @@ export function readCounts(file) {
   }
 }
 
-/** The TypeScript projects checked by `npm run typecheck`: the app with its tests, the stand-in, the browser tests, the commands. */
-export const TYPE_PROJECTS = ['tsconfig.test.json', 'server/tsconfig.json', 'e2e/tsconfig.json', 'scripts/tsconfig.json'];
+/**
+ * The TypeScript projects checked by `npm run typecheck`: the app with its tests, the stand-in, the
+ * browser tests, the commands, and the compile-fail fixtures (code the types must refuse).
+ */
+export const TYPE_PROJECTS = [
+  'tsconfig.test.json',
+  'server/tsconfig.json',
+  'e2e/tsconfig.json',
+  'scripts/tsconfig.json',
+  'scripts/type-fixtures/tsconfig.json',
+];
 
 /**
  * Runs the commands side by side, each with its output kept together; resolves with 0 when all passed.

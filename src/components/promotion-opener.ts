@@ -1,10 +1,11 @@
 import type { ScreenParams } from '../service/navigation/screen-base';
 import { isWebAddress } from '../common/web-address';
 import type { GoPageOptions } from '../service/navigation/page.service';
+import { readRouteParams } from '../service/navigation/route-reader';
 
 /** What a promotion needs to open what it names. */
 export interface PromotionNav {
-  goPage(options: Partial<GoPageOptions>): unknown;
+  goPage(options: GoPageOptions): unknown;
 }
 
 export interface RouteTable {
@@ -27,7 +28,12 @@ export class PromotionOpener {
       console.warn(`promotion names no screen of the app: ${JSON.stringify(page)}`);
       return false;
     }
-    void this.nav.goPage({ page, params, mode: 1 });
+    const target = readRouteParams(page, params);
+    if (!target) {
+      console.warn(`promotion gives ${page} a record its screen cannot read: ${JSON.stringify(params)}`);
+      return false;
+    }
+    void this.nav.goPage({ page: target.route, params: target.params, mode: 1 });
     return true;
   }
 

@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import { forkJoin, from } from 'rxjs';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { Confirm, type ConfirmHandle } from '../../common/confirm';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
@@ -30,11 +31,6 @@ import { createQuestionPager, type QuestionPager } from '../../components/answer
 import { SwipeBackHold } from '../../components/answering/swipe-back-hold';
 import { abilityClock, isAbilityReport, submitTest } from './ability-test';
 
-export interface AbilityExerciseParams {
-  /** The school year of the chosen row of "ability_grades", passed on unchanged. */
-  grade?: number | string;
-}
-
 export type TestQuestion = AbilityQuestion & AnswerableQuestion;
 
 /** Room the header, the slide's number line and the two buttons take from the question text. */
@@ -48,7 +44,7 @@ const CHROME_PX = 310;
   styleUrl: './ability-exercise.page.scss',
   providers: [AbilityService, PageService, AccountService],
 })
-export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> implements OnInit, OnDestroy {
+export class AbilityExercisePage extends ScreenBase<RouteParams['AbilityExercisePage']> implements OnInit, OnDestroy {
   @ViewChild('strip') strip?: ElementRef<HTMLElement>;
 
   readonly state = signal<ScreenLoad>('loading');

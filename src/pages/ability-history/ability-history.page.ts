@@ -1,5 +1,6 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
 import type { AbilityReport } from '../../service/practice/ability-records';
 import { AbilityService } from '../../service/practice/ability.service';
@@ -14,7 +15,7 @@ import { historyDate, historyPassed } from '../ability-detail/ability-report';
   styleUrl: './ability-history.page.scss',
   providers: [AbilityService, PageService],
 })
-export class AbilityHistoryPage extends ScreenBase implements OnInit {
+export class AbilityHistoryPage extends ScreenBase<RouteParams['AbilityHistoryPage']> implements OnInit {
   readonly state = signal<ScreenLoad>('loading');
   readonly list = signal<AbilityReport[]>([]);
 

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, ViewChild, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
 import { ActionSheetController } from '../../ionic/action-sheet-controller';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { Toast } from '../../common/toast';
 import type { HexagramComponent } from '../../components/hexagram/hexagram.component';
 import type { HistogramComponent } from '../../components/histogram/histogram.component';
@@ -21,7 +22,7 @@ import { AbilityRedraw, SAMPLE_BARS, gradeRows, introRows } from './ability-view
   styleUrl: './ability.page.scss',
   providers: [AbilityService, PageService, CommonService],
 })
-export class Ability extends ScreenBase implements OnInit, OnDestroy {
+export class Ability extends ScreenBase<RouteParams['Ability']> implements OnInit, OnDestroy {
   @ViewChild('hexagram') hexagram?: HexagramComponent;
   @ViewChild('histogram') histogram?: HistogramComponent;
   @ViewChild('histogramNoTest') histogramNoTest?: HistogramComponent;

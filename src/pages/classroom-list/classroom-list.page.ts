@@ -4,20 +4,16 @@ import { Confirm } from '../../common/confirm';
 import { isWebAddress, siteLink } from '../../common/web-address';
 import { InPageBack } from '../../service/navigation/in-page-back';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { NO_LESSONS } from '../../components/lesson-state/lesson-state.component';
 import { ANALYTICS } from '../../platform/analytics';
-import type { LessonCategory, LessonCourse, LessonItem } from '../../service/lessons/classroom-records';
+import type { LessonCourse, LessonItem } from '../../service/lessons/classroom-records';
 import { ClassroomService } from '../../service/lessons/classroom.service';
 import { CommonService } from '../../service/shared/common.service';
 import { parseContentValue } from '../../service/shared/content-value';
 import { PageService } from '../../service/navigation/page.service';
 import { User } from '../../service/account/user';
 import { LessonList, accuracyLine, exercisePercent, exerciseTag, isAllRight, type Target } from './lesson-list';
-
-export interface ClassroomListParams {
-  class?: LessonCourse;
-  item?: LessonCategory;
-}
 
 const NO_LINE = { title: '', case: 0, secondaryInterface: '', introUrl: '' } as unknown as LessonCourse;
 
@@ -29,7 +25,7 @@ const NO_LINE = { title: '', case: 0, secondaryInterface: '', introUrl: '' } as 
   styleUrl: './classroom-list.page.scss',
   providers: [ClassroomService, PageService],
 })
-export class ClassroomListPage extends ScreenBase<ClassroomListParams> implements OnDestroy {
+export class ClassroomListPage extends ScreenBase<RouteParams['ClassroomListPage']> implements OnDestroy {
   readonly exerciseTag = exerciseTag;
   readonly accuracyLine = accuracyLine;
   readonly isAllRight = isAllRight;
@@ -111,7 +107,7 @@ export class ClassroomListPage extends ScreenBase<ClassroomListParams> implement
         sureCall: () => this.goShops(),
       });
     } else if (target) {
-      void this.pages.goPage({ page: target.page, params: target.params });
+      void this.pages.goPage(target);
     }
   }
 }

@@ -2,11 +2,12 @@ import { computed, signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { PagedResponse } from '../../common/http-records';
 import { ratePercent } from '../../common/percent';
-import type { ScreenParams } from '../../service/navigation/screen-base';
+import type { RouteMove } from '../../service/navigation/routes';
 import type { LessonCategory, LessonCourse, LessonItem } from '../../service/lessons/classroom-records';
 import { TRAINEE_CASE } from '../../service/lessons/classroom-objs';
 import { RESTORE_DELAY_MS, isFree } from '../../components/lesson-row/lesson-faces';
 import { SPRINT_2018_TITLE } from '../../service/practice/competitions';
+import type { ExamRecord } from '../../service/practice/exercise-records';
 
 /** A lesson of a line without a second level, shown alone. */
 export const ALONE_TYPE = 100;
@@ -70,10 +71,7 @@ export interface VipDialog {
 }
 
 /** A screen to open and its parameter record. */
-export interface Target {
-  page: string;
-  params: ScreenParams;
-}
+export type Target = RouteMove<'ExerciseDetailPage' | 'ClassroomVideoPage' | 'ExerciseVideoPage'>;
 
 export interface LessonListDeps {
   lessons: {
@@ -165,7 +163,8 @@ export class LessonList {
     const gate = this.gate(lesson);
     if (gate !== 'allow') return gate;
     if (lesson.id === undefined || lesson.id === null || lesson.id === '') lesson.id = lesson.exam_id;
-    return { page: 'ExerciseDetailPage', params: { exam: lesson, titleClass: this.line.title } };
+    // With its id in place the lesson is the paper record of the answering screen.
+    return { page: 'ExerciseDetailPage', params: { exam: lesson as ExamRecord, titleClass: this.line.title } };
   }
 
   /** The lesson video, or the question videos of its exam on the trainee line and for a lone entry. */
@@ -177,7 +176,7 @@ export class LessonList {
       return { page: 'ClassroomVideoPage', params: { list: this.list(), item: lesson, class: this.line } };
     }
     lesson.id = lesson.exam_id;
-    return { page: 'ExerciseVideoPage', params: { exam: lesson } };
+    return { page: 'ExerciseVideoPage', params: { exam: lesson as ExamRecord } };
   }
 
   dialog(): VipDialog {

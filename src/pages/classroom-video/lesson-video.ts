@@ -1,17 +1,12 @@
 import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { ScreenParams } from '../../service/navigation/screen-base';
+import type { LessonVideoParams, RouteMove } from '../../service/navigation/routes';
 import type { LessonCourse, LessonExplain, LessonItem } from '../../service/lessons/classroom-records';
 import { SPRINT_2018_TITLE } from '../../service/practice/competitions';
+import type { ExamRecord } from '../../service/practice/exercise-records';
 
 /** The path asked when the course line names none (the ability report passes an empty record). */
 export const DEFAULT_EXPLAIN = 'sevenexplain';
-
-export interface LessonVideoParams {
-  list?: LessonItem[];
-  item?: LessonItem;
-  class?: Partial<LessonCourse>;
-}
 
 /** What the video frame is given: the service's video record id and the hosted key. */
 export interface VideoRecord {
@@ -56,7 +51,7 @@ export class LessonVideo {
   private ended = false;
 
   constructor(
-    params: LessonVideoParams,
+    params: Partial<LessonVideoParams>,
     private readonly deps: LessonVideoDeps,
   ) {
     this.list = Array.isArray(params.list) ? params.list.filter((l) => typeof l === 'object' && l !== null) : [];
@@ -97,11 +92,12 @@ export class LessonVideo {
   }
 
   /** The exercise of the lesson on show; the record itself gains its `id`. */
-  goExercise(): { page: string; params: ScreenParams } {
+  goExercise(): RouteMove<'ExerciseDetailPage'> {
     const lesson = this.item();
     if (this.line.title === SPRINT_2018_TITLE) this.deps.track(`${SPRINT_2018_TITLE}-视频-${lesson.subject}练习`);
     if (lesson.id === undefined || lesson.id === null || lesson.id === '') lesson.id = lesson.exam_id;
-    return { page: 'ExerciseDetailPage', params: { exam: lesson } };
+    // With its id in place the lesson is the paper record of the answering screen.
+    return { page: 'ExerciseDetailPage', params: { exam: lesson as ExamRecord } };
   }
 
   destroy(): void {

@@ -13,6 +13,7 @@ import {
 import { forkJoin, from } from 'rxjs';
 import { finalize } from 'rxjs/operators';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { Confirm } from '../../common/confirm';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
@@ -44,13 +45,6 @@ import { QuestionWindow } from './question-window';
 import { createQuestionPager, type QuestionPager, type SlideRange } from '../../components/answering/question-pager';
 import { SwipeBackHold } from '../../components/answering/swipe-back-hold';
 
-export interface ExerciseDetailParams {
-  exam: ExamRecord;
-  cup_id?: string;
-  searchType?: number;
-  titleClass?: string;
-}
-
 /** A question of the paper with its answering fields in place. */
 export type DetailQuestion = QuestionRecord & AnsweringFields;
 
@@ -76,7 +70,7 @@ const STEP_EVENTS: Record<AttemptStep, [action: string, courseAction: string]> =
   styleUrl: './exercise-detail.page.scss',
   providers: [ExerciseService, PageService],
 })
-export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> implements OnInit, AfterViewInit, OnDestroy {
+export class ExerciseDetailPage extends ScreenBase<RouteParams['ExerciseDetailPage']> implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild(WxShareComponent) share?: WxShareComponent;
   @ViewChild('strip') strip?: ElementRef<HTMLElement>;
   @ViewChild('body', { read: ElementRef }) body?: ElementRef<HTMLElement>;

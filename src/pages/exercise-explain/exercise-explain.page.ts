@@ -1,5 +1,6 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { ratePercent } from '../../common/percent';
 import { Toast } from '../../common/toast';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
@@ -11,22 +12,6 @@ import { readExplain } from './explain-record';
 
 /** Who opened the explanation: the practice report passes no `from`. */
 export type ExplainOpener = 'mistake' | 'favarite';
-
-export interface ExerciseExplainParams {
-  exam_id?: RecordId;
-  ques_id?: RecordId;
-  /** The paper's number of questions; the top line then shows the question's position. */
-  total_count?: number | string;
-  /** The pupil answered right (from the practice report). */
-  result?: boolean;
-  report_id?: RecordId;
-  /** The error book's day key of the row. */
-  date?: string | number;
-  /** The paper's name, the title (from the favourites). */
-  exam_name?: string;
-  /** An `ExplainOpener`, or anything else a caller passes. */
-  from?: string;
-}
 
 function emptyExplain(): ExplainRecord {
   return {
@@ -46,7 +31,7 @@ const given = (value: unknown): boolean => value !== undefined && value !== null
   styleUrl: './exercise-explain.page.scss',
   providers: [ExerciseService],
 })
-export class ExerciseExplainPage extends ScreenBase<ExerciseExplainParams> implements OnInit {
+export class ExerciseExplainPage extends ScreenBase<RouteParams['ExerciseExplainPage']> implements OnInit {
   exam_id: RecordId = '';
   ques_id: RecordId = '';
   total_count: number | string | undefined;

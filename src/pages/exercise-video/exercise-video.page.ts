@@ -1,17 +1,12 @@
 import { Component, ElementRef, ViewChild, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
 import { ANALYTICS } from '../../platform/analytics';
 import { paperEvents } from '../../service/practice/competitions';
 import type { ExamRecord, QuestionRecord } from '../../service/practice/exercise-records';
 import { ExerciseService } from '../../service/practice/exercise.service';
-
-export interface ExerciseVideoParams {
-  exam?: ExamRecord;
-  cup_id?: string;
-  searchType?: number;
-}
 
 /** Width of one number cell, margin included, as a share of the page width. */
 export const CELL_SHARE = 0.173;
@@ -32,7 +27,7 @@ export function startQuestion(list: readonly QuestionRecord[], qid: unknown): nu
   styleUrl: './exercise-video.page.scss',
   providers: [ExerciseService],
 })
-export class ExerciseVideoPage extends ScreenBase<ExerciseVideoParams> implements OnInit, OnDestroy {
+export class ExerciseVideoPage extends ScreenBase<RouteParams['ExerciseVideoPage']> implements OnInit, OnDestroy {
   readonly exam = signal<Partial<ExamRecord>>({});
   cup_id: string | undefined;
   searchType: number | undefined;

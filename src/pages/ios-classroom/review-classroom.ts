@@ -1,11 +1,11 @@
 import { signal } from '@angular/core';
-import type { LessonCategory, LessonCourse, LessonGrade, TopicRecord } from '../../service/lessons/classroom-records';
+import type { LessonCategory, LessonGrade, TopicRecord } from '../../service/lessons/classroom-records';
 import { SPRINT_2018_TITLE } from '../../service/practice/competitions';
 import type { IosReviewService } from '../../service/review/ios-review.service';
+import type { ReviewCourse } from '../../service/review/ios-review-records';
 import { classroomObjs, topicOf } from '../../service/lessons/classroom-objs';
 
-/** A review course: its three interface fields name built-in sets, not request paths. */
-export type ReviewCourse = Omit<LessonCourse, 'gradeLength' | 'introUrl_1'>;
+export type { ReviewCourse };
 
 /** The review classroom's own table: three courses, four grades, fifteen topics. */
 export interface ReviewClassroomObjs {

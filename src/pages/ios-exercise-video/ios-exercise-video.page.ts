@@ -1,14 +1,10 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { textOf } from '../../common/text-of';
 import { hasVideo } from '../../components/question-numbers/question-numbers.component';
 import type { QuestionRecord } from '../../service/practice/exercise-records';
-import type { ReviewPaper } from '../../service/review/ios-review-records';
 import { IosReviewService } from '../../service/review/ios-review.service';
-
-export interface IosExerciseVideoParams {
-  item?: Partial<ReviewPaper>;
-}
 
 /** The questions of an answer that can be shown: records with an id and a text. */
 export function reviewQuestionsOf(answer: unknown): QuestionRecord[] {
@@ -44,7 +40,7 @@ export function numberFace(question: Partial<QuestionRecord>, current: Partial<Q
   styleUrls: ['../exercise-video/exercise-video.page.scss', './ios-exercise-video.page.scss'],
   providers: [IosReviewService],
 })
-export class IosExerciseVideoPage extends ScreenBase<IosExerciseVideoParams> implements OnInit {
+export class IosExerciseVideoPage extends ScreenBase<RouteParams['IosExerciseVideoPage']> implements OnInit {
   title = '';
   readonly qList = signal<QuestionRecord[]>([]);
   readonly nowQues = signal<Partial<QuestionRecord>>({});

@@ -1,5 +1,6 @@
 import { Component, Injector, inject, signal, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { ScreenRegistry } from '../../service/navigation/screen-registry';
 import { PromotionOpener } from '../../components/promotion-opener';
 import { IosReviewService } from '../../service/review/ios-review.service';
@@ -17,7 +18,7 @@ const filled = (v: unknown): v is string => typeof v === 'string' && v !== '';
   styleUrl: '../recess/recess.page.scss',
   providers: [IosReviewService],
 })
-export class IosRecessPage extends ScreenBase implements OnInit {
+export class IosRecessPage extends ScreenBase<RouteParams['IosRecessPage']> implements OnInit {
   readonly acts = signal<ActivityGroup[]>([]);
 
   private readonly review = inject(IosReviewService);

@@ -1,5 +1,6 @@
 import { Component, ElementRef, inject, type OnDestroy } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { whenTabShown } from '../../app/tab-shown';
 import type { WeekLabel } from '../../components/study-cards/study-figures';
 import { IosReviewService } from '../../service/review/ios-review.service';
@@ -24,7 +25,7 @@ export const byWeekNumber: WeekLabel = (week) => {
   styleUrl: '../report/report.page.scss',
   providers: [IosReviewService],
 })
-export class IosReportPage extends ScreenBase implements OnDestroy {
+export class IosReportPage extends ScreenBase<RouteParams['IosReportPage']> implements OnDestroy {
   readonly weekLabel = byWeekNumber;
   /** Shown directly: a write to the record redraws the screen. */
   readonly user = inject(User);

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, ElementRef, ViewChild, inject, signal, type AfterViewInit } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { SETTINGS } from '../../common/settings';
 import { createSlidePager, type SlidePager } from '../../components/slide-pager/slide-pager';
 import { SmsStepComponent } from '../../components/sms-step/sms-step.component';
@@ -20,7 +21,7 @@ import { LoginFlow, type ThirdPlatform } from './login-flow';
   styleUrl: './login.page.scss',
   providers: [PageService, AccountService],
 })
-export class Login extends ScreenBase implements AfterViewInit {
+export class Login extends ScreenBase<RouteParams['Login']> implements AfterViewInit {
   readonly flow = new LoginFlow(
     injectAccountScreenDeps(),
     { qq: inject(QQ_SIGN_IN), wechat: inject(WECHAT_SIGN_IN) },

@@ -1,4 +1,5 @@
 import type { UserInfo } from '../../service/account/user';
+import type { OpenRoute } from '../../service/navigation/routes';
 import { serviceTime } from '../../common/service-time';
 
 /** One entry of the "我" tab. */
@@ -6,8 +7,8 @@ export interface MineEntry {
   /** Icon key: the picture assets/image/account/account_<img>.png. */
   img: string;
   name: string;
-  /** Route name the entry opens. */
-  page: string;
+  /** Route name the entry opens; its screen takes no record. */
+  page: OpenRoute;
   /** Taken as 1 when absent; it does not change how the screen opens. */
   needLog?: number;
   /** A field of the pupil record whose value, unless empty or 0, shows as a red badge. */

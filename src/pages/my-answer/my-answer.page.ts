@@ -1,5 +1,6 @@
 import { Component, inject, signal, type OnDestroy } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { Confirm } from '../../common/confirm';
 import { failureShowsNothing } from '../../common/http-policy';
 import { SIGN_IN_END } from '../../common/request-ports';
@@ -21,7 +22,7 @@ const GROUPS_FAILED = '获取答疑课堂失败，请返回后重试';
   styleUrl: './my-answer.page.scss',
   providers: [MineService],
 })
-export class MyAnswerPage extends ScreenBase implements OnDestroy {
+export class MyAnswerPage extends ScreenBase<RouteParams['MyAnswerPage']> implements OnDestroy {
   readonly groups = signal<AnswerGroup[]>([]);
   readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
   private readonly mine = inject(MineService);

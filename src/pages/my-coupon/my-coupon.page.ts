@@ -1,5 +1,6 @@
 import { Component, computed, inject, signal, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { yuan } from '../../service/store/coupon-groups';
 import { MineService } from '../../service/mine/mine.service';
 import type { Coupon } from '../../service/mine/mine-records';
@@ -24,7 +25,7 @@ function specOf(params: unknown): ProductSpec | null {
   styleUrl: './my-coupon.page.scss',
   providers: [MineService, PageService],
 })
-export class MyCouponPage extends ScreenBase implements OnInit {
+export class MyCouponPage extends ScreenBase<RouteParams['MyCouponPage']> implements OnInit {
   pro: ProductSpec | null = null;
   readonly specMode = signal(false);
   readonly state = signal<ListLoad>('loading');

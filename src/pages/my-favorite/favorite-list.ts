@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { GoPageOptions } from '../../service/navigation/page.service';
+import type { RouteMove } from '../../service/navigation/routes';
 import type { RecordId } from '../../service/practice/exercise-records';
 import type { FavoriteItem } from '../../service/mine/mine-records';
 import { PagedList, SearchedList, nearListEnd, type PageOutcome, type ScrollMetrics } from '../../service/shared/paged-list';
@@ -30,7 +30,7 @@ export function questionLine(row: Pick<FavoriteItem, 'index'>): string {
 }
 
 /** The screen a favourite opens. */
-export function favoriteTarget(row: FavoriteItem): Pick<GoPageOptions, 'page' | 'params'> {
+export function favoriteTarget(row: FavoriteItem): RouteMove<'XuebaDetailPage' | 'ExerciseExplainPage'> {
   return isShowVideo(row)
     ? { page: 'XuebaDetailPage', params: { exam_id: row.exam_id } }
     : { page: 'ExerciseExplainPage', params: { exam_id: row.exam_id, ques_id: row.id, exam_name: row.exam_name, from: 'favarite' } };

@@ -1,5 +1,6 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { Toast } from '../../common/toast';
 import { MineService } from '../../service/mine/mine.service';
 import { PageService } from '../../service/navigation/page.service';
@@ -14,7 +15,7 @@ import { cellText, practiceSummary } from './history';
   styleUrl: './my-history.page.scss',
   providers: [MineService, PageService],
 })
-export class MyHistoryPage extends ScreenBase implements OnInit {
+export class MyHistoryPage extends ScreenBase<RouteParams['MyHistoryPage']> implements OnInit {
   readonly info = inject(User).info;
   readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
   readonly cell = cellText;

@@ -2,6 +2,7 @@ import { citiesOf, cities } from '../../common/cities';
 import { textOf } from '../../common/text-of';
 import type { ProfileUpdate } from '../../service/mine/mine-records';
 import type { GradeOption, UserInfo } from '../../service/account/user';
+import type { InfoListParams, InfoTextParams } from '../../service/navigation/routes';
 
 /** The fields the text editor may write; any other `field` of its record is ignored. */
 export const TEXT_FIELDS = ['nickname', 'school', 'address', 'signature'] as const;
@@ -13,29 +14,11 @@ export type ListField = (typeof LIST_FIELDS)[number];
 
 const isOneOf = <T extends string>(list: readonly T[], value: unknown): value is T => (list as readonly unknown[]).includes(value);
 
-export interface InfoTextParams {
-  value: string;
-  title: string;
-  field: string;
-  placeholder: string;
-}
-
 /** One choice of the list editor; province rows carry their cities. */
 export interface ListChoice {
   value: string;
   id?: number;
   cities?: readonly string[];
-}
-
-export interface InfoListParams {
-  value?: unknown;
-  title: string;
-  field: string;
-  list?: unknown;
-  /** "first" (the grade prompt) and "ability" save a grade or gender without the success toast. */
-  from?: string;
-  /** City step: the chosen province. */
-  parent?: string;
 }
 
 export const GENDER_ROWS: readonly ListChoice[] = [

@@ -1,5 +1,6 @@
 import type { UserInfo } from '../../service/account/user';
-import { GENDER_ROWS, genderCaption, gradeCaption, textOf, textParams, type InfoListParams, type InfoTextParams } from './profile-edit';
+import type { InfoListParams, InfoTextParams } from '../../service/navigation/routes';
+import { GENDER_ROWS, genderCaption, gradeCaption, textOf, textParams } from './profile-edit';
 
 /** A row of the profile screen and what a tap on it opens (nothing for the phone number). */
 export interface ProfileRow {

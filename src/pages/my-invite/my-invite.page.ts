@@ -1,5 +1,6 @@
 import { Component, ViewChild, inject, signal, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
 import { WxShareComponent } from '../../components/wx-share/wx-share.component';
@@ -18,7 +19,7 @@ import { SHARE_ABSTRACT, invitePage, inviteLink, shareTitle } from './invite-lin
   styleUrl: './my-invite.page.scss',
   providers: [PageService],
 })
-export class MyInvitePage extends ScreenBase implements OnInit {
+export class MyInvitePage extends ScreenBase<RouteParams['MyInvitePage']> implements OnInit {
   readonly coupons = ['20', '50', '100', '200'];
   abstract = SHARE_ABSTRACT;
   title = '';

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { textOf as text } from '../../common/text-of';
-import type { NoticeRecord } from '../../service/account/user';
 
 /** One notice, shown as plain text. */
 @Component({
@@ -10,7 +10,7 @@ import type { NoticeRecord } from '../../service/account/user';
   templateUrl: './my-notice-detail.page.html',
   styleUrl: './my-notice-detail.page.scss',
 })
-export class MyNoticeDetailPage extends ScreenBase<{ detail?: NoticeRecord }> {
+export class MyNoticeDetailPage extends ScreenBase<RouteParams['MyNoticeDetailPage']> {
   get title(): string {
     return text(this.params.detail?.title);
   }

@@ -1,5 +1,6 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { MineService } from '../../service/mine/mine.service';
 import { User } from '../../service/account/user';
 import { POINT_RULES, pointsTotal } from './points';
@@ -12,7 +13,7 @@ import { POINT_RULES, pointsTotal } from './points';
   styleUrl: './my-point.page.scss',
   providers: [MineService],
 })
-export class MyPointPage extends ScreenBase implements OnInit {
+export class MyPointPage extends ScreenBase<RouteParams['MyPointPage']> implements OnInit {
   readonly items = POINT_RULES;
   readonly info = inject(User).info;
   readonly failed = signal(false);

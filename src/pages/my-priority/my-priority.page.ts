@@ -1,5 +1,6 @@
 import { Component, DestroyRef, ElementRef, inject, signal, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { CommonService } from '../../service/shared/common.service';
 import { PageService } from '../../service/navigation/page.service';
 import { productItems } from '../../service/store/product-records';
@@ -18,7 +19,7 @@ type CardsLoad = 'loading' | 'ready' | 'empty' | 'failed';
   styleUrl: './my-priority.page.scss',
   providers: [PageService, ProductService, CommonService],
 })
-export class MyPriorityPage extends ScreenBase<{ from?: string }> implements OnInit {
+export class MyPriorityPage extends ScreenBase<RouteParams['MyPriorityPage']> implements OnInit {
   readonly base_spe_priorities = BASE_SPE_PRIORITIES;
   readonly state = signal<CardsLoad>('loading');
   readonly products = signal<PriorityCard[]>([]);

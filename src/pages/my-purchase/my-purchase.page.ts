@@ -1,5 +1,6 @@
 import { Component, DestroyRef, inject, signal, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { MineService } from '../../service/mine/mine.service';
 import type { PurchaseRecord } from '../../service/mine/mine-records';
 import { PageService } from '../../service/navigation/page.service';
@@ -35,7 +36,7 @@ export function purchaseRecords(answer: unknown): PurchaseRecord[] {
   styleUrl: './my-purchase.page.scss',
   providers: [MineService, PageService],
 })
-export class MyPurchasePage extends ScreenBase implements OnInit {
+export class MyPurchasePage extends ScreenBase<RouteParams['MyPurchasePage']> implements OnInit {
   readonly state = signal<PurchaseLoad>('loading');
   readonly list = signal<PurchaseRecord[]>([]);
   readonly retry = () => this.load();

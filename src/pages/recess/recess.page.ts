@@ -1,5 +1,6 @@
 import { Component, ElementRef, Injector, afterRenderEffect, inject, viewChild, type OnDestroy } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { ScreenRegistry } from '../../service/navigation/screen-registry';
 import { whenTabShown } from '../../app/tab-shown';
 import { Toast } from '../../common/toast';
@@ -20,7 +21,7 @@ import { RecessHub } from './recess-hub';
   styleUrl: './recess.page.scss',
   providers: [RecessService],
 })
-export class Recess extends ScreenBase implements OnDestroy {
+export class Recess extends ScreenBase<RouteParams['Recess']> implements OnDestroy {
   readonly hub: RecessHub;
   readonly retry = () => this.hub.enter();
 

@@ -1,6 +1,7 @@
 import { Component, ElementRef, computed, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
 import { InPageBack } from '../../service/navigation/in-page-back';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { AppConstant } from '../../common/app-constant';
 import { SIGN_IN_KEY } from '../../common/request-signature';
 import { Toast } from '../../common/toast';
@@ -42,7 +43,7 @@ type ShopLoad = 'loading' | 'ready' | 'empty' | 'failed';
   styleUrl: './shops.page.scss',
   providers: [CommonService, ProductService, MineService, PageService],
 })
-export class ShopsPage extends ScreenBase implements OnInit, OnDestroy {
+export class ShopsPage extends ScreenBase<RouteParams['ShopsPage']> implements OnInit, OnDestroy {
   readonly state = signal<ShopLoad>('loading');
   readonly products = signal<ShopProduct[]>([]);
   readonly productNow = signal<ShopProduct>({ name: '', arr: [] });
@@ -217,13 +218,13 @@ export class ShopsPage extends ScreenBase implements OnInit, OnDestroy {
   openVip(): void {
     this.showConf.set(false);
     const spec = this.proNow();
-    if (spec) void this.pages.goPage({ page: 'PayPage', params: spec as unknown as Record<string, unknown> });
+    if (spec) void this.pages.goPage({ page: 'PayPage', params: spec });
   }
 
   goCoupons(): void {
     this.analytics.track('点击-最大优惠');
     const spec = this.proNow();
-    if (spec) void this.pages.goPage({ page: 'MyCouponPage', params: spec as unknown as Record<string, unknown> });
+    if (spec) void this.pages.goPage({ page: 'MyCouponPage', params: spec });
   }
 
   goIntro(): void {

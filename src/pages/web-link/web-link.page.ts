@@ -1,12 +1,13 @@
 import { Component, DestroyRef, ElementRef, ViewChild, inject, signal, type AfterViewInit, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { AppConstant } from '../../common/app-constant';
 import { Confirm } from '../../common/confirm';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
 import { PHOTO_ALBUM } from '../../platform/photo-album';
 import { PageService } from '../../service/navigation/page.service';
-import { PageLoadHold, acceptsMessage, frameSetup, readMessage, type FrameSetup, type WebLinkParams } from './web-link';
+import { PageLoadHold, acceptsMessage, frameSetup, readMessage, type FrameSetup } from './web-link';
 
 const ALBUM = 'duderoroz';
 
@@ -18,7 +19,7 @@ const ALBUM = 'duderoroz';
   styleUrl: './web-link.page.scss',
   providers: [PageService],
 })
-export class WebLinkPage extends ScreenBase<Partial<WebLinkParams>> implements OnInit, AfterViewInit {
+export class WebLinkPage extends ScreenBase<RouteParams['WebLinkPage']> implements OnInit, AfterViewInit {
   title = '';
   /** The link is not an address the app opens. */
   readonly refused = signal(false);

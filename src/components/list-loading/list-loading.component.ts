@@ -13,7 +13,7 @@ import type { PagedView } from '../../service/shared/paged-list';
     @if (loading) {
       <div class="ll-line"><ion-spinner name="lines-small"></ion-spinner>正在为您获取数据...</div>
     } @else if (hasFailed) {
-      <screen-state state="failed" [failedText]="shownFailure" [retry]="retryNow" />
+      <screen-state state="failed" [failedText]="shownFailure" [withRetry]="retryNow !== null" (retry)="retryNow?.()" />
     }
   `,
   styles: [

@@ -140,8 +140,6 @@ export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> imple
     });
   }
 
-  readonly retry = () => this.loadExam();
-
   toggleAnsSheet(): void {
     this.hideAnsSheet.update((hidden) => !hidden);
     this.allDo.set(this.questions.every((q) => q.h_answer !== ''));

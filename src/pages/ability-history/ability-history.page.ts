@@ -37,8 +37,6 @@ export class AbilityHistoryPage extends ScreenBase implements OnInit {
     });
   }
 
-  readonly retry = () => this.load();
-
   date(report: AbilityReport): string {
     return historyDate(report.ctime);
   }

@@ -53,6 +53,4 @@ export class AbilityResultPage extends ScreenBase<AbilityResultParams> implement
         }),
       );
   }
-
-  readonly retry = () => this.load();
 }

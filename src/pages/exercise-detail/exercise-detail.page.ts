@@ -82,7 +82,6 @@ export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> impleme
   @ViewChild('body', { read: ElementRef }) body?: ElementRef<HTMLElement>;
 
   readonly state = signal<ScreenLoad>('loading');
-  readonly retry = () => this.loadExam();
   exam: ExamRecord = { id: '' };
   cup_id?: string;
   searchType?: number;

@@ -41,7 +41,6 @@ export class ExerciseVideoPage extends ScreenBase<ExerciseVideoParams> implement
   /** 0: one row scrolled sideways; 1: every number, five to a row. */
   quesListType: 0 | 1 = 0;
   readonly state = signal<ScreenLoad>('loading');
-  readonly retry = () => this.load();
 
   // The number row's own element: it is the scrolling row.
   @ViewChild('exerUl', { read: ElementRef }) exerUl?: ElementRef<HTMLElement>;

@@ -58,8 +58,6 @@ export class MyAnswerPage extends ScreenBase implements OnDestroy {
     });
   }
 
-  readonly retry = (): void => this.load();
-
   pressStart(img: string): void {
     this.pressed = img;
     this.press.start();

@@ -31,7 +31,6 @@ export class MyCouponPage extends ScreenBase implements OnInit {
   readonly coupons = signal<CouponRow[]>([]);
   readonly total = signal(0);
   readonly money = yuan;
-  readonly retry = () => this.getCoupons();
   /** The coupons of the spec's best combination as it is now. */
   readonly marked = computed<ReadonlySet<Coupon>>(() => {
     const spec = this.pro;

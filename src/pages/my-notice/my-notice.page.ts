@@ -53,6 +53,4 @@ export class MyNoticePage extends ScreenBase implements OnInit, OnDestroy {
   open(row: NoticeRow): void {
     this.list.goDetail(row.record);
   }
-
-  retry = (): void => this.list.load();
 }

@@ -22,7 +22,6 @@ export class MyPriorityPage extends ScreenBase<{ from?: string }> implements OnI
   readonly base_spe_priorities = BASE_SPE_PRIORITIES;
   readonly state = signal<CardsLoad>('loading');
   readonly products = signal<PriorityCard[]>([]);
-  readonly retry = () => this.loadProducts();
   pageFrom = '';
   private leaving = false;
   private readonly user = inject(User);

@@ -22,7 +22,6 @@ import { RecessHub } from './recess-hub';
 })
 export class Recess extends ScreenBase implements OnDestroy {
   readonly hub: RecessHub;
-  readonly retry = () => this.hub.enter();
 
   private readonly carouselEl = viewChild<ElementRef<HTMLElement>>('carousel');
   private carousel: BannerCarousel | null = null;

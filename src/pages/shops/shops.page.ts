@@ -53,7 +53,6 @@ export class ShopsPage extends ScreenBase implements OnInit, OnDestroy {
   readonly label = specLabel;
   readonly flag = isFlag;
   readonly money = yuan;
-  readonly retry = () => this.loadProducts();
 
   /** The best combination of the chosen spec, redrawn when its coupons arrive. */
   readonly best = computed(() => {

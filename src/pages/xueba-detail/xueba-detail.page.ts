@@ -24,7 +24,6 @@ export interface XuebaDetailParams {
 })
 export class XuebaDetailPage extends ScreenBase<XuebaDetailParams> implements OnInit, OnDestroy {
   show!: ShowDetailState;
-  readonly retry = () => this.show.loadDetail();
 
   @ViewChild('share') private share?: WxShareComponent;
 

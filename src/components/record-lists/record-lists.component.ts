@@ -30,6 +30,4 @@ export class RecordListsComponent {
   fetch(): void {
     this.lists.fetch();
   }
-
-  readonly search = () => void this.lists.search();
 }

@@ -74,8 +74,6 @@ export class ExerciseVideoPage extends ScreenBase<ExerciseVideoParams> implement
     this.nowQues.set(question);
   }
 
-  readonly choose = (question: QuestionRecord) => this.chooseVideo(question);
-
   toggleQues(): void {
     this.track('全部视频');
     this.quesListType = this.quesListType === 0 ? 1 : 0;

@@ -35,8 +35,6 @@ export class IosRecessPage extends ScreenBase implements OnInit {
     });
   }
 
-  readonly open = (icon: ActivityIcon) => this.openAct(icon);
-
   /** A screen by its route name, else the icon's web page under the icon's name. */
   openAct(icon: ActivityIcon): void {
     if (filled(icon.page)) this.opener.openRoute(icon.page);

@@ -40,7 +40,6 @@ export class MyFavoritePage extends ScreenBase implements OnInit, OnDestroy {
     this.list.getFavorite();
   }
 
-  readonly search = () => void this.list.search();
   readonly retry = () => void this.list.getFavorite();
 
   loadScroll(event: Event): void {

@@ -64,8 +64,6 @@ export class Recess extends ScreenBase implements OnDestroy {
     this.hub.openAdv(banner);
   }
 
-  readonly open = (icon: ActivityIcon) => this.openAct(icon);
-
   openAct(icon: ActivityIcon): void {
     this.hub.openAct(icon);
   }

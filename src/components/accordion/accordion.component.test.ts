@@ -1,4 +1,4 @@
-import { Component, ElementRef, signal } from '@angular/core';
+import { Component, signal, type ComponentRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { Subject } from 'rxjs';
 import { registerIcons } from '../../app/icons';
@@ -43,28 +43,33 @@ function setUp() {
     { provide: ExerciseService, useValue: exercise },
   ];
   TestBed.configureTestingModule({
-    providers: [
-      { provide: ElementRef, useValue: new ElementRef(document.createElement('accordion')) },
-      { provide: ANALYTICS, useValue: { identify: () => undefined, track: (e: string) => events.push(e) } },
-      ...fakes,
-    ],
+    providers: [{ provide: ANALYTICS, useValue: { identify: () => undefined, track: (e: string) => events.push(e) } }, ...fakes],
   });
   TestBed.overrideComponent(AccordionComponent, { set: { providers: fakes } });
 }
 
-/** An accordion driven as its host would: inputs set, then the change step. */
+const refs = new WeakMap<AccordionComponent, ComponentRef<AccordionComponent>>();
+
+/** Inputs set as its host would, then the change step. */
+function hand(acc: AccordionComponent, inputs: Record<string, unknown>) {
+  for (const [name, value] of Object.entries(inputs)) refs.get(acc)?.setInput(name, value);
+  acc.ngOnChanges();
+}
+
+/** An accordion driven as its host would. */
 function make(
   listType: AccordionListType,
   data: AccordionRow,
   parentData: AccordionRow[] = [data],
-  extra: Partial<AccordionComponent> = {},
+  extra: Partial<Record<'page' | 'hasMore' | 'cup_id' | 'searchType', unknown>> = {},
 ) {
-  const acc = TestBed.runInInjectionContext(() => new AccordionComponent());
-  Object.assign(acc, { listType, data, parentData, ...extra });
-  acc.ngOnChanges();
-  return acc;
+  const ref = TestBed.createComponent(AccordionComponent).componentRef;
+  refs.set(ref.instance, ref);
+  hand(ref.instance, { listType, data, parentData, ...extra });
+  return ref.instance;
 }
 
+beforeAll(registerIcons);
 beforeEach(setUp);
 
 describe('AccordionComponent', () => {
@@ -134,8 +139,7 @@ describe('AccordionComponent', () => {
     const second: AccordionRow = { exam_name: 'b', exam_id: 2, accordionItems: [], page: 3, hasMore: true };
     const acc = make('report_name', first);
     acc.getList();
-    acc.data = second;
-    acc.ngOnChanges();
+    hand(acc, { data: second });
     expect([acc.title(), acc.loading(), acc.list().page()]).toEqual(['b', false, 3]);
     acc.getList();
     expect(calls.map((c) => c.args)).toEqual([
@@ -251,8 +255,6 @@ class Host {
 }
 
 describe('AccordionComponent on screen', () => {
-  beforeAll(registerIcons);
-
   it('shows the papers of an answer that arrives later, the loading line, then the "more" line until the end', () => {
     const fixture = TestBed.createComponent(Host);
     fixture.detectChanges();

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, inject, type OnChanges, type OnDestroy, type OnInit, type SimpleChanges } from '@angular/core';
+import { Component, ElementRef, inject, input, type OnChanges, type OnDestroy, type OnInit, type SimpleChanges } from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { Confirm, type ConfirmHandle } from '../../common/confirm';
 import { NETWORK } from '../../platform/network';
@@ -42,14 +42,14 @@ export function needsMembership(vipType: unknown, vipFlag: unknown): boolean {
 })
 export class LkVideoComponent implements OnInit, OnChanges, OnDestroy {
   /** The service's id of the video record; every change rebuilds the frame. */
-  @Input() videoId: RecordId | null | undefined;
+  readonly videoId = input<RecordId | null>();
   /** The hosted-video key; empty means there is no video. */
-  @Input() vid: string | null | undefined;
-  @Input() vType: RecordId | null | undefined;
-  @Input() vipFlag: RecordId | null | undefined;
-  @Input() async = true;
-  @Input() doCount = true;
-  @Input() tagId = randomTagId();
+  readonly vid = input<string | null>();
+  readonly vType = input<RecordId | null>();
+  readonly vipFlag = input<RecordId | null>();
+  readonly async = input(true);
+  readonly doCount = input(true);
+  readonly tagId = input(randomTagId());
 
   firstPlay = true;
   noVideo = false;
@@ -87,7 +87,7 @@ export class LkVideoComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   ngOnInit(): void {
-    if (!this.async) this.initPlayer();
+    if (!this.async()) this.initPlayer();
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -114,11 +114,11 @@ export class LkVideoComponent implements OnInit, OnChanges, OnDestroy {
   initPlayer(): void {
     this.cancelCreation();
     this.removePlayer();
-    if (needsMembership(this.user.vip_type, this.vipFlag)) {
+    if (needsMembership(this.user.vip_type, this.vipFlag())) {
       this.needVip = true;
       return;
     }
-    const vid = this.vid;
+    const vid = this.vid();
     if (!vid) {
       this.noVideo = true;
       return;
@@ -134,7 +134,7 @@ export class LkVideoComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   private createPlayer(vid: string): void {
-    const player = this.players.create({ elementId: this.tagId, width: this.width, height: this.height, vid, embed: EMBED });
+    const player = this.players.create({ elementId: this.tagId(), width: this.width, height: this.height, vid, embed: EMBED });
     this.player = this.live = player;
     player.onReady(() => this.onReady(player));
     player.onPlay(() => this.onPlay(vid));
@@ -164,8 +164,8 @@ export class LkVideoComponent implements OnInit, OnChanges, OnDestroy {
   private onPlay(vid: string): void {
     if (!this.firstPlay) return;
     this.firstPlay = false;
-    if (!this.doCount) return;
-    this.exercise.traceVideo(vid, this.videoId ?? '', this.vType ?? '').subscribe({ error: () => undefined });
+    if (!this.doCount()) return;
+    this.exercise.traceVideo(vid, this.videoId() ?? '', this.vType() ?? '').subscribe({ error: () => undefined });
   }
 
   private removePlayer(): void {

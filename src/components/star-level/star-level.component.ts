@@ -1,4 +1,4 @@
-import { Component, Input, type OnChanges } from '@angular/core';
+import { Component, input, type OnChanges } from '@angular/core';
 
 /** The most stars a line holds: a level of a million would hang the screen that draws it. */
 export const MAX_STARS = 10;
@@ -30,13 +30,13 @@ export function starCount(level: unknown): number | null {
   `,
 })
 export class StarLevelComponent implements OnChanges {
-  @Input() level: number | string | null | undefined = 0;
+  readonly level = input<number | string | null | undefined>(0);
 
   /** The stars shown; a change to no count keeps the last ones. */
   stars: number[] = [];
 
   ngOnChanges(): void {
-    const count = starCount(this.level);
+    const count = starCount(this.level());
     if (count !== null) this.stars = Array.from({ length: count }, (_, i) => i + 1);
   }
 }

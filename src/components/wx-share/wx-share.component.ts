@@ -1,4 +1,4 @@
-import { Component, Input, inject, signal, type OnDestroy } from '@angular/core';
+import { Component, inject, input, signal, type OnDestroy } from '@angular/core';
 import { SETTINGS } from '../../common/settings';
 import { Toast } from '../../common/toast';
 import { ANALYTICS } from '../../platform/analytics';
@@ -16,10 +16,10 @@ export const SHARE_TIMING = { opened: 295, openDone: 500, closed: 295, closeDone
 })
 export class WxShareComponent implements OnDestroy {
   /** Address of the shared page. */
-  @Input() url = '';
+  readonly url = input('');
   /** Description line of the message. */
-  @Input() abstract = '';
-  @Input() title = '';
+  readonly abstract = input('');
+  readonly title = input('');
 
   // Set by timers and after the share answer, so the template reads them as signals.
   readonly show = signal(false);
@@ -65,11 +65,11 @@ export class WxShareComponent implements OnDestroy {
       return;
     }
     const page = {
-      title: this.title || '云雀课堂',
-      description: this.abstract,
+      title: this.title() || '云雀课堂',
+      description: this.abstract(),
       thumb: SETTINGS.shareThumbUrl,
       mediaTagName: 'img',
-      webpageUrl: this.url,
+      webpageUrl: this.url(),
     };
     try {
       await this.wechat.shareWebPage(page, type ? 'timeline' : 'session');

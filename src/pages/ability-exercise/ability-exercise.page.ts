@@ -136,8 +136,6 @@ export class AbilityExercisePage extends ScreenBase<RouteParams['AbilityExercise
     });
   }
 
-  readonly retry = () => this.loadExam();
-
   toggleAnsSheet(): void {
     this.hideAnsSheet.update((hidden) => !hidden);
     this.allDo.set(this.questions.every((q) => q.h_answer !== ''));

@@ -38,8 +38,6 @@ export class AbilityHistoryPage extends ScreenBase<RouteParams['AbilityHistoryPa
     });
   }
 
-  readonly retry = () => this.load();
-
   date(report: AbilityReport): string {
     return historyDate(report.ctime);
   }

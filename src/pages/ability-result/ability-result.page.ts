@@ -49,6 +49,4 @@ export class AbilityResultPage extends ScreenBase<RouteParams['AbilityResultPage
         }),
       );
   }
-
-  readonly retry = () => this.load();
 }

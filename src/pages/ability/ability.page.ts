@@ -93,7 +93,6 @@ export class Ability extends ScreenBase<RouteParams['Ability']> implements OnIni
   }
 
   /** Retry of the tested view after a failed or empty answer. */
-  readonly retryAvg = () => this.drawPage();
 
   /** The grade sheet; with no grades yet they are asked once more before the pupil is told. */
   setGrade(): void {

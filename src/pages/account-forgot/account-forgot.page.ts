@@ -23,8 +23,6 @@ export class AccountForgotPage extends ScreenBase<RouteParams['AccountForgotPage
   readonly flow = new ForgotFlow(injectAccountScreenDeps(), () => (this.smsView ? this.smsView.getCodes() : ''));
   readonly hotline = SETTINGS.serviceHotline;
   readonly hotlineHref = telAddress(SETTINGS.serviceHotline);
-  readonly resend = () => this.flow.getValicode();
-  readonly check = () => this.flow.checkForm();
   @ViewChild(SmsStepComponent) private smsView?: SmsStepComponent;
 
   constructor() {

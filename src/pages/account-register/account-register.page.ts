@@ -23,8 +23,6 @@ export class AccountRegisterPage extends ScreenBase<RouteParams['AccountRegister
   readonly flow = new RegisterFlow(injectAccountScreenDeps(), () => (this.smsView ? this.smsView.getCodes() : ''));
   readonly hotline = SETTINGS.serviceHotline;
   readonly hotlineHref = telAddress(SETTINGS.serviceHotline);
-  readonly resend = () => this.flow.getValicode();
-  readonly check = () => this.flow.checkForm();
   @ViewChild(SmsStepComponent) private smsView?: SmsStepComponent;
   private readonly page = inject(PageService);
 

@@ -19,8 +19,6 @@ import { BindFlow } from './bind-flow';
 })
 export class BindPage extends ScreenBase<RouteParams['BindPage']> {
   readonly flow = new BindFlow(injectAccountScreenDeps(), () => (this.smsView ? this.smsView.getCodes() : ''));
-  readonly resend = () => this.flow.getValicode();
-  readonly check = () => this.flow.checkForm();
   @ViewChild(SmsStepComponent) private smsView?: SmsStepComponent;
 
   constructor() {

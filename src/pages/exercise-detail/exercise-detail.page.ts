@@ -76,7 +76,6 @@ export class ExerciseDetailPage extends ScreenBase<RouteParams['ExerciseDetailPa
   @ViewChild('body', { read: ElementRef }) body?: ElementRef<HTMLElement>;
 
   readonly state = signal<ScreenLoad>('loading');
-  readonly retry = () => this.loadExam();
   exam: ExamRecord = { id: '' };
   cup_id?: string;
   searchType?: number;

@@ -45,7 +45,6 @@ export class ExerciseExplainPage extends ScreenBase<RouteParams['ExerciseExplain
   readonly loaded = signal(false);
   /** What shows over the screen until the explanation is there. */
   readonly state = signal<ScreenLoad>('loading');
-  readonly retry = () => this.load();
 
   private readonly exercise = inject(ExerciseService);
   private readonly common = inject(CommonService);

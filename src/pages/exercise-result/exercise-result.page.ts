@@ -41,7 +41,6 @@ export class ExerciseResultPage extends ScreenBase<RouteParams['ExerciseResultPa
   readonly exerRs = signal<ShownReport>(emptyReport());
   /** A stored report is fetched after the screen is shown; a report handed over is shown at once. */
   readonly state = signal<ScreenLoad>('ready');
-  readonly retryFetch = () => this.retry();
   /** The pop-up has not been dismissed; once closed it stays closed. */
   showConf = true;
   /** Set only when opened with a stored report's list entry. */

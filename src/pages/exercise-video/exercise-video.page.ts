@@ -36,7 +36,6 @@ export class ExerciseVideoPage extends ScreenBase<RouteParams['ExerciseVideoPage
   /** 0: one row scrolled sideways; 1: every number, five to a row. */
   quesListType: 0 | 1 = 0;
   readonly state = signal<ScreenLoad>('loading');
-  readonly retry = () => this.load();
 
   // The number row's own element: it is the scrolling row.
   @ViewChild('exerUl', { read: ElementRef }) exerUl?: ElementRef<HTMLElement>;
@@ -69,8 +68,6 @@ export class ExerciseVideoPage extends ScreenBase<RouteParams['ExerciseVideoPage
   chooseVideo(question: QuestionRecord): void {
     this.nowQues.set(question);
   }
-
-  readonly choose = (question: QuestionRecord) => this.chooseVideo(question);
 
   toggleQues(): void {
     this.track('全部视频');

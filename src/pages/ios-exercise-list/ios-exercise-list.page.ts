@@ -30,8 +30,6 @@ export class IosExerciseListPage extends ScreenBase<RouteParams['IosExerciseList
     this.papers.load();
   }
 
-  readonly retry = () => this.papers.load();
-
   goVideoList(item: ReviewPaper): void {
     void this.pages.goPage({ page: 'IosExerciseVideoPage', params: { item }, needLog: 0 });
   }

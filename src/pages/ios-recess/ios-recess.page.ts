@@ -36,8 +36,6 @@ export class IosRecessPage extends ScreenBase<RouteParams['IosRecessPage']> impl
     });
   }
 
-  readonly open = (icon: ActivityIcon) => this.openAct(icon);
-
   /** A screen by its route name, else the icon's web page under the icon's name. */
   openAct(icon: ActivityIcon): void {
     if (filled(icon.page)) this.opener.openRoute(icon.page);

@@ -32,8 +32,6 @@ export class Login extends ScreenBase<RouteParams['Login']> implements AfterView
   readonly hotlineHref = telAddress(SETTINGS.serviceHotline);
   /** The content keeps this height while the keyboard is open. */
   readonly pageHeight = signal<number | null>(null);
-  readonly resend = () => this.flow.getValicode();
-  readonly check = () => this.flow.checkForm();
   /** Presented as a modal (by the statistics screen), the screen has no back arrow: it offers a close. */
   readonly inModal = signal(false);
 

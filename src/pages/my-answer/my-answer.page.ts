@@ -59,8 +59,6 @@ export class MyAnswerPage extends ScreenBase<RouteParams['MyAnswerPage']> implem
     });
   }
 
-  readonly retry = (): void => this.load();
-
   pressStart(img: string): void {
     this.pressed = img;
     this.press.start();

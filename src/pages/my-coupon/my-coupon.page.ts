@@ -32,7 +32,6 @@ export class MyCouponPage extends ScreenBase<RouteParams['MyCouponPage']> implem
   readonly coupons = signal<CouponRow[]>([]);
   readonly total = signal(0);
   readonly money = yuan;
-  readonly retry = () => this.getCoupons();
   /** The coupons of the spec's best combination as it is now. */
   readonly marked = computed<ReadonlySet<Coupon>>(() => {
     const spec = this.pro;

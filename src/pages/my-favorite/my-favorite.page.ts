@@ -41,7 +41,6 @@ export class MyFavoritePage extends ScreenBase<RouteParams['MyFavoritePage']> im
     this.list.getFavorite();
   }
 
-  readonly search = () => void this.list.search();
   readonly retry = () => void this.list.getFavorite();
 
   loadScroll(event: Event): void {

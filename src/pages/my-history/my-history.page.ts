@@ -51,8 +51,6 @@ export class MyHistoryPage extends ScreenBase<RouteParams['MyHistoryPage']> impl
     return Number(this.info.gender) === 1 ? 1 : 0;
   }
 
-  readonly retry = (): void => this.load();
-
   goReport(): void {
     void this.page.goPage({ page: 'Report' });
   }

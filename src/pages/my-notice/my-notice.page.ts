@@ -54,6 +54,4 @@ export class MyNoticePage extends ScreenBase<RouteParams['MyNoticePage']> implem
   open(row: NoticeRow): void {
     this.list.goDetail(row.record);
   }
-
-  retry = (): void => this.list.load();
 }

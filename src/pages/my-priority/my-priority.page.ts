@@ -23,7 +23,6 @@ export class MyPriorityPage extends ScreenBase<RouteParams['MyPriorityPage']> im
   readonly base_spe_priorities = BASE_SPE_PRIORITIES;
   readonly state = signal<CardsLoad>('loading');
   readonly products = signal<PriorityCard[]>([]);
-  readonly retry = () => this.loadProducts();
   pageFrom = '';
   private leaving = false;
   private readonly user = inject(User);

@@ -39,7 +39,6 @@ export function purchaseRecords(answer: unknown): PurchaseRecord[] {
 export class MyPurchasePage extends ScreenBase<RouteParams['MyPurchasePage']> implements OnInit {
   readonly state = signal<PurchaseLoad>('loading');
   readonly list = signal<PurchaseRecord[]>([]);
-  readonly retry = () => this.load();
   private readonly mine = inject(MineService);
   private readonly pages = inject(PageService);
   private readonly destroyRef = inject(DestroyRef);

@@ -23,7 +23,6 @@ import { RecessHub } from './recess-hub';
 })
 export class Recess extends ScreenBase<RouteParams['Recess']> implements OnDestroy {
   readonly hub: RecessHub;
-  readonly retry = () => this.hub.enter();
 
   private readonly carouselEl = viewChild<ElementRef<HTMLElement>>('carousel');
   private carousel: BannerCarousel | null = null;
@@ -65,8 +64,6 @@ export class Recess extends ScreenBase<RouteParams['Recess']> implements OnDestr
   openAdv(banner: BannerAdv): void {
     this.hub.openAdv(banner);
   }
-
-  readonly open = (icon: ActivityIcon) => this.openAct(icon);
 
   openAct(icon: ActivityIcon): void {
     this.hub.openAct(icon);

@@ -73,8 +73,6 @@ export class Report extends ScreenBase<RouteParams['Report']> implements OnDestr
 
   readonly presentLogin = () => void this.pages.goPage({ page: 'Login', mode: 4 });
 
-  readonly retry = () => this.loadData();
-
   loadData(): void {
     if (!isStudyTrace(this.user.info.trace)) {
       this.state.set('loading');

@@ -54,7 +54,6 @@ export class ShopsPage extends ScreenBase<RouteParams['ShopsPage']> implements O
   readonly label = specLabel;
   readonly flag = isFlag;
   readonly money = yuan;
-  readonly retry = () => this.loadProducts();
 
   /** The best combination of the chosen spec, redrawn when its coupons arrive. */
   readonly best = computed(() => {

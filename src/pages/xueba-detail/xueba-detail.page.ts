@@ -21,7 +21,6 @@ import { ShowDetailState } from './show-detail';
 })
 export class XuebaDetailPage extends ScreenBase<RouteParams['XuebaDetailPage']> implements OnInit, OnDestroy {
   show!: ShowDetailState;
-  readonly retry = () => this.show.loadDetail();
 
   @ViewChild('share') private share?: WxShareComponent;
 

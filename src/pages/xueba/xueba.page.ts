@@ -19,8 +19,6 @@ import { NO_CONTENT, PLAY_EVENT, XuebaRanking, type XBI } from './xueba-ranking'
 export class XuebaPage extends ScreenBase<RouteParams['XuebaPage']> {
   readonly noContent = NO_CONTENT;
   readonly ranking: XuebaRanking;
-  readonly retryRounds = () => this.ranking.enter();
-  readonly retryList = () => this.ranking.getList();
 
   private readonly pages = inject(PageService);
   private readonly analytics = inject(ANALYTICS);

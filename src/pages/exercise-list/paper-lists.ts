@@ -6,6 +6,7 @@ import { isCompetitionName, splitCompetitionId, type CompetitionEntry } from '..
 import type { RecordId } from '../../service/practice/exercise-records';
 import type { ExerciseService } from '../../service/practice/exercise.service';
 import { PagedList } from '../../service/shared/paged-list';
+import { textOf } from '../../common/read';
 
 /** A choice of the drop-down: past papers or training sets. */
 export interface ExerListChoice {
@@ -58,7 +59,7 @@ export function readLevel(item: unknown): { id: RecordId; group_name: string } |
   const id = training ? item['level_id'] : item['id'];
   const name = training ? item['level_text'] : item['group_name'];
   if (!isId(id)) return null;
-  return { id, group_name: name === null || name === undefined ? '' : String(name) };
+  return { id, group_name: textOf(name) };
 }
 
 /**

@@ -1,6 +1,6 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
-import { textOf } from '../../common/text-of';
+import { textOf } from '../../common/read';
 import type { CompetitionEntry } from '../../service/practice/competitions';
 import type { ReviewPaper } from '../../service/review/ios-review-records';
 import { IosReviewService } from '../../service/review/ios-review.service';

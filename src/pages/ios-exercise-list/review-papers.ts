@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { textOf } from '../../common/text-of';
+import { textOf } from '../../common/read';
 import type { CupLevel, ExamYear, RecordId } from '../../service/practice/exercise-records';
 import type { ReviewPaper } from '../../service/review/ios-review-records';
 import type { IosReviewService } from '../../service/review/ios-review.service';

@@ -1,6 +1,6 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
-import { textOf } from '../../common/text-of';
+import { textOf } from '../../common/read';
 import { hasVideo } from '../../components/question-numbers/question-numbers.component';
 import type { QuestionRecord } from '../../service/practice/exercise-records';
 import type { ReviewPaper } from '../../service/review/ios-review-records';

@@ -1,4 +1,4 @@
-import { textOf } from '../../common/text-of';
+import { textOf } from '../../common/read';
 import type { AnswerGroup } from '../../service/mine/mine-records';
 
 /** The groups of a `/wechatgroup` answer that can be shown (they have a QR picture); null when none. */

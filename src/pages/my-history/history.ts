@@ -6,4 +6,4 @@ export function practiceSummary(answer: unknown): PracticeSummary | null {
 }
 
 /** A cell shows the service's value as it is; nothing for a value that is not a number or a text. */
-export { textOf as cellText } from '../../common/text-of';
+export { textOf as cellText } from '../../common/read';

@@ -11,11 +11,11 @@ import {
   listScreen,
   listStep,
   savesQuietly,
-  textOf,
   type InfoListParams,
   type ListChoice,
   type ListScreen,
 } from '../my-info/profile-edit';
+import { textOf } from '../../common/read';
 
 /** Picks one value of a list: the grade, the gender, or the province and then the city. */
 @Component({

@@ -1,5 +1,5 @@
 import { citiesOf, cities } from '../../common/cities';
-import { textOf } from '../../common/text-of';
+import { textOf } from '../../common/read';
 import type { ProfileUpdate } from '../../service/mine/mine-records';
 import type { GradeOption, UserInfo } from '../../service/account/user';
 
@@ -48,8 +48,6 @@ const BUILT_IN_AVATARS = 'assets/image/account';
 export function builtInAvatar(gender: number): string {
   return gender === 1 ? `${BUILT_IN_AVATARS}/avatar_boy.png` : `${BUILT_IN_AVATARS}/avatar_girl.png`;
 }
-
-export { textOf };
 
 export function textParams(info: Partial<UserInfo>, title: string, field: TextField, maxLength: number): InfoTextParams {
   return { value: textOf(info[field]), title, field, placeholder: `请输入您的${title}，不超过${maxLength}字` };

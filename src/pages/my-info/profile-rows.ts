@@ -1,5 +1,6 @@
 import type { UserInfo } from '../../service/account/user';
-import { GENDER_ROWS, genderCaption, gradeCaption, textOf, textParams, type InfoListParams, type InfoTextParams } from './profile-edit';
+import { GENDER_ROWS, genderCaption, gradeCaption, textParams, type InfoListParams, type InfoTextParams } from './profile-edit';
+import { textOf } from '../../common/read';
 
 /** A row of the profile screen and what a tap on it opens (nothing for the phone number). */
 export interface ProfileRow {

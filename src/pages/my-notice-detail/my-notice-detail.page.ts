@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
-import { textOf as text } from '../../common/text-of';
+import { textOf } from '../../common/read';
 import type { NoticeRecord } from '../../service/account/user';
 
 /** One notice, shown as plain text. */
@@ -12,10 +12,10 @@ import type { NoticeRecord } from '../../service/account/user';
 })
 export class MyNoticeDetailPage extends ScreenBase<{ detail?: NoticeRecord }> {
   get title(): string {
-    return text(this.params.detail?.title);
+    return textOf(this.params.detail?.title);
   }
 
   get content(): string {
-    return text(this.params.detail?.content);
+    return textOf(this.params.detail?.content);
   }
 }

@@ -1,7 +1,7 @@
 import { computed, signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { FailureBody } from '../../common/http-records';
-import { textOf } from '../../common/text-of';
+import { textOf } from '../../common/read';
 import type { ContentAnswer, FavoriteAnswer } from '../../service/shared/common.service';
 import type { RecordId } from '../../service/practice/exercise-records';
 import type { ShowDetail } from '../../service/recess/recess-records';

@@ -1,6 +1,6 @@
 import type { ExamRecord, KnowledgeQuestion, PracticeReportItem, RecordId } from '../../service/practice/exercise-records';
 import type { ErrorDateRow, PaperRow, ReportDateRow, WrongQuestion } from '../../service/mine/mine-records';
-import { textOf } from '../../common/read';
+import { isRecord, textOf } from '../../common/read';
 
 /** What the accordion writes into the row it is given. */
 export interface AccordionState<I> {
@@ -77,8 +77,6 @@ export function rowTitle(row: KindedRow): string {
       return textOf(row.row.exam_name);
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /**
  * Turns an entry of a second-level answer into the item the accordion lists, with the fields it

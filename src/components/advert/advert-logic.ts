@@ -4,6 +4,7 @@ import type { FailureBody } from '../../common/http-records';
 import type { ContentAnswer } from '../../service/shared/common.service';
 import { parseContentValue } from '../../service/shared/content-value';
 import type { GoForwardArgs } from '../../pipes/advert-html';
+import { isId, isRecord } from '../../common/read';
 
 /** One advert of the content key `alert_adv_ionic3`. */
 export interface AdvertItem {
@@ -60,11 +61,9 @@ function seconds(value: unknown): number {
  */
 export function readAdverts(answer: unknown): AdvertItem[] {
   const value = parseContentValue(answer);
-  const items = typeof value === 'object' && value !== null ? (value as { items?: unknown }).items : undefined;
+  const items = isRecord(value) ? value['items'] : undefined;
   if (!Array.isArray(items)) return [];
-  return items.map((item: unknown) =>
-    typeof item === 'object' && item !== null && !Array.isArray(item) ? (item as AdvertItem) : EMPTY_ADVERT,
-  );
+  return items.map((item: unknown) => (isRecord(item) ? (item as AdvertItem) : EMPTY_ADVERT));
 }
 
 /** Whether `mx_adv` names this pupil: whole ids only, so pupil 12 is not found in "123". */
@@ -79,9 +78,7 @@ export function mxAdvWith(stored: string | null, userId: string): string {
 /** The activity coupon ids of a `/userinfo/getactivity` answer, or null when it offers none. */
 export function activityIds(answer: unknown): (string | number)[] | null {
   if (!Array.isArray(answer) || answer.length === 0) return null;
-  return answer
-    .map((c: unknown) => (typeof c === 'object' && c !== null ? (c as { id?: unknown }).id : undefined))
-    .filter((id): id is string | number => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== ''));
+  return answer.map((c: unknown) => (isRecord(c) ? c['id'] : undefined)).filter(isId);
 }
 
 /** The countdown ring: a yellow right half turned first, then a grey right half over the yellow left. */

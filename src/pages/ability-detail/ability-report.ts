@@ -7,6 +7,7 @@ import type {
 } from '../../service/practice/ability-records';
 import { clampedPercent, roundHalfUp } from '../../common/percent';
 import { serviceTime } from '../../common/service-time';
+import { isRecord } from '../../common/read';
 
 /** Lessons shown per recommended topic. */
 export const LESSONS_PER_GROUP = 5;
@@ -42,8 +43,6 @@ export const CLASSES: readonly CourseRow[] = [
   { title: '备战杯赛课', introUrl: '/appAct.html#!/battleIntro', case: 9 },
   { title: '2017冲刺营', introUrl: '/appAct.html#!/sprint2017', case: 5 },
 ];
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const numberOf = (v: unknown): number => {
   const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;

@@ -5,6 +5,7 @@ import type { AbilityReport } from '../../service/practice/ability-records';
 import { AbilityService } from '../../service/practice/ability.service';
 import { PageService } from '../../service/navigation/page.service';
 import { historyDate, historyPassed } from '../ability-detail/ability-report';
+import { isRecord, listOf } from '../../common/read';
 
 /** "历史测评": the pupil's earlier tests by date and score; a row opens its report. */
 @Component({
@@ -29,7 +30,7 @@ export class AbilityHistoryPage extends ScreenBase implements OnInit {
     this.state.set('loading');
     this.ability.getHistory().subscribe({
       next: (answer) => {
-        const rows = Array.isArray(answer) ? answer.filter((r) => typeof r === 'object' && r !== null && !Array.isArray(r)) : [];
+        const rows = listOf(answer).filter(isRecord);
         this.list.set(rows);
         this.state.set(rows.length > 0 ? 'ready' : 'empty');
       },

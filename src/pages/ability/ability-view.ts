@@ -1,14 +1,13 @@
 import type { Observable, Subscription } from 'rxjs';
 import { clampedPercent } from '../../common/percent';
 import type { AbilityAverages, AbilityDimension, AbilityGradeRow, AbilityIntroRow } from '../../service/practice/ability-records';
+import { isRecord } from '../../common/read';
 
 /** The sample bars of a pupil never assessed, in the bars' default order. */
 export const SAMPLE_BARS: readonly number[] = [0.5, 0.8, 0.65, 0.75, 1, 0.3];
 
 /** The wait before the charts are filled, so they have started. */
 export const DRAW_DELAY_MS = 300;
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The grade rows worth a button: a label and a school year; null when the value is no list. */
 export function gradeRows(value: unknown): AbilityGradeRow[] | null {

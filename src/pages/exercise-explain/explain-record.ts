@@ -1,7 +1,7 @@
 import { readOptions } from '../../service/practice/answering';
 import type { ExplainRecord } from '../../service/practice/exercise-records';
+import { isRecord } from '../../common/read';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 /** A figure shown as it came (a number or a text); anything else shows nothing. */
 const figure = <T>(value: unknown, none: T): number | string | T => (typeof value === 'number' || typeof value === 'string' ? value : none);

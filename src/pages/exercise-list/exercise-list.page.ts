@@ -5,6 +5,7 @@ import { ANALYTICS } from '../../platform/analytics';
 import type { CompetitionEntry } from '../../service/practice/competitions';
 import { ExerciseService } from '../../service/practice/exercise.service';
 import { ExerListType, PaperLists, type ExerListChoice, type LevelRow } from './paper-lists';
+import { isRecord } from '../../common/read';
 
 export interface ExerciseListParams {
   item?: CompetitionEntry;
@@ -63,7 +64,7 @@ export class ExerciseList extends ScreenBase<ExerciseListParams> implements OnIn
 
   ngOnInit(): void {
     const item = this.params.item;
-    const entry = typeof item === 'object' && item !== null ? { ...NO_ENTRY, ...item } : NO_ENTRY;
+    const entry = isRecord(item) ? { ...NO_ENTRY, ...item } : NO_ENTRY;
     this.lists = new PaperLists(entry, this.exercise, (event) => this.analytics.track(event));
     this.lists.loadLevel();
   }

@@ -6,7 +6,7 @@ import { isCompetitionName, splitCompetitionId, type CompetitionEntry } from '..
 import type { RecordId } from '../../service/practice/exercise-records';
 import type { ExerciseService } from '../../service/practice/exercise.service';
 import { PagedList } from '../../service/shared/paged-list';
-import { textOf } from '../../common/read';
+import { isId, isRecord, textOf } from '../../common/read';
 
 /** A choice of the drop-down: past papers or training sets. */
 export interface ExerListChoice {
@@ -46,10 +46,6 @@ export class PaperListState {
 }
 
 export type PaperRequests = Pick<ExerciseService, 'getLevelList' | 'getTranLevelList' | 'getYearList' | 'getTranYearList'>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-const isId = (value: unknown): value is RecordId =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
 /** A level of either answer, or null when it has no usable id. */
 export function readLevel(item: unknown): { id: RecordId; group_name: string } | null {

@@ -1,4 +1,5 @@
-import type { KnowledgePoint, PracticeReport, RecordId, ReportResult } from '../../service/practice/exercise-records';
+import type { KnowledgePoint, PracticeReport, ReportResult } from '../../service/practice/exercise-records';
+import { isId, isRecord } from '../../common/read';
 
 /** The accuracy band: the grade picture, the pop-up's picture and colours, and its left button. */
 export interface ConfType {
@@ -21,8 +22,6 @@ export function accuracyOf(report: { correct_count?: unknown; total_count?: unkn
   const total = Number(report.total_count);
   return total > 0 ? clampPercent((Number(report.correct_count) / total) * 100) : NaN;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The knowledge points that can be shown: records with a text. */
 function readPoints(list: unknown): KnowledgePoint[] {
@@ -67,19 +66,15 @@ export function isUnanswered(entry: ReportResult): boolean {
   return entry.result === null || entry.result === undefined;
 }
 
-function hasId(id: RecordId | null | undefined): id is RecordId {
-  return id !== null && id !== undefined && String(id) !== '';
-}
-
 /**
  * The `question_id` of a share link: every question not answered right, each followed by "|";
  * with none, one question drawn at random, without "|". Null when the report names no question,
  * so that no link carries an id it does not have.
  */
 export function shareQuestionList(list: readonly ReportResult[], random: () => number = Math.random): string | null {
-  const missed = list.filter((e) => !isRight(e) && hasId(e.question_id));
+  const missed = list.filter((e) => !isRight(e) && isId(e.question_id));
   if (missed.length > 0) return missed.map((e) => `${e.question_id}|`).join('');
-  const ids = list.map((e) => e.question_id).filter(hasId);
+  const ids = list.map((e) => e.question_id).filter(isId);
   if (ids.length === 0) return null;
   return String(ids[Math.min(ids.length - 1, Math.floor(random() * ids.length))]);
 }

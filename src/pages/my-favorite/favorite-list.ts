@@ -1,17 +1,12 @@
 import type { Observable } from 'rxjs';
 import type { GoPageOptions } from '../../service/navigation/page.service';
-import type { RecordId } from '../../service/practice/exercise-records';
 import type { FavoriteItem } from '../../service/mine/mine-records';
 import { PagedList, SearchedList, nearListEnd, type PageOutcome, type ScrollMetrics } from '../../service/shared/paged-list';
 import { FirstFetch } from '../../service/mine/record-lists';
-import { textOf } from '../../common/read';
+import { isId, isRecord, textOf } from '../../common/read';
 
 export const FAVORITES_PER_PAGE = 40;
 export const FAVORITES_FAILED = '获取收藏夹失败，请稍后重试';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-const isId = (value: unknown): value is RecordId =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
 export function readFavorite(item: unknown): FavoriteItem | null {
   if (!isRecord(item) || !isId(item['exam_id'])) return null;

@@ -1,5 +1,5 @@
 import { citiesOf, cities } from '../../common/cities';
-import { textOf } from '../../common/read';
+import { isRecord, textOf } from '../../common/read';
 import type { ProfileUpdate } from '../../service/mine/mine-records';
 import type { GradeOption, UserInfo } from '../../service/account/user';
 
@@ -84,9 +84,9 @@ function choiceRows(list: unknown): ListChoice[] {
   if (!Array.isArray(list)) return [];
   return list.flatMap((row: unknown): ListChoice[] => {
     if (typeof row === 'string') return [{ value: row }];
-    if (row && typeof row === 'object' && typeof (row as ListChoice).value === 'string') {
-      const { value, id } = row as ListChoice;
-      return [{ value, id: typeof id === 'number' ? id : Number(id) }];
+    if (isRecord(row) && typeof row['value'] === 'string') {
+      const id = row['id'];
+      return [{ value: row['value'], id: typeof id === 'number' ? id : Number(id) }];
     }
     return [];
   });

@@ -1,4 +1,5 @@
 /** An entry of the content value `invite_key`. */
+import { textOf } from '../../common/read';
 export interface InviteEntry {
   id: number | string;
   url: string;
@@ -40,7 +41,6 @@ export function inviteLink(page: string, uid: unknown, uname: unknown): string {
           .slice(mark + 1)
           .split('&')
           .filter((pair) => pair !== '' && !OWN_FIELDS.test(pair));
-  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-  const own = [`uid=${encodeURIComponent(text(uid))}`, `uname=${encodeURIComponent(text(uname))}`];
+  const own = [`uid=${encodeURIComponent(textOf(uid))}`, `uname=${encodeURIComponent(textOf(uname))}`];
   return `${path}?${[...kept, ...own].join('&')}${fragment}`;
 }

@@ -1,18 +1,13 @@
 import { computed, signal } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { RecordId } from '../practice/exercise-records';
 import type { ErrorDateRow, PaperRow, ReportDateRow } from './mine-records';
 import { PagedList, SearchedList, nearListEnd, type ScrollMetrics } from '../shared/paged-list';
-import { textOf } from '../../common/read';
+import { isId, isRecord, textOf } from '../../common/read';
 
 /** Rows of the first level per page. */
 export const RECORDS_PER_PAGE = 30;
 /** The first page is asked this long after the screen has loaded. */
 export const FIRST_FETCH_MS = 300;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-const isId = (value: unknown): value is RecordId =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
 
 export function readReportDateRow(item: unknown): ReportDateRow | null {
   return isRecord(item) && isId(item['practice_date']) ? { ...item, practice_date: textOf(item['practice_date']) } : null;

@@ -1,4 +1,5 @@
 /** The answering fields the app adds to each question of a paper. */
+import { isId } from '../../common/read';
 export interface AnsweringFields {
   /** One entry per blank; a choice question holds the one chosen key. */
   h_answerArr: string[];
@@ -70,9 +71,6 @@ export function readOptions(list: unknown): { select_key: string; select_text: s
     .filter((o): o is { select_key: string; select_text: string } => o !== null && !seen.has(o.select_key) && !!seen.add(o.select_key));
 }
 
-const hasId = (id: unknown): id is number | string =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-
 /**
  * The questions of a paper answer, read defensively: an entry that is not a question with an
  * id is skipped; texts default to empty; options that cannot be chosen (and repeated keys) are
@@ -85,7 +83,7 @@ export function readQuestions<Q extends AnswerableQuestion>(items: unknown): Q[]
   for (const raw of items) {
     if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) continue;
     const q = { ...(raw as Record<string, unknown>) };
-    if (!hasId(q['id'])) continue;
+    if (!isId(q['id'])) continue;
     q['content'] = typeof q['content'] === 'string' ? q['content'] : '';
     q['level'] = clampCount(q['level'], 0, MAX_LEVEL);
     const listed: unknown = q['answerList'];

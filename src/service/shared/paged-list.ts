@@ -1,6 +1,7 @@
 import { signal, type Signal, type WritableSignal } from '@angular/core';
 import type { Observable, Subscription } from 'rxjs';
 import { loadFailedText } from '../../common/load-failure';
+import { isRecord } from '../../common/read';
 
 /** How one answer ended: rows added, a page without new rows, no list in the answer, a failure, or nothing applied. */
 export type PageOutcome = 'rows' | 'empty' | 'malformed' | 'failed' | 'dropped';
@@ -41,10 +42,6 @@ export function totalCountOf(answer: unknown): number | undefined {
   if (typeof total === 'number') return Number.isFinite(total) && total >= 0 ? total : undefined;
   if (typeof total === 'string' && /^\s*\d+\s*$/.test(total)) return Number(total);
   return undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 const objectsOnly = <T>(item: unknown): T | null => (isRecord(item) ? (item as T) : null);

@@ -3,6 +3,7 @@ import type { FailureBody } from '../../common/http-records';
 import type { CouponGroup } from './coupon-groups';
 import type { RecordId } from '../practice/exercise-records';
 import type { Coupon } from '../mine/mine-records';
+import { isId, isRecord } from '../../common/read';
 
 /** One membership product in one duration, as `/product/index` lists it. */
 export interface ProductRecord {
@@ -59,8 +60,6 @@ export function specMsec(unit: unknown, length: unknown): number {
   return Number.isFinite(n) ? n * days * DAY_MS : 0;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isId = (v: unknown): v is RecordId => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '');
 const isPrice = (v: unknown) =>
   (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)));
 

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TimeoutError } from 'rxjs';
-import { isRecord } from './read';
+import { isRecord, textOf } from './read';
 
 /** No answer came: the device's connection is the likely cause. */
 export const NETWORK_FAILED_TEXT = '加载失败，请检查网络后重试';
@@ -22,7 +22,7 @@ function messageOf(body: unknown): string {
     }
   }
   const message = isRecord(value) ? value['message'] : undefined;
-  return typeof message === 'string' ? message.trim() : '';
+  return textOf(message).trim();
 }
 
 /**

@@ -24,6 +24,11 @@ export function textOf(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
+/** A text as it is; anything else, numbers too, the empty text: for prose, markup and texts the app stored itself. */
+export function textOnly(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** An id: a finite number, or a text that is not blank. */
 export function isId(value: unknown): value is string | number {
   return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');

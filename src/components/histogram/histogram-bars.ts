@@ -1,4 +1,5 @@
 import { roundHalfUp } from '../../common/percent';
+import { textOf } from '../../common/read';
 
 /** One bar: its fill colour, dimension title, icon key (`histogram/<img>.png`) and value (1 is 100 %). */
 export interface HistogramBar {
@@ -37,8 +38,7 @@ export function applyData(bars: readonly HistogramBar[], values: readonly unknow
   if (!names) return bars.map((bar, p) => (p < values.length ? { ...bar, data: fraction(values[p]) } : bar));
   const next: HistogramBar[] = [];
   names.forEach((name, p) => {
-    const text = typeof name === 'string' ? name : '';
-    const bar = bars.find((b) => text.includes(b.title));
+    const bar = bars.find((b) => textOf(name).includes(b.title));
     if (!bar) return;
     const [bg, img] = (HISTOGRAM_COLORS[p] ?? HISTOGRAM_COLORS[HISTOGRAM_COLORS.length - 1]).split('|');
     next.push({ ...bar, data: fraction(values[p]), bg, img });

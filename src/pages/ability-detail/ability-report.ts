@@ -7,7 +7,7 @@ import type {
 } from '../../service/practice/ability-records';
 import { clampedPercent, roundHalfUp } from '../../common/percent';
 import { serviceTime } from '../../common/service-time';
-import { isRecord } from '../../common/read';
+import { isRecord, listOf, textOf, textOnly } from '../../common/read';
 
 /** Lessons shown per recommended topic. */
 export const LESSONS_PER_GROUP = 5;
@@ -56,7 +56,7 @@ export function roundedScore(score: unknown): number {
 
 /** The two verdict lines: before the first "||" and between it and a second one. */
 export function verdictLines(scoreContent: unknown): [string, string] {
-  const parts = (typeof scoreContent === 'string' ? scoreContent : '').split('||');
+  const parts = textOnly(scoreContent).split('||');
   return [parts[0] ?? '', parts[1] ?? ''];
 }
 
@@ -87,7 +87,7 @@ export function scoreRows(report: AbilityReport): ScoreRow[] {
       picture,
       colour,
       fraction: isRecord(dim) ? clampedPercent(dim.difficulty_rate) / 100 : 0,
-      content: isRecord(dim) && typeof dim.content === 'string' ? dim.content : '',
+      content: isRecord(dim) ? textOnly(dim.content) : '',
     };
   });
 }
@@ -103,9 +103,9 @@ export function radarOf(report: AbilityReport): { values: number[]; labels: stri
 export function shareContentOf(value: unknown): Required<AbilityShareContent> | null {
   if (!isRecord(value)) return null;
   return {
-    url: typeof value['url'] === 'string' ? value['url'] : '',
-    discribe: Array.isArray(value['discribe']) ? (value['discribe'] as unknown[]).map((t) => (typeof t === 'string' ? t : '')) : [],
-    abstract: typeof value['abstract'] === 'string' ? value['abstract'] : '',
+    url: textOnly(value['url']),
+    discribe: listOf(value['discribe']).map(textOnly),
+    abstract: textOnly(value['abstract']),
   };
 }
 
@@ -119,15 +119,14 @@ export function shareBand(rounded: number): 0 | 1 | 2 | 3 {
 
 /** The share title of the band; a list too short for the band gives the empty text, never "undefined". */
 export function shareTitle(titles: readonly string[], rounded: number): string {
-  const title = titles[shareBand(rounded)];
-  return typeof title === 'string' ? title : '';
+  return textOf(titles[shareBand(rounded)]);
 }
 
 const twice = (text: string) => encodeURIComponent(encodeURIComponent(text));
 
 /** The link of the shared result; the page at `address` draws it from the query fields. */
 export function shareLink(address: string, radar: readonly number[], rounded: number, title: string, nickname: unknown): string {
-  const name = typeof nickname === 'string' ? nickname : '';
+  const name = textOf(nickname);
   return `${address}?radar=${radar.map(String).join(',')}&point=${rounded}&title=${twice(title)}&uname=${twice(name)}`;
 }
 

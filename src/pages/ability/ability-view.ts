@@ -1,7 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 import { clampedPercent } from '../../common/percent';
 import type { AbilityAverages, AbilityDimension, AbilityGradeRow, AbilityIntroRow } from '../../service/practice/ability-records';
-import { isRecord } from '../../common/read';
+import { isRecord, textOnly } from '../../common/read';
 
 /** The sample bars of a pupil never assessed, in the bars' default order. */
 export const SAMPLE_BARS: readonly number[] = [0.5, 0.8, 0.65, 0.75, 1, 0.3];
@@ -26,7 +26,7 @@ export function introRows(value: unknown): AbilityIntroRow[] | null {
   if (!Array.isArray(value)) return null;
   return value
     .filter((r): r is Record<string, unknown> => isRecord(r) && typeof r['title'] === 'string' && r['title'] !== '')
-    .map((r) => ({ title: String(r['title']), cont: typeof r['cont'] === 'string' ? r['cont'] : '', open: r['open'] === true }));
+    .map((r) => ({ title: String(r['title']), cont: textOnly(r['cont']), open: r['open'] === true }));
 }
 
 export interface AbilityCharts {

@@ -1,8 +1,7 @@
 import { readOptions } from '../../service/practice/answering';
 import type { ExplainRecord } from '../../service/practice/exercise-records';
-import { isRecord } from '../../common/read';
+import { isRecord, textOf, textOnly } from '../../common/read';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 /** A figure shown as it came (a number or a text); anything else shows nothing. */
 const figure = <T>(value: unknown, none: T): number | string | T => (typeof value === 'number' || typeof value === 'string' ? value : none);
 
@@ -20,17 +19,17 @@ export function readExplain(answer: unknown): ExplainRecord | null {
     question: {
       ...question,
       index: figure(question['index'], 0),
-      content: text(question['content']),
+      content: textOnly(question['content']),
       answerList: readOptions(question['answerList']),
       level: figure(question['level'], 0),
-      vip_flag: text(question['vip_flag']),
+      vip_flag: textOf(question['vip_flag']),
     },
     answer: {
       ...solution,
-      explain_text: text(solution['explain_text']),
+      explain_text: textOnly(solution['explain_text']),
       video_source: figure(solution['video_source'], ''),
       video_id: figure(solution['video_id'], ''),
-      video_url: text(solution['video_url']),
+      video_url: textOf(solution['video_url']),
       point_list: points.filter((p): p is { point_text: string } => isRecord(p) && typeof p['point_text'] === 'string'),
     },
     report: {

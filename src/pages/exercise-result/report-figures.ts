@@ -1,5 +1,5 @@
 import type { KnowledgePoint, PracticeReport, ReportResult } from '../../service/practice/exercise-records';
-import { isId, isRecord } from '../../common/read';
+import { isId, isRecord, textOf } from '../../common/read';
 
 /** The accuracy band: the grade picture, the pop-up's picture and colours, and its left button. */
 export interface ConfType {
@@ -80,5 +80,5 @@ export function shareQuestionList(list: readonly ReportResult[], random: () => n
 }
 
 export function shareText(nickname: unknown): string {
-  return `你的好友 ${typeof nickname === 'string' ? nickname : ''} 邀请你到云雀课堂挑战难题啦！快来比一比高低吧`;
+  return `你的好友 ${textOf(nickname)} 邀请你到云雀课堂挑战难题啦！快来比一比高低吧`;
 }

@@ -2,6 +2,7 @@
 import { isFlag, isSet, numeric } from '../../service/store/coupon-groups';
 import type { Coupon } from '../../service/mine/mine-records';
 import { serviceTime } from '../../common/service-time';
+import { textOf } from '../../common/read';
 
 const PICTURES = 'assets/image/myCoupon/';
 
@@ -62,7 +63,7 @@ export function couponRow(c: Coupon): CouponRow {
     rate,
     value: rate ? (multiplier === null ? '' : (multiplier * 10).toFixed(1)) : amount === undefined || amount === null ? '' : String(amount),
     description: description ?? (rate ? null : '购买年卡可用'),
-    name: typeof c.name === 'string' ? c.name : '',
+    name: textOf(c.name),
     light: typeOne,
     usable,
     dateLine: typeOne ? null : `有效期至:${dotDate(c.endtime)}${usable ? '' : '(已过期)'}`,

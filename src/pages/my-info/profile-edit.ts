@@ -59,7 +59,7 @@ export function gradeCaption(grade: unknown, grades: unknown): string {
   const position = Number(grade);
   if (!Number.isInteger(position) || position < 1) return '';
   const caption = rows[position - 1]?.value;
-  return typeof caption === 'string' ? caption : '';
+  return textOf(caption);
 }
 
 /** "男" for any non-zero gender, "女" for 0 and for nothing at all. */

@@ -9,7 +9,7 @@ export interface InviteEntry {
 export const SHARE_ABSTRACT = '加入云雀课堂,从此没有难学的数学!';
 
 export function shareTitle(nickname: unknown): string {
-  return `你的好友${typeof nickname === 'string' ? nickname : ''} 送你四张云雀课堂学习礼券`;
+  return `你的好友${textOf(nickname)} 送你四张云雀课堂学习礼券`;
 }
 
 /** The invitation page: the `url` of the last entry whose `id` is 1 (number or text); null when none. */

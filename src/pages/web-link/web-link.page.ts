@@ -7,6 +7,7 @@ import { Toast } from '../../common/toast';
 import { PHOTO_ALBUM } from '../../platform/photo-album';
 import { PageService } from '../../service/navigation/page.service';
 import { PageLoadHold, acceptsMessage, frameSetup, readMessage, type FrameSetup, type WebLinkParams } from './web-link';
+import { textOf } from '../../common/read';
 
 const ALBUM = 'duderoroz';
 
@@ -43,7 +44,7 @@ export class WebLinkPage extends ScreenBase<Partial<WebLinkParams>> implements O
   }
 
   ngOnInit(): void {
-    this.title = typeof this.params.title === 'string' ? this.params.title : '';
+    this.title = textOf(this.params.title);
     this.setup = frameSetup(this.params.link, location.origin, this.webUrl);
     if (!this.setup.src) {
       this.refused.set(true);

@@ -28,7 +28,7 @@ import { SignInRenewal, type RenewalRun } from './sign-in-renewal';
 import { NETWORK_FAULT_TEXT, isAccepted, listsUserId, renewalMessage } from './account-rules';
 import { profileIntegrity, unreadBadge } from './pupil-rules';
 import { AVATAR_BOY, User, isUserField, type NoticeRecord } from './user';
-import { isRecord, recordOf } from '../../common/read';
+import { isRecord, recordOf, textOf } from '../../common/read';
 
 export const LAST_PLATFORM_KEY = 'lastPlatform';
 export const CONFIRMED_SUPPLY_KEY = 'mxConfTimes';
@@ -369,7 +369,7 @@ export class AccountService {
             this.startCountdown(host);
             return;
           }
-          const message = typeof a.message === 'string' ? a.message : '';
+          const message = textOf(a.message);
           if (message.includes('业务流控')) host.toast.show('获取验证码次数过多，请稍后重试');
           else host.toast.show(message || '获取验证码失败，请稍后重试');
           host.inAuth = false;

@@ -1,5 +1,5 @@
 /** The answering fields the app adds to each question of a paper. */
-import { isId } from '../../common/read';
+import { isId, textOnly } from '../../common/read';
 export interface AnsweringFields {
   /** One entry per blank; a choice question holds the one chosen key. */
   h_answerArr: string[];
@@ -59,7 +59,7 @@ function readOption(raw: unknown): { select_key: string; select_text: string } |
   const { select_key, select_text } = raw as Record<string, unknown>;
   const key = typeof select_key === 'number' && Number.isFinite(select_key) ? String(select_key) : select_key;
   if (typeof key !== 'string' || key === '') return null;
-  return { select_key: key, select_text: typeof select_text === 'string' ? select_text : '' };
+  return { select_key: key, select_text: textOnly(select_text) };
 }
 
 /** The options that can be shown and chosen, each key once; none for a list that is not one. */
@@ -84,7 +84,7 @@ export function readQuestions<Q extends AnswerableQuestion>(items: unknown): Q[]
     if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) continue;
     const q = { ...(raw as Record<string, unknown>) };
     if (!isId(q['id'])) continue;
-    q['content'] = typeof q['content'] === 'string' ? q['content'] : '';
+    q['content'] = textOnly(q['content']);
     q['level'] = clampCount(q['level'], 0, MAX_LEVEL);
     const listed: unknown = q['answerList'];
     const options = readOptions(listed);
@@ -177,13 +177,12 @@ export function decodeResume(text: unknown): ResumeRecord | null {
  */
 export function restoreAnswers(questions: AnsweringFields[], saved: ResumeRecord): number {
   // What was not stored as text restores as no answer.
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   questions.forEach((q, i) => {
     const s = saved.list[i];
-    const texts = s.h_answerArr.slice(0, MAX_BLANKS).map(text);
+    const texts = s.h_answerArr.slice(0, MAX_BLANKS).map(textOnly);
     // A record kept from before a question had its boxes gives back at least the boxes it has now.
     q.h_answerArr = texts.concat(Array<string>(Math.max(0, q.h_answerArr.length - texts.length)).fill(''));
-    q.h_answer = text(s.h_answer);
+    q.h_answer = textOnly(s.h_answer);
   });
   return Math.min(Math.max(saved.index - 1, 0), Math.max(questions.length - 1, 0));
 }

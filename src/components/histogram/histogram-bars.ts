@@ -1,5 +1,5 @@
 import { roundHalfUp } from '../../common/percent';
-import { textOf } from '../../common/read';
+import { numberIn, textOf } from '../../common/read';
 
 /** One bar: its fill colour, dimension title, icon key (`histogram/<img>.png`) and value (1 is 100 %). */
 export interface HistogramBar {
@@ -24,10 +24,7 @@ export function defaultBars(): HistogramBar[] {
 /** A share of the track: a bar and its label never go below 0 % nor beyond 100 %. */
 const within = (data: number): number => Math.min(1, Math.max(0, data));
 
-const fraction = (v: unknown): number => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? within(n) : 0;
-};
+const fraction = (v: unknown): number => numberIn(v, 0, 1, 0);
 
 /**
  * The bars after `setData`. Without names the values fill the bars in their order. With names

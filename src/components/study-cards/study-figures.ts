@@ -1,15 +1,13 @@
 import { roundHalfUp } from '../../common/percent';
 import type { WeekTrace } from '../../service/account/user';
+import { numberOf } from '../../common/read';
 
 /** The pie canvas's own drawing units. */
 export const PIE_UNITS = { width: 600, height: 300 } as const;
 export const PIE_COLOURS = ['rgb(255,98,3)', 'rgb(170,170,170)'] as const;
 export const PIE_LABELS = ['正确', '错误'] as const;
 
-const count = (v: unknown): number => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
+const count = (v: unknown): number => numberOf(v) ?? 0;
 
 /** A card of counts: its heading, the start line, the weekly row and the two totals. */
 export interface CountCard {

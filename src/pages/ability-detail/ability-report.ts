@@ -5,9 +5,9 @@ import type {
   RecommendedLesson,
   RecommendGroup,
 } from '../../service/practice/ability-records';
-import { clampedPercent, roundHalfUp } from '../../common/percent';
+import { roundHalfUp } from '../../common/percent';
 import { serviceTime } from '../../common/service-time';
-import { isRecord, listOf, textOf, textOnly } from '../../common/read';
+import { isRecord, listOf, numberOf, percentOf, textOf, textOnly } from '../../common/read';
 
 /** Lessons shown per recommended topic. */
 export const LESSONS_PER_GROUP = 5;
@@ -44,14 +44,9 @@ export const CLASSES: readonly CourseRow[] = [
   { title: '2017冲刺营', introUrl: '/appAct.html#!/sprint2017', case: 5 },
 ];
 
-const numberOf = (v: unknown): number => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
-
 /** The score as the badge shows it: rounded half up to a whole number. */
 export function roundedScore(score: unknown): number {
-  return roundHalfUp(numberOf(score));
+  return roundHalfUp(numberOf(score) ?? 0);
 }
 
 /** The two verdict lines: before the first "||" and between it and a second one. */
@@ -86,7 +81,7 @@ export function scoreRows(report: AbilityReport): ScoreRow[] {
       title,
       picture,
       colour,
-      fraction: isRecord(dim) ? clampedPercent(dim.difficulty_rate) / 100 : 0,
+      fraction: isRecord(dim) ? percentOf(dim.difficulty_rate) / 100 : 0,
       content: isRecord(dim) ? textOnly(dim.content) : '',
     };
   });
@@ -96,7 +91,7 @@ export function scoreRows(report: AbilityReport): ScoreRow[] {
 export function radarOf(report: AbilityReport): { values: number[]; labels: string[] } {
   const ability = dimensionsOf(report);
   const labels = Object.keys(ability);
-  return { values: labels.map((k) => clampedPercent(ability[k]?.difficulty_rate) / 100), labels };
+  return { values: labels.map((k) => percentOf(ability[k]?.difficulty_rate) / 100), labels };
 }
 
 /** The share texts of "ability_key_ionic3"; empty ones when the value is no record. */
@@ -159,5 +154,5 @@ export function historyDate(ctime: unknown): string {
 
 /** A history score passes at 60, unrounded: 59.5 fails. */
 export function historyPassed(score: unknown): boolean {
-  return numberOf(score) >= 60;
+  return (numberOf(score) ?? 0) >= 60;
 }

@@ -1,7 +1,6 @@
 import type { Observable, Subscription } from 'rxjs';
-import { clampedPercent } from '../../common/percent';
 import type { AbilityAverages, AbilityDimension, AbilityGradeRow, AbilityIntroRow } from '../../service/practice/ability-records';
-import { isRecord, textOnly } from '../../common/read';
+import { isRecord, percentOf, textOnly } from '../../common/read';
 
 /** The sample bars of a pupil never assessed, in the bars' default order. */
 export const SAMPLE_BARS: readonly number[] = [0.5, 0.8, 0.65, 0.75, 1, 0.3];
@@ -54,9 +53,9 @@ export function chartsOf(answer: AbilityAverages | null | undefined): AbilityCha
   const eva = Array.isArray(last.eva) ? last.eva.filter((s): s is string => typeof s === 'string' && s !== '') : [];
   return {
     barNames,
-    barValues: barNames.map((k) => Math.round(clampedPercent(avg[k])) / 100),
+    barValues: barNames.map((k) => Math.round(percentOf(avg[k])) / 100),
     radarNames,
-    radarValues: radarNames.map((k) => clampedPercent(ability[k]?.difficulty_rate) / 100),
+    radarValues: radarNames.map((k) => percentOf(ability[k]?.difficulty_rate) / 100),
     abDises: eva,
   };
 }

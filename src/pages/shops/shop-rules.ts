@@ -1,7 +1,7 @@
 /** The shop's rules on its records: products by name, the default spec, texts and the renewal date. */
 import { specMsec, type ProductRecord, type ProductSpec } from '../../service/store/product-records';
 import { serviceTimeParts } from '../../common/service-time';
-import { isRecord, textOf } from '../../common/read';
+import { isRecord, numberOf, textOf } from '../../common/read';
 
 /** Specs of one product name, in the order received. */
 export interface ShopProduct {
@@ -102,8 +102,8 @@ export function pictureFor(pictures: Record<string, ShopPicture[]>, productName:
 
 /** The day, on the service's clock, the membership will run to: its end plus the spec's duration; null without an end. */
 export function renewalDate(expirTime: unknown, msec: number): { year: string; month: string; day: string } | null {
-  const end = typeof expirTime === 'string' && expirTime.trim() !== '' ? Number(expirTime) : expirTime;
-  if (typeof end !== 'number' || !Number.isFinite(end)) return null;
+  const end = numberOf(expirTime);
+  if (end === null) return null;
   const parts = serviceTimeParts(end + msec / 1000);
   return parts && { year: parts.year, month: parts.month, day: parts.day };
 }

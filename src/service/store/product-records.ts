@@ -3,7 +3,7 @@ import type { FailureBody } from '../../common/http-records';
 import type { CouponGroup } from './coupon-groups';
 import type { RecordId } from '../practice/exercise-records';
 import type { Coupon } from '../mine/mine-records';
-import { isId, isRecord } from '../../common/read';
+import { isId, isRecord, numberOf } from '../../common/read';
 
 /** One membership product in one duration, as `/product/index` lists it. */
 export interface ProductRecord {
@@ -60,16 +60,13 @@ export function specMsec(unit: unknown, length: unknown): number {
   return Number.isFinite(n) ? n * days * DAY_MS : 0;
 }
 
-const isPrice = (v: unknown) =>
-  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)));
-
 /**
  * A list entry as a product record, or null when it cannot be sold: without an id, a name or a
  * price that reads as a number. The record itself is kept, so fields not named here stay.
  */
 export function readProduct(item: unknown): ProductRecord | null {
   if (!isRecord(item) || !isId(item['id']) || typeof item['product_name'] !== 'string' || !item['product_name']) return null;
-  if (!isPrice(item['product_price'])) return null;
+  if (numberOf(item['product_price']) === null) return null;
   const record = item as unknown as ProductRecord;
   record.unit = Number(item['unit']);
   record.length = Number(item['length']);

@@ -59,7 +59,7 @@ export function couponRow(c: Coupon): CouponRow {
     coupon: c,
     background: PICTURES + (typeOne ? 'coupon_cand.png' : usable ? 'coupon_can.png' : 'coupon_cant.png'),
     rate,
-    value: rate ? (multiplier === null ? '' : (multiplier * 10).toFixed(1)) : amount === undefined || amount === null ? '' : String(amount),
+    value: rate ? (multiplier === null ? '' : (multiplier * 10).toFixed(1)) : textOf(amount),
     description: description ?? (rate ? null : '购买年卡可用'),
     name: textOf(c.name),
     light: typeOne,

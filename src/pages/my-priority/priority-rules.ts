@@ -3,7 +3,7 @@ import { isFlag, isSet } from '../../service/store/coupon-groups';
 import type { ProductRecord } from '../../service/store/product-records';
 import type { NavStack } from '../../service/navigation/root-stack';
 import { serviceTime } from '../../common/service-time';
-import { numberOf } from '../../common/read';
+import { numberOf, textOf } from '../../common/read';
 
 export interface PriorityCard {
   /** Null for a unit the table does not know: the card shows no name. */
@@ -34,11 +34,10 @@ export function meanPrice(unit: number, length: number, price: unknown): number 
   return 0;
 }
 
-/** "298.00" shows as 298 and "19.90" as 19.9; a value that is not a number shows as sent. */
+/** "298.00" shows as 298 and "19.90" as 19.9; a text that is not a number shows as sent, anything else as nothing. */
 function decimal(value: unknown): number | string {
   if (!isSet(value)) return '';
-  const n = numberOf(value);
-  return n ?? String(value);
+  return numberOf(value) ?? textOf(value);
 }
 
 export function priorityCards(items: readonly ProductRecord[]): PriorityCard[] {

@@ -1,5 +1,6 @@
 import { ratePercent } from '../../common/percent';
 import type { LessonCategory, LessonItem } from '../../service/lessons/classroom-records';
+import { textOf } from '../../common/read';
 
 const BLUE = '#00a5ff';
 const GREY = '#ccc';
@@ -42,8 +43,7 @@ export function circleColor(entry: LessonCategory): string {
 }
 
 export function entryName(entry: LessonCategory): string {
-  const name = entry.category ?? entry.subject;
-  return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
+  return textOf(entry.category ?? entry.subject);
 }
 
 export function doneLine(entry: LessonCategory): string {

@@ -1,6 +1,6 @@
 import { readOptions } from '../../service/practice/answering';
 import type { ExplainRecord } from '../../service/practice/exercise-records';
-import { isRecord, textOf, textOnly } from '../../common/read';
+import { isRecord, listOf, numberOf, textOf, textOnly } from '../../common/read';
 
 /** A figure shown as it came (a number or a text); anything else shows nothing. */
 const figure = <T>(value: unknown, none: T): number | string | T => (typeof value === 'number' || typeof value === 'string' ? value : none);
@@ -14,7 +14,6 @@ export function readExplain(answer: unknown): ExplainRecord | null {
   if (!isRecord(answer)) return null;
   const { question, answer: solution, report } = answer;
   if (!isRecord(question) || !isRecord(solution) || !isRecord(report)) return null;
-  const points = Array.isArray(solution['point_list']) ? solution['point_list'] : [];
   return {
     question: {
       ...question,
@@ -30,16 +29,18 @@ export function readExplain(answer: unknown): ExplainRecord | null {
       video_source: figure(solution['video_source'], ''),
       video_id: figure(solution['video_id'], ''),
       video_url: textOf(solution['video_url']),
-      point_list: points.filter((p): p is { point_text: string } => isRecord(p) && typeof p['point_text'] === 'string'),
+      point_list: listOf(solution['point_list']).filter(
+        (p): p is { point_text: string } => isRecord(p) && typeof p['point_text'] === 'string',
+      ),
     },
     report: {
       ...report,
-      correct_answer: String(figure(report['correct_answer'], '')),
-      answer: String(figure(report['answer'], '')),
-      user_wrong_answer: String(figure(report['user_wrong_answer'], '')),
-      time: typeof report['time'] === 'number' ? report['time'] : null,
-      count: Number(figure(report['count'], 0)) || 0,
-      rate: Number(figure(report['rate'], 0)) || 0,
+      correct_answer: textOf(report['correct_answer']),
+      answer: textOf(report['answer']),
+      user_wrong_answer: textOf(report['user_wrong_answer']),
+      time: numberOf(report['time']),
+      count: numberOf(report['count']) ?? 0,
+      rate: numberOf(report['rate']) ?? 0,
       value: figure(report['value'], ''),
     },
   };

@@ -1,6 +1,6 @@
 import { roundHalfUp } from '../../common/percent';
 import type { WeekTrace } from '../../service/account/user';
-import { numberOf } from '../../common/read';
+import { listOf, numberOf } from '../../common/read';
 
 /** The pie canvas's own drawing units. */
 export const PIE_UNITS = { width: 600, height: 300 } as const;
@@ -87,7 +87,7 @@ export interface WeekCell {
 
 /** The cells a week line shows; anything that is no list shows none. */
 export function weekRow(list: unknown, label: WeekLabel = labelByPosition): WeekCell[] {
-  const weeks = Array.isArray(list) ? (list as Partial<WeekTrace>[]) : [];
+  const weeks = listOf(list) as Partial<WeekTrace>[];
   return weeks.map((w, i) => ({ count: count(w?.trace_num), label: label(w ?? {}, i, weeks.length) }));
 }
 

@@ -63,7 +63,7 @@ export function cutRecommend(report: AbilityReport): RecommendGroup[] {
   if (!Array.isArray(report.recommend)) return [];
   const groups = report.recommend.filter(isRecord) as RecommendGroup[];
   for (const group of groups) {
-    const lessons = Array.isArray(group.exam) ? group.exam.filter(isRecord) : [];
+    const lessons = listOf(group.exam).filter(isRecord);
     group.exam = lessons.slice(0, LESSONS_PER_GROUP);
   }
   return groups;

@@ -1,5 +1,5 @@
 import type { KnowledgePoint, PracticeReport, ReportResult } from '../../service/practice/exercise-records';
-import { isId, isRecord, textOf } from '../../common/read';
+import { isId, isRecord, listOf, textOf } from '../../common/read';
 
 /** The accuracy band: the grade picture, the pop-up's picture and colours, and its left button. */
 export interface ConfType {
@@ -34,10 +34,12 @@ function readPoints(list: unknown): KnowledgePoint[] {
  * list that is not one is empty, so one bad field never keeps the report from opening.
  */
 export function readReport<T extends Partial<PracticeReport>>(report: T): T & Pick<PracticeReport, 'result_list' | 'point_list'> {
-  const results = (Array.isArray(report.result_list) ? report.result_list.filter(isRecord) : []).map((entry, i) =>
-    // The grid shows the number; one that is neither number nor text shows the entry's place.
-    typeof entry['index'] === 'number' || typeof entry['index'] === 'string' ? entry : { ...entry, index: i + 1 },
-  );
+  const results = listOf(report.result_list)
+    .filter(isRecord)
+    .map((entry, i) =>
+      // The grid shows the number; one that is neither number nor text shows the entry's place.
+      typeof entry['index'] === 'number' || typeof entry['index'] === 'string' ? entry : { ...entry, index: i + 1 },
+    );
   return {
     ...report,
     result_list: results,

@@ -1,5 +1,5 @@
 import { citiesOf, cities } from '../../common/cities';
-import { isRecord, textOf } from '../../common/read';
+import { isRecord, listOf, textOf } from '../../common/read';
 import type { ProfileUpdate } from '../../service/mine/mine-records';
 import type { GradeOption, UserInfo } from '../../service/account/user';
 
@@ -55,7 +55,7 @@ export function textParams(info: Partial<UserInfo>, title: string, field: TextFi
 
 /** The caption of the grade at position `grade` (counted from 1), or the empty text. */
 export function gradeCaption(grade: unknown, grades: unknown): string {
-  const rows = Array.isArray(grades) ? (grades as Partial<GradeOption>[]) : [];
+  const rows = listOf(grades) as Partial<GradeOption>[];
   const position = Number(grade);
   if (!Number.isInteger(position) || position < 1) return '';
   const caption = rows[position - 1]?.value;

@@ -6,7 +6,7 @@ import type { PromotionOpener } from '../../components/promotion-opener';
 import type { ContentAnswer } from '../../service/shared/common.service';
 import { parseContentValue } from '../../service/shared/content-value';
 import type { ActivityGroup, ActivityIcon, BannerAdv, BannerAnswer } from '../../service/recess/recess-records';
-import { isRecord, textOf } from '../../common/read';
+import { isRecord, listOf, textOf } from '../../common/read';
 
 export { rowsOfThree } from '../../components/activity-groups/activity-groups.component';
 
@@ -53,7 +53,7 @@ export function activityGroups(value: unknown): ActivityGroup[] | null {
     .filter(isRecord)
     .map((g) => ({
       title: textOf(g['title']),
-      icons: (Array.isArray(g['icons']) ? g['icons'] : [])
+      icons: listOf(g['icons'])
         .filter(isRecord)
         .map((i): ActivityIcon => ({ page: textOf(i['page']), img: textOf(i['img']), name: textOf(i['name']), url: textOf(i['url']) }))
         .filter((i) => i.img !== '' || i.name !== ''),

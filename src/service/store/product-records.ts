@@ -56,8 +56,7 @@ const DAYS_PER_UNIT: Record<number, number> = { 1: 365, 2: 30, 3: 1 };
 /** `length` × days per unit × one day; 0 for an unknown unit. */
 export function specMsec(unit: unknown, length: unknown): number {
   const days = DAYS_PER_UNIT[Number(unit)] ?? 0;
-  const n = Number(length);
-  return Number.isFinite(n) ? n * days * DAY_MS : 0;
+  return (numberOf(length) ?? 0) * days * DAY_MS;
 }
 
 /**

@@ -152,6 +152,12 @@ export function historyDate(ctime: unknown): string {
   return seconds ? serviceTime(seconds, 'yyyy/MM/dd') : '';
 }
 
+/** A history score as the service gives it, unrounded; "--" for a test without a readable score. */
+export function historyScore(score: unknown): string {
+  const n = numberOf(score);
+  return n === null ? '--' : String(n);
+}
+
 /** A history score passes at 60, unrounded: 59.5 fails. */
 export function historyPassed(score: unknown): boolean {
   return (numberOf(score) ?? 0) >= 60;

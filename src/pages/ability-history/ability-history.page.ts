@@ -4,7 +4,7 @@ import type { ScreenLoad } from '../../components/screen-state/screen-state.comp
 import type { AbilityReport } from '../../service/practice/ability-records';
 import { AbilityService } from '../../service/practice/ability.service';
 import { PageService } from '../../service/navigation/page.service';
-import { historyDate, historyPassed } from '../ability-detail/ability-report';
+import { historyDate, historyPassed, historyScore } from '../ability-detail/ability-report';
 import { isRecord, listOf } from '../../common/read';
 
 /** "历史测评": the pupil's earlier tests by date and score; a row opens its report. */
@@ -48,10 +48,8 @@ export class AbilityHistoryPage extends ScreenBase implements OnInit {
     return historyPassed(report.score);
   }
 
-  /** The score as the service gives it, unrounded. */
   score(report: AbilityReport): string {
-    const n = Number(report.score);
-    return report.score === undefined || report.score === '' || !Number.isFinite(n) ? '--' : String(n);
+    return historyScore(report.score);
   }
 
   goDetail(report: AbilityReport): void {

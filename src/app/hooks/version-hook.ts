@@ -6,7 +6,7 @@ import { DEVICE } from '../../platform/device';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';
 import { CommonService, type VersionRecord } from '../../service/shared/common.service';
 import { parseContentValue } from '../../service/shared/content-value';
-import { textOnly } from '../../common/read';
+import { recordOf, textOnly } from '../../common/read';
 
 /** The check for a newer build in the stores, offering its download page. */
 @Injectable({ providedIn: 'root' })
@@ -37,7 +37,7 @@ export class VersionHook {
       next: (answer) => {
         const value = parseContentValue(answer);
         if (value === undefined || value === null) return;
-        const data = typeof value === 'object' ? (value as { data?: unknown }).data : undefined;
+        const data = recordOf(value)['data'];
         this.confirm.show({
           title: '发现新版本\n是否更新？',
           // The notes are lines: the dialog's message is HTML, where a bare line break is lost.

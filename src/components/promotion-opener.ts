@@ -2,6 +2,7 @@ import type { ScreenParams } from '../service/navigation/screen-base';
 import { isWebAddress } from '../common/web-address';
 import type { GoPageOptions } from '../service/navigation/page.service';
 import { readRouteParams } from '../service/navigation/route-reader';
+import { textOf } from '../common/read';
 
 /** What a promotion needs to open what it names. */
 export interface PromotionNav {
@@ -42,7 +43,7 @@ export class PromotionOpener {
       console.warn(`promotion names no web address: ${JSON.stringify(link)}`);
       return false;
     }
-    void this.nav.goPage({ mode: 3, link, title: typeof title === 'string' ? title : String(title ?? '') });
+    void this.nav.goPage({ mode: 3, link, title: textOf(title) });
     return true;
   }
 }

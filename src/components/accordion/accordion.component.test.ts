@@ -189,6 +189,15 @@ describe('AccordionComponent', () => {
     ]);
   });
 
+  it.each([
+    ['report_date', { practice_date: { d: 1 } }, ''],
+    ['report_name', { exam_name: { a: 1 }, exam_id: 5 }, ''],
+    ['knowledge', { point_id: 4, point_text: { t: 1 }, exam_id: 20085 }, ''],
+    ['exercise', { year: { y: 1 }, cup_id: '3', cup_group: 301, page: 1, hasMore: true }, '年'],
+  ] as const)('%s: a title that arrives as a record shows no "[object Object]"', (kind, row, title) => {
+    expect(make(kind, row as never).title()).toBe(title);
+  });
+
   it('training sets: the paper id comes from exam_id, marked as training, with no analytics', () => {
     const row: ExamYearRow = { year: 2024, cup_id: '1-1', cup_group: 3, page: 1, hasMore: true };
     const acc = make('exercise', row, [row], { cup_id: '1', searchType: 1 });

@@ -20,6 +20,7 @@ import {
   type KindedRow,
   type WrongQuestionItem,
 } from './accordion-row';
+import { textOf } from '../../common/read';
 
 /** Height of one closed row: the toggled row's title scrolls to the top of the list. */
 export const CLOSED_ROW_HEIGHT = 49;
@@ -163,7 +164,7 @@ export class AccordionComponent implements OnInit, OnChanges {
   private request(kinded: KindedRow, page: number): Observable<unknown> {
     switch (kinded.kind) {
       case 'report_date':
-        return this.mine.getDateReports(page, String(kinded.row.practice_date ?? ''));
+        return this.mine.getDateReports(page, textOf(kinded.row.practice_date));
       case 'report_name':
         return this.mine.getNameReports(page, kinded.row.exam_id ?? '');
       case 'error_date':

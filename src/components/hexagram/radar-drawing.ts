@@ -1,5 +1,6 @@
 import { RADAR_COLOUR, RADAR_LABEL_COLOUR } from '../../theme/palette';
 import type { CanvasSize } from '../canvas-fit';
+import { numberIn, numberOf } from '../../common/read';
 
 /** The growth animation: 28 frames, one every 16.66 ms, the last at full size. */
 export const RADAR_FRAMES = 28;
@@ -28,9 +29,8 @@ export function radarFont(width: number): string {
   return `normal ${(width / 0.92) * 0.03}px Microsoft Yahei, PingFang SC, sans-serif`;
 }
 
-const finite = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 /** A score as a share of the grid: a vertex never leaves the grid picture nor crosses the centre. */
-export const radarShare = (v: unknown): number => Math.min(1, Math.max(0, finite(v)));
+export const radarShare = (v: unknown): number => numberIn(v, 0, 1, 0);
 
 /** The six vertices for scores given as fractions, each within 0..1; a missing one sits at the centre. */
 export function radarVertices(width: number, height: number, values: readonly number[]): [number, number][] {
@@ -82,7 +82,7 @@ export function animateRadar(
   names: readonly string[],
   frame: (values: number[], names: readonly string[]) => void,
 ): () => void {
-  const full = values.map(finite);
+  const full = values.map((v) => numberOf(v) ?? 0);
   const labels = [...names];
   const last = RADAR_FRAMES - 1;
   const timers = Array.from({ length: RADAR_FRAMES }, (_, i) =>

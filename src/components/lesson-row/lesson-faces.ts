@@ -1,6 +1,7 @@
 import { ratePercent } from '../../common/percent';
 import type { LessonCategory, LessonItem } from '../../service/lessons/classroom-records';
 import { BRAND_BLUE, RING_IDLE_GREY } from '../../theme/palette';
+import { textOf } from '../../common/read';
 
 /** 0 as a number or a text: a free lesson or category. */
 export function isFree(flag: unknown): boolean {
@@ -40,8 +41,7 @@ export function circleColor(entry: LessonCategory): string {
 }
 
 export function entryName(entry: LessonCategory): string {
-  const name = entry.category ?? entry.subject;
-  return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
+  return textOf(entry.category ?? entry.subject);
 }
 
 export function doneLine(entry: LessonCategory): string {

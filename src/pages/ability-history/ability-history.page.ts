@@ -5,7 +5,8 @@ import type { ScreenLoad } from '../../components/screen-state/screen-state.comp
 import type { AbilityReport } from '../../service/practice/ability-records';
 import { AbilityService } from '../../service/practice/ability.service';
 import { PageService } from '../../service/navigation/page.service';
-import { historyDate, historyPassed } from '../ability-detail/ability-report';
+import { historyDate, historyPassed, historyScore } from '../ability-detail/ability-report';
+import { isRecord, listOf } from '../../common/read';
 
 /** "历史测评": the pupil's earlier tests by date and score; a row opens its report. */
 @Component({
@@ -30,7 +31,7 @@ export class AbilityHistoryPage extends ScreenBase<RouteParams['AbilityHistoryPa
     this.state.set('loading');
     this.ability.getHistory().subscribe({
       next: (answer) => {
-        const rows = Array.isArray(answer) ? answer.filter((r) => typeof r === 'object' && r !== null && !Array.isArray(r)) : [];
+        const rows = listOf(answer).filter(isRecord);
         this.list.set(rows);
         this.state.set(rows.length > 0 ? 'ready' : 'empty');
       },
@@ -46,10 +47,8 @@ export class AbilityHistoryPage extends ScreenBase<RouteParams['AbilityHistoryPa
     return historyPassed(report.score);
   }
 
-  /** The score as the service gives it, unrounded. */
   score(report: AbilityReport): string {
-    const n = Number(report.score);
-    return report.score === undefined || report.score === '' || !Number.isFinite(n) ? '--' : String(n);
+    return historyScore(report.score);
   }
 
   goDetail(report: AbilityReport): void {

@@ -14,6 +14,7 @@ import { parseContentValue } from '../../service/shared/content-value';
 import { PageService } from '../../service/navigation/page.service';
 import { User } from '../../service/account/user';
 import { LessonList, accuracyLine, exercisePercent, exerciseTag, isAllRight, type Target } from './lesson-list';
+import { isRecord } from '../../common/read';
 
 const NO_LINE = { title: '', case: 0, secondaryInterface: '', introUrl: '' } as unknown as LessonCourse;
 
@@ -47,8 +48,8 @@ export class ClassroomListPage extends ScreenBase<RouteParams['ClassroomListPage
   /** Made on first use, once Ionic has handed over the parameter record. */
   get screen(): LessonList {
     if (!this.made) {
-      const line = this.params.class && typeof this.params.class === 'object' ? this.params.class : NO_LINE;
-      const item = this.params.item && typeof this.params.item === 'object' ? this.params.item : {};
+      const line = isRecord(this.params.class) ? this.params.class : NO_LINE;
+      const item = isRecord(this.params.item) ? this.params.item : {};
       this.made = new LessonList(line, item, {
         lessons: this.lessons,
         user: this.user,

@@ -8,6 +8,7 @@ import { TRAINEE_CASE } from '../../service/lessons/classroom-objs';
 import { RESTORE_DELAY_MS, isFree } from '../../components/lesson-row/lesson-faces';
 import { SPRINT_2018_TITLE } from '../../service/practice/competitions';
 import type { ExamRecord } from '../../service/practice/exercise-records';
+import { isRecord } from '../../common/read';
 
 /** A lesson of a line without a second level, shown alone. */
 export const ALONE_TYPE = 100;
@@ -128,7 +129,7 @@ export class LessonList {
         this.loadFail.set(false);
         this.answered.set(true);
         if (!Array.isArray(answer?.items)) return;
-        this.show(answer.items.filter((e): e is LessonItem => typeof e === 'object' && e !== null));
+        this.show(answer.items.filter((e): e is LessonItem => isRecord(e)));
       },
       error: () => {
         if (ask !== this.asked || this.ended) return;

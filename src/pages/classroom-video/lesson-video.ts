@@ -4,6 +4,7 @@ import type { LessonVideoParams, RouteMove } from '../../service/navigation/rout
 import type { LessonCourse, LessonExplain, LessonItem } from '../../service/lessons/classroom-records';
 import { SPRINT_2018_TITLE } from '../../service/practice/competitions';
 import type { ExamRecord } from '../../service/practice/exercise-records';
+import { countOf, isRecord, textOf } from '../../common/read';
 
 /** The path asked when the course line names none (the ability report passes an empty record). */
 export const DEFAULT_EXPLAIN = 'sevenexplain';
@@ -12,15 +13,6 @@ export const DEFAULT_EXPLAIN = 'sevenexplain';
 export interface VideoRecord {
   id: string;
   url: string;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function count(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
 }
 
 /** Whether a lesson has a matching exercise: a question list that is present and not "[]". */
@@ -54,9 +46,9 @@ export class LessonVideo {
     params: Partial<LessonVideoParams>,
     private readonly deps: LessonVideoDeps,
   ) {
-    this.list = Array.isArray(params.list) ? params.list.filter((l) => typeof l === 'object' && l !== null) : [];
-    this.line = params.class && typeof params.class === 'object' ? params.class : {};
-    if (params.item && typeof params.item === 'object') this.item.set(params.item);
+    this.list = Array.isArray(params.list) ? params.list.filter((l) => isRecord(l)) : [];
+    this.line = isRecord(params.class) ? params.class : {};
+    if (isRecord(params.item)) this.item.set(params.item);
   }
 
   /** The other lessons of the category; the one on show (the very record) is left out. */
@@ -105,8 +97,8 @@ export class LessonVideo {
   }
 
   private take(lesson: LessonItem, answer: LessonExplain | null): void {
-    const id = text(answer?.video_id);
-    const url = text(answer?.video_url);
+    const id = textOf(answer?.video_id);
+    const url = textOf(answer?.video_url);
     if (!id || !url) {
       // No video for this lesson: the frame shows its no-video picture rather than the last lesson's video.
       if (this.videoOf !== null && this.videoOf !== lesson) this.clear();
@@ -116,7 +108,7 @@ export class LessonVideo {
     // The same video keeps its running player and count.
     if (id === this.video().id) return;
     this.video.set({ id, url });
-    this.times.set(count(answer?.play_count));
+    this.times.set(countOf(answer?.play_count));
   }
 
   private clear(): void {

@@ -6,6 +6,7 @@ import { ANALYTICS } from '../../platform/analytics';
 import type { CompetitionEntry } from '../../service/practice/competitions';
 import { ExerciseService } from '../../service/practice/exercise.service';
 import { ExerListType, PaperLists, type ExerListChoice, type LevelRow } from './paper-lists';
+import { isRecord } from '../../common/read';
 
 const NO_ENTRY: CompetitionEntry = { img: '', name: '', subName: '', id: '' };
 
@@ -60,7 +61,7 @@ export class ExerciseList extends ScreenBase<RouteParams['ExerciseList']> implem
 
   ngOnInit(): void {
     const item = this.params.item;
-    const entry = typeof item === 'object' && item !== null ? { ...NO_ENTRY, ...item } : NO_ENTRY;
+    const entry = isRecord(item) ? { ...NO_ENTRY, ...item } : NO_ENTRY;
     this.lists = new PaperLists(entry, this.exercise, (event) => this.analytics.track(event));
     this.lists.loadLevel();
   }

@@ -7,6 +7,7 @@ import { ANALYTICS } from '../../platform/analytics';
 import { paperEvents } from '../../service/practice/competitions';
 import type { ExamRecord, QuestionRecord } from '../../service/practice/exercise-records';
 import { ExerciseService } from '../../service/practice/exercise.service';
+import { isRecord } from '../../common/read';
 
 /** Width of one number cell, margin included, as a share of the page width. */
 export const CELL_SHARE = 0.173;
@@ -78,7 +79,7 @@ export class ExerciseVideoPage extends ScreenBase<RouteParams['ExerciseVideoPage
     // Entries that are no question are passed over rather than breaking the list.
     const items = Array.isArray(answer)
       ? answer
-          .filter((q): q is QuestionRecord => typeof q === 'object' && q !== null && !Array.isArray(q))
+          .filter((q): q is QuestionRecord => isRecord(q))
           // Shown as HTML: anything but text would read "[object Object]".
           .map((q) => (typeof q.content === 'string' ? q : { ...q, content: '' }))
       : [];

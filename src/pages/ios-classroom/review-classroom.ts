@@ -4,6 +4,7 @@ import { SPRINT_2018_TITLE } from '../../service/practice/competitions';
 import type { IosReviewService } from '../../service/review/ios-review.service';
 import type { ReviewCourse } from '../../service/review/ios-review-records';
 import { classroomObjs, topicOf } from '../../service/lessons/classroom-objs';
+import { isRecord, recordOf } from '../../common/read';
 
 export type { ReviewCourse };
 
@@ -65,9 +66,9 @@ export const reviewClassroomObjs: ReviewClassroomObjs = {
  * on the built-in records, where they are the same at every load.
  */
 export function reviewEntries(answer: unknown, line: ReviewCourse): LessonCategory[] {
-  const items = (answer as { items?: unknown } | null | undefined)?.items;
+  const items = recordOf(answer)['items'];
   if (!Array.isArray(items)) return [];
-  const entries = items.filter((e): e is LessonCategory => typeof e === 'object' && e !== null);
+  const entries = items.filter((e): e is LessonCategory => isRecord(e));
   for (const entry of entries) {
     if (typeof entry.parent_name !== 'string' || entry.parent_name === '') entry.parent_name = line.parent_name;
     const topic = topicOf(entry.parent_name, reviewClassroomObjs);

@@ -1,7 +1,7 @@
 import { Component, inject, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
-import { textOf } from '../../common/text-of';
+import { textOf } from '../../common/read';
 import type { ReviewPaper } from '../../service/review/ios-review-records';
 import { IosReviewService } from '../../service/review/ios-review.service';
 import { PageService } from '../../service/navigation/page.service';

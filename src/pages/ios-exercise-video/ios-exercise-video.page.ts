@@ -1,19 +1,16 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
-import { textOf } from '../../common/text-of';
+import { isId, isRecord, recordOf, textOf } from '../../common/read';
 import { hasVideo } from '../../components/question-numbers/question-numbers.component';
 import type { QuestionRecord } from '../../service/practice/exercise-records';
 import { IosReviewService } from '../../service/review/ios-review.service';
 
 /** The questions of an answer that can be shown: records with an id and a text. */
 export function reviewQuestionsOf(answer: unknown): QuestionRecord[] {
-  const items = (answer as { items?: unknown } | null | undefined)?.items;
+  const items = recordOf(answer)['items'];
   if (!Array.isArray(items)) return [];
-  return items.filter((q): q is QuestionRecord => {
-    const id = (q as { id?: unknown } | null)?.id;
-    return (typeof id === 'string' && id !== '') || typeof id === 'number';
-  });
+  return items.filter((q): q is QuestionRecord => isRecord(q) && isId(q['id']));
 }
 
 const PICTURES = 'assets/image/exerciseVideo/';

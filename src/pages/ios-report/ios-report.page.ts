@@ -6,14 +6,14 @@ import type { WeekLabel } from '../../components/study-cards/study-figures';
 import { IosReviewService } from '../../service/review/ios-review.service';
 import { User } from '../../service/account/user';
 import { isStudyTrace } from '../report/study-report';
+import { numberOf } from '../../common/read';
 
 /** The current week is week 4 of the month: "本周", else "前<n>周" by the week's own number. */
 export const byWeekNumber: WeekLabel = (week) => {
   // Service records may carry the number as text.
-  const raw: unknown = week.week_num;
-  const given = typeof raw === 'number' || (typeof raw === 'string' && raw.trim() !== '');
-  const before = given ? 4 - Number(raw) : NaN;
-  if (!Number.isFinite(before)) return '';
+  const n = numberOf(week.week_num);
+  if (n === null) return '';
+  const before = 4 - n;
   return before === 0 ? '本周' : `前${before}周`;
 };
 

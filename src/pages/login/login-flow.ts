@@ -7,6 +7,7 @@ import { isPhoneNumber } from '../../service/account/account-rules';
 import { refusalText, sayFailure, type AccountScreenDeps } from '../../service/account/account-screen';
 import { LAST_CODE_LOGIN_KEY, LAST_PASS_LOGIN_KEY, signInValue, signInWipe, storeSignIn } from '../../service/account/sign-in';
 import type { QqSignIn, WechatSignIn } from '../../platform/third-sign-in';
+import { recordOf } from '../../common/read';
 
 export type ThirdPlatform = 'wechat' | 'qq';
 
@@ -150,7 +151,7 @@ export class LoginFlow {
     this.inLogin = true;
     if (loading) this.d.loader.show(loading);
     request.subscribe({
-      next: (answer) => (this.inLogin = onAnswer(typeof answer === 'object' && answer !== null ? answer : {})),
+      next: (answer) => (this.inLogin = onAnswer(recordOf<LoginResult>(answer))),
       error: (err: unknown) => {
         this.inLogin = false;
         sayFailure(this.d, err);

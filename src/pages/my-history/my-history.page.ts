@@ -6,6 +6,7 @@ import { MineService } from '../../service/mine/mine.service';
 import { PageService } from '../../service/navigation/page.service';
 import { User, type PracticeSummary } from '../../service/account/user';
 import { cellText, practiceSummary } from './history';
+import { isRecord } from '../../common/read';
 
 /** The pupil's practice and viewing in six cells, and the way to the learning statistics. */
 @Component({
@@ -43,7 +44,7 @@ export class MyHistoryPage extends ScreenBase<RouteParams['MyHistoryPage']> impl
   /** The stored summary; a sign-out leaves an empty one. */
   get practice(): PracticeSummary {
     const p = this.info.practice;
-    return p && typeof p === 'object' ? p : {};
+    return isRecord(p) ? p : {};
   }
 
   /** The picture of the gender beside the name; the service may send it as text. */

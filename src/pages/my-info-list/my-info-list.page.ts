@@ -7,7 +7,8 @@ import { Toast } from '../../common/toast';
 import { MineService } from '../../service/mine/mine.service';
 import { PageService } from '../../service/navigation/page.service';
 import { User } from '../../service/account/user';
-import { applyUpdate, listScreen, listStep, savesQuietly, textOf, type ListChoice, type ListScreen } from '../my-info/profile-edit';
+import { applyUpdate, listScreen, listStep, savesQuietly, type ListChoice, type ListScreen } from '../my-info/profile-edit';
+import { textOf } from '../../common/read';
 
 /** Picks one value of a list: the grade, the gender, or the province and then the city. */
 @Component({

@@ -7,7 +7,8 @@ import type { FailureBody } from '../../common/http-records';
 import { MineService } from '../../service/mine/mine.service';
 import { PageService } from '../../service/navigation/page.service';
 import { User } from '../../service/account/user';
-import { textOf, textUpdate } from '../my-info/profile-edit';
+import { textUpdate } from '../my-info/profile-edit';
+import { textOf } from '../../common/read';
 
 /** Edits one text field of the profile: nickname, school, address or signature. */
 @Component({

@@ -8,6 +8,7 @@ import { ProductService } from '../../service/store/product.service';
 import { RootStack } from '../../service/navigation/root-stack';
 import { User } from '../../service/account/user';
 import { BASE_SPE_PRIORITIES, chineseDate, isTopScreen, priorityCards, type PriorityCard } from './priority-rules';
+import { textOf } from '../../common/read';
 
 type CardsLoad = 'loading' | 'ready' | 'empty' | 'failed';
 
@@ -34,7 +35,7 @@ export class MyPriorityPage extends ScreenBase<RouteParams['MyPriorityPage']> im
   private readonly host = (inject(ElementRef) as ElementRef<HTMLElement>).nativeElement;
 
   ngOnInit(): void {
-    this.pageFrom = typeof this.params.from === 'string' ? this.params.from : '';
+    this.pageFrom = textOf(this.params.from);
     this.loadProducts();
     // Every live instance hears the back key; only the one on top of the root stack leaves.
     this.common.communication.listen(this.destroyRef, (message) => {
@@ -44,11 +45,11 @@ export class MyPriorityPage extends ScreenBase<RouteParams['MyPriorityPage']> im
 
   // Read live, so a membership bought on the screens above shows at once.
   get photo(): string {
-    return typeof this.user.info.photo === 'string' ? this.user.info.photo : '';
+    return textOf(this.user.info.photo);
   }
 
   get nickname(): string {
-    return typeof this.user.info.nickname === 'string' ? this.user.info.nickname : '';
+    return textOf(this.user.info.nickname);
   }
 
   get vipType(): number {

@@ -5,10 +5,11 @@ import { SETTINGS } from '../../common/settings';
 import { AccountService } from '../../service/account/account.service';
 import { CommonService } from '../../service/shared/common.service';
 import { PageService } from '../../service/navigation/page.service';
+import { textOf } from '../../common/read';
 
 /** The content value as the bare id it holds; empty for a missing key or anything that is not an id. */
 export function workbookId(answer: unknown): string {
-  return typeof answer === 'string' || typeof answer === 'number' ? String(answer).trim() : '';
+  return textOf(answer).trim();
 }
 
 /** After a payment: the way to the member centre, the class teacher's contact and back to the lessons. */

@@ -32,6 +32,7 @@ import {
   type ShopPicture,
   type ShopProduct,
 } from './shop-rules';
+import { textOf } from '../../common/read';
 
 type ShopLoad = 'loading' | 'ready' | 'empty' | 'failed';
 
@@ -71,7 +72,7 @@ export class ShopsPage extends ScreenBase<RouteParams['ShopsPage']> implements O
   /** The earlier price, when the chosen spec has one. */
   readonly promotion = computed(() => {
     const earlier = this.proNow()?.product_price_promotion;
-    return isSet(earlier) ? String(earlier) : null;
+    return isSet(earlier) ? textOf(earlier) || null : null;
   });
 
   private proIntro: ShopIntro[] = [];

@@ -8,6 +8,7 @@ import { Toast } from '../../common/toast';
 import { PHOTO_ALBUM } from '../../platform/photo-album';
 import { PageService } from '../../service/navigation/page.service';
 import { PageLoadHold, acceptsMessage, frameSetup, readMessage, type FrameSetup } from './web-link';
+import { textOf } from '../../common/read';
 
 const ALBUM = 'duderoroz';
 
@@ -44,7 +45,7 @@ export class WebLinkPage extends ScreenBase<RouteParams['WebLinkPage']> implemen
   }
 
   ngOnInit(): void {
-    this.title = typeof this.params.title === 'string' ? this.params.title : '';
+    this.title = textOf(this.params.title);
     this.setup = frameSetup(this.params.link, location.origin, this.webUrl);
     if (!this.setup.src) {
       this.refused.set(true);

@@ -2,7 +2,7 @@ import { Component, ElementRef, ViewChild, inject, type OnDestroy, type OnInit }
 import { InPageBack } from '../../service/navigation/in-page-back';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
-import { textOf } from '../../common/text-of';
+import { textOf } from '../../common/read';
 import { Toast } from '../../common/toast';
 import type { WxShareComponent } from '../../components/wx-share/wx-share.component';
 import { ANALYTICS } from '../../platform/analytics';

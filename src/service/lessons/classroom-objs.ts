@@ -1,6 +1,7 @@
 import type { LessonCourse, LessonGrade, TopicRecord } from './classroom-records';
 import { SPRINT_2018_TITLE } from '../practice/competitions';
 import { BRAND_BLUE, TOPIC_COLOURS } from '../../theme/palette';
+import { countOf } from '../../common/read';
 
 /** The `case` of the trainee line, whose lessons open by the pupil's role. */
 export const TRAINEE_CASE = 11;
@@ -151,6 +152,6 @@ export function topicOf(sectionName: unknown, table: Pick<ClassroomObjs, 'iconsN
 
 /** The grades a line offers: the first `gradeLength` rows, in order. */
 export function gradesOf(line: Pick<LessonCourse, 'gradeLength'>, table: Pick<ClassroomObjs, 'grades'> = classroomObjs): LessonGrade[] {
-  const count = Math.max(0, Math.trunc(Number(line.gradeLength) || 0));
+  const count = countOf(line.gradeLength);
   return table.grades.slice(0, count);
 }

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { isRecord } from '../../common/read';
 import { DEVICE } from '../../platform/device';
 import { PUSH_CLIENT, type PushOpenedEvent } from '../../platform/push';
 import { ScreenMover } from '../../service/navigation/page.service';
@@ -51,7 +52,7 @@ export class PushHook {
     } catch {
       return;
     }
-    const params = typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? parsed : {};
+    const params = isRecord(parsed) ? parsed : {};
     const target = readRouteParams(actionKey, params);
     if (!target) return;
     // A notification that starts the app waits for the root screen, so the root does not cover it.

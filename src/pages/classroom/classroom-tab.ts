@@ -7,7 +7,7 @@ import { siteLink } from '../../common/web-address';
 import type { LessonCategory, LessonCourse, LessonGrade, NewClassInfo, TopicRecord } from '../../service/lessons/classroom-records';
 import { classroomObjs, gradesOf, topicOf, type ClassroomObjs } from '../../service/lessons/classroom-objs';
 import { SPRINT_2018_TITLE } from '../../service/practice/competitions';
-import { countOf, isRecord, numberIn, recordOf } from '../../common/read';
+import { countOf, isRecord, numberIn, recordOf, textOf } from '../../common/read';
 
 export const RECORD_KEY = 'classroomRecord';
 export const NEW_CLASS_KEY = 'newClass';
@@ -276,12 +276,13 @@ export class ClassroomTab {
   private show(line: LessonCourse, items: unknown[]): void {
     const entries = items.filter((e): e is LessonCategory => isRecord(e) && entryName(e) !== '');
     for (const entry of entries) {
-      if (!entry.parent_name) entry.parent_name = line.parent_name;
+      // A section name that is not a text is no section: the entry falls into its line's.
+      entry.parent_name = textOf(entry.parent_name) || line.parent_name;
       const img: TopicRecord | undefined = topicOf(entry.parent_name, this.table);
       if (img) entry.img = img;
     }
     if (line.isSpList === 1) {
-      const sections = [...new Set(entries.map((e) => String(e.parent_name)))];
+      const sections = [...new Set(entries.map((e) => e.parent_name ?? ''))];
       this.secList.set([ALL_SECTIONS, ...sections]);
       this.secNow.set(ALL_SECTIONS);
       this.listShadow = [...entries];

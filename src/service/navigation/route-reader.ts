@@ -1,3 +1,4 @@
+import { isRecord } from '../../common/read';
 import { isWebAddress } from '../../common/web-address';
 import type { RouteName, RouteParams, RouteTarget } from './routes';
 
@@ -156,15 +157,11 @@ const ROUTE_FIELDS: { [R in RouteName]: FieldRules<RouteParams[R]> } = {
   XuebaPage: {},
 };
 
-// A minimal record check of our own until the shared readers land.
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
-
 const FITS: Record<Kind, (value: unknown) => boolean> = {
   text: (value) => typeof value === 'string',
   web: isWebAddress,
-  id: (value) => typeof value === 'string' || isNumber(value),
-  number: isNumber,
+  id: (value) => typeof value === 'string' || Number.isFinite(value),
+  number: (value) => Number.isFinite(value),
   flag: (value) => typeof value === 'boolean',
   record: isRecord,
   list: Array.isArray,

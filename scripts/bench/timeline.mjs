@@ -1,6 +1,7 @@
 // `npm run bench -- --timeline`: where the time of a daily pupil's start and of the first visits
 // of the tabs goes, from one traced run: the app's landmarks, every chunk and request with its
-// start and end, and the main thread's time by kind of work and by file.
+// start and end, and the main thread's time by kind of work and by file. The trace and the marks
+// cost time of their own: the figures run a little above the bench's.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DIST } from '../lib.mjs';

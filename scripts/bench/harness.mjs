@@ -96,6 +96,26 @@ export async function openHarness(executablePath) {
   }
 
   /**
+   * Stores `firstStart` and a sign-in over the first start's slides, and starts again until the
+   * course rows show: on a busy machine that start now and then wipes the stores once more.
+   * @param {import('playwright-core').Page} page
+   */
+  async function pastFirstStart(page) {
+    for (let attempt = 1; ; attempt++) {
+      await page.evaluate(() => /** @type {any} */ (window).lark.persist('firstStart', 1));
+      await storeSignIn(page);
+      await page.reload();
+      await stackOf(page, 1);
+      const [root] = await page.evaluate(() => /** @type {any} */ (window).lark.stack());
+      if (root === 'TabsPage') break;
+      if (attempt === 3) throw new Error(`the start after signing in shows ${root}, not the frame`);
+      step(`the signed-in start showed ${root}: storing the sign-in again`);
+    }
+    await page.locator(COURSE_ROWS.selector).first().waitFor({ timeout: 30_000 });
+    await page.waitForLoadState('networkidle');
+  }
+
+  /**
    * A pupil who opens the app every day: past the first start, signed in, the app's files in the
    * browser's cache from earlier signed-in starts, and the answers the app keeps a few minutes
    * gone stale as by the next day. Resolves with a new page that has not navigated yet.
@@ -107,14 +127,11 @@ export async function openHarness(executablePath) {
     const { page: first } = await pageOf(context, 1);
     await first.goto(origin);
     await stackOf(first, 1);
-    await first.evaluate(() => /** @type {any} */ (window).lark.persist('firstStart', 1));
-    await storeSignIn(first);
-    // Two starts: the second keeps the compiled code of the first as well as its files.
-    for (let i = 0; i < 2; i++) {
-      await first.reload();
-      await first.locator(COURSE_ROWS.selector).first().waitFor({ timeout: 30_000 });
-      await first.waitForLoadState('networkidle');
-    }
+    await pastFirstStart(first);
+    // A second start keeps the compiled code of the first as well as its files.
+    await first.reload();
+    await first.locator(COURSE_ROWS.selector).first().waitFor({ timeout: 30_000 });
+    await first.waitForLoadState('networkidle');
     await first.evaluate((service) => {
       for (const key of Object.keys(localStorage)) if (key.startsWith(service)) localStorage.removeItem(key);
     }, `${origin}/`);

@@ -5,6 +5,8 @@ export interface HeapFigures {
   objects: number;
   /** Answering screens still in memory. */
   screens: number;
+  /** Screen elements (`page-*`) in memory, on the page or not, by tag. */
+  pages: Record<string, number>;
   /** The JS heap in use, compiled code included. */
   heap: number;
   nodes: number;
@@ -26,14 +28,17 @@ export async function heapAfterCollection(cdp: CDPSession): Promise<HeapFigures>
   const { node_fields, node_types } = snapshot.snapshot.meta;
   const [width, type, name, size] = [node_fields.length, ...['type', 'name', 'self_size'].map((f) => node_fields.indexOf(f))];
   let objects = 0;
-  let screens = 0;
+  const pages: Record<string, number> = {};
   for (let i = 0; i < snapshot.nodes.length; i += width) {
     const kind = node_types[0][snapshot.nodes[i + type]];
     if (kind !== 'code') objects += snapshot.nodes[i + size];
-    if (kind === 'native' && snapshot.strings[snapshot.nodes[i + name]].startsWith('<page-exercise-detail')) screens++;
+    // Elements are named by their opening tag, "Detached " before it once off the page.
+    const tag = kind === 'native' ? /^(?:Detached )?<(page-[\w-]+)/.exec(snapshot.strings[snapshot.nodes[i + name]])?.[1] : undefined;
+    if (tag) pages[tag] = (pages[tag] ?? 0) + 1;
   }
+  const screens = pages['page-exercise-detail'] ?? 0;
   await cdp.send('Performance.enable');
   const { metrics } = await cdp.send('Performance.getMetrics');
   const metric = (key: string) => metrics.find((m) => m.name === key)?.value ?? 0;
-  return { objects, screens, heap: metric('JSHeapUsedSize'), nodes: metric('Nodes') };
+  return { objects, screens, pages, heap: metric('JSHeapUsedSize'), nodes: metric('Nodes') };
 }

@@ -1,5 +1,5 @@
-// `npm run check`: formatting, lint, types and imports, the first stages of `npm test`.
-// `npm run check -- lint` (or format, types, imports) runs one of them.
+// `npm run check`: formatting, lint, styles, types and imports, the first stages of `npm test`.
+// `npm run check -- lint` (or format, styles, types, imports) runs one of them.
 import { CHECKS, ensureNodeModules } from './lib.mjs';
 
 ensureNodeModules();

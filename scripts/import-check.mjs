@@ -15,13 +15,14 @@ const LAYERS = {
   directives: ['pages'],
   pipes: ['pages'],
   ionic: ['common', 'service', 'platform', 'components', 'directives', 'pipes', 'pages'],
+  theme: ['common', 'service', 'platform', 'ionic', 'components', 'directives', 'pipes', 'pages'],
 };
 
 /**
  * `app` is the roof: start-up, the screen table and the root component. These areas never import
  * it, not even for a type; what they need of navigation lives in `service/navigation`.
  */
-const BELOW_ROOF = ['common', 'service', 'platform', 'components', 'directives', 'pipes', 'ionic'];
+const BELOW_ROOF = ['common', 'service', 'platform', 'components', 'directives', 'pipes', 'ionic', 'theme'];
 
 /** @param {string} file a path under src/ */
 const areaOf = (file) => file.split('/')[0];

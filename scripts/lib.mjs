@@ -163,8 +163,17 @@ export function readCounts(file) {
   }
 }
 
-/** The TypeScript projects checked by `npm run typecheck`: the app with its tests, the stand-in, the browser tests, the commands. */
-export const TYPE_PROJECTS = ['tsconfig.test.json', 'server/tsconfig.json', 'e2e/tsconfig.json', 'scripts/tsconfig.json'];
+/**
+ * The TypeScript projects checked by `npm run typecheck`: the app with its tests, the stand-in, the
+ * browser tests, the commands, and the compile-fail fixtures (code the types must refuse).
+ */
+export const TYPE_PROJECTS = [
+  'tsconfig.test.json',
+  'server/tsconfig.json',
+  'e2e/tsconfig.json',
+  'scripts/tsconfig.json',
+  'scripts/type-fixtures/tsconfig.json',
+];
 
 /**
  * Runs the commands side by side, each with its output kept together; resolves with 0 when all passed.
@@ -194,7 +203,7 @@ export async function runAll(commands) {
 
 const bin = (/** @type {string} */ path) => join(ROOT, 'node_modules', ...path.split('/'));
 
-/** The checks that run before the tests: formatting, lint, types. Each resolves with its exit status. */
+/** The checks that run before the tests: formatting, lint, styles, types, imports. Each resolves with its exit status. */
 export const CHECKS = {
   format: () => runAll([[process.execPath, [bin('prettier/bin/prettier.cjs'), '--check', '--log-level', 'warn', '.']]]),
   // The cache keeps repeated runs quick; it is keyed by file content.
@@ -203,6 +212,22 @@ export const CHECKS = {
       [
         process.execPath,
         [bin('eslint/bin/eslint.js'), '--cache', '--cache-strategy', 'content', '--cache-location', bin('.cache/eslint/'), '.'],
+      ],
+    ]),
+  // Stylelint over the stylesheets: the standard SCSS rules, and colours only in the theme's tokens.
+  styles: () =>
+    runAll([
+      [
+        process.execPath,
+        [
+          bin('stylelint/bin/stylelint.mjs'),
+          '--cache',
+          '--cache-strategy',
+          'content',
+          '--cache-location',
+          bin('.cache/stylelint/'),
+          'src/**/*.scss',
+        ],
       ],
     ]),
   types: () => runAll(TYPE_PROJECTS.map((project) => [process.execPath, [bin('typescript/bin/tsc'), '--noEmit', '-p', project]])),

@@ -1,4 +1,4 @@
-// `npm test`: the checks (format, lint, types, imports), then every test: unit, stand-in service, end-to-end
+// `npm test`: the checks (format, lint, styles, types, imports), then every test: unit, stand-in service, end-to-end
 // (with the release bundle check), with one summary. A failed check counts as one failure.
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -24,6 +24,7 @@ const vitestRun = (config, report, env = process.env) =>
 const checks = [
   ['format check', CHECKS.format],
   ['lint', CHECKS.lint],
+  ['style lint', CHECKS.styles],
   ['type check', CHECKS.types],
   ['import check', CHECKS.imports],
 ];

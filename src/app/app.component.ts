@@ -9,6 +9,7 @@ import { CommonService } from '../service/shared/common.service';
 import { PageService, ScreenMover } from '../service/navigation/page.service';
 import { PersistentStore } from '../service/stores/persistent-store';
 import { RootStack } from '../service/navigation/root-stack';
+import type { RouteName } from '../service/navigation/routes';
 import { installDebugHooks } from './debug-hooks';
 import { AppStart } from './hooks/app-start';
 import { DeviceHooks } from './hooks/device-hooks';
@@ -72,7 +73,7 @@ export class MyApp implements AfterViewInit {
     this.hooks.back.closeApp();
   }
 
-  private async setRoot(route: string): Promise<void> {
+  private async setRoot(route: RouteName): Promise<void> {
     try {
       const loading = this.screens.load(route);
       if (!loading) throw new Error(`no screen "${route}"`);

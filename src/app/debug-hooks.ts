@@ -9,10 +9,16 @@ import type { NavStack } from '../service/navigation/root-stack';
 import { typesetPlaceholders } from '../service/shared/tex-placeholders';
 import type { ScreenRegistry } from '../service/navigation/screen-registry';
 
+/**
+ * The browser tests open routes by name with records of their own making, a stray one included
+ * (every screen must survive it), so these two moves take any record, unchecked.
+ */
+type UncheckedMove = Record<string, unknown>;
+
 export interface DebugHooks {
-  goPage(options: Partial<GoPageOptions>): Promise<void>;
+  goPage(options: UncheckedMove): Promise<void>;
   pop(mode?: number, pageNum?: number): Promise<void>;
-  replace(options: ReplaceOptions): Promise<void>;
+  replace(options: UncheckedMove): Promise<void>;
   /** Route names of the root stack, bottom first. */
   stack(): Promise<string[]>;
   /** Asks a content key through the app's request layer; a failure resolves to its status. */
@@ -43,7 +49,7 @@ function probeBox(): HTMLElement {
     box.id = PROBE_ID;
     box.className = 'lk-tex';
     box.style.cssText =
-      'position:fixed;inset:0;z-index:100000;overflow:auto;padding:16px;background:#fff;color:#333;font-size:15px;line-height:1.7';
+      'position:fixed;inset:0;z-index:100000;overflow:auto;padding:16px;background:var(--lk-surface);color:var(--lk-text);font-size:var(--lk-font-lg);line-height:1.7';
     document.body.appendChild(box);
   }
   return box;
@@ -61,9 +67,9 @@ export function installDebugHooks(
   const typesetter = injector.get(TYPESETTER);
   const sanitizer = injector.get(DomSanitizer);
   const hooks: DebugHooks = {
-    goPage: (options) => page.goPage(options),
+    goPage: (options) => page.goPage(options as unknown as GoPageOptions),
     pop: (mode, pageNum) => page.pop(mode, pageNum),
-    replace: (options) => page.replace(options),
+    replace: (options) => page.replace(options as unknown as ReplaceOptions),
     stack: async () => {
       const names: string[] = [];
       const length = await root.getLength();

@@ -1,9 +1,10 @@
+import type { RouteName } from '../service/navigation/routes';
 import type { ScreenLink } from '../service/navigation/screen-link';
 
 export type { PreloadPriority, ScreenLink, ScreenModule } from '../service/navigation/screen-link';
 
-/** Every screen of the app, addressed by route name. */
-export const links: readonly ScreenLink[] = [
+/** Every screen of the app, addressed by route name; each row's name is a route of the route map. */
+export const links = [
   {
     name: 'AccountRegisterPage',
     segment: 'account-register',
@@ -362,4 +363,8 @@ export const links: readonly ScreenLink[] = [
     priority: 'off',
     loadModule: () => import('../pages/xueba/xueba.module').then((m) => m.XuebaPageModule),
   },
-];
+] as const satisfies readonly (ScreenLink & { name: RouteName })[];
+
+/** Every route of the route map has its row: a route left out of `links` fails here. */
+export type EveryRouteListed = Expect<Exclude<RouteName, (typeof links)[number]['name']>>;
+type Expect<Unlisted extends never> = Unlisted;

@@ -6,6 +6,7 @@ import { Toast } from '../common/toast';
 import { withinLimit } from '../common/within-limit';
 import { DEVICE } from '../platform/device';
 import { SPLASH_SCREEN } from '../platform/splash-screen';
+import type { RouteName } from '../service/navigation/routes';
 import { CommonService } from '../service/shared/common.service';
 import { LocalStore } from '../service/stores/local-store';
 import { PersistentStore } from '../service/stores/persistent-store';
@@ -29,7 +30,7 @@ export class StartupService {
   }
 
   /** The store-review frame while an iOS build is newer than the published one, else `initStart`. */
-  async chooseRoot(): Promise<string> {
+  async chooseRoot(): Promise<RouteName> {
     if (this.device.isIos && !this.local.get(this.switchKey)) {
       try {
         const config = await firstValueFrom(this.common.getVersion());
@@ -44,7 +45,7 @@ export class StartupService {
   }
 
   /** The frame for a stored sign-in, the entry screen, or (first start) the slides after a wipe. */
-  async initStart(): Promise<string> {
+  async initStart(): Promise<RouteName> {
     let firstStart: unknown;
     try {
       firstStart = await withinLimit(this.persistent.get('firstStart'), STORE_READ_LIMIT_MS);
@@ -60,24 +61,24 @@ export class StartupService {
   }
 
   /** Without the persistent store: the slides when nothing at all is stored, else the entry screen. */
-  fallbackRoot(): string {
+  fallbackRoot(): RouteName {
     return fallbackRootOf(this.local);
   }
 
   /** The root `initStart` will most likely choose, read from the local store alone. */
-  likelyRoot(): string {
+  likelyRoot(): RouteName {
     return likelyRootOf(this.local);
   }
 }
 
 type LocalReader = Pick<LocalStore, 'get' | 'keys'>;
 
-function fallbackRootOf(local: LocalReader): string {
+function fallbackRootOf(local: LocalReader): RouteName {
   return local.keys().length === 0 ? 'WelcomePage' : 'MainPage';
 }
 
 /** The likely root, for the start to fetch its screen's code before the app has its services. */
-export function likelyRootOf(local: LocalReader): string {
+export function likelyRootOf(local: LocalReader): RouteName {
   return local.get(SIGN_IN_KEY) ? 'TabsPage' : fallbackRootOf(local);
 }
 

@@ -1,6 +1,7 @@
 import { HttpErrorResponse, HttpParams, type HttpParameterCodec } from '@angular/common/http';
 import { TimeoutError } from 'rxjs';
 import type { CachedAnswer, FailureBody } from './http-records';
+import { isRecord, numberOf } from './read';
 
 /** Encodes keys and values completely, so "+", "&" and "=" reach the service as written. */
 export const FULL_ENCODING: HttpParameterCodec = {
@@ -32,12 +33,12 @@ export function readCacheEntry(entry: string | null): { answer: CachedAnswer; st
   if (!entry) return null;
   const cut = entry.lastIndexOf(CACHE_SEPARATOR);
   if (cut < 0) return null;
-  const storedAt = Number(entry.slice(cut + CACHE_SEPARATOR.length));
+  const storedAt = numberOf(entry.slice(cut + CACHE_SEPARATOR.length));
   try {
-    const answer = JSON.parse(entry.slice(0, cut)) as CachedAnswer;
-    if (!Number.isFinite(storedAt) || typeof answer !== 'object' || answer === null || answer.status !== 200) return null;
-    if (!headerLists(answer.headers)) return null;
-    return { answer, storedAt };
+    const answer: unknown = JSON.parse(entry.slice(0, cut));
+    if (storedAt === null || !isRecord(answer) || answer['status'] !== 200) return null;
+    if (!headerLists(answer['headers'])) return null;
+    return { answer: answer as unknown as CachedAnswer, storedAt };
   } catch {
     return null;
   }
@@ -45,7 +46,7 @@ export function readCacheEntry(entry: string | null): { answer: CachedAnswer; st
 
 /** Headers as `cacheEntry` writes them: each name with its list of texts. */
 function headerLists(headers: unknown): boolean {
-  if (typeof headers !== 'object' || headers === null || Array.isArray(headers)) return false;
+  if (!isRecord(headers)) return false;
   return Object.values(headers).every((values) => Array.isArray(values) && values.every((v) => typeof v === 'string'));
 }
 
@@ -71,9 +72,8 @@ export function pointsAward(body: unknown): { score: number | string; type: stri
 }
 
 export function signInExpired(body: unknown): boolean {
-  if (typeof body !== 'object' || body === null) return false;
-  const error = (body as FailureBody).error;
-  return typeof error === 'object' && error !== null && Number(error.code) === 1000;
+  const error = isRecord(body) ? body['error'] : undefined;
+  return isRecord(error) && Number(error['code']) === 1000;
 }
 
 export type FailureAction =
@@ -88,7 +88,7 @@ function jsonRecord(body: unknown): FailureBody | null {
       return null;
     }
   }
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as FailureBody) : null;
+  return isRecord(value) ? value : null;
 }
 
 /** The error policy: the first row that matches decides what a failure sets off. */
@@ -134,7 +134,7 @@ const SECRET_BY_PATH: readonly [string, string][] = [
 
 function withoutSecrets(value: unknown, secrets: readonly string[]): unknown {
   if (Array.isArray(value)) return value.map((v) => withoutSecrets(v, secrets));
-  if (typeof value !== 'object' || value === null) return value;
+  if (!isRecord(value)) return value;
   const out: Record<string, unknown> = {};
   for (const [key, v] of Object.entries(value)) if (!secrets.includes(key)) out[key] = withoutSecrets(v, secrets);
   return out;

@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TimeoutError } from 'rxjs';
+import { isRecord, textOf } from './read';
 
 /** No answer came: the device's connection is the likely cause. */
 export const NETWORK_FAILED_TEXT = '加载失败，请检查网络后重试';
@@ -20,8 +21,8 @@ function messageOf(body: unknown): string {
       return '';
     }
   }
-  const message = typeof value === 'object' && value !== null ? (value as Record<string, unknown>)['message'] : undefined;
-  return typeof message === 'string' ? message.trim() : '';
+  const message = isRecord(value) ? value['message'] : undefined;
+  return textOf(message).trim();
 }
 
 /**

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { clampedPercent, ratePercent, roundHalfUp } from './percent';
+import { ratePercent, roundHalfUp } from './percent';
+import { percentOf } from './read';
 
 describe('ratePercent', () => {
   it.each([
@@ -29,7 +30,7 @@ describe('ratePercent', () => {
   });
 });
 
-describe('clampedPercent', () => {
+describe('percentOf', () => {
   it.each([
     [73.456, 73.456],
     ['88.5', 88.5],
@@ -43,6 +44,6 @@ describe('clampedPercent', () => {
     [null, 0],
     [Infinity, 0],
   ])('%j → %d', (value, percent) => {
-    expect(clampedPercent(value)).toBe(percent);
+    expect(percentOf(value)).toBe(percent);
   });
 });

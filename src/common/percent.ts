@@ -2,6 +2,7 @@
  * Halves up, after rounding away the binary noise of a decimal product: 0.145 × 100 is
  * 14.499999999999998 in floating point and must count as 14.5. Anything not finite is 0.
  */
+import { numberOf } from './read';
 export function roundHalfUp(value: number): number {
   if (!Number.isFinite(value)) return 0;
   return Math.floor(Number(value.toPrecision(12)) + 0.5);
@@ -14,13 +15,5 @@ export function wholePercent(value: number): number {
 
 /** A rate from 0 to 1 (number or text) as a whole percentage; an absent or unreadable rate is 0. */
 export function ratePercent(rate: unknown): number {
-  if (typeof rate === 'string' && rate.trim() === '') return 0;
-  if (typeof rate !== 'number' && typeof rate !== 'string') return 0;
-  return wholePercent(Number(rate) * 100);
-}
-
-/** A score in percent (number or text) within 0..100, unrounded: -5 is 0 and 150 is 100; an unreadable score is 0. */
-export function clampedPercent(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? Math.min(100, Math.max(0, n)) : 0;
+  return wholePercent((numberOf(rate) ?? 0) * 100);
 }

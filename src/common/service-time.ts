@@ -3,6 +3,7 @@
  * on that clock. Its Unix times are shown on the same clock, wherever the device is, so that a
  * report reads the same in every list.
  */
+import { numberOf } from './read';
 export const SERVICE_UTC_OFFSET_HOURS = 8;
 
 export interface ServiceTimeParts {
@@ -16,15 +17,9 @@ export interface ServiceTimeParts {
 
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** Unix seconds, a number or its digits. */
-function unixSeconds(value: unknown): number | null {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value) ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : null;
-}
-
 /** Unix seconds as the service's calendar day and time of day; null for anything that is not a time. */
 export function serviceTimeParts(value: unknown): ServiceTimeParts | null {
-  const seconds = unixSeconds(value);
+  const seconds = numberOf(value);
   if (seconds === null) return null;
   const d = new Date((seconds + SERVICE_UTC_OFFSET_HOURS * 3600) * 1000);
   if (Number.isNaN(d.getTime())) return null;

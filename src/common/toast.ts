@@ -31,8 +31,8 @@ export function pointMessage(point: number | string | undefined, type: string | 
 
 // The toast renders its message inside a shadow root, where the app's stylesheet cannot reach.
 const POINT_STYLE = `
-.pointToastPoint { font-size: 26px; font-weight: 700; margin-right: 10px; color: #ff7a00; }
-.pointToastStr { font-size: 15px; color: #5a3b00; }
+.pointToastPoint { font-size: 26px; font-weight: 700; margin-right: 10px; color: var(--lk-offer-orange); }
+.pointToastStr { font-size: var(--lk-font-lg); color: var(--lk-member-ink); }
 .toast-message { display: flex; align-items: center; justify-content: flex-start; }
 `;
 

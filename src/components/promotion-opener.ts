@@ -1,10 +1,12 @@
 import type { ScreenParams } from '../service/navigation/screen-base';
 import { isWebAddress } from '../common/web-address';
 import type { GoPageOptions } from '../service/navigation/page.service';
+import { readRouteParams } from '../service/navigation/route-reader';
+import { textOf } from '../common/read';
 
 /** What a promotion needs to open what it names. */
 export interface PromotionNav {
-  goPage(options: Partial<GoPageOptions>): unknown;
+  goPage(options: GoPageOptions): unknown;
 }
 
 export interface RouteTable {
@@ -27,7 +29,12 @@ export class PromotionOpener {
       console.warn(`promotion names no screen of the app: ${JSON.stringify(page)}`);
       return false;
     }
-    void this.nav.goPage({ page, params, mode: 1 });
+    const target = readRouteParams(page, params);
+    if (!target) {
+      console.warn(`promotion gives ${page} a record its screen cannot read: ${JSON.stringify(params)}`);
+      return false;
+    }
+    void this.nav.goPage({ page: target.route, params: target.params, mode: 1 });
     return true;
   }
 
@@ -36,7 +43,7 @@ export class PromotionOpener {
       console.warn(`promotion names no web address: ${JSON.stringify(link)}`);
       return false;
     }
-    void this.nav.goPage({ mode: 3, link, title: typeof title === 'string' ? title : String(title ?? '') });
+    void this.nav.goPage({ mode: 3, link, title: textOf(title) });
     return true;
   }
 }

@@ -3,7 +3,7 @@ import type { Components } from '@ionic/core';
 import { defineCustomElement } from '@ionic/core/components/ion-app.js';
 import { proxyElement } from './proxy';
 
-const METHODS = ['setFocus'];
+const METHODS = ['setFocus'] as const;
 
 export interface IonApp extends Components.IonApp {}
 

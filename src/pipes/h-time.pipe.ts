@@ -1,12 +1,12 @@
 import { Pipe, type PipeTransform } from '@angular/core';
+import { countOf } from '../common/read';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 /** Seconds as minutes and seconds, "05:07" (or "05分钟07秒" with the type "chinese"); no hours. */
 export function hTime(value: unknown, type = ''): string {
-  const raw = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   // An absent or unreadable time reads as none.
-  const seconds = Number.isFinite(raw) && raw > 0 ? Math.floor(raw) : 0;
+  const seconds = countOf(value);
   const m = twoDigits(Math.floor(seconds / 60));
   const s = twoDigits(seconds % 60);
   return type === 'chinese' ? `${m}分钟${s}秒` : `${m}:${s}`;

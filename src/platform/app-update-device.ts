@@ -2,6 +2,7 @@ import type { AlertController } from '../ionic/alert-controller';
 import { CapacitorUpdater, type BundleInfo, type CurrentBundleResult, type DownloadOptions } from '@capgo/capacitor-updater';
 import { escapeHtml } from '../common/escape-html';
 import type { AppUpdateService, UpdateDialog, UpdateProgress, UpdateStatus, UpdateSyncOptions } from './app-update';
+import { textOnly } from '../common/read';
 
 /** The newest package as the release pipeline publishes it. */
 export interface UpdateManifest {
@@ -19,13 +20,12 @@ export interface UpdateManifest {
 export function readManifest(value: unknown): UpdateManifest | null {
   if (typeof value !== 'object' || value === null) return null;
   const m = value as Record<string, unknown>;
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
   const manifest: UpdateManifest = {
-    version: text(m['version']),
-    url: text(m['url']),
-    checksum: text(m['checksum']),
-    signature: text(m['signature']),
-    description: text(m['description']),
+    version: textOnly(m['version']),
+    url: textOnly(m['url']),
+    checksum: textOnly(m['checksum']),
+    signature: textOnly(m['signature']),
+    description: textOnly(m['description']),
     mandatory: m['mandatory'] === true,
   };
   if (!manifest.version || !/^https:\/\//.test(manifest.url) || !manifest.checksum || !manifest.signature) return null;

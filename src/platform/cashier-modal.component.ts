@@ -8,6 +8,7 @@ import { IonTitle } from '../ionic/ion-title';
 import { IonToolbar } from '../ionic/ion-toolbar';
 import { ModalController } from '../ionic/modal-controller';
 import { isWebAddress } from '../common/web-address';
+import { isRecord } from '../common/read';
 
 export type CashierKind = 'alipay' | 'wechat';
 
@@ -22,9 +23,8 @@ interface CashierMessage {
 }
 
 function cashierMessage(value: unknown): CashierMessage | null {
-  const m = value as Partial<CashierMessage> | null;
-  return m && typeof m === 'object' && m.type === CASHIER_MESSAGE && (m.step === 'ready' || m.step === 'result')
-    ? (m as CashierMessage)
+  return isRecord(value) && value['type'] === CASHIER_MESSAGE && (value['step'] === 'ready' || value['step'] === 'result')
+    ? (value as unknown as CashierMessage)
     : null;
 }
 

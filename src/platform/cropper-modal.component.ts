@@ -18,6 +18,7 @@ import { IonTitle } from '../ionic/ion-title';
 import { IonToolbar } from '../ionic/ion-toolbar';
 import { ModalController } from '../ionic/modal-controller';
 import Cropper from 'cropperjs';
+import { CROPPER_FILL } from '../theme/palette';
 
 export const CROP_ROLE = 'crop';
 /** The picture did not decode: the cropper closes so the pupil can choose another. */
@@ -101,7 +102,7 @@ export class CropperModalComponent implements AfterViewInit, OnDestroy {
       width: OUTPUT_SIZE,
       height: OUTPUT_SIZE,
       imageSmoothingQuality: 'high',
-      fillColor: '#fff',
+      fillColor: CROPPER_FILL,
     });
     if (!canvas) return;
     this.busy.set(true);

@@ -2,6 +2,7 @@ import { InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { Badge } from '@capawesome/capacitor-badge';
+import { isRecord } from '../common/read';
 
 /**
  * A notification the pupil opened: the push service's custom fields at the top level (iOS),
@@ -37,7 +38,7 @@ function record(value: unknown): Record<string, unknown> | undefined {
       return undefined;
     }
   }
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 /** How long a sign-in waits for the push service to hand over the device's registration id. */

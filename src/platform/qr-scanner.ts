@@ -127,7 +127,7 @@ export class WebQrScanner implements QrScanner {
     video.muted = true;
     video.playsInline = true;
     video.setAttribute('playsinline', '');
-    video.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;object-fit:cover;background:#000';
+    video.style.cssText = 'position:fixed;inset:0;width:100%;height:100%;object-fit:cover;background:var(--lk-media-bg)';
     video.srcObject = this.stream;
     // Before the app's root in document order, so the app paints over it.
     this.doc.body.prepend(video);

@@ -5,6 +5,7 @@ import { NetworkHook } from './network-hook';
 import { PushHook } from './push-hook';
 import { UpdateHook } from './update-hook';
 import { VersionHook } from './version-hook';
+import { BRAND_BLUE } from '../../theme/palette';
 
 /** Starts the device hooks once, in the order of start-up, after colouring the status bar. */
 @Injectable({ providedIn: 'root' })
@@ -20,7 +21,7 @@ export class DeviceHooks {
   start(): void {
     if (this.started) return;
     this.started = true;
-    this.statusBar.setColor('#00a5ff');
+    this.statusBar.setColor(BRAND_BLUE);
     for (const hook of [this.push, this.update, this.version, this.back, this.network]) {
       try {
         hook.start();

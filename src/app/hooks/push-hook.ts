@@ -1,8 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { isWebAddress } from '../../common/web-address';
+import { isRecord } from '../../common/read';
 import { DEVICE } from '../../platform/device';
 import { PUSH_CLIENT, type PushOpenedEvent } from '../../platform/push';
 import { ScreenMover } from '../../service/navigation/page.service';
+import { readRouteParams } from '../../service/navigation/route-reader';
 import { AppStart } from './app-start';
 
 /** The custom fields of a push notification the pupil opens. */
@@ -41,7 +42,7 @@ export class PushHook {
     }
   }
 
-  /** Pushes the named screen with its record; only routes of the table, only with a record. */
+  /** Pushes the named screen with its record; only routes of the table, only with a record its screen can read. */
   async openPayload(payload: PushPayload): Promise<void> {
     const { actionKey, actionValue } = payload;
     if (typeof actionKey !== 'string' || !this.mover.screens.has(actionKey) || typeof actionValue !== 'string') return;
@@ -51,10 +52,11 @@ export class PushHook {
     } catch {
       return;
     }
-    const params = typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
-    if (actionKey === 'WebLinkPage' && !isWebAddress(params['link'])) return;
+    const params = isRecord(parsed) ? parsed : {};
+    const target = readRouteParams(actionKey, params);
+    if (!target) return;
     // A notification that starts the app waits for the root screen, so the root does not cover it.
     await this.start$.rootShown;
-    await this.mover.pushPlain(actionKey, params);
+    await this.mover.pushPlain(target.route, target.params);
   }
 }

@@ -6,6 +6,7 @@ import { DEVICE } from '../../platform/device';
 import { SYSTEM_BROWSER } from '../../platform/system-browser';
 import { CommonService, type VersionRecord } from '../../service/shared/common.service';
 import { parseContentValue } from '../../service/shared/content-value';
+import { recordOf, textOnly } from '../../common/read';
 
 /** The check for a newer build in the stores, offering its download page. */
 @Injectable({ providedIn: 'root' })
@@ -36,11 +37,11 @@ export class VersionHook {
       next: (answer) => {
         const value = parseContentValue(answer);
         if (value === undefined || value === null) return;
-        const data = typeof value === 'object' ? (value as { data?: unknown }).data : undefined;
+        const data = recordOf(value)['data'];
         this.confirm.show({
           title: '发现新版本\n是否更新？',
           // The notes are lines: the dialog's message is HTML, where a bare line break is lost.
-          message: typeof data === 'string' ? data.replace(/\r?\n/g, '<br>') : '',
+          message: textOnly(data).replace(/\r?\n/g, '<br>'),
           sureBtn: '确定',
           cancelBtn: '取消',
           sureCall: () => {

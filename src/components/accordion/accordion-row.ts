@@ -1,5 +1,6 @@
 import type { ExamRecord, KnowledgeQuestion, PracticeReportItem, RecordId } from '../../service/practice/exercise-records';
 import type { ErrorDateRow, PaperRow, ReportDateRow, WrongQuestion } from '../../service/mine/mine-records';
+import { isRecord, textOf } from '../../common/read';
 
 /** What the accordion writes into the row it is given. */
 export interface AccordionState<I> {
@@ -59,27 +60,23 @@ export type KindedRow = { [K in AccordionListType]: { kind: K; row: RowOf<K> } }
 /** The competition code of the training sets; its papers come from the training requests. */
 export const TRAINING_CUP_ID = '1-1';
 
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
 /** The row title by list kind. */
 export function rowTitle(row: KindedRow): string {
   switch (row.kind) {
     case 'report_date':
-      return text(row.row.practice_date);
+      return textOf(row.row.practice_date);
     case 'error_date': {
-      const d = text(row.row.ctime);
+      const d = textOf(row.row.ctime);
       return `${d.slice(0, 4)}-${d.slice(4, 6)}-${d.slice(6, 8)}`;
     }
     case 'exercise':
-      return `${text(row.row.year)}年`;
+      return `${textOf(row.row.year)}年`;
     case 'knowledge':
-      return text(row.row.point_text);
+      return textOf(row.row.point_text);
     default:
-      return text(row.row.exam_name);
+      return textOf(row.row.exam_name);
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /**
  * Turns an entry of a second-level answer into the item the accordion lists, with the fields it
@@ -104,10 +101,10 @@ export function readItem(row: KindedRow, entry: unknown): ItemOf<AccordionListTy
 
 /** A paper's name: its title, or its subject when the title is empty. */
 export function paperName(paper: ExamRecord): string {
-  return text(paper.title) || text(paper.subject);
+  return textOf(paper.title) || textOf(paper.subject);
 }
 
 /** The time of day of a report in the by-date list: its first five characters. */
 export function clockText(value: unknown): string {
-  return text(value).slice(0, 5);
+  return textOf(value).slice(0, 5);
 }

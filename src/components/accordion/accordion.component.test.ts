@@ -1,5 +1,5 @@
 import { liveRecord } from '../../common/live-record';
-import { Component, ElementRef, signal } from '@angular/core';
+import { Component, signal, type ComponentRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { Subject } from 'rxjs';
 import { registerIcons } from '../../app/icons';
@@ -44,28 +44,33 @@ function setUp() {
     { provide: ExerciseService, useValue: exercise },
   ];
   TestBed.configureTestingModule({
-    providers: [
-      { provide: ElementRef, useValue: new ElementRef(document.createElement('accordion')) },
-      { provide: ANALYTICS, useValue: { identify: () => undefined, track: (e: string) => events.push(e) } },
-      ...fakes,
-    ],
+    providers: [{ provide: ANALYTICS, useValue: { identify: () => undefined, track: (e: string) => events.push(e) } }, ...fakes],
   });
   TestBed.overrideComponent(AccordionComponent, { set: { providers: fakes } });
 }
 
-/** An accordion driven as its host would: inputs set, then the change step. */
+const refs = new WeakMap<AccordionComponent, ComponentRef<AccordionComponent>>();
+
+/** Inputs set as its host would, then the change step. */
+function hand(acc: AccordionComponent, inputs: Record<string, unknown>) {
+  for (const [name, value] of Object.entries(inputs)) refs.get(acc)?.setInput(name, value);
+  acc.ngOnChanges();
+}
+
+/** An accordion driven as its host would. */
 function make(
   listType: AccordionListType,
   data: AccordionRow,
   parentData: AccordionRow[] = [data],
-  extra: Partial<AccordionComponent> = {},
+  extra: Partial<Record<'page' | 'hasMore' | 'cup_id' | 'searchType', unknown>> = {},
 ) {
-  const acc = TestBed.runInInjectionContext(() => new AccordionComponent());
-  Object.assign(acc, { listType, data, parentData, ...extra });
-  acc.ngOnChanges();
-  return acc;
+  const ref = TestBed.createComponent(AccordionComponent).componentRef;
+  refs.set(ref.instance, ref);
+  hand(ref.instance, { listType, data, parentData, ...extra });
+  return ref.instance;
 }
 
+beforeAll(registerIcons);
 beforeEach(setUp);
 
 describe('AccordionComponent', () => {
@@ -135,8 +140,7 @@ describe('AccordionComponent', () => {
     const second: AccordionRow = { exam_name: 'b', exam_id: 2, accordionItems: [], page: 3, hasMore: true };
     const acc = make('report_name', first);
     acc.getList();
-    acc.data = second;
-    acc.ngOnChanges();
+    hand(acc, { data: second });
     expect([acc.title(), acc.loading(), acc.list().page()]).toEqual(['b', false, 3]);
     acc.getList();
     expect(calls.map((c) => c.args)).toEqual([
@@ -184,6 +188,15 @@ describe('AccordionComponent', () => {
       [1, 5, 20180316],
       [1, 5, ''],
     ]);
+  });
+
+  it.each([
+    ['report_date', { practice_date: { d: 1 } }, ''],
+    ['report_name', { exam_name: { a: 1 }, exam_id: 5 }, ''],
+    ['knowledge', { point_id: 4, point_text: { t: 1 }, exam_id: 20085 }, ''],
+    ['exercise', { year: { y: 1 }, cup_id: '3', cup_group: 301, page: 1, hasMore: true }, '年'],
+  ] as const)('%s: a title that arrives as a record shows no "[object Object]"', (kind, row, title) => {
+    expect(make(kind, row as never).title()).toBe(title);
   });
 
   it('training sets: the paper id comes from exam_id, marked as training, with no analytics', () => {
@@ -252,8 +265,6 @@ class Host {
 }
 
 describe('AccordionComponent on screen', () => {
-  beforeAll(registerIcons);
-
   it('shows the papers of an answer that arrives later, the loading line, then the "more" line until the end', () => {
     const fixture = TestBed.createComponent(Host);
     fixture.detectChanges();

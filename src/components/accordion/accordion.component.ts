@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, computed, inject, signal, type OnChanges, type OnInit } from '@angular/core';
+import { Component, ElementRef, computed, inject, input, signal, type OnChanges, type OnInit } from '@angular/core';
 import { EMPTY, type Observable } from 'rxjs';
 import { OneAtATime } from '../../common/one-at-a-time';
 import { ANALYTICS } from '../../platform/analytics';
@@ -20,6 +20,7 @@ import {
   type KindedRow,
   type WrongQuestionItem,
 } from './accordion-row';
+import { textOf } from '../../common/read';
 
 /** Height of one closed row: the toggled row's title scrolls to the top of the list. */
 export const CLOSED_ROW_HEIGHT = 49;
@@ -38,13 +39,14 @@ export type AccordionView = { [K in AccordionListType]: { kind: K; items: readon
   providers: [PageService, MineService, ExerciseService],
 })
 export class AccordionComponent implements OnInit, OnChanges {
-  @Input({ required: true }) listType!: AccordionListType;
-  @Input({ required: true }) data!: AccordionRow;
-  @Input() parentData: readonly AccordionRow[] = [];
-  @Input() page = 1;
-  @Input() hasMore = true;
-  @Input() cup_id = '';
-  @Input() searchType = 0;
+  readonly listType = input.required<AccordionListType>();
+  /** The host's row record, which the accordion reads and writes in place. */
+  readonly data = input.required<AccordionRow>();
+  readonly parentData = input<readonly AccordionRow[]>([]);
+  readonly page = input(1);
+  readonly hasMore = input(true);
+  readonly cup_id = input('');
+  readonly searchType = input(0);
 
   readonly title = signal('');
   private readonly kind = signal<AccordionListType>('report_date');
@@ -76,7 +78,7 @@ export class AccordionComponent implements OnInit, OnChanges {
 
   /** The competition code comes from a year row; the input only serves rows that carry none. */
   get cupId(): string {
-    return this.kinded.kind === 'exercise' ? (this.kinded.row.cup_id ?? this.cup_id) : this.cup_id;
+    return this.kinded.kind === 'exercise' ? (this.kinded.row.cup_id ?? this.cup_id()) : this.cup_id();
   }
 
   get isTraining(): boolean {
@@ -84,11 +86,11 @@ export class AccordionComponent implements OnInit, OnChanges {
   }
 
   toggle(): void {
-    const row = this.data;
+    const row = this.data();
     row.isOpen = !row.isOpen;
-    if (this.listType !== 'knowledge') this.scrollToRow();
+    if (this.listType() !== 'knowledge') this.scrollToRow();
     if (!row.isOpen) return;
-    const other = this.parentData.find((r) => r !== row && r.isOpen);
+    const other = this.parentData().find((r) => r !== row && r.isOpen);
     if (other) other.isOpen = false;
     if (this.list().rows().length === 0) this.getList();
   }
@@ -113,7 +115,7 @@ export class AccordionComponent implements OnInit, OnChanges {
   goExercise(item: ExamRecord): void {
     this.moves.run(() => {
       this.events()('做题');
-      return this.pages.goPage({ page: 'ExerciseDetailPage', params: { exam: item, cup_id: this.cupId, searchType: this.searchType } });
+      return this.pages.goPage({ page: 'ExerciseDetailPage', params: { exam: item, cup_id: this.cupId, searchType: this.searchType() } });
     });
   }
 
@@ -121,30 +123,31 @@ export class AccordionComponent implements OnInit, OnChanges {
     event?.stopPropagation();
     this.moves.run(() => {
       this.events()('视频');
-      return this.pages.goPage({ page: 'ExerciseVideoPage', params: { exam: item, cup_id: this.cupId, searchType: this.searchType } });
+      return this.pages.goPage({ page: 'ExerciseVideoPage', params: { exam: item, cup_id: this.cupId, searchType: this.searchType() } });
     });
   }
 
   private get kinded(): KindedRow {
-    return { kind: this.listType, row: this.data } as KindedRow;
+    return { kind: this.listType(), row: this.data() } as KindedRow;
   }
 
   private events() {
-    return paperEvents(this.analytics, { cup_id: this.cupId, searchType: this.searchType });
+    return paperEvents(this.analytics, { cup_id: this.cupId, searchType: this.searchType() });
   }
 
   /** A new row or kind gets its own title and paging, resumed from what the row holds. */
   private setUp(): void {
-    if (!this.data || (this.shown?.row === this.data && this.shown.kind === this.listType)) return;
+    const row = this.data();
+    const listType = this.listType();
+    if (!row || (this.shown?.row === row && this.shown.kind === listType)) return;
     const kinded = this.kinded;
-    const row = this.data;
-    this.shown = { kind: this.listType, row };
-    this.kind.set(this.listType);
+    this.shown = { kind: listType, row };
+    this.kind.set(listType);
     this.title.set(rowTitle(kinded));
     row.accordionItems ??= [];
     this.list.set(
       new PagedList<AnyItem>((page) => this.request(kinded, page), {
-        start: { page: row.page ?? this.page, rows: row.accordionItems, hasMore: row.hasMore ?? this.hasMore },
+        start: { page: row.page ?? this.page(), rows: row.accordionItems, hasMore: row.hasMore ?? this.hasMore() },
         read: (entry) => readItem(kinded, entry),
         // The row keeps the paging for a later accordion of the same row; the list's own signals redraw this one.
         applied: (state) => {
@@ -159,7 +162,7 @@ export class AccordionComponent implements OnInit, OnChanges {
   private request(kinded: KindedRow, page: number): Observable<unknown> {
     switch (kinded.kind) {
       case 'report_date':
-        return this.mine.getDateReports(page, String(kinded.row.practice_date ?? ''));
+        return this.mine.getDateReports(page, textOf(kinded.row.practice_date));
       case 'report_name':
         return this.mine.getNameReports(page, kinded.row.exam_id ?? '');
       case 'error_date':
@@ -168,7 +171,7 @@ export class AccordionComponent implements OnInit, OnChanges {
         return this.mine.getNameErrors(page, kinded.row.exam_id ?? '', kinded.row.date ?? '');
       case 'exercise': {
         const { cup_group, year } = kinded.row;
-        const cupId = kinded.row.cup_id ?? this.cup_id;
+        const cupId = kinded.row.cup_id ?? this.cup_id();
         return cupId === TRAINING_CUP_ID
           ? this.exercise.getTranExamList(page, cup_group ?? '', undefined, year ?? '')
           : this.exercise.getExamList(page, cup_group ?? '', cupId, year ?? '');

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import type { ActivityGroup, ActivityIcon } from '../../service/recess/recess-records';
 
 /** Icons in rows of three. */
@@ -13,13 +13,13 @@ export function rowsOfThree<T>(items: readonly T[]): T[][] {
   selector: 'activity-groups',
   standalone: false,
   template: `
-    @for (group of groups; track $index) {
+    @for (group of groups(); track $index) {
       <section class="lk-card">
         <h2 class="lk-heading">{{ group.title }}</h2>
         @for (row of rowsOfThree(group.icons); track $index) {
           <div class="row">
             @for (icon of row; track $index) {
-              <button type="button" class="icon" [attr.data-icon]="icon.name" (click)="open?.(icon)">
+              <button type="button" class="icon" [attr.data-icon]="icon.name" (click)="open.emit(icon)">
                 @if (icon.img) {
                   <img [src]="'assets/image/recess/' + icon.img" alt="" />
                 }
@@ -34,9 +34,9 @@ export function rowsOfThree<T>(items: readonly T[]): T[][] {
   styleUrl: './activity-groups.component.scss',
 })
 export class ActivityGroupsComponent {
-  @Input() groups: readonly ActivityGroup[] = [];
-  /** Runs with the tapped icon. */
-  @Input() open: ((icon: ActivityIcon) => void) | null = null;
+  readonly groups = input<readonly ActivityGroup[]>([]);
+  /** The tapped icon. */
+  readonly open = output<ActivityIcon>();
 
   readonly rowsOfThree = rowsOfThree;
 }

@@ -1,4 +1,4 @@
-import { Component, Input, ViewEncapsulation } from '@angular/core';
+import { Component, ViewEncapsulation, input } from '@angular/core';
 import { PipesModule } from '../../pipes/pipes.module';
 
 /**
@@ -9,9 +9,9 @@ import { PipesModule } from '../../pipes/pipes.module';
   selector: 'advert-body',
   imports: [PipesModule],
   encapsulation: ViewEncapsulation.ShadowDom,
-  template: `<div class="advert-html" [innerHTML]="html | trustHtml"></div>`,
+  template: `<div class="advert-html" [innerHTML]="html() | trustHtml"></div>`,
   styles: [':host { display: block; } .advert-html { min-height: 100%; }'],
 })
 export class AdvertBodyComponent {
-  @Input() html: unknown = '';
+  readonly html = input<unknown>('');
 }

@@ -6,6 +6,7 @@ import type { FailureBody } from '../../common/http-records';
 import type { ContentAnswer } from '../../service/shared/common.service';
 import { parseContentValue } from '../../service/shared/content-value';
 import type { GoForwardArgs } from '../../pipes/advert-html';
+import { countOf, isId, isRecord, numberOf } from '../../common/read';
 
 /** One advert of the content key `alert_adv_ionic3`. */
 export interface AdvertItem {
@@ -50,23 +51,15 @@ export function isOn(value: unknown): boolean {
   return (typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean') && Number(value) > 0;
 }
 
-/** A count of seconds from the service; anything unreadable is none. */
-function seconds(value: unknown): number {
-  const n = typeof value === 'number' || typeof value === 'string' ? Math.floor(Number(value)) : 0;
-  return Number.isFinite(n) && n > 0 ? n : 0;
-}
-
 /**
  * The adverts of a content answer. Entries keep their places, since the choice names items
  * 0 and 1; one that is not a record becomes an empty advert, which is never shown.
  */
 export function readAdverts(answer: unknown): AdvertItem[] {
   const value = parseContentValue(answer);
-  const items = typeof value === 'object' && value !== null ? (value as { items?: unknown }).items : undefined;
+  const items = isRecord(value) ? value['items'] : undefined;
   if (!Array.isArray(items)) return [];
-  return items.map((item: unknown) =>
-    typeof item === 'object' && item !== null && !Array.isArray(item) ? (item as AdvertItem) : EMPTY_ADVERT,
-  );
+  return items.map((item: unknown) => (isRecord(item) ? (item as AdvertItem) : EMPTY_ADVERT));
 }
 
 /** Whether `mx_adv` names this pupil: whole ids only, so pupil 12 is not found in "123". */
@@ -81,9 +74,7 @@ export function mxAdvWith(stored: string | null, userId: string): string {
 /** The activity coupon ids of a `/userinfo/getactivity` answer, or null when it offers none. */
 export function activityIds(answer: unknown): (string | number)[] | null {
   if (!Array.isArray(answer) || answer.length === 0) return null;
-  return answer
-    .map((c: unknown) => (typeof c === 'object' && c !== null ? (c as { id?: unknown }).id : undefined))
-    .filter((id): id is string | number => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== ''));
+  return answer.map((c: unknown) => (isRecord(c) ? c['id'] : undefined)).filter(isId);
 }
 
 /** The countdown ring: a yellow right half turned first, then a grey right half over the yellow left. */
@@ -248,7 +239,7 @@ export class AdvertLogic {
     const item = this.advs()[i];
     if (!item) return;
     this.adv.set(item);
-    this.count.set(seconds(item.closetime));
+    this.count.set(countOf(item.closetime));
     if (isOn(item.rules)) {
       this.showAdv.set(true);
       if (this.count() > 0) this.startCount(this.count());
@@ -261,7 +252,7 @@ export class AdvertLogic {
     if (item) this.adv.set(item);
     const adv = this.adv();
     if (typeof adv.content !== 'string' || !adv.content) return;
-    this.count.set(seconds(adv.closetime));
+    this.count.set(countOf(adv.closetime));
     this.initTrans();
     if (i === 0) this.show.set(true);
     // The period is checked (and renewed) even for an advert that `rules` shows anyway.
@@ -274,12 +265,12 @@ export class AdvertLogic {
 
   /** False while this pupil is inside the advert's period; starts a new period when it passes. */
   checkPeriod(adv: AdvertItem): boolean {
-    const days = Math.floor(Number(adv.invoke_period));
-    if (!Number.isFinite(days) || days <= 0 || !this.show()) return true;
+    const days = countOf(adv.invoke_period);
+    if (days <= 0 || !this.show()) return true;
     const key = periodKey(String(this.deps.info.user_id ?? ''), adv.id);
     const stored = this.deps.store.get(key);
     // An unreadable value counts as none rather than hiding the advert for good.
-    const until = stored !== null && /^\d+$/.test(stored.trim()) ? Number(stored.trim()) : null;
+    const until = numberOf(stored);
     const now = this.now();
     if (until !== null && now <= until) return false;
     this.deps.store.set(key, String(now + days * DAY_MS));

@@ -1,5 +1,6 @@
 import type { ScreenParams } from '../../service/navigation/screen-base';
 import { parseContentValue } from '../../service/shared/content-value';
+import { isRecord } from '../../common/read';
 
 /** One picture button of the content key `floating_ionic3`: a web page, or a screen with its record. */
 export interface FloatingEntry {
@@ -16,7 +17,6 @@ export const INVITE_ENTRY_EVENT = '点击-我的课堂浮窗入口';
 /** The slot of the classroom tab, the one that offers new members the contact tip. */
 export const CLASSROOM_SLOT = 2;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const filled = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 /** The slot number a host gives ("1", "2"), or null for anything but a whole number. */

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
+import { Component, ElementRef, inject, input, signal, type OnDestroy, type OnInit } from '@angular/core';
 import { InPageBack } from '../../service/navigation/in-page-back';
 import { LocalStore } from '../../service/stores/local-store';
 
@@ -14,7 +14,7 @@ export const GUIDANCE_KEY = 'lark_guidance';
   styleUrl: './guidance.component.scss',
 })
 export class GuidanceComponent implements OnInit, OnDestroy {
-  @Input() page: GuidancePage | '' = '';
+  readonly page = input<GuidancePage | ''>('');
 
   /** A signal: the back key, outside any template event, puts the overlay away too. */
   readonly guidanceShow = signal(false);
@@ -28,7 +28,7 @@ export class GuidanceComponent implements OnInit, OnDestroy {
   });
 
   ngOnInit(): void {
-    this.guidanceShow.set(!(this.local.get(GUIDANCE_KEY) ?? '').includes(this.page));
+    this.guidanceShow.set(!(this.local.get(GUIDANCE_KEY) ?? '').includes(this.page()));
   }
 
   ngOnDestroy(): void {
@@ -37,6 +37,6 @@ export class GuidanceComponent implements OnInit, OnDestroy {
 
   hide(): void {
     this.guidanceShow.set(false);
-    this.local.set(GUIDANCE_KEY, `${this.local.get(GUIDANCE_KEY) ?? ''}|${this.page}`);
+    this.local.set(GUIDANCE_KEY, `${this.local.get(GUIDANCE_KEY) ?? ''}|${this.page()}`);
   }
 }

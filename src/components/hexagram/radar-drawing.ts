@@ -1,13 +1,14 @@
 import type { DestroyRef } from '@angular/core';
 import { later } from '../../common/lifetime';
+import { RADAR_COLOUR, RADAR_LABEL_COLOUR } from '../../theme/palette';
 import type { CanvasSize } from '../canvas-fit';
+import { numberIn, numberOf } from '../../common/read';
 
 /** The growth animation: 28 frames, one every 16.66 ms, the last at full size. */
 export const RADAR_FRAMES = 28;
 export const RADAR_FRAME_MS = 16.66;
 
-export const RADAR_COLOUR = 'rgba(0, 165, 255, .3)';
-export const RADAR_LABEL_COLOUR = 'rgba(0, 165, 255, 1)';
+export { RADAR_COLOUR, RADAR_LABEL_COLOUR };
 
 /** Where each label starts, as fractions of the canvas width and height; vertex 0 points right. */
 export const RADAR_LABEL_ANCHORS: readonly (readonly [number, number])[] = [
@@ -30,9 +31,8 @@ export function radarFont(width: number): string {
   return `normal ${(width / 0.92) * 0.03}px Microsoft Yahei, PingFang SC, sans-serif`;
 }
 
-const finite = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 /** A score as a share of the grid: a vertex never leaves the grid picture nor crosses the centre. */
-export const radarShare = (v: unknown): number => Math.min(1, Math.max(0, finite(v)));
+export const radarShare = (v: unknown): number => numberIn(v, 0, 1, 0);
 
 /** The six vertices for scores given as fractions, each within 0..1; a missing one sits at the centre. */
 export function radarVertices(width: number, height: number, values: readonly number[]): [number, number][] {
@@ -86,7 +86,7 @@ export function animateRadar(
   names: readonly string[],
   frame: (values: number[], names: readonly string[]) => void,
 ): void {
-  const full = values.map(finite);
+  const full = values.map((v) => numberOf(v) ?? 0);
   const labels = [...names];
   const last = RADAR_FRAMES - 1;
   for (let i = 0; i < RADAR_FRAMES; i++) {

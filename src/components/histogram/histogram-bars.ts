@@ -1,4 +1,6 @@
 import { roundHalfUp } from '../../common/percent';
+import { HISTOGRAM_BAR_COLOURS } from '../../theme/palette';
+import { numberIn, textOf } from '../../common/read';
 
 /** One bar: its fill colour, dimension title, icon key (`histogram/<img>.png`) and value (1 is 100 %). */
 export interface HistogramBar {
@@ -9,7 +11,8 @@ export interface HistogramBar {
 }
 
 /** Colour and icon of each display position, as "<colour>|<icon>". */
-export const HISTOGRAM_COLORS: readonly string[] = ['#5babe0|yy', '#8acf48|cs', '#ffc787|lj', '#ff9a23|ts', '#ffc326|jh', '#ff7262|sl'];
+const BAR_ICONS = ['yy', 'cs', 'lj', 'ts', 'jh', 'sl'];
+export const HISTOGRAM_COLORS: readonly string[] = HISTOGRAM_BAR_COLOURS.map((colour, i) => `${colour}|${BAR_ICONS[i]}`);
 
 const TITLES = ['计算', '思辨', '探索', '空间', '逻辑', '观察'];
 
@@ -23,10 +26,7 @@ export function defaultBars(): HistogramBar[] {
 /** A share of the track: a bar and its label never go below 0 % nor beyond 100 %. */
 const within = (data: number): number => Math.min(1, Math.max(0, data));
 
-const fraction = (v: unknown): number => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? within(n) : 0;
-};
+const fraction = (v: unknown): number => numberIn(v, 0, 1, 0);
 
 /**
  * The bars after `setData`. Without names the values fill the bars in their order. With names
@@ -37,8 +37,7 @@ export function applyData(bars: readonly HistogramBar[], values: readonly unknow
   if (!names) return bars.map((bar, p) => (p < values.length ? { ...bar, data: fraction(values[p]) } : bar));
   const next: HistogramBar[] = [];
   names.forEach((name, p) => {
-    const text = typeof name === 'string' ? name : '';
-    const bar = bars.find((b) => text.includes(b.title));
+    const bar = bars.find((b) => textOf(name).includes(b.title));
     if (!bar) return;
     const [bg, img] = (HISTOGRAM_COLORS[p] ?? HISTOGRAM_COLORS[HISTOGRAM_COLORS.length - 1]).split('|');
     next.push({ ...bar, data: fraction(values[p]), bg, img });

@@ -1,8 +1,7 @@
 import { ratePercent } from '../../common/percent';
 import type { LessonCategory, LessonItem } from '../../service/lessons/classroom-records';
-
-const BLUE = '#00a5ff';
-const GREY = '#ccc';
+import { BRAND_BLUE, RING_IDLE_GREY } from '../../theme/palette';
+import { textOf } from '../../common/read';
 
 /** 0 as a number or a text: a free lesson or category. */
 export function isFree(flag: unknown): boolean {
@@ -37,13 +36,12 @@ export function hasRate(entry: LessonCategory): boolean {
 
 /** Topic colour once some progress is made, grey before, blue for an exam without progress. */
 export function circleColor(entry: LessonCategory): string {
-  if (!hasRate(entry)) return BLUE;
-  return Number(entry.doexam_rate) > 0 ? (entry.img?.color ?? BLUE) : GREY;
+  if (!hasRate(entry)) return BRAND_BLUE;
+  return Number(entry.doexam_rate) > 0 ? (entry.img?.color ?? BRAND_BLUE) : RING_IDLE_GREY;
 }
 
 export function entryName(entry: LessonCategory): string {
-  const name = entry.category ?? entry.subject;
-  return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
+  return textOf(entry.category ?? entry.subject);
 }
 
 export function doneLine(entry: LessonCategory): string {

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonIcon } from '../../ionic/ion-icon';
 import type { LessonCategory } from '../../service/lessons/classroom-records';
 import { circleColor, doneLine, entryName, hasRate, isComplete, tagPicture, topicPicture } from './lesson-faces';
@@ -13,29 +13,30 @@ export const CLASSROOM_PICTURES = 'assets/image/classroom/';
   styleUrl: './lesson-row.component.scss',
 })
 export class LessonRowComponent {
-  @Input({ required: true }) entry!: LessonCategory;
+  readonly entry = input.required<LessonCategory>();
   /** Shows the "new" badge. */
-  @Input() isNew = false;
+  readonly isNew = input(false);
 
   readonly pictures = CLASSROOM_PICTURES;
   readonly topicPicture = topicPicture;
 
   get color(): string {
-    return circleColor(this.entry);
+    return circleColor(this.entry());
   }
   get tag(): string {
-    return tagPicture(this.entry);
+    return tagPicture(this.entry());
   }
   get name(): string {
-    return entryName(this.entry);
+    return entryName(this.entry());
   }
   get hasRate(): boolean {
-    return hasRate(this.entry);
+    return hasRate(this.entry());
   }
   get doneLine(): string {
-    return doneLine(this.entry);
+    return doneLine(this.entry());
   }
   get doneColor(): string | null {
-    return isComplete(this.entry) ? (this.entry.img?.color ?? null) : null;
+    const entry = this.entry();
+    return isComplete(entry) ? (entry.img?.color ?? null) : null;
   }
 }

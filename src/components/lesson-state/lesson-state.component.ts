@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonIcon } from '../../ionic/ion-icon';
 import { IonSpinner } from '../../ionic/ion-spinner';
 
@@ -13,7 +13,7 @@ export const NO_LESSONS = '哎呀，暂时还没有视频哦，先学习其他�
   selector: 'lesson-state',
   imports: [IonIcon, IonSpinner],
   template: `
-    @switch (state) {
+    @switch (state()) {
       @case ('failed') {
         <button type="button" class="state failed" (click)="retry.emit()">
           <ion-icon name="refresh"></ion-icon>
@@ -21,19 +21,19 @@ export const NO_LESSONS = '哎呀，暂时还没有视频哦，先学习其他�
         </button>
       }
       @case ('loading') {
-        <div class="state loading"><ion-spinner name="crescent"></ion-spinner>{{ text }}</div>
+        <div class="state loading"><ion-spinner name="crescent"></ion-spinner>{{ text() }}</div>
       }
       @default {
-        <div class="state empty">{{ text }}</div>
+        <div class="state empty">{{ text() }}</div>
       }
     }
   `,
   styleUrl: './lesson-state.component.scss',
 })
 export class LessonStateComponent {
-  @Input() state: LessonStateKind = 'empty';
+  readonly state = input<LessonStateKind>('empty');
   /** The loading or empty text. */
-  @Input() text = '';
+  readonly text = input('');
   readonly failedText = LOAD_FAILED;
-  @Output() readonly retry = new EventEmitter<void>();
+  readonly retry = output();
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { LOAD_FAILED_TEXT } from '../../common/load-failure';
 import type { PagedView } from '../../service/shared/paged-list';
 
@@ -8,12 +8,12 @@ import type { PagedView } from '../../service/shared/paged-list';
   standalone: false,
   template: `
     @if (shownRows.length === 0 && !more) {
-      <div class="ll-empty">{{ confirm }}</div>
+      <div class="ll-empty">{{ confirm() }}</div>
     }
     @if (loading) {
       <div class="ll-line"><ion-spinner name="lines-small"></ion-spinner>正在为您获取数据...</div>
     } @else if (hasFailed) {
-      <screen-state state="failed" [failedText]="shownFailure" [retry]="retryNow" />
+      <screen-state state="failed" [failedText]="shownFailure" [withRetry]="retryNow !== null" (retry)="retryNow?.()" />
     }
   `,
   styles: [
@@ -21,56 +21,62 @@ import type { PagedView } from '../../service/shared/paged-list';
       .ll-empty {
         padding: 40px 16px;
         text-align: center;
-        color: #8a94a3;
-        font-size: 14px;
+        color: var(--lk-text-muted);
+        font-size: var(--lk-font-md);
       }
       .ll-line {
         display: flex;
         align-items: center;
         justify-content: center;
         gap: 6px;
-        min-height: 44px;
-        color: #8a94a3;
-        font-size: 13px;
+        min-height: var(--lk-tap-size);
+        color: var(--lk-text-muted);
+        font-size: var(--lk-font-sm);
       }
     `,
   ],
 })
 export class ListLoadingComponent {
-  @Input() list: readonly unknown[] = [];
-  @Input() hasMore = true;
-  @Input() inGet = false;
-  @Input() confirm = '';
+  readonly list = input<readonly unknown[]>([]);
+  readonly hasMore = input(true);
+  readonly inGet = input(false);
+  readonly confirm = input('');
   /** The last request failed: say so, and offer `retry` when the host gives one. */
-  @Input() failed = false;
+  readonly failed = input(false);
   /** What the failure says: the service's message, the network, or a neutral text. */
-  @Input() failedText = LOAD_FAILED_TEXT;
-  @Input() retry: (() => void) | null = null;
+  readonly failedText = input(LOAD_FAILED_TEXT);
+  // A function, not an output: the shared footer has no outputs.
+  readonly retry = input<(() => void) | null>(null);
   /** A paged list to follow instead of the four inputs above; without `retry`, a retry asks its page again. */
-  @Input() paged: PagedView | null = null;
+  readonly paged = input<PagedView | null>(null);
 
   get shownRows(): readonly unknown[] {
-    return this.paged ? this.paged.rows() : this.list;
+    const paged = this.paged();
+    return paged ? paged.rows() : this.list();
   }
 
   get more(): boolean {
-    return this.paged ? this.paged.hasMore() : this.hasMore;
+    const paged = this.paged();
+    return paged ? paged.hasMore() : this.hasMore();
   }
 
   get loading(): boolean {
-    return this.paged ? this.paged.inGet() : this.inGet;
+    const paged = this.paged();
+    return paged ? paged.inGet() : this.inGet();
   }
 
   get hasFailed(): boolean {
-    return this.paged ? this.paged.failed() : this.failed;
+    const paged = this.paged();
+    return paged ? paged.failed() : this.failed();
   }
 
   get shownFailure(): string {
-    return (this.paged ? this.paged.failedText() : this.failedText) || LOAD_FAILED_TEXT;
+    const paged = this.paged();
+    return (paged ? paged.failedText() : this.failedText()) || LOAD_FAILED_TEXT;
   }
 
   get retryNow(): (() => void) | null {
-    const paged = this.paged;
-    return this.retry ?? (paged ? () => void paged.load() : null);
+    const paged = this.paged();
+    return this.retry() ?? (paged ? () => void paged.load() : null);
   }
 }

@@ -1,4 +1,4 @@
-import { Directive, ElementRef, EventEmitter, Input, Output, inject, type OnDestroy, type OnInit } from '@angular/core';
+import { Directive, ElementRef, inject, input, output, type OnDestroy, type OnInit } from '@angular/core';
 import { asksWithoutScroll, type PagedView } from '../../service/shared/paged-list';
 
 /**
@@ -8,8 +8,8 @@ import { asksWithoutScroll, type PagedView } from '../../service/shared/paged-li
  */
 @Directive({ selector: '[pagedArea]', standalone: false })
 export class PagedAreaDirective implements OnInit, OnDestroy {
-  @Input({ required: true }) pagedArea!: PagedView;
-  @Output() readonly unfilled = new EventEmitter<void>();
+  readonly pagedArea = input.required<PagedView>();
+  readonly unfilled = output();
 
   private readonly area = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private observer: ResizeObserver | null = null;
@@ -17,7 +17,7 @@ export class PagedAreaDirective implements OnInit, OnDestroy {
   ngOnInit(): void {
     if (typeof ResizeObserver === 'undefined') return;
     this.observer = new ResizeObserver(() => {
-      if (asksWithoutScroll(this.pagedArea, this.area)) this.unfilled.emit();
+      if (asksWithoutScroll(this.pagedArea(), this.area)) this.unfilled.emit();
     });
     for (const el of [this.area, ...Array.from(this.area.children)]) this.observer.observe(el);
   }

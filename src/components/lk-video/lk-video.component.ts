@@ -2,8 +2,8 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  Input,
   inject,
+  input,
   signal,
   type OnChanges,
   type OnDestroy,
@@ -54,14 +54,14 @@ export function needsMembership(vipType: unknown, vipFlag: unknown): boolean {
 })
 export class LkVideoComponent implements OnInit, OnChanges, OnDestroy {
   /** The service's id of the video record; every change rebuilds the frame. */
-  @Input() videoId: RecordId | null | undefined;
+  readonly videoId = input<RecordId | null>();
   /** The hosted-video key; empty means there is no video. */
-  @Input() vid: string | null | undefined;
-  @Input() vType: RecordId | null | undefined;
-  @Input() vipFlag: RecordId | null | undefined;
-  @Input() async = true;
-  @Input() doCount = true;
-  @Input() tagId = randomTagId();
+  readonly vid = input<string | null>();
+  readonly vType = input<RecordId | null>();
+  readonly vipFlag = input<RecordId | null>();
+  readonly async = input(true);
+  readonly doCount = input(true);
+  readonly tagId = input(randomTagId());
 
   firstPlay = true;
   readonly noVideo = signal(false);
@@ -99,7 +99,7 @@ export class LkVideoComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   ngOnInit(): void {
-    if (!this.async) this.initPlayer();
+    if (!this.async()) this.initPlayer();
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -124,11 +124,11 @@ export class LkVideoComponent implements OnInit, OnChanges, OnDestroy {
   initPlayer(): void {
     this.cancelCreation();
     this.removePlayer();
-    if (needsMembership(this.user.vip_type, this.vipFlag)) {
+    if (needsMembership(this.user.vip_type, this.vipFlag())) {
       this.needVip.set(true);
       return;
     }
-    const vid = this.vid;
+    const vid = this.vid();
     if (!vid) {
       this.noVideo.set(true);
       return;
@@ -141,7 +141,7 @@ export class LkVideoComponent implements OnInit, OnChanges, OnDestroy {
   }
 
   private createPlayer(vid: string): void {
-    const player = this.players.create({ elementId: this.tagId, width: this.width, height: this.height, vid, embed: EMBED });
+    const player = this.players.create({ elementId: this.tagId(), width: this.width, height: this.height, vid, embed: EMBED });
     this.player = this.live = player;
     player.onReady(() => this.onReady(player));
     player.onPlay(() => this.onPlay(vid));
@@ -171,9 +171,9 @@ export class LkVideoComponent implements OnInit, OnChanges, OnDestroy {
   private onPlay(vid: string): void {
     if (!this.firstPlay) return;
     this.firstPlay = false;
-    if (!this.doCount) return;
+    if (!this.doCount()) return;
     // A report for the service: it goes out whatever becomes of the frame.
-    this.exercise.traceVideo(vid, this.videoId ?? '', this.vType ?? '').subscribe({ error: () => undefined });
+    this.exercise.traceVideo(vid, this.videoId() ?? '', this.vType() ?? '').subscribe({ error: () => undefined });
   }
 
   private removePlayer(): void {

@@ -1,4 +1,4 @@
-import { Component, ElementRef, Input, QueryList, ViewChildren, inject } from '@angular/core';
+import { Component, ElementRef, QueryList, ViewChildren, inject, input } from '@angular/core';
 import { CommonService } from '../../service/shared/common.service';
 
 export type CodeHost = 'login' | 'bind' | 'register' | 'forgot';
@@ -17,7 +17,7 @@ type Box = 1 | 2 | 3 | 4;
   styleUrl: './message-code.component.scss',
 })
 export class MessageCodeComponent {
-  @Input() type: CodeHost | '' = '';
+  readonly type = input<CodeHost | ''>('');
 
   code_1 = '';
   code_2 = '';
@@ -37,7 +37,7 @@ export class MessageCodeComponent {
     if (text !== digit) box.value = digit;
     this.setCode(n, digit);
     if (n < 4 && digit !== '') this.inputs.get(n)?.nativeElement.focus();
-    this.common.communication.send(`checkCode_${this.type}`);
+    this.common.communication.send(`checkCode_${this.type()}`);
   }
 
   /** Writes the text back so the caret lands after it: a new digit then replaces the old one. */

@@ -1,5 +1,6 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { ringAngles } from './ring-angles';
+import { BRAND_BLUE } from '../../theme/palette';
 
 /** The two half arcs start on the side they hide in; this turns each to its visible start. */
 const HALF_START_DEG = 45;
@@ -12,12 +13,12 @@ const HALF_START_DEG = 45;
   selector: 'progress-ring',
   standalone: false,
   template: `
-    <div class="ring" [style.--ring-color]="color">
+    <div class="ring" [style.--ring-color]="color()">
       <i class="track"></i>
       <div class="half right"><i class="fill" [style.transform]="turn(angles.right)"></i></div>
       <div class="half left"><i class="fill" [style.transform]="turn(angles.left)"></i></div>
-      @if (picture) {
-        <img class="centre" [src]="picture" alt="" />
+      @if (picture()) {
+        <img class="centre" [src]="picture()" alt="" />
       }
     </div>
   `,
@@ -25,12 +26,12 @@ const HALF_START_DEG = 45;
 })
 export class ProgressRingComponent {
   /** Percent, 0 to 100; absent draws a full ring. */
-  @Input() value: unknown;
-  @Input() color: string | null | undefined = '#00a5ff';
-  @Input() picture = '';
+  readonly value = input<unknown>();
+  readonly color = input<string | null | undefined>(BRAND_BLUE);
+  readonly picture = input('');
 
   get angles() {
-    return ringAngles(this.value);
+    return ringAngles(this.value());
   }
 
   turn(deg: number): string {

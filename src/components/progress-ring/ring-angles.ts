@@ -1,3 +1,4 @@
+import { percentOf } from '../../common/read';
 export interface RingAngles {
   right: number;
   left: number;
@@ -9,7 +10,6 @@ export interface RingAngles {
  */
 export function ringAngles(p: unknown): RingAngles {
   if (p === undefined || p === null || p === '') return { right: 180, left: 180 };
-  const n = Number(p);
-  const v = Number.isFinite(n) ? Math.min(100, Math.max(0, n)) : 0;
+  const v = percentOf(p);
   return { right: v > 50 ? 180 : (v / 50) * 180, left: v > 50 ? ((v - 50) / 50) * 180 : 0 };
 }

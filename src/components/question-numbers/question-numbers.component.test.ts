@@ -18,7 +18,7 @@ describe('QuestionNumbersComponent', () => {
     const f = TestBed.createComponent(QuestionNumbersComponent);
     f.componentRef.setInput('questions', questions);
     f.componentRef.setInput('current', questions[0]);
-    f.componentRef.setInput('choose', (x: QuestionRecord) => chosen.push(x));
+    f.componentInstance.choose.subscribe((x) => chosen.push(x));
     f.detectChanges();
     const cells = () => [...(f.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.number')];
     const faces = () => cells().map((c) => [c.querySelector('span')?.textContent, c.className.replace('number', '').trim()]);

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import type { QuestionRecord } from '../../service/practice/exercise-records';
 
 /** A question has a video to play when its hosted-video key is not empty. */
@@ -13,17 +13,17 @@ export function hasVideo(question: Partial<QuestionRecord>): boolean {
 @Component({
   selector: 'question-numbers',
   standalone: false,
-  host: { class: 'numbers', role: 'list', '[class.grid]': 'grid' },
+  host: { class: 'numbers', role: 'list', '[class.grid]': 'grid()' },
   template: `
-    @for (question of questions; track $index) {
+    @for (question of questions(); track $index) {
       <button
         type="button"
         role="listitem"
         class="number"
         [class.has-video]="hasVideo(question)"
-        [class.current]="question === current && hasVideo(question)"
+        [class.current]="question === current() && hasVideo(question)"
         [attr.data-question]="question.id"
-        (click)="choose?.(question)"
+        (click)="choose.emit(question)"
       >
         <span>{{ $index + 1 }}</span>
         @if (question.vip_flag === '1') {
@@ -35,12 +35,12 @@ export function hasVideo(question: Partial<QuestionRecord>): boolean {
   styleUrl: './question-numbers.component.scss',
 })
 export class QuestionNumbersComponent {
-  @Input() questions: readonly QuestionRecord[] = [];
+  readonly questions = input<readonly QuestionRecord[]>([]);
   /** The question whose video is shown; marked only when it has one. */
-  @Input() current: Partial<QuestionRecord> = {};
-  @Input() grid = false;
-  /** Runs with the tapped question, with or without a video. */
-  @Input() choose: ((question: QuestionRecord) => void) | null = null;
+  readonly current = input<Partial<QuestionRecord>>({});
+  readonly grid = input(false);
+  /** The tapped question, with or without a video. */
+  readonly choose = output<QuestionRecord>();
 
   readonly hasVideo = hasVideo;
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import type { ErrorDateRow, PaperRow, ReportDateRow } from '../../service/mine/mine-records';
 import type { RecordLists } from '../../service/mine/record-lists';
 
@@ -16,20 +16,18 @@ export type RecordNameKind = 'report_name' | 'error_name';
   styleUrl: './record-lists.component.scss',
 })
 export class RecordListsComponent {
-  @Input({ required: true }) lists!: RecordLists<ReportDateRow, PaperRow> | RecordLists<ErrorDateRow, PaperRow>;
-  @Input({ required: true }) dateKind!: RecordDateKind;
-  @Input({ required: true }) nameKind!: RecordNameKind;
+  readonly lists = input.required<RecordLists<ReportDateRow, PaperRow> | RecordLists<ErrorDateRow, PaperRow>>();
+  readonly dateKind = input.required<RecordDateKind>();
+  readonly nameKind = input.required<RecordNameKind>();
   /** The empty-list text of both lists. */
-  @Input() confirm = '';
+  readonly confirm = input('');
 
   scrolled(event: Event): void {
-    this.lists.loadScroll(event.target as HTMLElement);
+    this.lists().loadScroll(event.target as HTMLElement);
   }
 
   /** The list shown: a hidden area has no size, so only the shown one asks. */
   fetch(): void {
-    this.lists.fetch();
+    this.lists().fetch();
   }
-
-  readonly search = () => void this.lists.search();
 }

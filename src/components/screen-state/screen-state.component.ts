@@ -1,4 +1,4 @@
-import { Component, Input, booleanAttribute } from '@angular/core';
+import { Component, booleanAttribute, input, output } from '@angular/core';
 
 export type ScreenLoad = 'loading' | 'ready' | 'empty' | 'failed';
 
@@ -6,25 +6,25 @@ export type ScreenLoad = 'loading' | 'ready' | 'empty' | 'failed';
 @Component({
   selector: 'screen-state',
   standalone: false,
-  host: { '[class.ss-cover]': 'cover' },
+  host: { '[class.ss-cover]': 'cover()' },
   template: `
-    @switch (state) {
+    @switch (state()) {
       @case ('loading') {
-        <div class="ss-line" data-state="loading"><ion-spinner name="lines-small"></ion-spinner>{{ loadingText }}</div>
+        <div class="ss-line" data-state="loading"><ion-spinner name="lines-small"></ion-spinner>{{ loadingText() }}</div>
       }
       @case ('empty') {
         <div class="ss-text" data-state="empty">
-          {{ emptyText }}
-          @if (retry) {
-            <button type="button" class="ss-retry" (click)="retry()">{{ retryText }}</button>
+          {{ emptyText() }}
+          @if (withRetry()) {
+            <button type="button" class="ss-retry" (click)="retry.emit()">{{ retryText() }}</button>
           }
         </div>
       }
       @case ('failed') {
         <div class="ss-text" data-state="failed">
-          {{ failedText }}
-          @if (retry) {
-            <button type="button" class="ss-retry" (click)="retry()">重试</button>
+          {{ failedText() }}
+          @if (withRetry()) {
+            <button type="button" class="ss-retry" (click)="retry.emit()">重试</button>
           }
         </div>
       }
@@ -39,46 +39,47 @@ export type ScreenLoad = 'loading' | 'ready' | 'empty' | 'failed';
         display: flex;
         flex-direction: column;
         justify-content: center;
-        background: #f2f5f9;
+        background: var(--lk-page-bg-study);
       }
       .ss-line {
         display: flex;
         align-items: center;
         justify-content: center;
         gap: 6px;
-        min-height: 44px;
-        color: #8a94a3;
-        font-size: 13px;
+        min-height: var(--lk-tap-size);
+        color: var(--lk-text-muted);
+        font-size: var(--lk-font-sm);
       }
       .ss-text {
         padding: 40px 16px;
         text-align: center;
-        color: #8a94a3;
-        font-size: 14px;
+        color: var(--lk-text-muted);
+        font-size: var(--lk-font-md);
       }
       .ss-retry {
         display: block;
         margin: 14px auto 0;
         min-width: 96px;
-        min-height: 44px;
+        min-height: var(--lk-tap-size);
         border: 1px solid var(--ion-color-primary);
-        border-radius: 22px;
-        background: #fff;
+        border-radius: var(--lk-radius-pill);
+        background: var(--lk-surface);
         color: var(--ion-color-primary);
-        font-size: 15px;
+        font-size: var(--lk-font-lg);
       }
     `,
   ],
 })
 export class ScreenStateComponent {
-  @Input() state: ScreenLoad = 'ready';
-  @Input() loadingText = '正在为您获取数据...';
-  @Input() emptyText = '暂无数据';
-  @Input() failedText = '加载失败，请检查网络后重试';
-  /** Runs on the retry button; without it the failure shows no button. */
-  @Input() retry: (() => void) | null = null;
-  /** An empty face offers its action only when given `retry`, under this label (to sign in, to go back). */
-  @Input() retryText = '重试';
+  readonly state = input<ScreenLoad>('ready');
+  readonly loadingText = input('正在为您获取数据...');
+  readonly emptyText = input('暂无数据');
+  readonly failedText = input('加载失败，请检查网络后重试');
+  /** Whether the empty and failed faces offer a button that reports `retry`; without it they show none. */
+  readonly withRetry = input(false, { transform: booleanAttribute });
+  readonly retry = output();
+  /** The empty face's button label (to sign in, to go back). */
+  readonly retryText = input('重试');
   /** Covers the whole screen (its positioned container) while not ready, rather than taking a place in it. */
-  @Input({ transform: booleanAttribute }) cover = false;
+  readonly cover = input(false, { transform: booleanAttribute });
 }

@@ -1,4 +1,4 @@
-import { Component, Input } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import type { SearchedList } from '../../service/shared/paged-list';
 
 /** The search box above a list: the paper-name field and its "查询" button. */
@@ -12,7 +12,7 @@ import type { SearchedList } from '../../service/shared/paged-list';
         enterkeyhint="search"
         placeholder="请输入试卷名称"
         aria-label="试卷名称"
-        [value]="searched.searchInput()"
+        [value]="searched().searchInput()"
         (input)="typed($event)"
       />
       <button type="submit">查询</button>
@@ -20,16 +20,16 @@ import type { SearchedList } from '../../service/shared/paged-list';
   `,
 })
 export class SearchBoxComponent {
-  @Input({ required: true }) searched!: Pick<SearchedList<unknown>, 'searchInput'>;
-  /** Runs the host's search with the text typed. */
-  @Input({ required: true }) search!: () => void;
+  readonly searched = input.required<Pick<SearchedList<unknown>, 'searchInput'>>();
+  /** A tap on "查询" or the keyboard's search key: the host searches with the text typed. */
+  readonly query = output();
 
   typed(event: Event): void {
-    this.searched.searchInput.set((event.target as HTMLInputElement).value);
+    this.searched().searchInput.set((event.target as HTMLInputElement).value);
   }
 
   submitted(event: Event): void {
     event.preventDefault();
-    this.search();
+    this.query.emit();
   }
 }

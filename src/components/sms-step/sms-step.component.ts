@@ -1,4 +1,4 @@
-import { Component, Input, ViewChild } from '@angular/core';
+import { Component, ViewChild, input, output } from '@angular/core';
 import { MessageCodeComponent, type CodeHost } from '../message-code/message-code.component';
 import type { PhoneValue } from '../../service/account/account-records';
 import type { SmsStep } from './sms-step';
@@ -14,11 +14,11 @@ import type { SmsStep } from './sms-step';
   styleUrl: './sms-step.component.scss',
 })
 export class SmsStepComponent {
-  @Input({ required: true }) sms!: SmsStep;
-  @Input({ required: true }) type!: CodeHost;
-  @Input() mobile: PhoneValue | null = '';
-  /** Asks for a new code ("重新发送"). */
-  @Input({ required: true }) resend!: () => void;
+  readonly sms = input.required<SmsStep>();
+  readonly type = input.required<CodeHost>();
+  readonly mobile = input<PhoneValue | null>('');
+  /** A tap on "重新发送": the host asks for a new code. */
+  readonly resend = output();
 
   @ViewChild(MessageCodeComponent) private boxes?: MessageCodeComponent;
 

@@ -1,12 +1,13 @@
-import { Component, Input, type OnChanges } from '@angular/core';
+import { Component, input, type OnChanges } from '@angular/core';
+import { numberOf } from '../../common/read';
 
 /** The most stars a line holds: a level of a million would hang the screen that draws it. */
 export const MAX_STARS = 10;
 
 /** A positive whole number of stars (at most `MAX_STARS`), given as a number or its text; anything else is no count. */
 export function starCount(level: unknown): number | null {
-  const n = typeof level === 'number' ? level : typeof level === 'string' && /^\d+$/.test(level.trim()) ? Number(level) : NaN;
-  return Number.isInteger(n) && n > 0 ? Math.min(n, MAX_STARS) : null;
+  const n = numberOf(level);
+  return n !== null && Number.isInteger(n) && n > 0 ? Math.min(n, MAX_STARS) : null;
 }
 
 /** A question's difficulty as yellow stars. */
@@ -30,13 +31,13 @@ export function starCount(level: unknown): number | null {
   `,
 })
 export class StarLevelComponent implements OnChanges {
-  @Input() level: number | string | null | undefined = 0;
+  readonly level = input<number | string | null | undefined>(0);
 
   /** The stars shown; a change to no count keeps the last ones. */
   stars: number[] = [];
 
   ngOnChanges(): void {
-    const count = starCount(this.level);
+    const count = starCount(this.level());
     if (count !== null) this.stars = Array.from({ length: count }, (_, i) => i + 1);
   }
 }

@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, ElementRef, Input, ViewChild, inject, type OnChanges } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject, input, type OnChanges } from '@angular/core';
 import { fitCanvas } from '../canvas-fit';
 import {
   COUNT_CARDS,
@@ -27,11 +27,11 @@ export type StudyFields = Readonly<Record<string, unknown>>;
   styleUrl: './study-cards.component.scss',
 })
 export class StudyCardsComponent implements OnChanges {
-  @Input({ required: true }) trace!: StudyFields;
-  @Input() nickname = '';
-  @Input() weekLabel: WeekLabel | undefined;
+  readonly trace = input.required<StudyFields>();
+  readonly nickname = input('');
+  readonly weekLabel = input<WeekLabel>();
   /** Each card in its own colour, the other texts grey, the week cells and labels on the card's pictures. */
-  @Input() themed = false;
+  readonly themed = input(false);
 
   readonly cards = COUNT_CARDS;
   private readonly vw: number;
@@ -52,7 +52,8 @@ export class StudyCardsComponent implements OnChanges {
 
   /** The pie's shares, or null when nothing was answered (no pie: the card reads 0 %). */
   get shares(): [number, number] | null {
-    const c = correctShare(this.trace['total_practice_correct_num'], this.trace['total_practice_num']);
+    const trace = this.trace();
+    const c = correctShare(trace['total_practice_correct_num'], trace['total_practice_num']);
     return c === null ? null : [c, 1 - c];
   }
 
@@ -62,16 +63,16 @@ export class StudyCardsComponent implements OnChanges {
 
   /** In its own colours a card draws its week cells and labels on its pictures. */
   picture(kind: 'hex' | 'back', tag: number): string | null {
-    return this.themed ? `url(assets/image/report/${kind}${tag}.png)` : null;
+    return this.themed() ? `url(assets/image/report/${kind}${tag}.png)` : null;
   }
 
   /** An accuracy count: 0 while absent, but blank like every other value in a card of its own colours. */
   count(field: string): unknown {
-    return this.trace[field] ?? (this.themed ? '' : 0);
+    return this.trace()[field] ?? (this.themed() ? '' : 0);
   }
 
   weeks(list: unknown) {
-    return weekRow(list, this.weekLabel);
+    return weekRow(list, this.weekLabel());
   }
 
   pieLabel(): string {

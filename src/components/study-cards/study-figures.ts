@@ -1,15 +1,11 @@
 import { roundHalfUp } from '../../common/percent';
 import type { WeekTrace } from '../../service/account/user';
+import { listOf, numberOf } from '../../common/read';
 
 /** The pie canvas's own drawing units. */
 export const PIE_UNITS = { width: 600, height: 300 } as const;
-export const PIE_COLOURS = ['rgb(255,98,3)', 'rgb(170,170,170)'] as const;
+export { PIE_COLOURS } from '../../theme/palette';
 export const PIE_LABELS = ['正确', '错误'] as const;
-
-const count = (v: unknown): number => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
 
 /** A card of counts: its heading, the start line, the weekly row and the two totals. */
 export interface CountCard {
@@ -62,9 +58,9 @@ export const COUNT_CARDS: readonly CountCard[] = [
  * the card reads 0 %, never NaN).
  */
 export function correctShare(correct: unknown, total: unknown): number | null {
-  const all = count(total);
+  const all = numberOf(total) ?? 0;
   if (all <= 0) return null;
-  return roundHalfUp((count(correct) / all) * 100) / 100;
+  return roundHalfUp(((numberOf(correct) ?? 0) / all) * 100) / 100;
 }
 
 /** A share as the legend writes it, in whole per cent. */
@@ -89,8 +85,8 @@ export interface WeekCell {
 
 /** The cells a week line shows; anything that is no list shows none. */
 export function weekRow(list: unknown, label: WeekLabel = labelByPosition): WeekCell[] {
-  const weeks = Array.isArray(list) ? (list as Partial<WeekTrace>[]) : [];
-  return weeks.map((w, i) => ({ count: count(w?.trace_num), label: label(w ?? {}, i, weeks.length) }));
+  const weeks = listOf(list) as Partial<WeekTrace>[];
+  return weeks.map((w, i) => ({ count: numberOf(w?.trace_num) ?? 0, label: label(w ?? {}, i, weeks.length) }));
 }
 
 /** The pie and its legend on the 600 × 300 canvas: sectors clockwise from the right. */

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, Input, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, input, signal } from '@angular/core';
 import { later } from '../../common/lifetime';
 import { SETTINGS } from '../../common/settings';
 import { Toast } from '../../common/toast';
@@ -17,10 +17,10 @@ export const SHARE_TIMING = { opened: 295, openDone: 500, closed: 295, closeDone
 })
 export class WxShareComponent {
   /** Address of the shared page. */
-  @Input() url = '';
+  readonly url = input('');
   /** Description line of the message. */
-  @Input() abstract = '';
-  @Input() title = '';
+  readonly abstract = input('');
+  readonly title = input('');
 
   // Set by timers and after the share answer, so the template reads them as signals.
   readonly show = signal(false);
@@ -66,11 +66,11 @@ export class WxShareComponent {
       return;
     }
     const page = {
-      title: this.title || '云雀课堂',
-      description: this.abstract,
+      title: this.title() || '云雀课堂',
+      description: this.abstract(),
       thumb: SETTINGS.shareThumbUrl,
       mediaTagName: 'img',
-      webpageUrl: this.url,
+      webpageUrl: this.url(),
     };
     try {
       await this.wechat.shareWebPage(page, type ? 'timeline' : 'session');

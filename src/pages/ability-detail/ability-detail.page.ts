@@ -2,13 +2,15 @@ import { DOCUMENT } from '@angular/common';
 import { Component, ViewChild, inject, signal, type OnDestroy, type OnInit, DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
+import type { LessonItem } from '../../service/lessons/classroom-records';
 import { AppConstant } from '../../common/app-constant';
 import { Confirm } from '../../common/confirm';
 import { Toast } from '../../common/toast';
 import { isWebAddress, siteLink } from '../../common/web-address';
 import type { HexagramComponent } from '../../components/hexagram/hexagram.component';
 import type { WxShareComponent } from '../../components/wx-share/wx-share.component';
-import type { AbilityReport, RecommendGroup, RecommendedLesson } from '../../service/practice/ability-records';
+import type { RecommendGroup, RecommendedLesson } from '../../service/practice/ability-records';
 import { CommonService } from '../../service/shared/common.service';
 import { parseContentValue } from '../../service/shared/content-value';
 import { PageService } from '../../service/navigation/page.service';
@@ -41,7 +43,7 @@ const NO_COURSE: CourseRow = { title: '', introUrl: '', case: 0 };
   styleUrl: './ability-detail.page.scss',
   providers: [PageService],
 })
-export class AbilityDetailPage extends ScreenBase<AbilityReport> implements OnInit, OnDestroy {
+export class AbilityDetailPage extends ScreenBase<RouteParams['AbilityDetailPage']> implements OnInit, OnDestroy {
   @ViewChild('hexagram') hexagram?: HexagramComponent;
   @ViewChild('share') share?: WxShareComponent;
 
@@ -154,7 +156,8 @@ export class AbilityDetailPage extends ScreenBase<AbilityReport> implements OnIn
         return;
       case 'open':
         lesson.subject = lesson.exam_name;
-        void this.pages.goPage({ page: 'ClassroomVideoPage', params: { list: [], item: lesson, class: {} } });
+        // A recommended lesson is the service's lesson record; the video screen reads it defensively.
+        void this.pages.goPage({ page: 'ClassroomVideoPage', params: { list: [], item: lesson as LessonItem, class: {} } });
     }
   }
 

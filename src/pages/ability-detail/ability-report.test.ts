@@ -5,6 +5,7 @@ import {
   cutRecommend,
   historyDate,
   historyPassed,
+  historyScore,
   isCharged,
   lessonGate,
   radarOf,
@@ -149,6 +150,17 @@ describe('history rows', () => {
     [undefined, false],
   ])('a score of %s passes: %s', (score, passed) => {
     expect(historyPassed(score)).toBe(passed);
+  });
+
+  it.each([
+    [88.5, '88.5'],
+    ['60', '60'],
+    ['', '--'],
+    [undefined, '--'],
+    [null, '--'],
+    [{ n: 1 }, '--'],
+  ])('a score of %j shows as %s', (score, shown) => {
+    expect(historyScore(score)).toBe(shown);
   });
 
   it("writes the date of a test on the service's clock with two-digit month and day", () => {

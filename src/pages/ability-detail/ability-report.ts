@@ -5,8 +5,10 @@ import type {
   RecommendedLesson,
   RecommendGroup,
 } from '../../service/practice/ability-records';
-import { clampedPercent, roundHalfUp } from '../../common/percent';
+import { roundHalfUp } from '../../common/percent';
 import { serviceTime } from '../../common/service-time';
+import { ABILITY_COLOURS } from '../../theme/palette';
+import { isRecord, listOf, numberOf, percentOf, textOf, textOnly } from '../../common/read';
 
 /** Lessons shown per recommended topic. */
 export const LESSONS_PER_GROUP = 5;
@@ -21,12 +23,12 @@ export interface ScoreRow {
 }
 
 const SCORE_TABLE: readonly (readonly [string, string, string])[] = [
-  ['计算', 'ts', '#7dca33'],
-  ['思辨', 'lj', '#ffaa25'],
-  ['探索', 'jh', '#00a5ff'],
-  ['空间', 'yy', '#ff6250'],
-  ['逻辑', 'sl', '#ffaa25'],
-  ['观察', 'cs', '#00a5ff'],
+  ['计算', 'ts', ABILITY_COLOURS.计算],
+  ['思辨', 'lj', ABILITY_COLOURS.思辨],
+  ['探索', 'jh', ABILITY_COLOURS.探索],
+  ['空间', 'yy', ABILITY_COLOURS.空间],
+  ['逻辑', 'sl', ABILITY_COLOURS.逻辑],
+  ['观察', 'cs', ABILITY_COLOURS.观察],
 ];
 
 /** A course of members-only lessons and its introduction page on the web site. */
@@ -43,21 +45,14 @@ export const CLASSES: readonly CourseRow[] = [
   { title: '2017冲刺营', introUrl: '/appAct.html#!/sprint2017', case: 5 },
 ];
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const numberOf = (v: unknown): number => {
-  const n = typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
-
 /** The score as the badge shows it: rounded half up to a whole number. */
 export function roundedScore(score: unknown): number {
-  return roundHalfUp(numberOf(score));
+  return roundHalfUp(numberOf(score) ?? 0);
 }
 
 /** The two verdict lines: before the first "||" and between it and a second one. */
 export function verdictLines(scoreContent: unknown): [string, string] {
-  const parts = (typeof scoreContent === 'string' ? scoreContent : '').split('||');
+  const parts = textOnly(scoreContent).split('||');
   return [parts[0] ?? '', parts[1] ?? ''];
 }
 
@@ -69,7 +64,7 @@ export function cutRecommend(report: AbilityReport): RecommendGroup[] {
   if (!Array.isArray(report.recommend)) return [];
   const groups = report.recommend.filter(isRecord) as RecommendGroup[];
   for (const group of groups) {
-    const lessons = Array.isArray(group.exam) ? group.exam.filter(isRecord) : [];
+    const lessons = listOf(group.exam).filter(isRecord);
     group.exam = lessons.slice(0, LESSONS_PER_GROUP);
   }
   return groups;
@@ -87,8 +82,8 @@ export function scoreRows(report: AbilityReport): ScoreRow[] {
       title,
       picture,
       colour,
-      fraction: isRecord(dim) ? clampedPercent(dim.difficulty_rate) / 100 : 0,
-      content: isRecord(dim) && typeof dim.content === 'string' ? dim.content : '',
+      fraction: isRecord(dim) ? percentOf(dim.difficulty_rate) / 100 : 0,
+      content: isRecord(dim) ? textOnly(dim.content) : '',
     };
   });
 }
@@ -97,16 +92,16 @@ export function scoreRows(report: AbilityReport): ScoreRow[] {
 export function radarOf(report: AbilityReport): { values: number[]; labels: string[] } {
   const ability = dimensionsOf(report);
   const labels = Object.keys(ability);
-  return { values: labels.map((k) => clampedPercent(ability[k]?.difficulty_rate) / 100), labels };
+  return { values: labels.map((k) => percentOf(ability[k]?.difficulty_rate) / 100), labels };
 }
 
 /** The share texts of "ability_key_ionic3"; empty ones when the value is no record. */
 export function shareContentOf(value: unknown): Required<AbilityShareContent> | null {
   if (!isRecord(value)) return null;
   return {
-    url: typeof value['url'] === 'string' ? value['url'] : '',
-    discribe: Array.isArray(value['discribe']) ? (value['discribe'] as unknown[]).map((t) => (typeof t === 'string' ? t : '')) : [],
-    abstract: typeof value['abstract'] === 'string' ? value['abstract'] : '',
+    url: textOnly(value['url']),
+    discribe: listOf(value['discribe']).map(textOnly),
+    abstract: textOnly(value['abstract']),
   };
 }
 
@@ -120,15 +115,14 @@ export function shareBand(rounded: number): 0 | 1 | 2 | 3 {
 
 /** The share title of the band; a list too short for the band gives the empty text, never "undefined". */
 export function shareTitle(titles: readonly string[], rounded: number): string {
-  const title = titles[shareBand(rounded)];
-  return typeof title === 'string' ? title : '';
+  return textOf(titles[shareBand(rounded)]);
 }
 
 const twice = (text: string) => encodeURIComponent(encodeURIComponent(text));
 
 /** The link of the shared result; the page at `address` draws it from the query fields. */
 export function shareLink(address: string, radar: readonly number[], rounded: number, title: string, nickname: unknown): string {
-  const name = typeof nickname === 'string' ? nickname : '';
+  const name = textOf(nickname);
   return `${address}?radar=${radar.map(String).join(',')}&point=${rounded}&title=${twice(title)}&uname=${twice(name)}`;
 }
 
@@ -159,7 +153,13 @@ export function historyDate(ctime: unknown): string {
   return seconds ? serviceTime(seconds, 'yyyy/MM/dd') : '';
 }
 
+/** A history score as the service gives it, unrounded; "--" for a test without a readable score. */
+export function historyScore(score: unknown): string {
+  const n = numberOf(score);
+  return n === null ? '--' : String(n);
+}
+
 /** A history score passes at 60, unrounded: 59.5 fails. */
 export function historyPassed(score: unknown): boolean {
-  return numberOf(score) >= 60;
+  return (numberOf(score) ?? 0) >= 60;
 }

@@ -13,6 +13,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { forkJoin, from } from 'rxjs';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { Confirm, type ConfirmHandle } from '../../common/confirm';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
@@ -31,11 +32,6 @@ import { createQuestionPager, type QuestionPager } from '../../components/answer
 import { SwipeBackHold } from '../../components/answering/swipe-back-hold';
 import { abilityClock, isAbilityReport, submitTest } from './ability-test';
 
-export interface AbilityExerciseParams {
-  /** The school year of the chosen row of "ability_grades", passed on unchanged. */
-  grade?: number | string;
-}
-
 export type TestQuestion = AbilityQuestion & AnswerableQuestion;
 
 /** Room the header, the slide's number line and the two buttons take from the question text. */
@@ -49,7 +45,7 @@ const CHROME_PX = 310;
   styleUrl: './ability-exercise.page.scss',
   providers: [AbilityService, PageService, AccountService],
 })
-export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> implements OnInit, OnDestroy {
+export class AbilityExercisePage extends ScreenBase<RouteParams['AbilityExercisePage']> implements OnInit, OnDestroy {
   @ViewChild('strip') strip?: ElementRef<HTMLElement>;
 
   readonly state = signal<ScreenLoad>('loading');
@@ -137,8 +133,6 @@ export class AbilityExercisePage extends ScreenBase<AbilityExerciseParams> imple
         error: () => this.state.set('failed'),
       });
   }
-
-  readonly retry = () => this.loadExam();
 
   toggleAnsSheet(): void {
     this.hideAnsSheet.update((hidden) => !hidden);

@@ -1,11 +1,13 @@
 import { DestroyRef, Component, inject, signal, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
 import type { AbilityReport } from '../../service/practice/ability-records';
 import { AbilityService } from '../../service/practice/ability.service';
 import { PageService } from '../../service/navigation/page.service';
-import { historyDate, historyPassed } from '../ability-detail/ability-report';
+import { historyDate, historyPassed, historyScore } from '../ability-detail/ability-report';
+import { isRecord, listOf } from '../../common/read';
 
 /** "历史测评": the pupil's earlier tests by date and score; a row opens its report. */
 @Component({
@@ -15,7 +17,7 @@ import { historyDate, historyPassed } from '../ability-detail/ability-report';
   styleUrl: './ability-history.page.scss',
   providers: [AbilityService, PageService],
 })
-export class AbilityHistoryPage extends ScreenBase implements OnInit {
+export class AbilityHistoryPage extends ScreenBase<RouteParams['AbilityHistoryPage']> implements OnInit {
   readonly state = signal<ScreenLoad>('loading');
   readonly list = signal<AbilityReport[]>([]);
 
@@ -34,15 +36,13 @@ export class AbilityHistoryPage extends ScreenBase implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
-          const rows = Array.isArray(answer) ? answer.filter((r) => typeof r === 'object' && r !== null && !Array.isArray(r)) : [];
+          const rows = listOf(answer).filter(isRecord);
           this.list.set(rows);
           this.state.set(rows.length > 0 ? 'ready' : 'empty');
         },
         error: () => this.state.set('failed'),
       });
   }
-
-  readonly retry = () => this.load();
 
   date(report: AbilityReport): string {
     return historyDate(report.ctime);
@@ -52,10 +52,8 @@ export class AbilityHistoryPage extends ScreenBase implements OnInit {
     return historyPassed(report.score);
   }
 
-  /** The score as the service gives it, unrounded. */
   score(report: AbilityReport): string {
-    const n = Number(report.score);
-    return report.score === undefined || report.score === '' || !Number.isFinite(n) ? '--' : String(n);
+    return historyScore(report.score);
   }
 
   goDetail(report: AbilityReport): void {

@@ -1,16 +1,12 @@
 import { DestroyRef, Component, inject, signal, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
 import { TYPESETTER } from '../../platform/typesetter';
 import { AbilityService } from '../../service/practice/ability.service';
 import { CommonService } from '../../service/shared/common.service';
-import type { RecordId } from '../../service/practice/exercise-records';
 import { reviewRows, type ReviewRow } from './ability-review';
-
-export interface AbilityResultParams {
-  id?: RecordId;
-}
 
 /** "我的测评试卷": each question of a finished test with the right answer and the pupil's. */
 @Component({
@@ -20,7 +16,7 @@ export interface AbilityResultParams {
   styleUrl: './ability-result.page.scss',
   providers: [AbilityService],
 })
-export class AbilityResultPage extends ScreenBase<AbilityResultParams> implements OnInit {
+export class AbilityResultPage extends ScreenBase<RouteParams['AbilityResultPage']> implements OnInit {
   readonly state = signal<ScreenLoad>('loading');
   readonly list = signal<ReviewRow[]>([]);
 
@@ -58,6 +54,4 @@ export class AbilityResultPage extends ScreenBase<AbilityResultParams> implement
           }),
       );
   }
-
-  readonly retry = () => this.load();
 }

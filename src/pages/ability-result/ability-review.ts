@@ -1,4 +1,5 @@
 import type { AbilityAnswer } from '../../service/practice/ability-records';
+import { isRecord, textOf } from '../../common/read';
 
 /** A reviewed question as the screen shows it. */
 export interface ReviewRow {
@@ -10,19 +11,17 @@ export interface ReviewRow {
   right: boolean;
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
-
 /** The review rows in the service's order; entries that are no record are skipped, not the list. */
 export function reviewRows(items: readonly AbilityAnswer[] | null | undefined, tex: (html: string) => string): ReviewRow[] {
   if (!Array.isArray(items)) return [];
   return items
-    .filter((item): item is AbilityAnswer => typeof item === 'object' && item !== null)
+    .filter((item): item is AbilityAnswer => isRecord(item))
     .map((item, i) => {
-      const answer = text(item.user_answer);
+      const answer = textOf(item.user_answer);
       return {
-        index: text(item.index) || String(i + 1),
-        content: tex(text(item.content)),
-        correct: text(item.correct_answer),
+        index: textOf(item.index) || String(i + 1),
+        content: tex(textOf(item.content)),
+        correct: textOf(item.correct_answer),
         answer: answer === '' ? '未作答' : answer,
         right: String(item.is_correct ?? '') === '1',
       };

@@ -1,16 +1,14 @@
 import type { Observable, Subscription } from 'rxjs';
-import { clampedPercent } from '../../common/percent';
 import type { AbilityAverages, AbilityDimension, AbilityGradeRow, AbilityIntroRow } from '../../service/practice/ability-records';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Lifetime, later } from '../../common/lifetime';
+import { isRecord, percentOf, textOnly } from '../../common/read';
 
 /** The sample bars of a pupil never assessed, in the bars' default order. */
 export const SAMPLE_BARS: readonly number[] = [0.5, 0.8, 0.65, 0.75, 1, 0.3];
 
 /** The wait before the charts are filled, so they have started. */
 export const DRAW_DELAY_MS = 300;
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The grade rows worth a button: a label and a school year; null when the value is no list. */
 export function gradeRows(value: unknown): AbilityGradeRow[] | null {
@@ -29,7 +27,7 @@ export function introRows(value: unknown): AbilityIntroRow[] | null {
   if (!Array.isArray(value)) return null;
   return value
     .filter((r): r is Record<string, unknown> => isRecord(r) && typeof r['title'] === 'string' && r['title'] !== '')
-    .map((r) => ({ title: String(r['title']), cont: typeof r['cont'] === 'string' ? r['cont'] : '', open: r['open'] === true }));
+    .map((r) => ({ title: String(r['title']), cont: textOnly(r['cont']), open: r['open'] === true }));
 }
 
 export interface AbilityCharts {
@@ -57,9 +55,9 @@ export function chartsOf(answer: AbilityAverages | null | undefined): AbilityCha
   const eva = Array.isArray(last.eva) ? last.eva.filter((s): s is string => typeof s === 'string' && s !== '') : [];
   return {
     barNames,
-    barValues: barNames.map((k) => Math.round(clampedPercent(avg[k])) / 100),
+    barValues: barNames.map((k) => Math.round(percentOf(avg[k])) / 100),
     radarNames,
-    radarValues: radarNames.map((k) => clampedPercent(ability[k]?.difficulty_rate) / 100),
+    radarValues: radarNames.map((k) => percentOf(ability[k]?.difficulty_rate) / 100),
     abDises: eva,
   };
 }

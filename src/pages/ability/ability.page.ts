@@ -2,6 +2,7 @@ import { Component, DestroyRef, ViewChild, inject, signal, type OnDestroy, type 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetController } from '../../ionic/action-sheet-controller';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { Toast } from '../../common/toast';
 import type { HexagramComponent } from '../../components/hexagram/hexagram.component';
 import type { HistogramComponent } from '../../components/histogram/histogram.component';
@@ -22,7 +23,7 @@ import { AbilityRedraw, SAMPLE_BARS, gradeRows, introRows } from './ability-view
   styleUrl: './ability.page.scss',
   providers: [AbilityService, PageService, CommonService],
 })
-export class Ability extends ScreenBase implements OnInit, OnDestroy {
+export class Ability extends ScreenBase<RouteParams['Ability']> implements OnInit, OnDestroy {
   @ViewChild('hexagram') hexagram?: HexagramComponent;
   @ViewChild('histogram') histogram?: HistogramComponent;
   @ViewChild('histogramNoTest') histogramNoTest?: HistogramComponent;
@@ -99,7 +100,6 @@ export class Ability extends ScreenBase implements OnInit, OnDestroy {
   }
 
   /** Retry of the tested view after a failed or empty answer. */
-  readonly retryAvg = () => this.drawPage();
 
   /** The grade sheet; with no grades yet they are asked once more before the pupil is told. */
   setGrade(): void {

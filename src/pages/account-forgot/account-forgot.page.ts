@@ -1,5 +1,6 @@
 import { Component, DestroyRef, ViewChild, inject } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { SETTINGS } from '../../common/settings';
 import { SmsStepComponent } from '../../components/sms-step/sms-step.component';
 import { ANALYTICS } from '../../platform/analytics';
@@ -18,12 +19,10 @@ import { ForgotFlow } from './forgot-flow';
   styleUrl: './account-forgot.page.scss',
   providers: [PageService, AccountService],
 })
-export class AccountForgotPage extends ScreenBase {
+export class AccountForgotPage extends ScreenBase<RouteParams['AccountForgotPage']> {
   readonly flow = new ForgotFlow(injectAccountScreenDeps(), () => (this.smsView ? this.smsView.getCodes() : ''));
   readonly hotline = SETTINGS.serviceHotline;
   readonly hotlineHref = telAddress(SETTINGS.serviceHotline);
-  readonly resend = () => this.flow.getValicode();
-  readonly check = () => this.flow.checkForm();
   @ViewChild(SmsStepComponent) private smsView?: SmsStepComponent;
 
   constructor() {

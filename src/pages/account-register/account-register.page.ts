@@ -1,5 +1,6 @@
 import { Component, DestroyRef, ViewChild, inject } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { SETTINGS } from '../../common/settings';
 import { SmsStepComponent } from '../../components/sms-step/sms-step.component';
 import { ANALYTICS } from '../../platform/analytics';
@@ -18,12 +19,10 @@ import { RegisterFlow } from './register-flow';
   styleUrl: './account-register.page.scss',
   providers: [PageService, AccountService],
 })
-export class AccountRegisterPage extends ScreenBase {
+export class AccountRegisterPage extends ScreenBase<RouteParams['AccountRegisterPage']> {
   readonly flow = new RegisterFlow(injectAccountScreenDeps(), () => (this.smsView ? this.smsView.getCodes() : ''));
   readonly hotline = SETTINGS.serviceHotline;
   readonly hotlineHref = telAddress(SETTINGS.serviceHotline);
-  readonly resend = () => this.flow.getValicode();
-  readonly check = () => this.flow.checkForm();
   @ViewChild(SmsStepComponent) private smsView?: SmsStepComponent;
   private readonly page = inject(PageService);
 

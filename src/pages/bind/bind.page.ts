@@ -1,5 +1,6 @@
 import { Component, DestroyRef, ViewChild, inject } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { RootSplash } from '../../app/startup.service';
 import { SmsStepComponent } from '../../components/sms-step/sms-step.component';
 import { injectAccountScreenDeps } from '../../service/account/account-screen';
@@ -16,10 +17,8 @@ import { BindFlow } from './bind-flow';
   styleUrl: './bind.page.scss',
   providers: [PageService, AccountService],
 })
-export class BindPage extends ScreenBase {
+export class BindPage extends ScreenBase<RouteParams['BindPage']> {
   readonly flow = new BindFlow(injectAccountScreenDeps(), () => (this.smsView ? this.smsView.getCodes() : ''));
-  readonly resend = () => this.flow.getValicode();
-  readonly check = () => this.flow.checkForm();
   @ViewChild(SmsStepComponent) private smsView?: SmsStepComponent;
 
   constructor() {

@@ -5,20 +5,17 @@ import { Confirm } from '../../common/confirm';
 import { isWebAddress, siteLink } from '../../common/web-address';
 import { InPageBack } from '../../service/navigation/in-page-back';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { NO_LESSONS } from '../../components/lesson-state/lesson-state.component';
 import { ANALYTICS } from '../../platform/analytics';
-import type { LessonCategory, LessonCourse, LessonItem } from '../../service/lessons/classroom-records';
+import type { LessonCourse, LessonItem } from '../../service/lessons/classroom-records';
 import { ClassroomService } from '../../service/lessons/classroom.service';
 import { CommonService } from '../../service/shared/common.service';
 import { parseContentValue } from '../../service/shared/content-value';
 import { PageService } from '../../service/navigation/page.service';
 import { User } from '../../service/account/user';
 import { LessonList, accuracyLine, exercisePercent, exerciseTag, isAllRight, type Target } from './lesson-list';
-
-export interface ClassroomListParams {
-  class?: LessonCourse;
-  item?: LessonCategory;
-}
+import { isRecord } from '../../common/read';
 
 const NO_LINE = { title: '', case: 0, secondaryInterface: '', introUrl: '' } as unknown as LessonCourse;
 
@@ -30,7 +27,7 @@ const NO_LINE = { title: '', case: 0, secondaryInterface: '', introUrl: '' } as 
   styleUrl: './classroom-list.page.scss',
   providers: [ClassroomService, PageService],
 })
-export class ClassroomListPage extends ScreenBase<ClassroomListParams> implements OnDestroy {
+export class ClassroomListPage extends ScreenBase<RouteParams['ClassroomListPage']> implements OnDestroy {
   readonly exerciseTag = exerciseTag;
   readonly accuracyLine = accuracyLine;
   readonly isAllRight = isAllRight;
@@ -53,8 +50,8 @@ export class ClassroomListPage extends ScreenBase<ClassroomListParams> implement
   /** Made on first use, once Ionic has handed over the parameter record. */
   get screen(): LessonList {
     if (!this.made) {
-      const line = this.params.class && typeof this.params.class === 'object' ? this.params.class : NO_LINE;
-      const item = this.params.item && typeof this.params.item === 'object' ? this.params.item : {};
+      const line = isRecord(this.params.class) ? this.params.class : NO_LINE;
+      const item = isRecord(this.params.item) ? this.params.item : {};
       this.made = new LessonList(line, item, {
         lessons: this.lessons,
         user: this.user,
@@ -116,7 +113,7 @@ export class ClassroomListPage extends ScreenBase<ClassroomListParams> implement
         sureCall: () => this.goShops(),
       });
     } else if (target) {
-      void this.pages.goPage({ page: target.page, params: target.params });
+      void this.pages.goPage(target);
     }
   }
 }

@@ -2,13 +2,15 @@ import { computed, signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { PagedResponse } from '../../common/http-records';
 import { ratePercent } from '../../common/percent';
-import type { ScreenParams } from '../../service/navigation/screen-base';
+import type { RouteMove } from '../../service/navigation/routes';
 import type { LessonCategory, LessonCourse, LessonItem } from '../../service/lessons/classroom-records';
 import { TRAINEE_CASE } from '../../service/lessons/classroom-objs';
 import { RESTORE_DELAY_MS, isFree } from '../../components/lesson-row/lesson-faces';
 import { SPRINT_2018_TITLE } from '../../service/practice/competitions';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Lifetime, later } from '../../common/lifetime';
+import type { ExamRecord } from '../../service/practice/exercise-records';
+import { isRecord } from '../../common/read';
 
 /** A lesson of a line without a second level, shown alone. */
 export const ALONE_TYPE = 100;
@@ -72,10 +74,7 @@ export interface VipDialog {
 }
 
 /** A screen to open and its parameter record. */
-export interface Target {
-  page: string;
-  params: ScreenParams;
-}
+export type Target = RouteMove<'ExerciseDetailPage' | 'ClassroomVideoPage' | 'ExerciseVideoPage'>;
 
 export interface LessonListDeps {
   lessons: {
@@ -134,7 +133,7 @@ export class LessonList {
           this.loadFail.set(false);
           this.answered.set(true);
           if (!Array.isArray(answer?.items)) return;
-          this.show(answer.items.filter((e): e is LessonItem => typeof e === 'object' && e !== null));
+          this.show(answer.items.filter((e): e is LessonItem => isRecord(e)));
         },
         error: () => {
           if (ask !== this.asked) return;
@@ -169,7 +168,8 @@ export class LessonList {
     const gate = this.gate(lesson);
     if (gate !== 'allow') return gate;
     if (lesson.id === undefined || lesson.id === null || lesson.id === '') lesson.id = lesson.exam_id;
-    return { page: 'ExerciseDetailPage', params: { exam: lesson, titleClass: this.line.title } };
+    // With its id in place the lesson is the paper record of the answering screen.
+    return { page: 'ExerciseDetailPage', params: { exam: lesson as ExamRecord, titleClass: this.line.title } };
   }
 
   /** The lesson video, or the question videos of its exam on the trainee line and for a lone entry. */
@@ -181,7 +181,7 @@ export class LessonList {
       return { page: 'ClassroomVideoPage', params: { list: this.list(), item: lesson, class: this.line } };
     }
     lesson.id = lesson.exam_id;
-    return { page: 'ExerciseVideoPage', params: { exam: lesson } };
+    return { page: 'ExerciseVideoPage', params: { exam: lesson as ExamRecord } };
   }
 
   dialog(): VipDialog {

@@ -1,11 +1,12 @@
 import { Component, ElementRef, ViewChild, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { LkVideoComponent } from '../../components/lk-video/lk-video.component';
 import { ANALYTICS } from '../../platform/analytics';
 import type { LessonItem } from '../../service/lessons/classroom-records';
 import { ClassroomService } from '../../service/lessons/classroom.service';
 import { PageService } from '../../service/navigation/page.service';
-import { LessonVideo, hasExercise, type LessonVideoParams } from './lesson-video';
+import { LessonVideo, hasExercise } from './lesson-video';
 
 /** One lesson's video, its play count, its exercise and the other lessons of the category. */
 @Component({
@@ -15,7 +16,7 @@ import { LessonVideo, hasExercise, type LessonVideoParams } from './lesson-video
   styleUrl: './classroom-video.page.scss',
   providers: [ClassroomService, PageService],
 })
-export class ClassroomVideoPage extends ScreenBase<LessonVideoParams> implements OnInit, OnDestroy {
+export class ClassroomVideoPage extends ScreenBase<RouteParams['ClassroomVideoPage']> implements OnInit, OnDestroy {
   @ViewChild(LkVideoComponent) frame?: LkVideoComponent;
 
   readonly hasExercise = hasExercise;

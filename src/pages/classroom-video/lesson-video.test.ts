@@ -1,13 +1,16 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import type { LessonExplain, LessonItem } from '../../service/lessons/classroom-records';
-import { LessonVideo, hasExercise, type LessonVideoParams } from './lesson-video';
+import { LessonVideo, hasExercise } from './lesson-video';
+import type { LessonVideoParams } from '../../service/navigation/routes';
 
 const A: LessonItem = { exam_id: 'a', subject: '分数', qid_list: '[1,2]' };
 const B: LessonItem = { exam_id: 'b', subject: '小数', qid_list: '[]' };
 const C: LessonItem = { exam_id: 'c', subject: '比例' };
 
-function setUp(params: LessonVideoParams = { list: [A, B, C], item: A, class: { title: '竞赛培优课', explainInterface: 'sevenexplain' } }) {
+function setUp(
+  params: Partial<LessonVideoParams> = { list: [A, B, C], item: A, class: { title: '竞赛培优课', explainInterface: 'sevenexplain' } },
+) {
   const asks: { path: string; exam: unknown; answer: Subject<LessonExplain | null> }[] = [];
   const events: string[] = [];
   const screen = new LessonVideo(params, {

@@ -1,33 +1,20 @@
 import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { ScreenParams } from '../../service/navigation/screen-base';
+import type { LessonVideoParams, RouteMove } from '../../service/navigation/routes';
 import type { LessonCourse, LessonExplain, LessonItem } from '../../service/lessons/classroom-records';
 import { SPRINT_2018_TITLE } from '../../service/practice/competitions';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Lifetime } from '../../common/lifetime';
+import type { ExamRecord } from '../../service/practice/exercise-records';
+import { countOf, isRecord, textOf } from '../../common/read';
 
 /** The path asked when the course line names none (the ability report passes an empty record). */
 export const DEFAULT_EXPLAIN = 'sevenexplain';
-
-export interface LessonVideoParams {
-  list?: LessonItem[];
-  item?: LessonItem;
-  class?: Partial<LessonCourse>;
-}
 
 /** What the video frame is given: the service's video record id and the hosted key. */
 export interface VideoRecord {
   id: string;
   url: string;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function count(value: unknown): number {
-  const n = Number(value);
-  return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
 }
 
 /** Whether a lesson has a matching exercise: a question list that is present and not "[]". */
@@ -58,12 +45,12 @@ export class LessonVideo {
   private readonly life = new Lifetime();
 
   constructor(
-    params: LessonVideoParams,
+    params: Partial<LessonVideoParams>,
     private readonly deps: LessonVideoDeps,
   ) {
-    this.list = Array.isArray(params.list) ? params.list.filter((l) => typeof l === 'object' && l !== null) : [];
-    this.line = params.class && typeof params.class === 'object' ? params.class : {};
-    if (params.item && typeof params.item === 'object') this.item.set(params.item);
+    this.list = Array.isArray(params.list) ? params.list.filter((l) => isRecord(l)) : [];
+    this.line = isRecord(params.class) ? params.class : {};
+    if (isRecord(params.item)) this.item.set(params.item);
   }
 
   /** The other lessons of the category; the one on show (the very record) is left out. */
@@ -102,11 +89,12 @@ export class LessonVideo {
   }
 
   /** The exercise of the lesson on show; the record itself gains its `id`. */
-  goExercise(): { page: string; params: ScreenParams } {
+  goExercise(): RouteMove<'ExerciseDetailPage'> {
     const lesson = this.item();
     if (this.line.title === SPRINT_2018_TITLE) this.deps.track(`${SPRINT_2018_TITLE}-视频-${lesson.subject}练习`);
     if (lesson.id === undefined || lesson.id === null || lesson.id === '') lesson.id = lesson.exam_id;
-    return { page: 'ExerciseDetailPage', params: { exam: lesson } };
+    // With its id in place the lesson is the paper record of the answering screen.
+    return { page: 'ExerciseDetailPage', params: { exam: lesson as ExamRecord } };
   }
 
   dispose(): void {
@@ -114,8 +102,8 @@ export class LessonVideo {
   }
 
   private take(lesson: LessonItem, answer: LessonExplain | null): void {
-    const id = text(answer?.video_id);
-    const url = text(answer?.video_url);
+    const id = textOf(answer?.video_id);
+    const url = textOf(answer?.video_url);
     if (!id || !url) {
       // No video for this lesson: the frame shows its no-video picture rather than the last lesson's video.
       if (this.videoOf !== null && this.videoOf !== lesson) this.clear();
@@ -125,7 +113,7 @@ export class LessonVideo {
     // The same video keeps its running player and count.
     if (id === this.video().id) return;
     this.video.set({ id, url });
-    this.times.set(count(answer?.play_count));
+    this.times.set(countOf(answer?.play_count));
   }
 
   private clear(): void {

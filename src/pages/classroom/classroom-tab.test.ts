@@ -155,6 +155,18 @@ describe('ClassroomTab list', () => {
     expect([tab.secNow(), tab.secList()]).toEqual(['全部', ['全部', '几何']]);
   });
 
+  it('takes a section name that is a number as its text, and one that is a record as none', () => {
+    const { tab, answer } = setUp();
+    tab.chooseClass(SEVEN, 2);
+    answer([
+      { category: 'A', parent_name: 3, doexam_rate: 0 },
+      { category: 'B', parent_name: { name: '几何' }, doexam_rate: 0 },
+    ]);
+    expect(tab.secList()).toEqual(['全部', '3', '竞赛培优']);
+    tab.chooseSec('3');
+    expect(tab.listNow().map((e) => e.category)).toEqual(['A']);
+  });
+
   it('fills sections and topics, and skips entries it cannot show', () => {
     const { tab, answer } = setUp();
     tab.setRecord();

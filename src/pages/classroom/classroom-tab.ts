@@ -9,6 +9,7 @@ import { classroomObjs, gradesOf, topicOf, type ClassroomObjs } from '../../serv
 import { SPRINT_2018_TITLE } from '../../service/practice/competitions';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Lifetime, later } from '../../common/lifetime';
+import { countOf, isRecord, numberIn, recordOf, textOf } from '../../common/read';
 
 export const RECORD_KEY = 'classroomRecord';
 export const NEW_CLASS_KEY = 'newClass';
@@ -44,14 +45,7 @@ function freshRecord(): ClassroomRecord {
   };
 }
 
-function position(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : undefined;
-}
-
-function offset(value: unknown): number {
-  const px = Number((value as { px?: unknown } | null)?.px);
-  return Number.isFinite(px) && px > 0 ? px : 0;
-}
+const offset = (value: unknown): number => numberIn(recordOf(value)['px'], 0, Infinity, 0);
 
 /** The stored record, with every unreadable field at its first value; null when there is none. */
 export function readRecord(text: string | null): ClassroomRecord | null {
@@ -62,13 +56,12 @@ export function readRecord(text: string | null): ClassroomRecord | null {
   } catch {
     return null;
   }
-  if (typeof raw !== 'object' || raw === null) return null;
-  const r = raw as Record<string, unknown>;
+  if (!isRecord(raw)) return null;
   const out = freshRecord();
-  out.grade = position(r['grade']) ?? 0;
-  out.class = position(r['class']) ?? 0;
-  out.classScroll.px = offset(r['classScroll']);
-  out.listScroll.px = offset(r['listScroll']);
+  out.grade = countOf(raw['grade']);
+  out.class = countOf(raw['class']);
+  out.classScroll.px = offset(raw['classScroll']);
+  out.listScroll.px = offset(raw['listScroll']);
   return out;
 }
 
@@ -88,7 +81,7 @@ function readNewClass(text: string | null): NewClassEntry[] | null {
   if (!text) return null;
   try {
     const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? list.filter((e): e is NewClassEntry => typeof e === 'object' && e !== null) : null;
+    return Array.isArray(list) ? list.filter((e): e is NewClassEntry => isRecord(e)) : null;
   } catch {
     return null;
   }
@@ -285,14 +278,15 @@ export class ClassroomTab {
   }
 
   private show(line: LessonCourse, items: unknown[]): void {
-    const entries = items.filter((e): e is LessonCategory => typeof e === 'object' && e !== null && entryName(e as LessonCategory) !== '');
+    const entries = items.filter((e): e is LessonCategory => isRecord(e) && entryName(e) !== '');
     for (const entry of entries) {
-      if (!entry.parent_name) entry.parent_name = line.parent_name;
+      // A section name that is not a text is no section: the entry falls into its line's.
+      entry.parent_name = textOf(entry.parent_name) || line.parent_name;
       const img: TopicRecord | undefined = topicOf(entry.parent_name, this.table);
       if (img) entry.img = img;
     }
     if (line.isSpList === 1) {
-      const sections = [...new Set(entries.map((e) => String(e.parent_name)))];
+      const sections = [...new Set(entries.map((e) => e.parent_name ?? ''))];
       this.secList.set([ALL_SECTIONS, ...sections]);
       this.secNow.set(ALL_SECTIONS);
       this.listShadow = [...entries];

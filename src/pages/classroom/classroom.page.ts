@@ -3,6 +3,7 @@ import { IonContent } from '../../ionic/ion-content';
 import { AppConstant } from '../../common/app-constant';
 import { isWebAddress } from '../../common/web-address';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { NO_LESSONS } from '../../components/lesson-state/lesson-state.component';
 import { InPageBack } from '../../service/navigation/in-page-back';
 import { oncePerShowing } from '../../app/tab-shown';
@@ -25,7 +26,7 @@ import { registerPush } from './push-registration';
   styleUrl: './classroom.page.scss',
   providers: [ClassroomService, PageService],
 })
-export class Classroom extends ScreenBase implements OnInit, AfterViewInit, OnDestroy {
+export class Classroom extends ScreenBase<RouteParams['Classroom']> implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild(IonContent) content?: IonContent;
   @ViewChild('strip') strip?: ElementRef<HTMLElement>;
   @ViewChild('sections') sections?: ElementRef<HTMLElement>;

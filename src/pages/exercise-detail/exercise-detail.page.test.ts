@@ -14,7 +14,8 @@ import type { QuestionRecord } from '../../service/practice/exercise-records';
 import { FillInDialog } from '../../service/practice/fill-in-dialog';
 import { PageService } from '../../service/navigation/page.service';
 import { PersistentStore } from '../../service/stores/persistent-store';
-import { ExerciseDetailPage, type ExerciseDetailParams } from './exercise-detail.page';
+import { ExerciseDetailPage } from './exercise-detail.page';
+import type { ExerciseDetailParams } from '../../service/navigation/routes';
 import type { QuestionPager } from '../../components/answering/question-pager';
 
 const questions = (n: number): QuestionRecord[] =>

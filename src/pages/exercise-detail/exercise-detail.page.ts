@@ -14,6 +14,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { forkJoin, from } from 'rxjs';
 import { finalize } from 'rxjs/operators';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { Confirm } from '../../common/confirm';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
@@ -45,13 +46,6 @@ import { QuestionWindow } from './question-window';
 import { createQuestionPager, type QuestionPager, type SlideRange } from '../../components/answering/question-pager';
 import { SwipeBackHold } from '../../components/answering/swipe-back-hold';
 
-export interface ExerciseDetailParams {
-  exam: ExamRecord;
-  cup_id?: string;
-  searchType?: number;
-  titleClass?: string;
-}
-
 /** A question of the paper with its answering fields in place. */
 export type DetailQuestion = QuestionRecord & AnsweringFields;
 
@@ -77,13 +71,12 @@ const STEP_EVENTS: Record<AttemptStep, [action: string, courseAction: string]> =
   styleUrl: './exercise-detail.page.scss',
   providers: [ExerciseService, PageService],
 })
-export class ExerciseDetailPage extends ScreenBase<ExerciseDetailParams> implements OnInit, AfterViewInit, OnDestroy {
+export class ExerciseDetailPage extends ScreenBase<RouteParams['ExerciseDetailPage']> implements OnInit, AfterViewInit, OnDestroy {
   @ViewChild(WxShareComponent) share?: WxShareComponent;
   @ViewChild('strip') strip?: ElementRef<HTMLElement>;
   @ViewChild('body', { read: ElementRef }) body?: ElementRef<HTMLElement>;
 
   readonly state = signal<ScreenLoad>('loading');
-  readonly retry = () => this.loadExam();
   exam: ExamRecord = { id: '' };
   cup_id?: string;
   searchType?: number;

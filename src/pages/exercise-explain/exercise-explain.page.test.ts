@@ -11,7 +11,8 @@ import { VIDEO_PLAYER } from '../../platform/video-player';
 import type { ExplainRecord } from '../../service/practice/exercise-records';
 import { PersistentStore } from '../../service/stores/persistent-store';
 import { ExerciseExplainPageModule } from './exercise-explain.module';
-import { ExerciseExplainPage, type ExerciseExplainParams } from './exercise-explain.page';
+import { ExerciseExplainPage } from './exercise-explain.page';
+import type { ExerciseExplainParams } from '../../service/navigation/routes';
 
 /** A choice question of paper 20085 with a video and a written explanation. */
 function explanation(change: (e: ExplainRecord) => void = () => undefined): ExplainRecord {

@@ -1,6 +1,7 @@
 import { DestroyRef, Component, inject, signal, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { ratePercent } from '../../common/percent';
 import { Toast } from '../../common/toast';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
@@ -12,22 +13,6 @@ import { readExplain } from './explain-record';
 
 /** Who opened the explanation: the practice report passes no `from`. */
 export type ExplainOpener = 'mistake' | 'favarite';
-
-export interface ExerciseExplainParams {
-  exam_id?: RecordId;
-  ques_id?: RecordId;
-  /** The paper's number of questions; the top line then shows the question's position. */
-  total_count?: number | string;
-  /** The pupil answered right (from the practice report). */
-  result?: boolean;
-  report_id?: RecordId;
-  /** The error book's day key of the row. */
-  date?: string | number;
-  /** The paper's name, the title (from the favourites). */
-  exam_name?: string;
-  /** An `ExplainOpener`, or anything else a caller passes. */
-  from?: string;
-}
 
 function emptyExplain(): ExplainRecord {
   return {
@@ -47,7 +32,7 @@ const given = (value: unknown): boolean => value !== undefined && value !== null
   styleUrl: './exercise-explain.page.scss',
   providers: [ExerciseService],
 })
-export class ExerciseExplainPage extends ScreenBase<ExerciseExplainParams> implements OnInit {
+export class ExerciseExplainPage extends ScreenBase<RouteParams['ExerciseExplainPage']> implements OnInit {
   exam_id: RecordId = '';
   ques_id: RecordId = '';
   total_count: number | string | undefined;
@@ -61,7 +46,6 @@ export class ExerciseExplainPage extends ScreenBase<ExerciseExplainParams> imple
   readonly loaded = signal(false);
   /** What shows over the screen until the explanation is there. */
   readonly state = signal<ScreenLoad>('loading');
-  readonly retry = () => this.load();
 
   private readonly exercise = inject(ExerciseService);
   private readonly common = inject(CommonService);

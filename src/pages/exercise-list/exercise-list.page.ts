@@ -1,14 +1,12 @@
 import { Component, ElementRef, computed, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { InPageBack } from '../../service/navigation/in-page-back';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { ANALYTICS } from '../../platform/analytics';
 import type { CompetitionEntry } from '../../service/practice/competitions';
 import { ExerciseService } from '../../service/practice/exercise.service';
 import { ExerListType, PaperLists, type ExerListChoice, type LevelRow } from './paper-lists';
-
-export interface ExerciseListParams {
-  item?: CompetitionEntry;
-}
+import { isRecord } from '../../common/read';
 
 const NO_ENTRY: CompetitionEntry = { img: '', name: '', subName: '', id: '' };
 
@@ -22,7 +20,7 @@ export const EMPTY_PAPERS = '暂无内容，小Quill老师正在为您准备';
   styleUrl: './exercise-list.page.scss',
   providers: [ExerciseService],
 })
-export class ExerciseList extends ScreenBase<ExerciseListParams> implements OnInit, OnDestroy {
+export class ExerciseList extends ScreenBase<RouteParams['ExerciseList']> implements OnInit, OnDestroy {
   readonly ExerListType = ExerListType;
   readonly emptyText = EMPTY_PAPERS;
   lists!: PaperLists;
@@ -63,7 +61,7 @@ export class ExerciseList extends ScreenBase<ExerciseListParams> implements OnIn
 
   ngOnInit(): void {
     const item = this.params.item;
-    const entry = typeof item === 'object' && item !== null ? { ...NO_ENTRY, ...item } : NO_ENTRY;
+    const entry = isRecord(item) ? { ...NO_ENTRY, ...item } : NO_ENTRY;
     this.lists = new PaperLists(entry, this.exercise, (event) => this.analytics.track(event));
     this.lists.loadLevel();
   }

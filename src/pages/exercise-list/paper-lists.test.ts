@@ -174,6 +174,10 @@ describe('readLevel', () => {
       { id: '12', group_name: '四年级培训' },
     ],
     [{ id: 7 }, { id: 7, group_name: '' }],
+    [
+      { id: 7, group_name: { a: 1 } },
+      { id: 7, group_name: '' },
+    ],
     [{ group_name: 'no id' }, null],
     [{ id: '' }, null],
     ['7', null],

@@ -9,6 +9,7 @@ import { isCompetitionName, splitCompetitionId, type CompetitionEntry } from '..
 import type { RecordId } from '../../service/practice/exercise-records';
 import type { ExerciseService } from '../../service/practice/exercise.service';
 import { PagedList } from '../../service/shared/paged-list';
+import { isId, isRecord, textOf } from '../../common/read';
 
 /** A choice of the drop-down: past papers or training sets. */
 export interface ExerListChoice {
@@ -48,10 +49,6 @@ export class PaperListState {
 
 export type PaperRequests = Pick<ExerciseService, 'getLevelList' | 'getTranLevelList' | 'getYearList' | 'getTranYearList'>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-const isId = (value: unknown): value is RecordId =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-
 /** A level of either answer, or null when it has no usable id. */
 export function readLevel(item: unknown): { id: RecordId; group_name: string } | null {
   if (!isRecord(item)) return null;
@@ -60,7 +57,7 @@ export function readLevel(item: unknown): { id: RecordId; group_name: string } |
   const id = training ? item['level_id'] : item['id'];
   const name = training ? item['level_text'] : item['group_name'];
   if (!isId(id)) return null;
-  return { id, group_name: name === null || name === undefined ? '' : String(name) };
+  return { id, group_name: textOf(name) };
 }
 
 /**

@@ -7,7 +7,8 @@ import type { PracticeReport } from '../../service/practice/exercise-records';
 import { ExerciseService } from '../../service/practice/exercise.service';
 import { PageService } from '../../service/navigation/page.service';
 import { User } from '../../service/account/user';
-import { ExerciseResultPage, type ExerciseResultParams } from './exercise-result.page';
+import { ExerciseResultPage } from './exercise-result.page';
+import type { ExerciseResultParams } from '../../service/navigation/routes';
 
 const SHARE = 'https://web.example.cn/share.html';
 

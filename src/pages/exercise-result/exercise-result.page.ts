@@ -5,6 +5,7 @@ import { ratePercent, wholePercent } from '../../common/percent';
 import { Toast } from '../../common/toast';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import type { KnowledgePointRow } from '../../components/accordion/accordion-row';
 import type { WxShareComponent } from '../../components/wx-share/wx-share.component';
 import { ANALYTICS } from '../../platform/analytics';
@@ -16,16 +17,6 @@ import { PageService } from '../../service/navigation/page.service';
 import { askShareUrl } from '../../service/shared/share-address';
 import { User } from '../../service/account/user';
 import { accuracyOf, getConfType, isRight, isUnanswered, readReport, shareQuestionList, shareText, type ConfType } from './report-figures';
-
-/** A report after a submission (with what the answering screen adds), or a stored report's list entry. */
-export interface ExerciseResultParams extends Partial<PracticeReport> {
-  report?: PracticeReportItem;
-  exam?: ExamRecord;
-  cup_id?: string;
-  searchType?: number;
-  titleClass?: string;
-  dataFrom?: string;
-}
 
 /** The report on screen, with its knowledge rows and accuracy band. */
 export interface ShownReport extends PracticeReport {
@@ -46,12 +37,11 @@ function emptyReport(): ShownReport {
   styleUrl: './exercise-result.page.scss',
   providers: [PageService, ExerciseService],
 })
-export class ExerciseResultPage extends ScreenBase<ExerciseResultParams> implements OnInit, OnDestroy {
+export class ExerciseResultPage extends ScreenBase<RouteParams['ExerciseResultPage']> implements OnInit, OnDestroy {
   /** A stored report arrives after the screen is shown. */
   readonly exerRs = signal<ShownReport>(emptyReport());
   /** A stored report is fetched after the screen is shown; a report handed over is shown at once. */
   readonly state = signal<ScreenLoad>('ready');
-  readonly retryFetch = () => this.retry();
   /** The pop-up has not been dismissed; once closed it stays closed. */
   readonly showConf = signal(true);
   /** Set only when opened with a stored report's list entry. */
@@ -120,7 +110,7 @@ export class ExerciseResultPage extends ScreenBase<ExerciseResultParams> impleme
       this.pages.goPage({
         page: 'ExerciseExplainPage',
         params: {
-          exam_id: this.exerRs().exam.id,
+          exam_id: this.exerRs().exam.id ?? '',
           ques_id: entry.question_id,
           total_count: this.exerRs().total_count,
           result: isRight(entry),

@@ -1,4 +1,5 @@
-import type { KnowledgePoint, PracticeReport, RecordId, ReportResult } from '../../service/practice/exercise-records';
+import type { KnowledgePoint, PracticeReport, ReportResult } from '../../service/practice/exercise-records';
+import { isId, isRecord, listOf, textOf } from '../../common/read';
 
 /** The accuracy band: the grade picture, the pop-up's picture and colours, and its left button. */
 export interface ConfType {
@@ -22,8 +23,6 @@ export function accuracyOf(report: { correct_count?: unknown; total_count?: unkn
   return total > 0 ? clampPercent((Number(report.correct_count) / total) * 100) : NaN;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The knowledge points that can be shown: records with a text. */
 function readPoints(list: unknown): KnowledgePoint[] {
   if (!Array.isArray(list)) return [];
@@ -35,10 +34,12 @@ function readPoints(list: unknown): KnowledgePoint[] {
  * list that is not one is empty, so one bad field never keeps the report from opening.
  */
 export function readReport<T extends Partial<PracticeReport>>(report: T): T & Pick<PracticeReport, 'result_list' | 'point_list'> {
-  const results = (Array.isArray(report.result_list) ? report.result_list.filter(isRecord) : []).map((entry, i) =>
-    // The grid shows the number; one that is neither number nor text shows the entry's place.
-    typeof entry['index'] === 'number' || typeof entry['index'] === 'string' ? entry : { ...entry, index: i + 1 },
-  );
+  const results = listOf(report.result_list)
+    .filter(isRecord)
+    .map((entry, i) =>
+      // The grid shows the number; one that is neither number nor text shows the entry's place.
+      typeof entry['index'] === 'number' || typeof entry['index'] === 'string' ? entry : { ...entry, index: i + 1 },
+    );
   return {
     ...report,
     result_list: results,
@@ -67,23 +68,19 @@ export function isUnanswered(entry: ReportResult): boolean {
   return entry.result === null || entry.result === undefined;
 }
 
-function hasId(id: RecordId | null | undefined): id is RecordId {
-  return id !== null && id !== undefined && String(id) !== '';
-}
-
 /**
  * The `question_id` of a share link: every question not answered right, each followed by "|";
  * with none, one question drawn at random, without "|". Null when the report names no question,
  * so that no link carries an id it does not have.
  */
 export function shareQuestionList(list: readonly ReportResult[], random: () => number = Math.random): string | null {
-  const missed = list.filter((e) => !isRight(e) && hasId(e.question_id));
+  const missed = list.filter((e) => !isRight(e) && isId(e.question_id));
   if (missed.length > 0) return missed.map((e) => `${e.question_id}|`).join('');
-  const ids = list.map((e) => e.question_id).filter(hasId);
+  const ids = list.map((e) => e.question_id).filter(isId);
   if (ids.length === 0) return null;
   return String(ids[Math.min(ids.length - 1, Math.floor(random() * ids.length))]);
 }
 
 export function shareText(nickname: unknown): string {
-  return `你的好友 ${typeof nickname === 'string' ? nickname : ''} 邀请你到云雀课堂挑战难题啦！快来比一比高低吧`;
+  return `你的好友 ${textOf(nickname)} 邀请你到云雀课堂挑战难题啦！快来比一比高低吧`;
 }

@@ -3,7 +3,8 @@ import { of, throwError } from 'rxjs';
 import { ANALYTICS } from '../../platform/analytics';
 import type { QuestionRecord } from '../../service/practice/exercise-records';
 import { ExerciseService } from '../../service/practice/exercise.service';
-import { CELL_SHARE, ExerciseVideoPage, SCROLL_DELAY_MS, type ExerciseVideoParams } from './exercise-video.page';
+import { CELL_SHARE, ExerciseVideoPage, SCROLL_DELAY_MS } from './exercise-video.page';
+import type { ExerciseVideoParams } from '../../service/navigation/routes';
 
 const PAGE_WIDTH = 390;
 

@@ -2,18 +2,14 @@ import { Component, ElementRef, ViewChild, inject, signal, type OnInit, DestroyR
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DOCUMENT } from '@angular/common';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
 import { ANALYTICS } from '../../platform/analytics';
 import { paperEvents } from '../../service/practice/competitions';
 import type { ExamRecord, QuestionRecord } from '../../service/practice/exercise-records';
 import { ExerciseService } from '../../service/practice/exercise.service';
 import { later } from '../../common/lifetime';
-
-export interface ExerciseVideoParams {
-  exam?: ExamRecord;
-  cup_id?: string;
-  searchType?: number;
-}
+import { isRecord } from '../../common/read';
 
 /** Width of one number cell, margin included, as a share of the page width. */
 export const CELL_SHARE = 0.173;
@@ -34,7 +30,7 @@ export function startQuestion(list: readonly QuestionRecord[], qid: unknown): nu
   styleUrl: './exercise-video.page.scss',
   providers: [ExerciseService],
 })
-export class ExerciseVideoPage extends ScreenBase<ExerciseVideoParams> implements OnInit {
+export class ExerciseVideoPage extends ScreenBase<RouteParams['ExerciseVideoPage']> implements OnInit {
   readonly exam = signal<Partial<ExamRecord>>({});
   cup_id: string | undefined;
   searchType: number | undefined;
@@ -43,7 +39,6 @@ export class ExerciseVideoPage extends ScreenBase<ExerciseVideoParams> implement
   /** 0: one row scrolled sideways; 1: every number, five to a row. */
   readonly quesListType = signal<0 | 1>(0);
   readonly state = signal<ScreenLoad>('loading');
-  readonly retry = () => this.load();
 
   // The number row's own element: it is the scrolling row.
   @ViewChild('exerUl', { read: ElementRef }) exerUl?: ElementRef<HTMLElement>;
@@ -76,8 +71,6 @@ export class ExerciseVideoPage extends ScreenBase<ExerciseVideoParams> implement
     this.nowQues.set(question);
   }
 
-  readonly choose = (question: QuestionRecord) => this.chooseVideo(question);
-
   toggleQues(): void {
     this.track('全部视频');
     this.quesListType.set(this.quesListType() === 0 ? 1 : 0);
@@ -87,7 +80,7 @@ export class ExerciseVideoPage extends ScreenBase<ExerciseVideoParams> implement
     // Entries that are no question are passed over rather than breaking the list.
     const items = Array.isArray(answer)
       ? answer
-          .filter((q): q is QuestionRecord => typeof q === 'object' && q !== null && !Array.isArray(q))
+          .filter((q): q is QuestionRecord => isRecord(q))
           // Shown as HTML: anything but text would read "[object Object]".
           .map((q) => (typeof q.content === 'string' ? q : { ...q, content: '' }))
       : [];

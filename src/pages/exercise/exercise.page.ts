@@ -1,12 +1,13 @@
 import { Component, Injector, inject } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { ANALYTICS } from '../../platform/analytics';
 import { COMPETITION_GROUPS, isCompetitionName, type CompetitionEntry } from '../../service/practice/competitions';
 import { PageService } from '../../service/navigation/page.service';
 
 /** "杯赛真题", the first tab: the grid of competitions, each opening its paper list. */
 @Component({ selector: 'page-exercise', standalone: false, templateUrl: './exercise.page.html', styleUrl: './exercise.page.scss' })
-export class Exercise extends ScreenBase {
+export class Exercise extends ScreenBase<RouteParams['Exercise']> {
   readonly entrs = COMPETITION_GROUPS;
 
   private readonly analytics = inject(ANALYTICS);

@@ -1,15 +1,11 @@
 import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
-import type { LessonCategory, LessonItem } from '../../service/lessons/classroom-records';
+import type { RouteParams } from '../../service/navigation/routes';
+import type { LessonItem } from '../../service/lessons/classroom-records';
 import { IosReviewService } from '../../service/review/ios-review.service';
 import { PageService } from '../../service/navigation/page.service';
-import { reviewClassroomObjs, type ReviewCourse } from '../ios-classroom/review-classroom';
+import { reviewClassroomObjs } from '../ios-classroom/review-classroom';
 import { ReviewLessonList, hasLessonVideo, statusShown } from './review-lessons';
-
-export interface IosClassroomListParams {
-  class?: ReviewCourse;
-  item?: LessonCategory;
-}
 
 /** The review lesson list of one category: its lessons with rings, each opening its video. */
 @Component({
@@ -19,7 +15,7 @@ export interface IosClassroomListParams {
   styleUrl: '../classroom-list/classroom-list.page.scss',
   providers: [IosReviewService, PageService],
 })
-export class IosClassroomListPage extends ScreenBase<IosClassroomListParams> implements OnInit, OnDestroy {
+export class IosClassroomListPage extends ScreenBase<RouteParams['IosClassroomListPage']> implements OnInit, OnDestroy {
   readonly hasLessonVideo = hasLessonVideo;
   readonly statusShown = statusShown;
   screen!: ReviewLessonList;

@@ -4,6 +4,7 @@ import type { IosReviewService } from '../../service/review/ios-review.service';
 import { RESTORE_DELAY_MS } from '../../components/lesson-row/lesson-faces';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Lifetime, later } from '../../common/lifetime';
+import { isRecord, recordOf } from '../../common/read';
 
 const NO_VIDEO: readonly unknown[] = [undefined, null, '', false, 0, '0'];
 
@@ -54,8 +55,8 @@ export class ReviewLessonList {
           if (ask !== this.asked) return;
           this.inLoad.set(false);
           this.loadFail.set(false);
-          const items = (answer as { items?: unknown } | null | undefined)?.items;
-          if (Array.isArray(items)) this.show(items.filter((l): l is LessonItem => typeof l === 'object' && l !== null));
+          const items = recordOf(answer)['items'];
+          if (Array.isArray(items)) this.show(items.filter((l): l is LessonItem => isRecord(l)));
         },
         error: () => {
           if (ask !== this.asked) return;

@@ -1,15 +1,9 @@
 import { Component, inject, type OnInit, DestroyRef } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
-import type { LessonCourse, LessonItem } from '../../service/lessons/classroom-records';
+import type { RouteParams } from '../../service/navigation/routes';
 import { IosReviewService } from '../../service/review/ios-review.service';
 import { PageService } from '../../service/navigation/page.service';
 import { ReviewLessonVideo } from './review-lesson-video';
-
-export interface IosClassroomVideoParams {
-  list?: LessonItem[];
-  item?: LessonItem;
-  class?: Partial<LessonCourse>;
-}
 
 /** The review lesson video: the frame, the lesson's name and its count. */
 @Component({
@@ -19,7 +13,7 @@ export interface IosClassroomVideoParams {
   styleUrl: '../classroom-video/classroom-video.page.scss',
   providers: [IosReviewService, PageService],
 })
-export class IosClassroomVideoPage extends ScreenBase<IosClassroomVideoParams> implements OnInit {
+export class IosClassroomVideoPage extends ScreenBase<RouteParams['IosClassroomVideoPage']> implements OnInit {
   screen!: ReviewLessonVideo;
   private readonly review = inject(IosReviewService);
   private readonly destroyRef = inject(DestroyRef);

@@ -4,8 +4,7 @@ import type { IosReviewService } from '../../service/review/ios-review.service';
 import type { VideoRecord } from '../classroom-video/lesson-video';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Lifetime } from '../../common/lifetime';
-
-const given = (v: unknown): v is string | number => (typeof v === 'string' && v !== '') || typeof v === 'number';
+import { isId } from '../../common/read';
 
 /** The review lesson video: the course's built-in video record, played without reporting plays. */
 export class ReviewLessonVideo {
@@ -32,7 +31,7 @@ export class ReviewLessonVideo {
       .subscribe({
         next: (answer) => {
           const { video_id, video_url } = (answer ?? {}) as { video_id?: unknown; video_url?: unknown };
-          if (given(video_id) && given(video_url)) this.video.set({ id: String(video_id), url: String(video_url) });
+          if (isId(video_id) && isId(video_url)) this.video.set({ id: String(video_id), url: String(video_url) });
         },
         error: () => this.loadFail.set(true),
       });

@@ -1,5 +1,6 @@
 import { Component, inject, type OnInit, DestroyRef } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import type { LessonCategory, LessonGrade } from '../../service/lessons/classroom-records';
 import { IosReviewService } from '../../service/review/ios-review.service';
 import { PageService } from '../../service/navigation/page.service';
@@ -13,7 +14,7 @@ import { ReviewClassroom, type ReviewCourse } from './review-classroom';
   styleUrls: ['../classroom/classroom.page.scss', './ios-classroom.page.scss'],
   providers: [IosReviewService, PageService],
 })
-export class IosClassroomPage extends ScreenBase implements OnInit {
+export class IosClassroomPage extends ScreenBase<RouteParams['IosClassroomPage']> implements OnInit {
   readonly tab = new ReviewClassroom(inject(IosReviewService));
   private readonly pages = inject(PageService);
 

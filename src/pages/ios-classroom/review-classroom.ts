@@ -1,13 +1,14 @@
 import { signal } from '@angular/core';
-import type { LessonCategory, LessonCourse, LessonGrade, TopicRecord } from '../../service/lessons/classroom-records';
+import type { LessonCategory, LessonGrade, TopicRecord } from '../../service/lessons/classroom-records';
 import { SPRINT_2018_TITLE } from '../../service/practice/competitions';
 import type { IosReviewService } from '../../service/review/ios-review.service';
+import type { ReviewCourse } from '../../service/review/ios-review-records';
 import { classroomObjs, topicOf } from '../../service/lessons/classroom-objs';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Lifetime } from '../../common/lifetime';
+import { isRecord, recordOf } from '../../common/read';
 
-/** A review course: its three interface fields name built-in sets, not request paths. */
-export type ReviewCourse = Omit<LessonCourse, 'gradeLength' | 'introUrl_1'>;
+export type { ReviewCourse };
 
 /** The review classroom's own table: three courses, four grades, fifteen topics. */
 export interface ReviewClassroomObjs {
@@ -67,9 +68,9 @@ export const reviewClassroomObjs: ReviewClassroomObjs = {
  * on the built-in records, where they are the same at every load.
  */
 export function reviewEntries(answer: unknown, line: ReviewCourse): LessonCategory[] {
-  const items = (answer as { items?: unknown } | null | undefined)?.items;
+  const items = recordOf(answer)['items'];
   if (!Array.isArray(items)) return [];
-  const entries = items.filter((e): e is LessonCategory => typeof e === 'object' && e !== null);
+  const entries = items.filter((e): e is LessonCategory => isRecord(e));
   for (const entry of entries) {
     if (typeof entry.parent_name !== 'string' || entry.parent_name === '') entry.parent_name = line.parent_name;
     const topic = topicOf(entry.parent_name, reviewClassroomObjs);

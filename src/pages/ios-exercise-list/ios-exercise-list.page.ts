@@ -1,15 +1,11 @@
 import { Component, inject, type OnInit, DestroyRef } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
-import { textOf } from '../../common/text-of';
-import type { CompetitionEntry } from '../../service/practice/competitions';
+import type { RouteParams } from '../../service/navigation/routes';
+import { textOf } from '../../common/read';
 import type { ReviewPaper } from '../../service/review/ios-review-records';
 import { IosReviewService } from '../../service/review/ios-review.service';
 import { PageService } from '../../service/navigation/page.service';
 import { ReviewPapers, paperTitle } from './review-papers';
-
-export interface IosExerciseListParams {
-  item?: Partial<CompetitionEntry>;
-}
 
 /** The review paper list of a competition: its levels, years and papers, all built in. */
 @Component({
@@ -19,7 +15,7 @@ export interface IosExerciseListParams {
   styleUrls: ['../exercise-list/exercise-list.page.scss', './ios-exercise-list.page.scss'],
   providers: [IosReviewService, PageService],
 })
-export class IosExerciseListPage extends ScreenBase<IosExerciseListParams> implements OnInit {
+export class IosExerciseListPage extends ScreenBase<RouteParams['IosExerciseListPage']> implements OnInit {
   readonly paperTitle = paperTitle;
   title = '';
   papers!: ReviewPapers;
@@ -35,8 +31,6 @@ export class IosExerciseListPage extends ScreenBase<IosExerciseListParams> imple
     this.destroyRef.onDestroy(() => this.papers.dispose());
     this.papers.load();
   }
-
-  readonly retry = () => this.papers.load();
 
   goVideoList(item: ReviewPaper): void {
     void this.pages.goPage({ page: 'IosExerciseVideoPage', params: { item }, needLog: 0 });

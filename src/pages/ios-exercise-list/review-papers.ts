@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { textOf } from '../../common/text-of';
+import { isId, isRecord, recordOf, textOf } from '../../common/read';
 import type { CupLevel, ExamYear, RecordId } from '../../service/practice/exercise-records';
 import type { ReviewPaper } from '../../service/review/ios-review-records';
 import type { IosReviewService } from '../../service/review/ios-review.service';
@@ -23,13 +23,11 @@ export interface ReviewLevel extends CupLevel {
 
 export type PapersState = 'ready' | 'empty' | 'failed';
 
-const isId = (v: unknown): v is RecordId => (typeof v === 'string' && v !== '') || typeof v === 'number';
-
 /** The records of an answer that carry `field` as an id; the others cannot be shown. */
 function recordsWith<T>(answer: unknown, field: string): T[] {
-  const items = (answer as { items?: unknown } | null | undefined)?.items;
+  const items = recordOf(answer)['items'];
   if (!Array.isArray(items)) return [];
-  return items.filter((r): r is T => typeof r === 'object' && r !== null && isId((r as Record<string, unknown>)[field]));
+  return items.filter((r): r is T => isRecord(r) && isId(r[field]));
 }
 
 /** Placeholder of the chosen level before the first one is chosen: no years. */

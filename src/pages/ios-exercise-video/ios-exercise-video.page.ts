@@ -1,24 +1,17 @@
 import { DestroyRef, Component, inject, signal, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
-import { textOf } from '../../common/text-of';
+import type { RouteParams } from '../../service/navigation/routes';
+import { isId, isRecord, recordOf, textOf } from '../../common/read';
 import { hasVideo } from '../../components/question-numbers/question-numbers.component';
 import type { QuestionRecord } from '../../service/practice/exercise-records';
-import type { ReviewPaper } from '../../service/review/ios-review-records';
 import { IosReviewService } from '../../service/review/ios-review.service';
-
-export interface IosExerciseVideoParams {
-  item?: Partial<ReviewPaper>;
-}
 
 /** The questions of an answer that can be shown: records with an id and a text. */
 export function reviewQuestionsOf(answer: unknown): QuestionRecord[] {
-  const items = (answer as { items?: unknown } | null | undefined)?.items;
+  const items = recordOf(answer)['items'];
   if (!Array.isArray(items)) return [];
-  return items.filter((q): q is QuestionRecord => {
-    const id = (q as { id?: unknown } | null)?.id;
-    return (typeof id === 'string' && id !== '') || typeof id === 'number';
-  });
+  return items.filter((q): q is QuestionRecord => isRecord(q) && isId(q['id']));
 }
 
 const PICTURES = 'assets/image/exerciseVideo/';
@@ -45,7 +38,7 @@ export function numberFace(question: Partial<QuestionRecord>, current: Partial<Q
   styleUrls: ['../exercise-video/exercise-video.page.scss', './ios-exercise-video.page.scss'],
   providers: [IosReviewService],
 })
-export class IosExerciseVideoPage extends ScreenBase<IosExerciseVideoParams> implements OnInit {
+export class IosExerciseVideoPage extends ScreenBase<RouteParams['IosExerciseVideoPage']> implements OnInit {
   title = '';
   readonly qList = signal<QuestionRecord[]>([]);
   readonly nowQues = signal<Partial<QuestionRecord>>({});

@@ -1,5 +1,6 @@
 import { Component, Injector, inject } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import type { CompetitionEntry, CompetitionGroup } from '../../service/practice/competitions';
 import { PageService } from '../../service/navigation/page.service';
 
@@ -30,7 +31,7 @@ export const REVIEW_COMPETITIONS: readonly CompetitionGroup[] = [
   templateUrl: '../exercise/exercise.page.html',
   styleUrls: ['../exercise/exercise.page.scss', './ios-exercise.page.scss'],
 })
-export class IosExercisePage extends ScreenBase {
+export class IosExercisePage extends ScreenBase<RouteParams['IosExercisePage']> {
   readonly entrs = REVIEW_COMPETITIONS;
 
   // The review frame hands over its own instance; opened on its own, the screen makes one.

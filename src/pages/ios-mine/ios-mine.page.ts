@@ -1,5 +1,6 @@
 import { Component, Injector, inject } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { OpenRoute, RouteParams } from '../../service/navigation/routes';
 import { PageService } from '../../service/navigation/page.service';
 import type { MineEntryGroup } from '../mine/mine-card';
 
@@ -21,14 +22,14 @@ export const REVIEW_MINE_ENTRIES: readonly MineEntryGroup[] = [
   templateUrl: './ios-mine.page.html',
   styleUrl: '../mine/mine.page.scss',
 })
-export class IosMinePage extends ScreenBase {
+export class IosMinePage extends ScreenBase<RouteParams['IosMinePage']> {
   readonly entrs = REVIEW_MINE_ENTRIES;
 
   // The review frame hands over its own instance; opened on its own, the screen makes one.
   private readonly pages =
     inject(PageService, { optional: true }) ?? Injector.create({ providers: [PageService], parent: inject(Injector) }).get(PageService);
 
-  goModule(page: string, needLog = 1): void {
+  goModule(page: OpenRoute, needLog = 1): void {
     void this.pages.goPage({ page, needLog });
   }
 }

@@ -1,6 +1,7 @@
 import { DestroyRef, Component, Injector, inject, signal, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { ScreenRegistry } from '../../service/navigation/screen-registry';
 import { PromotionOpener } from '../../components/promotion-opener';
 import { IosReviewService } from '../../service/review/ios-review.service';
@@ -18,7 +19,7 @@ const filled = (v: unknown): v is string => typeof v === 'string' && v !== '';
   styleUrl: '../recess/recess.page.scss',
   providers: [IosReviewService],
 })
-export class IosRecessPage extends ScreenBase implements OnInit {
+export class IosRecessPage extends ScreenBase<RouteParams['IosRecessPage']> implements OnInit {
   readonly acts = signal<ActivityGroup[]>([]);
 
   private readonly review = inject(IosReviewService);
@@ -39,8 +40,6 @@ export class IosRecessPage extends ScreenBase implements OnInit {
         error: () => undefined,
       });
   }
-
-  readonly open = (icon: ActivityIcon) => this.openAct(icon);
 
   /** A screen by its route name, else the icon's web page under the icon's name. */
   openAct(icon: ActivityIcon): void {

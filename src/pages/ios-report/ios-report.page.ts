@@ -1,19 +1,20 @@
 import { Component, ElementRef, inject, type OnDestroy, DestroyRef } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { whenTabShown } from '../../app/tab-shown';
 import type { WeekLabel } from '../../components/study-cards/study-figures';
 import { IosReviewService } from '../../service/review/ios-review.service';
 import { User } from '../../service/account/user';
 import { isStudyTrace } from '../report/study-report';
+import { numberOf } from '../../common/read';
 
 /** The current week is week 4 of the month: "本周", else "前<n>周" by the week's own number. */
 export const byWeekNumber: WeekLabel = (week) => {
   // Service records may carry the number as text.
-  const raw: unknown = week.week_num;
-  const given = typeof raw === 'number' || (typeof raw === 'string' && raw.trim() !== '');
-  const before = given ? 4 - Number(raw) : NaN;
-  if (!Number.isFinite(before)) return '';
+  const n = numberOf(week.week_num);
+  if (n === null) return '';
+  const before = 4 - n;
   return before === 0 ? '本周' : `前${before}周`;
 };
 
@@ -25,7 +26,7 @@ export const byWeekNumber: WeekLabel = (week) => {
   styleUrl: '../report/report.page.scss',
   providers: [IosReviewService],
 })
-export class IosReportPage extends ScreenBase implements OnDestroy {
+export class IosReportPage extends ScreenBase<RouteParams['IosReportPage']> implements OnDestroy {
   readonly weekLabel = byWeekNumber;
   /** Shown directly: a write to the record redraws the screen. */
   readonly user = inject(User);

@@ -7,6 +7,7 @@ import { isPhoneNumber } from '../../service/account/account-rules';
 import { refusalText, sayFailure, type AccountScreenDeps } from '../../service/account/account-screen';
 import { LAST_CODE_LOGIN_KEY, LAST_PASS_LOGIN_KEY, signInValue, signInWipe, storeSignIn } from '../../service/account/sign-in';
 import type { QqSignIn, WechatSignIn } from '../../platform/third-sign-in';
+import { recordOf } from '../../common/read';
 
 export type ThirdPlatform = 'wechat' | 'qq';
 
@@ -151,7 +152,7 @@ export class LoginFlow {
     if (loading) this.d.loader.show(loading);
     // A sign-in asked for completes whatever becomes of the screen: it makes the frame the root.
     request.subscribe({
-      next: (answer) => (this.inLogin = onAnswer(typeof answer === 'object' && answer !== null ? answer : {})),
+      next: (answer) => (this.inLogin = onAnswer(recordOf<LoginResult>(answer))),
       error: (err: unknown) => {
         this.inLogin = false;
         sayFailure(this.d, err);

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, ElementRef, ViewChild, inject, signal, type AfterViewInit } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { SETTINGS } from '../../common/settings';
 import { createSlidePager, type SlidePager } from '../../components/slide-pager/slide-pager';
 import { SmsStepComponent } from '../../components/sms-step/sms-step.component';
@@ -21,7 +22,7 @@ import { later } from '../../common/lifetime';
   styleUrl: './login.page.scss',
   providers: [PageService, AccountService],
 })
-export class Login extends ScreenBase implements AfterViewInit {
+export class Login extends ScreenBase<RouteParams['Login']> implements AfterViewInit {
   readonly flow = new LoginFlow(
     injectAccountScreenDeps(),
     { qq: inject(QQ_SIGN_IN), wechat: inject(WECHAT_SIGN_IN) },
@@ -32,8 +33,6 @@ export class Login extends ScreenBase implements AfterViewInit {
   readonly hotlineHref = telAddress(SETTINGS.serviceHotline);
   /** The content keeps this height while the keyboard is open. */
   readonly pageHeight = signal<number | null>(null);
-  readonly resend = () => this.flow.getValicode();
-  readonly check = () => this.flow.checkForm();
   /** Presented as a modal (by the statistics screen), the screen has no back arrow: it offers a close. */
   readonly inModal = signal(false);
 

@@ -1,5 +1,6 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { RootSplash } from '../../app/startup.service';
 import { SETTINGS } from '../../common/settings';
 import { PageService } from '../../service/navigation/page.service';
@@ -12,7 +13,7 @@ import { PageService } from '../../service/navigation/page.service';
   styleUrl: './main.page.scss',
   providers: [PageService],
 })
-export class MainPage extends ScreenBase implements OnInit {
+export class MainPage extends ScreenBase<RouteParams['MainPage']> implements OnInit {
   readonly footer = SETTINGS.entryFooter;
   /** Kept while a screen above has the keyboard open. */
   readonly pageHeight = signal<number | null>(null);

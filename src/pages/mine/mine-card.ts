@@ -1,13 +1,15 @@
 import type { UserInfo } from '../../service/account/user';
+import type { OpenRoute } from '../../service/navigation/routes';
 import { serviceTime } from '../../common/service-time';
+import { numberOf, percentOf } from '../../common/read';
 
 /** One entry of the "我" tab. */
 export interface MineEntry {
   /** Icon key: the picture assets/image/account/account_<img>.png. */
   img: string;
   name: string;
-  /** Route name the entry opens. */
-  page: string;
+  /** Route name the entry opens; its screen takes no record. */
+  page: OpenRoute;
   /** Taken as 1 when absent; it does not change how the screen opens. */
   needLog?: number;
   /** A field of the pupil record whose value, unless empty or 0, shows as a red badge. */
@@ -76,8 +78,8 @@ export const SIGNATURE_HINT = '可以写一句激励自己或自己喜欢的文�
 
 /** Unix seconds as yyyy-MM-dd on the service's clock; empty for anything that is not a time. */
 export function localDate(seconds: unknown): string {
-  const s = typeof seconds === 'string' && seconds.trim() !== '' ? Number(seconds) : seconds;
-  if (typeof s !== 'number' || !Number.isFinite(s)) return '';
+  const s = numberOf(seconds);
+  if (s === null) return '';
   return serviceTime(s, 'yyyy-MM-dd');
 }
 
@@ -97,12 +99,11 @@ export interface MineCard {
 export function mineCard(info: Pick<UserInfo, 'isLogin' | 'vip_type' | 'expir_time' | 'integrity' | 'signature'>): MineCard {
   const vip = Number(info.vip_type);
   const date = vip === 1 ? localDate(info.expir_time) : '';
-  const integrity = Number(info.integrity);
   return {
     signedIn: info.isLogin === true,
     badge: vip === 1 ? 'VIP会员' : '普通会员',
     expiry: date ? `会员有效期至：${date}` : ' ',
-    integrity: Number.isFinite(integrity) ? Math.min(100, Math.max(0, Math.round(integrity))) : 0,
+    integrity: Math.round(percentOf(info.integrity)),
     signature: typeof info.signature === 'string' && info.signature !== '' ? info.signature : SIGNATURE_HINT,
     button: vip === 1 || vip === 2 ? '续 费' : '开通会员',
     memberBlock: vip === 1,

@@ -5,6 +5,7 @@ import { AccountService } from '../../service/account/account.service';
 import { PageService } from '../../service/navigation/page.service';
 import { User } from '../../service/account/user';
 import { Mine } from './mine.page';
+import type { OpenRoute } from '../../service/navigation/routes';
 
 function setUp() {
   const account = { loginAction: vi.fn(() => Promise.resolve()) };
@@ -38,7 +39,7 @@ describe('the 我 tab', () => {
     if (renewals) expect(t.account.loginAction).toHaveBeenCalledWith(stored);
   });
 
-  it.each([
+  it.each<[OpenRoute, number, string | null]>([
     ['MyInfoPage', 1, '点击-头像'],
     ['MyPurchasePage', 1, '点击-购买记录'],
     ['MyAboutPage', 0, null],

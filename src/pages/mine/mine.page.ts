@@ -1,5 +1,6 @@
 import { Component, ElementRef, inject, type OnDestroy } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { OpenRoute, RouteParams } from '../../service/navigation/routes';
 import { whenTabShown } from '../../app/tab-shown';
 import { SIGN_IN_KEY } from '../../common/request-signature';
 import { SETTINGS } from '../../common/settings';
@@ -18,7 +19,7 @@ import { MINE_EVENTS, entrs, mineCard, redTagText, type MineCard, type MineEntry
   styleUrl: './mine.page.scss',
   providers: [PageService, AccountService],
 })
-export class Mine extends ScreenBase implements OnDestroy {
+export class Mine extends ScreenBase<RouteParams['Mine']> implements OnDestroy {
   readonly entrs = entrs;
   readonly teacher = SETTINGS.classTeacherContact;
   /** Read live: the record redraws the screen whenever it is written. */
@@ -54,7 +55,7 @@ export class Mine extends ScreenBase implements OnDestroy {
     return redTagText(this.info, entry);
   }
 
-  goModule(page: string, needLog = 1): void {
+  goModule(page: OpenRoute, needLog = 1): void {
     const event = MINE_EVENTS[page];
     if (event) this.analytics.track(event);
     void this.page.goPage({ page, needLog });

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { AppConstant } from '../../common/app-constant';
 import { SETTINGS } from '../../common/settings';
 import { CLUB_PARAGRAPHS, PRODUCT_PARAGRAPHS } from './about-text';
@@ -11,7 +12,7 @@ import { CLUB_PARAGRAPHS, PRODUCT_PARAGRAPHS } from './about-text';
   templateUrl: './my-about.page.html',
   styleUrl: './my-about.page.scss',
 })
-export class MyAboutPage extends ScreenBase {
+export class MyAboutPage extends ScreenBase<RouteParams['MyAboutPage']> {
   readonly version = inject(AppConstant).version;
   readonly product = PRODUCT_PARAGRAPHS;
   readonly club = CLUB_PARAGRAPHS;

@@ -1,6 +1,7 @@
 import { DestroyRef, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { Confirm } from '../../common/confirm';
 import { failureShowsNothing } from '../../common/http-policy';
 import { SIGN_IN_END } from '../../common/request-ports';
@@ -22,7 +23,7 @@ const GROUPS_FAILED = '获取答疑课堂失败，请返回后重试';
   styleUrl: './my-answer.page.scss',
   providers: [MineService],
 })
-export class MyAnswerPage extends ScreenBase {
+export class MyAnswerPage extends ScreenBase<RouteParams['MyAnswerPage']> {
   readonly groups = signal<AnswerGroup[]>([]);
   readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
   private readonly mine = inject(MineService);
@@ -58,8 +59,6 @@ export class MyAnswerPage extends ScreenBase {
         },
       });
   }
-
-  readonly retry = (): void => this.load();
 
   pressStart(img: string): void {
     this.pressed = img;

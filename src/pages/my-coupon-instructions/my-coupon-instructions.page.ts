@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { SETTINGS } from '../../common/settings';
 
 /** The fixed coupon rules and who to ask about them. */
@@ -9,7 +10,7 @@ import { SETTINGS } from '../../common/settings';
   templateUrl: './my-coupon-instructions.page.html',
   styleUrl: './my-coupon-instructions.page.scss',
 })
-export class MyCouponInstructionsPage extends ScreenBase {
+export class MyCouponInstructionsPage extends ScreenBase<RouteParams['MyCouponInstructionsPage']> {
   readonly rules = [
     '1、优惠券仅限云雀课堂注册用户使用；',
     '2、每张活动优惠券仅可使用一次，每笔订单限用一张，优惠券之间不可叠加使用；',

@@ -46,6 +46,7 @@ describe('the coupon list', () => {
     ],
     ['a discount that is not a number adds nothing', { discount: 'abc' }, { value: 'abc' }, 0],
     ['a negative amount adds nothing', { discount: '-50' }, { value: '-50' }, 0],
+    ['an amount that is a record shows nothing', { discount: { yuan: 5 } as never }, { value: '' }, 0],
   ])('%s', (_name, fields, shown, total) => {
     const c = coupon('X', fields);
     expect(couponRow(c)).toMatchObject(shown);

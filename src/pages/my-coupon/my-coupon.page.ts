@@ -1,6 +1,7 @@
 import { DestroyRef, Component, computed, inject, signal, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { yuan } from '../../service/store/coupon-groups';
 import { MineService } from '../../service/mine/mine.service';
 import type { Coupon } from '../../service/mine/mine-records';
@@ -24,14 +25,13 @@ function specOf(params: unknown): ProductSpec | null {
   styleUrl: './my-coupon.page.scss',
   providers: [MineService, PageService],
 })
-export class MyCouponPage extends ScreenBase implements OnInit {
+export class MyCouponPage extends ScreenBase<RouteParams['MyCouponPage']> implements OnInit {
   pro: ProductSpec | null = null;
   readonly specMode = signal(false);
   readonly state = signal<ListLoad>('loading');
   readonly coupons = signal<CouponRow[]>([]);
   readonly total = signal(0);
   readonly money = yuan;
-  readonly retry = () => this.getCoupons();
   /** The coupons of the spec's best combination as it is now. */
   readonly marked = computed<ReadonlySet<Coupon>>(() => {
     const spec = this.pro;

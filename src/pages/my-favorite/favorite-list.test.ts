@@ -103,6 +103,7 @@ describe('favourite rows', () => {
     ['3', '第3题'],
     ['', ' '],
     [null, ' '],
+    [{ n: 3 }, ' '],
   ])('index %j shows %j', (index, line) => {
     expect(questionLine({ index: index as never })).toBe(line);
   });

@@ -1,37 +1,32 @@
 import type { Observable } from 'rxjs';
 import { Lifetime } from '../../common/lifetime';
-import type { GoPageOptions } from '../../service/navigation/page.service';
-import type { RecordId } from '../../service/practice/exercise-records';
+import type { RouteMove } from '../../service/navigation/routes';
 import type { FavoriteItem } from '../../service/mine/mine-records';
 import { PagedList, SearchedList, nearListEnd, type PageOutcome, type ScrollMetrics } from '../../service/shared/paged-list';
 import { FirstFetch } from '../../service/mine/record-lists';
+import { isId, isRecord, textOf } from '../../common/read';
 
 export const FAVORITES_PER_PAGE = 40;
 export const FAVORITES_FAILED = '获取收藏夹失败，请稍后重试';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-const isId = (value: unknown): value is RecordId =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
 export function readFavorite(item: unknown): FavoriteItem | null {
   if (!isRecord(item) || !isId(item['exam_id'])) return null;
-  return { ...item, exam_id: item['exam_id'], exam_name: text(item['exam_name']) } as FavoriteItem;
+  return { ...item, exam_id: item['exam_id'], exam_name: textOf(item['exam_name']) } as FavoriteItem;
 }
 
 /** A top-student-show video; the kind may arrive as a number or a text. */
 export function isShowVideo(row: Pick<FavoriteItem, 'type'>): boolean {
-  return text(row.type).trim() === '8';
+  return textOf(row.type).trim() === '8';
 }
 
 /** The second line of a row: the question's number, or a single blank when it has none. */
 export function questionLine(row: Pick<FavoriteItem, 'index'>): string {
-  const index = text(row.index);
+  const index = textOf(row.index);
   return index === '' ? ' ' : `第${index}题`;
 }
 
 /** The screen a favourite opens. */
-export function favoriteTarget(row: FavoriteItem): Pick<GoPageOptions, 'page' | 'params'> {
+export function favoriteTarget(row: FavoriteItem): RouteMove<'XuebaDetailPage' | 'ExerciseExplainPage'> {
   return isShowVideo(row)
     ? { page: 'XuebaDetailPage', params: { exam_id: row.exam_id } }
     : { page: 'ExerciseExplainPage', params: { exam_id: row.exam_id, ques_id: row.id, exam_name: row.exam_name, from: 'favarite' } };
@@ -51,7 +46,7 @@ export class FavoriteList {
       (name) =>
         new PagedList<FavoriteItem>((page) => fetch(page, name), {
           read: readFavorite,
-          key: (row) => `${isShowVideo(row) ? 8 : 0}|${text(row.exam_id)}|${text(row.id)}`,
+          key: (row) => `${isShowVideo(row) ? 8 : 0}|${textOf(row.exam_id)}|${textOf(row.id)}`,
         }),
     );
   }

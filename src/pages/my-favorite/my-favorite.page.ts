@@ -1,5 +1,6 @@
 import { Component, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { Toast } from '../../common/toast';
 import type { FavoriteItem } from '../../service/mine/mine-records';
 import { MineService } from '../../service/mine/mine.service';
@@ -16,7 +17,7 @@ export const EMPTY_FAVORITES = '没有查询到您的收藏记录';
   styleUrl: './my-favorite.page.scss',
   providers: [PageService, MineService],
 })
-export class MyFavoritePage extends ScreenBase implements OnInit, OnDestroy {
+export class MyFavoritePage extends ScreenBase<RouteParams['MyFavoritePage']> implements OnInit, OnDestroy {
   readonly emptyText = EMPTY_FAVORITES;
   readonly questionLine = questionLine;
   readonly isShowVideo = isShowVideo;
@@ -40,7 +41,6 @@ export class MyFavoritePage extends ScreenBase implements OnInit, OnDestroy {
     this.list.getFavorite();
   }
 
-  readonly search = () => void this.list.search();
   readonly retry = () => void this.list.getFavorite();
 
   loadScroll(event: Event): void {

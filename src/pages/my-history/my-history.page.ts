@@ -1,11 +1,13 @@
 import { DestroyRef, Component, inject, signal, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { Toast } from '../../common/toast';
 import { MineService } from '../../service/mine/mine.service';
 import { PageService } from '../../service/navigation/page.service';
 import { User, type PracticeSummary } from '../../service/account/user';
 import { cellText, practiceSummary } from './history';
+import { isRecord } from '../../common/read';
 
 /** The pupil's practice and viewing in six cells, and the way to the learning statistics. */
 @Component({
@@ -15,7 +17,7 @@ import { cellText, practiceSummary } from './history';
   styleUrl: './my-history.page.scss',
   providers: [MineService, PageService],
 })
-export class MyHistoryPage extends ScreenBase implements OnInit {
+export class MyHistoryPage extends ScreenBase<RouteParams['MyHistoryPage']> implements OnInit {
   readonly info = inject(User).info;
   readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
   readonly cell = cellText;
@@ -47,15 +49,13 @@ export class MyHistoryPage extends ScreenBase implements OnInit {
   /** The stored summary; a sign-out leaves an empty one. */
   get practice(): PracticeSummary {
     const p = this.info.practice;
-    return p && typeof p === 'object' ? p : {};
+    return isRecord(p) ? p : {};
   }
 
   /** The picture of the gender beside the name; the service may send it as text. */
   get sex(): 0 | 1 {
     return Number(this.info.gender) === 1 ? 1 : 0;
   }
-
-  readonly retry = (): void => this.load();
 
   goReport(): void {
     void this.page.goPage({ page: 'Report' });

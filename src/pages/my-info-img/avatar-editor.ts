@@ -2,6 +2,7 @@ import { serviceHeaders } from '../../common/request-signature';
 import type { FileUploader, UploadRequest } from '../../platform/file-upload';
 import { UnreadablePicture, type ImageCropper } from '../../platform/image-cropper';
 import type { PhotoPicker, PhotoSource } from '../../platform/photo-picker';
+import { isRecord, textOnly } from '../../common/read';
 
 export const UPLOAD_TIMEOUT_MS = 15000;
 export const UPLOAD_FAILED = '上传失败，请重试~';
@@ -42,9 +43,8 @@ export function uploadedPhoto(body: unknown): string | null {
   } catch {
     return null;
   }
-  if (!record || typeof record !== 'object') return null;
-  const { result, message } = record as { result?: unknown; message?: unknown };
-  return result === true && typeof message === 'string' && message.trim() !== '' ? message.trim() : null;
+  if (!isRecord(record) || record['result'] !== true) return null;
+  return textOnly(record['message']).trim() || null;
 }
 
 /** Picking, cropping and uploading the avatar; the screen only shows `img` and calls these. */

@@ -1,5 +1,6 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { AppConstant } from '../../common/app-constant';
 import { Loader } from '../../common/loader';
 import { SIGN_IN_KEY } from '../../common/request-signature';
@@ -18,7 +19,7 @@ import { AvatarEditor } from './avatar-editor';
   templateUrl: './my-info-img.page.html',
   styleUrl: './my-info-img.page.scss',
 })
-export class MyInfoImgPage extends ScreenBase {
+export class MyInfoImgPage extends ScreenBase<RouteParams['MyInfoImgPage']> {
   readonly user = inject(User);
   /** The cropped picture shown in place of the current photo. */
   readonly img = signal<string | null>(null);

@@ -1,22 +1,15 @@
 import { DestroyRef, Component, inject, signal, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import type { FailureBody } from '../../common/http-records';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
 import { MineService } from '../../service/mine/mine.service';
 import { PageService } from '../../service/navigation/page.service';
 import { User } from '../../service/account/user';
-import {
-  applyUpdate,
-  listScreen,
-  listStep,
-  savesQuietly,
-  textOf,
-  type InfoListParams,
-  type ListChoice,
-  type ListScreen,
-} from '../my-info/profile-edit';
+import { applyUpdate, listScreen, listStep, savesQuietly, type ListChoice, type ListScreen } from '../my-info/profile-edit';
+import { textOf } from '../../common/read';
 
 /** Picks one value of a list: the grade, the gender, or the province and then the city. */
 @Component({
@@ -26,7 +19,7 @@ import {
   styleUrl: './my-info-list.page.scss',
   providers: [MineService, PageService],
 })
-export class MyInfoListPage extends ScreenBase<Partial<InfoListParams>> implements OnInit {
+export class MyInfoListPage extends ScreenBase<RouteParams['MyInfoListPage']> implements OnInit {
   screen: ListScreen = { field: null, current: null, rows: [] };
   readonly saving = signal(false);
   private readonly mine = inject(MineService);

@@ -1,13 +1,15 @@
 import { DestroyRef, Component, inject, signal, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
 import type { FailureBody } from '../../common/http-records';
 import { MineService } from '../../service/mine/mine.service';
 import { PageService } from '../../service/navigation/page.service';
 import { User } from '../../service/account/user';
-import { textOf, textUpdate, type InfoTextParams } from '../my-info/profile-edit';
+import { textUpdate } from '../my-info/profile-edit';
+import { textOf } from '../../common/read';
 
 /** Edits one text field of the profile: nickname, school, address or signature. */
 @Component({
@@ -17,7 +19,7 @@ import { textOf, textUpdate, type InfoTextParams } from '../my-info/profile-edit
   styleUrl: './my-info-text.page.scss',
   providers: [MineService, PageService],
 })
-export class MyInfoTextPage extends ScreenBase<Partial<InfoTextParams>> implements OnInit {
+export class MyInfoTextPage extends ScreenBase<RouteParams['MyInfoTextPage']> implements OnInit {
   /** False for a record naming a field this editor is not for: such a record sends nothing. */
   editable = false;
   readonly saving = signal(false);

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { PageService } from '../../service/navigation/page.service';
 import { User } from '../../service/account/user';
 import { profileRows, type ProfileRow } from './profile-rows';
@@ -12,7 +13,7 @@ import { profileRows, type ProfileRow } from './profile-rows';
   styleUrl: './my-info.page.scss',
   providers: [PageService],
 })
-export class MyInfoPage extends ScreenBase {
+export class MyInfoPage extends ScreenBase<RouteParams['MyInfoPage']> {
   readonly info = inject(User).info;
   private readonly page = inject(PageService);
 

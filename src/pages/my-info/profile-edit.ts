@@ -1,7 +1,8 @@
 import { citiesOf, cities } from '../../common/cities';
-import { textOf } from '../../common/text-of';
+import { isRecord, listOf, textOf } from '../../common/read';
 import type { ProfileUpdate } from '../../service/mine/mine-records';
 import type { GradeOption, UserInfo } from '../../service/account/user';
+import type { InfoListParams, InfoTextParams } from '../../service/navigation/routes';
 
 /** The fields the text editor may write; any other `field` of its record is ignored. */
 export const TEXT_FIELDS = ['nickname', 'school', 'address', 'signature'] as const;
@@ -13,29 +14,11 @@ export type ListField = (typeof LIST_FIELDS)[number];
 
 const isOneOf = <T extends string>(list: readonly T[], value: unknown): value is T => (list as readonly unknown[]).includes(value);
 
-export interface InfoTextParams {
-  value: string;
-  title: string;
-  field: string;
-  placeholder: string;
-}
-
 /** One choice of the list editor; province rows carry their cities. */
 export interface ListChoice {
   value: string;
   id?: number;
   cities?: readonly string[];
-}
-
-export interface InfoListParams {
-  value?: unknown;
-  title: string;
-  field: string;
-  list?: unknown;
-  /** "first" (the grade prompt) and "ability" save a grade or gender without the success toast. */
-  from?: string;
-  /** City step: the chosen province. */
-  parent?: string;
 }
 
 export const GENDER_ROWS: readonly ListChoice[] = [
@@ -49,19 +32,17 @@ export function builtInAvatar(gender: number): string {
   return gender === 1 ? `${BUILT_IN_AVATARS}/avatar_boy.png` : `${BUILT_IN_AVATARS}/avatar_girl.png`;
 }
 
-export { textOf };
-
 export function textParams(info: Partial<UserInfo>, title: string, field: TextField, maxLength: number): InfoTextParams {
   return { value: textOf(info[field]), title, field, placeholder: `请输入您的${title}，不超过${maxLength}字` };
 }
 
 /** The caption of the grade at position `grade` (counted from 1), or the empty text. */
 export function gradeCaption(grade: unknown, grades: unknown): string {
-  const rows = Array.isArray(grades) ? (grades as Partial<GradeOption>[]) : [];
+  const rows = listOf(grades) as Partial<GradeOption>[];
   const position = Number(grade);
   if (!Number.isInteger(position) || position < 1) return '';
   const caption = rows[position - 1]?.value;
-  return typeof caption === 'string' ? caption : '';
+  return textOf(caption);
 }
 
 /** "男" for any non-zero gender, "女" for 0 and for nothing at all. */
@@ -86,9 +67,9 @@ function choiceRows(list: unknown): ListChoice[] {
   if (!Array.isArray(list)) return [];
   return list.flatMap((row: unknown): ListChoice[] => {
     if (typeof row === 'string') return [{ value: row }];
-    if (row && typeof row === 'object' && typeof (row as ListChoice).value === 'string') {
-      const { value, id } = row as ListChoice;
-      return [{ value, id: typeof id === 'number' ? id : Number(id) }];
+    if (isRecord(row) && typeof row['value'] === 'string') {
+      const id = row['id'];
+      return [{ value: row['value'], id: typeof id === 'number' ? id : Number(id) }];
     }
     return [];
   });

@@ -8,6 +8,7 @@ import { PageService } from '../../service/navigation/page.service';
 import { User, gradeList } from '../../service/account/user';
 import { MyInfoListPage } from '../my-info-list/my-info-list.page';
 import { MyInfoTextPage } from '../my-info-text/my-info-text.page';
+import type { InfoListParams, InfoTextParams } from '../../service/navigation/routes';
 
 function setUp() {
   const log: string[] = [];
@@ -46,16 +47,16 @@ function setUp() {
   return { log, sent, info, answer, failNext: () => (fail = true) };
 }
 
-function listPage(params: Record<string, unknown>) {
+function listPage(params: Partial<InfoListParams>) {
   const page = TestBed.runInInjectionContext(() => new MyInfoListPage());
-  page.params = params;
+  page.params = params as InfoListParams;
   page.ngOnInit();
   return page;
 }
 
-function textPage(params: Record<string, unknown>) {
+function textPage(params: Partial<InfoTextParams>) {
   const page = TestBed.runInInjectionContext(() => new MyInfoTextPage());
-  page.params = params;
+  page.params = params as InfoTextParams;
   page.ngOnInit();
   return page;
 }

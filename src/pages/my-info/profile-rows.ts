@@ -1,5 +1,7 @@
 import type { UserInfo } from '../../service/account/user';
-import { GENDER_ROWS, genderCaption, gradeCaption, textOf, textParams, type InfoListParams, type InfoTextParams } from './profile-edit';
+import type { InfoListParams, InfoTextParams } from '../../service/navigation/routes';
+import { GENDER_ROWS, genderCaption, gradeCaption, textParams } from './profile-edit';
+import { textOf } from '../../common/read';
 
 /** A row of the profile screen and what a tap on it opens (nothing for the phone number). */
 export interface ProfileRow {
@@ -10,7 +12,7 @@ export interface ProfileRow {
 
 /** The rows below the avatar, from the live pupil record. */
 export function profileRows(info: UserInfo): ProfileRow[] {
-  const text = (caption: string, field: 'nickname' | 'school' | 'address' | 'signature', limit: number): ProfileRow => ({
+  const textRow = (caption: string, field: 'nickname' | 'school' | 'address' | 'signature', limit: number): ProfileRow => ({
     caption,
     value: textOf(info[field]),
     open: { page: 'MyInfoTextPage', params: textParams(info, caption, field, limit) },
@@ -22,13 +24,13 @@ export function profileRows(info: UserInfo): ProfileRow[] {
   });
   const place = [textOf(info.state_name), textOf(info.city_name)].filter(Boolean).join(' ');
   return [
-    text('昵称', 'nickname', 20),
+    textRow('昵称', 'nickname', 20),
     { caption: '绑定手机', value: textOf(info.mobile), open: null },
     list('省份/城市', place, { value: info.state_name, title: '省份', field: 'state_name' }),
-    text('学校', 'school', 30),
+    textRow('学校', 'school', 30),
     list('年级', gradeCaption(info.grade, info.grades), { value: info.grade, title: '年级', field: 'grade', list: info.grades }),
-    text('地址', 'address', 30),
+    textRow('地址', 'address', 30),
     list('性别', genderCaption(info.gender), { value: info.gender, title: '性别', field: 'gender', list: GENDER_ROWS }),
-    text('个性签名', 'signature', 20),
+    textRow('个性签名', 'signature', 20),
   ];
 }

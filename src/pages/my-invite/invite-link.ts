@@ -1,4 +1,5 @@
 /** An entry of the content value `invite_key`. */
+import { textOf } from '../../common/read';
 export interface InviteEntry {
   id: number | string;
   url: string;
@@ -8,7 +9,7 @@ export interface InviteEntry {
 export const SHARE_ABSTRACT = '加入云雀课堂,从此没有难学的数学!';
 
 export function shareTitle(nickname: unknown): string {
-  return `你的好友${typeof nickname === 'string' ? nickname : ''} 送你四张云雀课堂学习礼券`;
+  return `你的好友${textOf(nickname)} 送你四张云雀课堂学习礼券`;
 }
 
 /** The invitation page: the `url` of the last entry whose `id` is 1 (number or text); null when none. */
@@ -40,7 +41,6 @@ export function inviteLink(page: string, uid: unknown, uname: unknown): string {
           .slice(mark + 1)
           .split('&')
           .filter((pair) => pair !== '' && !OWN_FIELDS.test(pair));
-  const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-  const own = [`uid=${encodeURIComponent(text(uid))}`, `uname=${encodeURIComponent(text(uname))}`];
+  const own = [`uid=${encodeURIComponent(textOf(uid))}`, `uname=${encodeURIComponent(textOf(uname))}`];
   return `${path}?${[...kept, ...own].join('&')}${fragment}`;
 }

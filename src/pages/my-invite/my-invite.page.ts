@@ -1,6 +1,7 @@
 import { DestroyRef, Component, ViewChild, inject, signal, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
 import { WxShareComponent } from '../../components/wx-share/wx-share.component';
@@ -19,7 +20,7 @@ import { SHARE_ABSTRACT, invitePage, inviteLink, shareTitle } from './invite-lin
   styleUrl: './my-invite.page.scss',
   providers: [PageService],
 })
-export class MyInvitePage extends ScreenBase implements OnInit {
+export class MyInvitePage extends ScreenBase<RouteParams['MyInvitePage']> implements OnInit {
   readonly coupons = ['20', '50', '100', '200'];
   abstract = SHARE_ABSTRACT;
   title = '';

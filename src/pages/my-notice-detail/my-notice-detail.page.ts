@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
-import { textOf as text } from '../../common/text-of';
-import type { NoticeRecord } from '../../service/account/user';
+import type { RouteParams } from '../../service/navigation/routes';
+import { textOf } from '../../common/read';
 
 /** One notice, shown as plain text. */
 @Component({
@@ -10,12 +10,12 @@ import type { NoticeRecord } from '../../service/account/user';
   templateUrl: './my-notice-detail.page.html',
   styleUrl: './my-notice-detail.page.scss',
 })
-export class MyNoticeDetailPage extends ScreenBase<{ detail?: NoticeRecord }> {
+export class MyNoticeDetailPage extends ScreenBase<RouteParams['MyNoticeDetailPage']> {
   get title(): string {
-    return text(this.params.detail?.title);
+    return textOf(this.params.detail?.title);
   }
 
   get content(): string {
-    return text(this.params.detail?.content);
+    return textOf(this.params.detail?.content);
   }
 }

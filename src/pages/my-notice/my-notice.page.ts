@@ -1,6 +1,7 @@
 import { Component, ElementRef, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
 import { InPageBack } from '../../service/navigation/in-page-back';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { AccountService } from '../../service/account/account.service';
 import { PageService } from '../../service/navigation/page.service';
 import { User, type NoticeRecord } from '../../service/account/user';
@@ -19,7 +20,7 @@ const FILTERS: readonly { readType: ReadType; label: string }[] = [
   styleUrl: './my-notice.page.scss',
   providers: [PageService, AccountService],
 })
-export class MyNoticePage extends ScreenBase implements OnInit, OnDestroy {
+export class MyNoticePage extends ScreenBase<RouteParams['MyNoticePage']> implements OnInit, OnDestroy {
   readonly filters = FILTERS;
   readonly filterOpen = signal(false);
   /** The back key closes the open filter menu before it leaves the notices. */
@@ -53,6 +54,4 @@ export class MyNoticePage extends ScreenBase implements OnInit, OnDestroy {
   open(row: NoticeRow): void {
     this.list.goDetail(row.record);
   }
-
-  retry = (): void => this.list.load();
 }

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { NoticeLoad } from '../../service/account/account.service';
-import { textOf as text } from '../../common/text-of';
+import { textOf } from '../../common/read';
 import { isUnreadNotice } from '../../service/account/pupil-rules';
 import type { NoticeRecord, UserInfo } from '../../service/account/user';
 
@@ -91,9 +91,9 @@ export class NoticeList {
       this.notices.map((record) => ({
         record,
         unread: isUnreadNotice(record),
-        title: text(record.title),
-        content: text(record.content),
-        date: text(record.alert_date),
+        title: textOf(record.title),
+        content: textOf(record.content),
+        date: textOf(record.alert_date),
       })),
     );
   }

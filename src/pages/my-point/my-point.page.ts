@@ -1,6 +1,7 @@
 import { DestroyRef, Component, inject, signal, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { MineService } from '../../service/mine/mine.service';
 import { User } from '../../service/account/user';
 import { POINT_RULES, pointsTotal } from './points';
@@ -13,7 +14,7 @@ import { POINT_RULES, pointsTotal } from './points';
   styleUrl: './my-point.page.scss',
   providers: [MineService],
 })
-export class MyPointPage extends ScreenBase implements OnInit {
+export class MyPointPage extends ScreenBase<RouteParams['MyPointPage']> implements OnInit {
   readonly items = POINT_RULES;
   readonly info = inject(User).info;
   readonly failed = signal(false);

@@ -1,4 +1,5 @@
 /** One row of the rules by which the service awards points. */
+import { numberOf, recordOf } from '../../common/read';
 export interface PointRule {
   title: string;
   cont: string;
@@ -32,8 +33,6 @@ export const POINT_RULES: readonly PointRule[] = [
 /** The total from `/userinfo/intergral`: the first entry's numeric `score`, halves rounded up; else null. */
 export function pointsTotal(answer: unknown): number | null {
   if (!Array.isArray(answer) || answer.length === 0) return null;
-  const first: unknown = answer[0];
-  const score = first && typeof first === 'object' ? (first as { score?: unknown }).score : undefined;
-  const value = typeof score === 'number' ? score : typeof score === 'string' && score.trim() !== '' ? Number(score) : NaN;
-  return Number.isFinite(value) ? Math.round(value) : null;
+  const value = numberOf(recordOf(answer[0])['score']);
+  return value === null ? null : Math.round(value);
 }

@@ -1,6 +1,7 @@
 import { Component, DestroyRef, ElementRef, inject, signal, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { CommonService } from '../../service/shared/common.service';
 import { PageService } from '../../service/navigation/page.service';
 import { productItems } from '../../service/store/product-records';
@@ -8,6 +9,7 @@ import { ProductService } from '../../service/store/product.service';
 import { RootStack } from '../../service/navigation/root-stack';
 import { User } from '../../service/account/user';
 import { BASE_SPE_PRIORITIES, chineseDate, isTopScreen, priorityCards, type PriorityCard } from './priority-rules';
+import { textOf } from '../../common/read';
 
 type CardsLoad = 'loading' | 'ready' | 'empty' | 'failed';
 
@@ -19,11 +21,10 @@ type CardsLoad = 'loading' | 'ready' | 'empty' | 'failed';
   styleUrl: './my-priority.page.scss',
   providers: [PageService, ProductService, CommonService],
 })
-export class MyPriorityPage extends ScreenBase<{ from?: string }> implements OnInit {
+export class MyPriorityPage extends ScreenBase<RouteParams['MyPriorityPage']> implements OnInit {
   readonly base_spe_priorities = BASE_SPE_PRIORITIES;
   readonly state = signal<CardsLoad>('loading');
   readonly products = signal<PriorityCard[]>([]);
-  readonly retry = () => this.loadProducts();
   pageFrom = '';
   private leaving = false;
   private readonly user = inject(User);
@@ -35,7 +36,7 @@ export class MyPriorityPage extends ScreenBase<{ from?: string }> implements OnI
   private readonly host = (inject(ElementRef) as ElementRef<HTMLElement>).nativeElement;
 
   ngOnInit(): void {
-    this.pageFrom = typeof this.params.from === 'string' ? this.params.from : '';
+    this.pageFrom = textOf(this.params.from);
     this.loadProducts();
     // Every live instance hears the back key; only the one on top of the root stack leaves.
     this.common.communication.listen(this.destroyRef, (message) => {
@@ -45,11 +46,11 @@ export class MyPriorityPage extends ScreenBase<{ from?: string }> implements OnI
 
   // Read live, so a membership bought on the screens above shows at once.
   get photo(): string {
-    return typeof this.user.info.photo === 'string' ? this.user.info.photo : '';
+    return textOf(this.user.info.photo);
   }
 
   get nickname(): string {
-    return typeof this.user.info.nickname === 'string' ? this.user.info.nickname : '';
+    return textOf(this.user.info.nickname);
   }
 
   get vipType(): number {

@@ -52,6 +52,8 @@ describe('the rights screen', () => {
       ['季会员卡', 99, 33],
       ['月会员卡', 19.9, 0],
     ]);
+    const offer = { ...item(1, 1, '免费'), product_price_promotion: { yuan: 398 } as never };
+    expect(priorityCards([offer]).map((c) => [c.product_price, c.product_price_promotion])).toEqual([['免费', '']]);
   });
 
   it('the end date is the local day', () => {

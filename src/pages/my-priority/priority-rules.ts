@@ -1,8 +1,9 @@
 /** The rights screen's rules: the product cards, the membership card and the fixed rights table. */
-import { isFlag, isSet, numeric } from '../../service/store/coupon-groups';
+import { isFlag, isSet } from '../../service/store/coupon-groups';
 import type { ProductRecord } from '../../service/store/product-records';
 import type { NavStack } from '../../service/navigation/root-stack';
 import { serviceTime } from '../../common/service-time';
+import { numberOf, textOf } from '../../common/read';
 
 export interface PriorityCard {
   /** Null for a unit the table does not know: the card shows no name. */
@@ -26,18 +27,17 @@ export function cardName(unit: number, length: number): string | null {
 }
 
 export function meanPrice(unit: number, length: number, price: unknown): number {
-  const p = numeric(price);
+  const p = numberOf(price);
   if (p === null || !(length > 0)) return 0;
   if (unit === 1) return Math.floor(p / (12 * length));
   if (unit === 2 && length > 1) return Math.floor(p / length);
   return 0;
 }
 
-/** "298.00" shows as 298 and "19.90" as 19.9; a value that is not a number shows as sent. */
+/** "298.00" shows as 298 and "19.90" as 19.9; a text that is not a number shows as sent, anything else as nothing. */
 function decimal(value: unknown): number | string {
   if (!isSet(value)) return '';
-  const n = numeric(value);
-  return n ?? String(value);
+  return numberOf(value) ?? textOf(value);
 }
 
 export function priorityCards(items: readonly ProductRecord[]): PriorityCard[] {
@@ -56,7 +56,7 @@ export function priorityCards(items: readonly ProductRecord[]): PriorityCard[] {
 
 /** Unix seconds as yyyy年MM月dd日 on the service's clock; empty for anything else. */
 export function chineseDate(seconds: unknown): string {
-  const s = numeric(seconds);
+  const s = numberOf(seconds);
   return s === null ? '' : serviceTime(s, 'yyyy年MM月dd日');
 }
 

@@ -1,5 +1,6 @@
 import { Component, inject, signal, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { AccountService } from '../../service/account/account.service';
 import { PageService } from '../../service/navigation/page.service';
 import { PersistentStore } from '../../service/stores/persistent-store';
@@ -13,7 +14,7 @@ import { VideoSetting } from './video-setting';
   styleUrl: './my-settings.page.scss',
   providers: [PageService, AccountService],
 })
-export class MySettingsPage extends ScreenBase implements OnInit {
+export class MySettingsPage extends ScreenBase<RouteParams['MySettingsPage']> implements OnInit {
   readonly video = new VideoSetting(inject(PersistentStore));
   /** Taps are ignored while a sign-out runs. */
   readonly inLogout = signal(false);

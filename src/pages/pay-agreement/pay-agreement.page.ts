@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { ARTICLES, PLACEHOLDER_NOTICE, PREAMBLE } from './agreement-text';
 
 /** The paid-membership agreement, read before paying; accepting it is the checkout's mark. */
@@ -9,7 +10,7 @@ import { ARTICLES, PLACEHOLDER_NOTICE, PREAMBLE } from './agreement-text';
   templateUrl: './pay-agreement.page.html',
   styleUrl: './pay-agreement.page.scss',
 })
-export class PayAgreementPage extends ScreenBase {
+export class PayAgreementPage extends ScreenBase<RouteParams['PayAgreementPage']> {
   readonly notice = PLACEHOLDER_NOTICE;
   readonly preamble = PREAMBLE;
   readonly articles = ARTICLES;

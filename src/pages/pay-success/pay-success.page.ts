@@ -1,15 +1,16 @@
 import { DestroyRef, Component, inject, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { SETTINGS } from '../../common/settings';
 import { AccountService } from '../../service/account/account.service';
 import { CommonService } from '../../service/shared/common.service';
-import type { RecordId } from '../../service/practice/exercise-records';
 import { PageService } from '../../service/navigation/page.service';
+import { textOf } from '../../common/read';
 
 /** The content value as the bare id it holds; empty for a missing key or anything that is not an id. */
 export function workbookId(answer: unknown): string {
-  return typeof answer === 'string' || typeof answer === 'number' ? String(answer).trim() : '';
+  return textOf(answer).trim();
 }
 
 /** After a payment: the way to the member centre, the class teacher's contact and back to the lessons. */
@@ -20,7 +21,7 @@ export function workbookId(answer: unknown): string {
   styleUrl: './pay-success.page.scss',
   providers: [PageService, AccountService],
 })
-export class PaySuccessPage extends ScreenBase<{ product_id?: RecordId; order_id?: RecordId }> implements OnInit {
+export class PaySuccessPage extends ScreenBase<RouteParams['PaySuccessPage']> implements OnInit {
   readonly teacher = SETTINGS.classTeacherContact;
   private readonly pages = inject(PageService);
   private readonly account = inject(AccountService);

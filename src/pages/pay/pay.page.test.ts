@@ -28,7 +28,7 @@ function open(params: unknown, payServices: PayServices = { refusal: () => null,
     ],
   });
   const page = TestBed.runInInjectionContext(() => new PayPage());
-  page.params = params as Record<string, unknown>;
+  page.params = params as ProductSpec;
   page.ngOnInit();
   return { page, payServices, products, toast };
 }

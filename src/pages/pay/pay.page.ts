@@ -1,5 +1,6 @@
 import { Component, computed, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { Loader } from '../../common/loader';
 import { SIGN_IN_KEY } from '../../common/request-signature';
 import { Toast } from '../../common/toast';
@@ -37,7 +38,7 @@ function specOf(params: unknown): ProductSpec | null {
   styleUrl: './pay.page.scss',
   providers: [PageService, ProductService, AccountService],
 })
-export class PayPage extends ScreenBase implements OnInit, OnDestroy {
+export class PayPage extends ScreenBase<RouteParams['PayPage']> implements OnInit, OnDestroy {
   readonly types: readonly PayKind[] = [
     { type: 'ali', id: 1, name: '支付宝' },
     { type: 'wechat', id: 2, name: '微信支付' },

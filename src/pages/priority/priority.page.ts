@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { PageService } from '../../service/navigation/page.service';
 
 /** Four pictures that present the membership; the last leads to the shop. */
@@ -10,7 +11,7 @@ import { PageService } from '../../service/navigation/page.service';
   styleUrl: './priority.page.scss',
   providers: [PageService],
 })
-export class PriorityPage extends ScreenBase {
+export class PriorityPage extends ScreenBase<RouteParams['PriorityPage']> {
   private readonly pages = inject(PageService);
 
   goShop(): void {

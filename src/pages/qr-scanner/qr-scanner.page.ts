@@ -3,6 +3,7 @@ import { Component, inject, signal, type OnDestroy, type OnInit } from '@angular
 import { AppConstant } from '../../common/app-constant';
 import { Toast } from '../../common/toast';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { QR_SCANNER, provideQrScanner } from '../../platform/qr-scanner';
 import { PageService } from '../../service/navigation/page.service';
 import { QrSession } from './qr-session';
@@ -15,7 +16,7 @@ import { QrSession } from './qr-session';
   styleUrl: './qr-scanner.page.scss',
   providers: [provideQrScanner(), PageService],
 })
-export class QrScannerPage extends ScreenBase implements OnInit, OnDestroy {
+export class QrScannerPage extends ScreenBase<RouteParams['QrScannerPage']> implements OnInit, OnDestroy {
   readonly session = signal<QrSession | null>(null);
 
   private readonly scanner = inject(QR_SCANNER);

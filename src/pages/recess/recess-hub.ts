@@ -8,6 +8,7 @@ import { parseContentValue } from '../../service/shared/content-value';
 import type { ActivityGroup, ActivityIcon, BannerAdv, BannerAnswer } from '../../service/recess/recess-records';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Lifetime } from '../../common/lifetime';
+import { isRecord, listOf, textOf } from '../../common/read';
 
 export { rowsOfThree } from '../../components/activity-groups/activity-groups.component';
 
@@ -21,9 +22,7 @@ export const BANNER_EVENT = '点击-BANNER';
 export const PAGE_ICON_EVENT = '点击-学霸秀场';
 export const WEB_ICON_EVENT = '点击-TVQO';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const filled = (v: unknown): v is string => typeof v === 'string' && v !== '';
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The banners of an answer, or null when it has no list. Banners without a picture cannot be shown. */
 export function readBanners(answer: BannerAnswer | null | undefined): BannerAdv[] | null {
@@ -31,7 +30,7 @@ export function readBanners(answer: BannerAnswer | null | undefined): BannerAdv[
   if (!Array.isArray(items)) return null;
   return items
     .filter((b): b is Record<string, unknown> => isRecord(b) && filled(b['image']))
-    .map((b) => ({ image: b['image'] as string, linkurl: text(b['linkurl']), title: text(b['title']) }));
+    .map((b) => ({ image: b['image'] as string, linkurl: textOf(b['linkurl']), title: textOf(b['title']) }));
 }
 
 /** A missing key (code 1001), a refusal or no answer at all: the reader says so. */
@@ -55,10 +54,10 @@ export function activityGroups(value: unknown): ActivityGroup[] | null {
   return value
     .filter(isRecord)
     .map((g) => ({
-      title: text(g['title']),
-      icons: (Array.isArray(g['icons']) ? g['icons'] : [])
+      title: textOf(g['title']),
+      icons: listOf(g['icons'])
         .filter(isRecord)
-        .map((i): ActivityIcon => ({ page: text(i['page']), img: text(i['img']), name: text(i['name']), url: text(i['url']) }))
+        .map((i): ActivityIcon => ({ page: textOf(i['page']), img: textOf(i['img']), name: textOf(i['name']), url: textOf(i['url']) }))
         .filter((i) => i.img !== '' || i.name !== ''),
     }))
     .filter((g) => g.icons.length > 0);

@@ -1,5 +1,6 @@
 import { Component, ElementRef, Injector, afterRenderEffect, inject, viewChild, type OnDestroy } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { ScreenRegistry } from '../../service/navigation/screen-registry';
 import { whenTabShown } from '../../app/tab-shown';
 import { Toast } from '../../common/toast';
@@ -20,9 +21,8 @@ import { RecessHub } from './recess-hub';
   styleUrl: './recess.page.scss',
   providers: [RecessService],
 })
-export class Recess extends ScreenBase implements OnDestroy {
+export class Recess extends ScreenBase<RouteParams['Recess']> implements OnDestroy {
   readonly hub: RecessHub;
-  readonly retry = () => this.hub.enter();
 
   private readonly carouselEl = viewChild<ElementRef<HTMLElement>>('carousel');
   private carousel: BannerCarousel | null = null;
@@ -65,8 +65,6 @@ export class Recess extends ScreenBase implements OnDestroy {
   openAdv(banner: BannerAdv): void {
     this.hub.openAdv(banner);
   }
-
-  readonly open = (icon: ActivityIcon) => this.openAct(icon);
 
   openAct(icon: ActivityIcon): void {
     this.hub.openAct(icon);

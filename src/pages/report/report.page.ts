@@ -1,5 +1,6 @@
 import { Component, inject, signal, DestroyRef } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
@@ -23,7 +24,7 @@ const SIGNED_OUT_TOAST_MS = 600;
   styleUrl: './report.page.scss',
   providers: [MineService, AccountService, PageService],
 })
-export class Report extends ScreenBase {
+export class Report extends ScreenBase<RouteParams['Report']> {
   /** 'empty' stands for signed out: there is nothing to show until the pupil signs in. */
   readonly state = signal<ScreenLoad>('loading');
   /** The statistics on screen: `trace` of the pupil record, replaced by each good answer. */
@@ -67,8 +68,6 @@ export class Report extends ScreenBase {
   }
 
   readonly presentLogin = () => void this.pages.goPage({ page: 'Login', mode: 4 });
-
-  readonly retry = () => this.loadData();
 
   loadData(): void {
     if (!isStudyTrace(this.user.info.trace)) {

@@ -2,6 +2,7 @@
 import { specMsec, type ProductRecord, type ProductSpec } from '../../service/store/product-records';
 import { liveRecord } from '../../common/live-record';
 import { serviceTimeParts } from '../../common/service-time';
+import { isRecord, numberOf, textOf } from '../../common/read';
 
 /** Specs of one product name, in the order received. */
 export interface ShopProduct {
@@ -68,15 +69,12 @@ export function specLabel(spec: Pick<ProductSpec, 'unit' | 'length'>): string {
   return `${spec.length}${unit === 1 ? '年' : unit === 2 ? '月' : '天'}`;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** Introduction entries of a parsed content value; entries that are not records are skipped. */
 export function readIntros(value: unknown): ShopIntro[] | null {
   if (!Array.isArray(value)) return null;
   return value
     .filter(isRecord)
-    .map((e) => ({ index: text(e['index']), name: text(e['name']), intro: text(e['intro']), link: text(e['link']) }));
+    .map((e) => ({ index: textOf(e['index']), name: textOf(e['name']), intro: textOf(e['intro']), link: textOf(e['link']) }));
 }
 
 /** The picture table of a parsed content value. */
@@ -84,7 +82,7 @@ export function readPictures(value: unknown): Record<string, ShopPicture[]> | nu
   if (!isRecord(value)) return null;
   const table: Record<string, ShopPicture[]> = {};
   for (const [key, list] of Object.entries(value)) {
-    if (Array.isArray(list)) table[key] = list.filter(isRecord).map((e) => ({ name: text(e['name']), imgUrl: text(e['imgUrl']) }));
+    if (Array.isArray(list)) table[key] = list.filter(isRecord).map((e) => ({ name: textOf(e['name']), imgUrl: textOf(e['imgUrl']) }));
   }
   return table;
 }
@@ -108,8 +106,8 @@ export function pictureFor(pictures: Record<string, ShopPicture[]>, productName:
 
 /** The day, on the service's clock, the membership will run to: its end plus the spec's duration; null without an end. */
 export function renewalDate(expirTime: unknown, msec: number): { year: string; month: string; day: string } | null {
-  const end = typeof expirTime === 'string' && expirTime.trim() !== '' ? Number(expirTime) : expirTime;
-  if (typeof end !== 'number' || !Number.isFinite(end)) return null;
+  const end = numberOf(expirTime);
+  if (end === null) return null;
   const parts = serviceTimeParts(end + msec / 1000);
   return parts && { year: parts.year, month: parts.month, day: parts.day };
 }

@@ -60,6 +60,15 @@ describe('the shop screen', () => {
     expect(t.mine.getCoupons).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['398.00', '398.00'],
+    [{ yuan: 398 }, null],
+  ])('an earlier price %j shows as %j', (earlier, shown) => {
+    const t = setUp([{ ...YEAR, product_price_promotion: earlier }]);
+    t.shop.ngOnInit();
+    expect(t.shop.promotion()).toBe(shown);
+  });
+
   it('applies a coupon answer to the spec that asked, even after a switch, and asks a spec with coupons no more', () => {
     const t = setUp([MONTH, YEAR]);
     t.shop.ngOnInit();

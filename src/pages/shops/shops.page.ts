@@ -2,6 +2,7 @@ import { DestroyRef, Component, ElementRef, computed, inject, signal, type OnDes
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { InPageBack } from '../../service/navigation/in-page-back';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { AppConstant } from '../../common/app-constant';
 import { SIGN_IN_KEY } from '../../common/request-signature';
 import { Toast } from '../../common/toast';
@@ -31,6 +32,7 @@ import {
   type ShopPicture,
   type ShopProduct,
 } from './shop-rules';
+import { textOf } from '../../common/read';
 
 type ShopLoad = 'loading' | 'ready' | 'empty' | 'failed';
 
@@ -42,7 +44,7 @@ type ShopLoad = 'loading' | 'ready' | 'empty' | 'failed';
   styleUrl: './shops.page.scss',
   providers: [CommonService, ProductService, MineService, PageService],
 })
-export class ShopsPage extends ScreenBase implements OnInit, OnDestroy {
+export class ShopsPage extends ScreenBase<RouteParams['ShopsPage']> implements OnInit, OnDestroy {
   readonly state = signal<ShopLoad>('loading');
   readonly products = signal<ShopProduct[]>([]);
   readonly productNow = signal<ShopProduct>({ name: '', arr: [] });
@@ -53,7 +55,6 @@ export class ShopsPage extends ScreenBase implements OnInit, OnDestroy {
   readonly label = specLabel;
   readonly flag = isFlag;
   readonly money = yuan;
-  readonly retry = () => this.loadProducts();
 
   /** The best combination of the chosen spec, redrawn when its coupons arrive. */
   readonly best = computed(() => {
@@ -67,7 +68,7 @@ export class ShopsPage extends ScreenBase implements OnInit, OnDestroy {
   /** The earlier price, when the chosen spec has one. */
   readonly promotion = computed(() => {
     const earlier = this.proNow()?.product_price_promotion;
-    return isSet(earlier) ? String(earlier) : null;
+    return isSet(earlier) ? textOf(earlier) || null : null;
   });
 
   private proIntro: ShopIntro[] = [];
@@ -224,13 +225,13 @@ export class ShopsPage extends ScreenBase implements OnInit, OnDestroy {
   openVip(): void {
     this.showConf.set(false);
     const spec = this.proNow();
-    if (spec) void this.pages.goPage({ page: 'PayPage', params: spec as unknown as Record<string, unknown> });
+    if (spec) void this.pages.goPage({ page: 'PayPage', params: spec });
   }
 
   goCoupons(): void {
     this.analytics.track('点击-最大优惠');
     const spec = this.proNow();
-    if (spec) void this.pages.goPage({ page: 'MyCouponPage', params: spec as unknown as Record<string, unknown> });
+    if (spec) void this.pages.goPage({ page: 'MyCouponPage', params: spec });
   }
 
   goIntro(): void {

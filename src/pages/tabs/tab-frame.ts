@@ -11,6 +11,7 @@ import { IonTabButton } from '../../ionic/ion-tab-button';
 import { IonTabsDirective } from '../../directives/ion-tabs.directive';
 import { NavStackDirective } from '../../directives/nav-stack.directive';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { NoParams } from '../../service/navigation/routes';
 import { ScreenRegistry } from '../../service/navigation/screen-registry';
 import type { FrameTab } from './frame-tabs';
 import { LazyTabRoots } from './lazy-roots';
@@ -36,7 +37,7 @@ export const TAB_FRAME_IMPORTS = [
  * What the main and the store-review frames share: their template, the selected tab and tab roots
  * loaded the first time they are shown.
  */
-export abstract class TabFrame extends ScreenBase {
+export abstract class TabFrame extends ScreenBase<NoParams> {
   /** The first tab in the document is the one `ion-tabs` selects when it loads. */
   readonly tabsInDocument: readonly FrameTab[];
   readonly selected: WritableSignal<TabKey>;

@@ -1,12 +1,14 @@
 import { Component, DestroyRef, ElementRef, ViewChild, inject, signal, type AfterViewInit, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { AppConstant } from '../../common/app-constant';
 import { Confirm } from '../../common/confirm';
 import { Loader } from '../../common/loader';
 import { Toast } from '../../common/toast';
 import { PHOTO_ALBUM } from '../../platform/photo-album';
 import { PageService } from '../../service/navigation/page.service';
-import { PageLoadHold, acceptsMessage, frameSetup, readMessage, type FrameSetup, type WebLinkParams } from './web-link';
+import { PageLoadHold, acceptsMessage, frameSetup, readMessage, type FrameSetup } from './web-link';
+import { textOf } from '../../common/read';
 
 const ALBUM = 'duderoroz';
 
@@ -18,7 +20,7 @@ const ALBUM = 'duderoroz';
   styleUrl: './web-link.page.scss',
   providers: [PageService],
 })
-export class WebLinkPage extends ScreenBase<Partial<WebLinkParams>> implements OnInit, AfterViewInit {
+export class WebLinkPage extends ScreenBase<RouteParams['WebLinkPage']> implements OnInit, AfterViewInit {
   title = '';
   /** The link is not an address the app opens. */
   readonly refused = signal(false);
@@ -43,7 +45,7 @@ export class WebLinkPage extends ScreenBase<Partial<WebLinkParams>> implements O
   }
 
   ngOnInit(): void {
-    this.title = typeof this.params.title === 'string' ? this.params.title : '';
+    this.title = textOf(this.params.title);
     this.setup = frameSetup(this.params.link, location.origin, this.webUrl);
     if (!this.setup.src) {
       this.refused.set(true);

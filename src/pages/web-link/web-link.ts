@@ -3,12 +3,6 @@ import { isWebAddress } from '../../common/web-address';
 import type { Loader } from '../../common/loader';
 import { Lifetime, later } from '../../common/lifetime';
 
-/** The parameter record of the in-app web view. */
-export interface WebLinkParams {
-  link: string;
-  title: string;
-}
-
 /** What the page inside may post to the app. */
 export interface WebLinkMessage {
   func: 'goShops' | 'goPriority' | 'saveImg';

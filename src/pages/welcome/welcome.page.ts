@@ -1,5 +1,6 @@
 import { Component, DestroyRef, ElementRef, ViewChild, inject, type AfterViewInit, type OnInit } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { RootSplash } from '../../app/startup.service';
 import { picturesShown } from '../../common/after-paint';
 import type { SlidePager } from '../../components/slide-pager/slide-pager';
@@ -18,7 +19,7 @@ const PICTURES_WAIT_MS = 1500;
   styleUrl: './welcome.page.scss',
   providers: [PageService],
 })
-export class WelcomePage extends ScreenBase implements OnInit, AfterViewInit {
+export class WelcomePage extends ScreenBase<RouteParams['WelcomePage']> implements OnInit, AfterViewInit {
   readonly wels = WELCOME_PICTURES;
   private readonly slides = new WelcomeSlides();
   private readonly page = inject(PageService);

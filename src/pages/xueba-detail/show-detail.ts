@@ -1,7 +1,7 @@
 import { computed, signal } from '@angular/core';
 import type { Observable } from 'rxjs';
 import type { FailureBody } from '../../common/http-records';
-import { textOf } from '../../common/text-of';
+import { isRecord, textOf } from '../../common/read';
 import type { ContentAnswer, FavoriteAnswer } from '../../service/shared/common.service';
 import type { RecordId } from '../../service/practice/exercise-records';
 import type { ShowDetail } from '../../service/recess/recess-records';
@@ -19,7 +19,6 @@ export const SHARE_ABSTRACT = '云雀课堂_学霸秀场';
 export const LIKE_EVENT = '学霸秀场-点赞';
 export const KEEP_EVENT = '学霸秀场-收藏';
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const flag = (v: unknown): 0 | 1 => (Number(v) === 1 ? 1 : 0);
 
 export const emptyDetail = (): ShowDetail => ({ video: {}, exam: {} });

@@ -1,7 +1,8 @@
 import { Component, ElementRef, ViewChild, inject, type OnDestroy, type OnInit } from '@angular/core';
 import { InPageBack } from '../../service/navigation/in-page-back';
 import { ScreenBase } from '../../service/navigation/screen-base';
-import { textOf } from '../../common/text-of';
+import type { RouteParams } from '../../service/navigation/routes';
+import { textOf } from '../../common/read';
 import { Toast } from '../../common/toast';
 import type { WxShareComponent } from '../../components/wx-share/wx-share.component';
 import { ANALYTICS } from '../../platform/analytics';
@@ -9,10 +10,6 @@ import { CommonService } from '../../service/shared/common.service';
 import { RecessService } from '../../service/recess/recess.service';
 import { User } from '../../service/account/user';
 import { ShowDetailState } from './show-detail';
-
-export interface XuebaDetailParams {
-  exam_id?: string | number;
-}
 
 /** One show video: the player, its counts, like, favourite and share. */
 @Component({
@@ -22,9 +19,8 @@ export interface XuebaDetailParams {
   styleUrl: './xueba-detail.page.scss',
   providers: [RecessService],
 })
-export class XuebaDetailPage extends ScreenBase<XuebaDetailParams> implements OnInit, OnDestroy {
+export class XuebaDetailPage extends ScreenBase<RouteParams['XuebaDetailPage']> implements OnInit, OnDestroy {
   show!: ShowDetailState;
-  readonly retry = () => this.show.loadDetail();
 
   @ViewChild('share') private share?: WxShareComponent;
 

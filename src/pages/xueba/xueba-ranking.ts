@@ -1,6 +1,6 @@
 import { computed, signal } from '@angular/core';
 import type { Observable } from 'rxjs';
-import { textOf } from '../../common/text-of';
+import { textOf } from '../../common/read';
 import type { RecordId } from '../../service/practice/exercise-records';
 import type { ShowEntry, ShowRound } from '../../service/recess/recess-records';
 import { showCount } from '../../service/recess/show-count';

@@ -1,5 +1,6 @@
 import { Component, inject, DestroyRef } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
+import type { RouteParams } from '../../service/navigation/routes';
 import { ANALYTICS } from '../../platform/analytics';
 import type { RecordId } from '../../service/practice/exercise-records';
 import { PageService } from '../../service/navigation/page.service';
@@ -15,11 +16,9 @@ import { NO_CONTENT, PLAY_EVENT, XuebaRanking, type XBI } from './xueba-ranking'
   styleUrl: './xueba.page.scss',
   providers: [PageService, RecessService],
 })
-export class XuebaPage extends ScreenBase {
+export class XuebaPage extends ScreenBase<RouteParams['XuebaPage']> {
   readonly noContent = NO_CONTENT;
   readonly ranking: XuebaRanking;
-  readonly retryRounds = () => this.ranking.enter();
-  readonly retryList = () => this.ranking.getList();
 
   private readonly pages = inject(PageService);
   private readonly analytics = inject(ANALYTICS);

@@ -12,6 +12,7 @@ import { LocalStore } from '../stores/local-store';
 import { PageService } from '../navigation/page.service';
 import { PersistentStore } from '../stores/persistent-store';
 import { User, type UserInfo } from './user';
+import { isRecord } from '../../common/read';
 
 /** What the sign-in, registration, reset and binding flows use; screens inject it, tests fake it. */
 export interface AccountScreenDeps {
@@ -59,6 +60,6 @@ export function sayFailure(d: Pick<AccountScreenDeps, 'toast' | 'network'>, err:
 
 /** The message of a refusal, or the fallback when the service gave none. */
 export function refusalText(answer: unknown, fallback: string): string {
-  const message = typeof answer === 'object' && answer !== null ? (answer as { message?: unknown }).message : undefined;
+  const message = isRecord(answer) ? answer['message'] : undefined;
   return typeof message === 'string' && message ? message : fallback;
 }

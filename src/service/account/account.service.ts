@@ -30,6 +30,7 @@ import { SignInRenewal, type RenewalRun } from './sign-in-renewal';
 import { NETWORK_FAULT_TEXT, isAccepted, listsUserId, renewalMessage } from './account-rules';
 import { profileIntegrity, unreadBadge } from './pupil-rules';
 import { AVATAR_BOY, User, isUserField, type NoticeRecord } from './user';
+import { isRecord, recordOf, textOf } from '../../common/read';
 
 export const LAST_PLATFORM_KEY = 'lastPlatform';
 export const CONFIRMED_SUPPLY_KEY = 'mxConfTimes';
@@ -37,12 +38,6 @@ const AVATAR_GIRL = 'assets/image/account/avatar_girl.png';
 const COUNTDOWN_S = 60;
 
 const noop = () => undefined;
-
-function asRecord<T extends object>(value: unknown): Partial<T> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {};
-}
-
-const isPlainRecord = (v: unknown) => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** A flag the service may send as a boolean, 1 or a text. */
 const flagSet = (v: unknown) => v === true || v === 1 || v === '1' || v === 'true';
@@ -165,8 +160,8 @@ export class AccountService {
       // The request layer has said what went wrong; nothing is copied.
       return;
     }
-    const record = asRecord<UserInfoRecord>(answers[0]);
-    const member = asRecord<MemberRecord>(answers[1]);
+    const record = recordOf<UserInfoRecord>(answers[0]);
+    const member = recordOf<MemberRecord>(answers[1]);
     const expired = Number(member.error?.code) === 1000;
     // The request layer has just ended the sign-in for this very answer; anything else that
     // ended or replaced it leaves these answers without effect.
@@ -204,7 +199,7 @@ export class AccountService {
             .pipe(takeUntilDestroyed(this.owner))
             .subscribe({
               next: (remind) => {
-                const r = asRecord<RemindRecord>(remind);
+                const r = recordOf<RemindRecord>(remind);
                 if (isAccepted(r) && holds()) this.memberConfirm(r.expir_time, holds);
               },
               error: noop,
@@ -249,14 +244,14 @@ export class AccountService {
   updateUser(record: UserInfoRecord): void {
     const info = this.user.info;
     info.has_evaluate = 1;
-    const source = asRecord<Record<string, unknown>>(record);
+    const source = recordOf<Record<string, unknown>>(record);
     const target = info as Record<string, unknown>;
     for (const key of Object.keys(source)) {
       if (!isUserField(key)) continue;
       const value = source[key];
       const current = target[key];
       if (Array.isArray(current) && !Array.isArray(value)) continue;
-      if (isPlainRecord(current) && !isPlainRecord(value)) continue;
+      if (isRecord(current) && !isRecord(value)) continue;
       target[key] = value;
       if (key === 'grade' && (value == null || Number(value) === 0)) this.gradePrompt();
     }
@@ -281,7 +276,7 @@ export class AccountService {
   }
 
   updateMemberUser(record: MemberRecord, callback?: (record: MemberRecord) => void): void {
-    const m = asRecord<MemberRecord>(record);
+    const m = recordOf<MemberRecord>(record);
     const info = this.user.info;
     switch (Number(m.code)) {
       case 200:
@@ -322,8 +317,8 @@ export class AccountService {
       .subscribe({
         next: (answer) => {
           if (!holds()) return;
-          const items = asRecord<PagedResponse<NoticeRecord>>(answer).items;
-          const notices = Array.isArray(items) ? items.filter(isPlainRecord) : [];
+          const items = recordOf<PagedResponse<NoticeRecord>>(answer).items;
+          const notices = Array.isArray(items) ? items.filter(isRecord) : [];
           if (notices.length === 0) return settled?.('empty');
           this.user.info.notice = notices;
           this.updateUserNotice();
@@ -371,7 +366,7 @@ export class AccountService {
       .subscribe({
         next: (answer) =>
           this.zone.run(() => {
-            const a = asRecord<FailureBody>(answer);
+            const a = recordOf<FailureBody>(answer);
             if (isAccepted(a)) {
               host.toast.show('验证码已发送至您的手机，请注意查看');
               if (host.codeLogin) host.codeLogin.step = 2;
@@ -379,7 +374,7 @@ export class AccountService {
               this.startCountdown(host);
               return;
             }
-            const message = typeof a.message === 'string' ? a.message : '';
+            const message = textOf(a.message);
             if (message.includes('业务流控')) host.toast.show('获取验证码次数过多，请稍后重试');
             else host.toast.show(message || '获取验证码失败，请稍后重试');
             host.inAuth = false;

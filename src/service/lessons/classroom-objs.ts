@@ -1,5 +1,7 @@
 import type { LessonCourse, LessonGrade, TopicRecord } from './classroom-records';
 import { SPRINT_2018_TITLE } from '../practice/competitions';
+import { BRAND_BLUE, TOPIC_COLOURS } from '../../theme/palette';
+import { countOf } from '../../common/read';
 
 /** The `case` of the trainee line, whose lessons open by the pupil's role. */
 export const TRAINEE_CASE = 11;
@@ -11,8 +13,6 @@ export interface ClassroomObjs {
   iconsName: readonly string[];
   icons: readonly TopicRecord[];
 }
-
-const BLUE = '#00a5ff';
 
 /** One table for the whole run; the classroom tab writes only `isNew` of its lines. */
 export const classroomObjs: ClassroomObjs = {
@@ -115,22 +115,22 @@ export const classroomObjs: ClassroomObjs = {
     '变量与函数',
   ],
   icons: [
-    { color: BLUE, icon: 'st_mx' },
-    { color: BLUE, icon: 'st_cc' },
-    { color: BLUE, icon: 'st_train' },
-    { color: BLUE, icon: 'st_dev' },
-    { color: BLUE, icon: 'st_jsuan' },
-    { color: '#fd9502', icon: 'st_sl' },
-    { color: '#dd342d', icon: 'st_jh' },
-    { color: '#9933c7', icon: 'st_xc' },
-    { color: '#24a24e', icon: 'st_yyt' },
-    { color: '#206caa', icon: 'st_jshu' },
-    { color: '#c08d34', icon: 'st_zh' },
-    { color: BLUE, icon: 'st_kj' },
-    { color: '#9933c7', icon: 'st_bds' },
-    { color: '#24a24e', icon: 'st_sys' },
-    { color: '#3c5372', icon: 'st_jd' },
-    { color: '#db32d0', icon: 'st_bh' },
+    { color: BRAND_BLUE, icon: 'st_mx' },
+    { color: BRAND_BLUE, icon: 'st_cc' },
+    { color: BRAND_BLUE, icon: 'st_train' },
+    { color: BRAND_BLUE, icon: 'st_dev' },
+    { color: BRAND_BLUE, icon: 'st_jsuan' },
+    { color: TOPIC_COLOURS.数论, icon: 'st_sl' },
+    { color: TOPIC_COLOURS.几何, icon: 'st_jh' },
+    { color: TOPIC_COLOURS.行程, icon: 'st_xc' },
+    { color: TOPIC_COLOURS.应用题, icon: 'st_yyt' },
+    { color: TOPIC_COLOURS.计数, icon: 'st_jshu' },
+    { color: TOPIC_COLOURS.综合, icon: 'st_zh' },
+    { color: BRAND_BLUE, icon: 'st_kj' },
+    { color: TOPIC_COLOURS.不等式, icon: 'st_bds' },
+    { color: TOPIC_COLOURS.数与式, icon: 'st_sys' },
+    { color: TOPIC_COLOURS.阶段, icon: 'st_jd' },
+    { color: TOPIC_COLOURS.变量与函数, icon: 'st_bh' },
   ],
 };
 
@@ -152,6 +152,6 @@ export function topicOf(sectionName: unknown, table: Pick<ClassroomObjs, 'iconsN
 
 /** The grades a line offers: the first `gradeLength` rows, in order. */
 export function gradesOf(line: Pick<LessonCourse, 'gradeLength'>, table: Pick<ClassroomObjs, 'grades'> = classroomObjs): LessonGrade[] {
-  const count = Math.max(0, Math.trunc(Number(line.gradeLength) || 0));
+  const count = countOf(line.gradeLength);
   return table.grades.slice(0, count);
 }

@@ -117,6 +117,10 @@ describe('record rows', () => {
       { exam_id: 9, exam_name: 'x' },
     ],
     [{ exam_id: '9' }, { exam_id: '9', exam_name: '' }],
+    [
+      { exam_id: 9, exam_name: { a: 1 } },
+      { exam_id: 9, exam_name: '' },
+    ],
     [{ exam_name: 'no id' }, null],
     [[1], null],
   ])('paper row %j → %j', (item, expected) => {

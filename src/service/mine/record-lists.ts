@@ -1,22 +1,17 @@
 import { computed, signal, type DestroyRef } from '@angular/core';
 import { Lifetime, later } from '../../common/lifetime';
 import type { Observable } from 'rxjs';
-import type { RecordId } from '../practice/exercise-records';
 import type { ErrorDateRow, PaperRow, ReportDateRow } from './mine-records';
 import { PagedList, SearchedList, nearListEnd, type ScrollMetrics } from '../shared/paged-list';
+import { isId, isRecord, textOf } from '../../common/read';
 
 /** Rows of the first level per page. */
 export const RECORDS_PER_PAGE = 30;
 /** The first page is asked this long after the screen has loaded. */
 export const FIRST_FETCH_MS = 300;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-const isId = (value: unknown): value is RecordId =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
-const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
-
 export function readReportDateRow(item: unknown): ReportDateRow | null {
-  return isRecord(item) && isId(item['practice_date']) ? { ...item, practice_date: text(item['practice_date']) } : null;
+  return isRecord(item) && isId(item['practice_date']) ? { ...item, practice_date: textOf(item['practice_date']) } : null;
 }
 
 export function readErrorDateRow(item: unknown): ErrorDateRow | null {
@@ -25,7 +20,7 @@ export function readErrorDateRow(item: unknown): ErrorDateRow | null {
 
 export function readPaperRow(item: unknown): PaperRow | null {
   if (!isRecord(item) || !isId(item['exam_id'])) return null;
-  return { ...item, exam_id: item['exam_id'], exam_name: text(item['exam_name']) };
+  return { ...item, exam_id: item['exam_id'], exam_name: textOf(item['exam_name']) };
 }
 
 /** The first page of a records screen, asked a moment after the screen has loaded; dropped if `owner` ends first. */
@@ -120,7 +115,7 @@ export function reportSource(
     readDate: readReportDateRow,
     dateKey: (row) => row.practice_date,
     readName: readPaperRow,
-    nameKey: (row) => text(row.exam_id),
+    nameKey: (row) => textOf(row.exam_id),
   };
 }
 
@@ -131,8 +126,8 @@ export function errornoteSource(
   return {
     fetch: getErrornote,
     readDate: readErrorDateRow,
-    dateKey: (row) => text(row.ctime),
+    dateKey: (row) => textOf(row.ctime),
     readName: readPaperRow,
-    nameKey: (row) => `${text(row.exam_id)}|${text(row.date)}`,
+    nameKey: (row) => `${textOf(row.exam_id)}|${textOf(row.date)}`,
   };
 }

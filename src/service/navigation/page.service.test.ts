@@ -24,6 +24,9 @@ const fakeLinks: ScreenLink[] = screens.map((entry) => ({
   loadModule: async () => Object.assign(class {}, { entry }),
 }));
 
+/** A record the route map does not give the route: the moves pass any record on as it is. */
+const stray = (record: object) => record as never;
+
 let log: string[];
 let root: FakeNav;
 let tab: FakeNav;
@@ -180,7 +183,7 @@ describe('PageService', () => {
       { component: TabsPage, params: {} },
       { component: Login, params: {} },
     ];
-    await frame.page.replace({ page: 'AccountRegisterPage', params: { from: 'login' } });
+    await frame.page.replace({ page: 'AccountRegisterPage', params: stray({ from: 'login' }) });
     expect(root.views).toEqual([
       { component: TabsPage, params: {} },
       { component: AccountRegisterPage, params: { from: 'login' } },
@@ -248,20 +251,20 @@ describe('PageService', () => {
   it.each<[string, (f: Fixtures) => Promise<void>[], string[]]>([
     [
       'the same push twice opens one screen',
-      ({ frame }) => [0, 1].map(() => frame.page.goPage({ page: 'Login', params: { id: 3 } })),
+      ({ frame }) => [0, 1].map(() => frame.page.goPage({ page: 'Login', params: stray({ id: 3 }) })),
       ['TabsPage', 'Login', 'MainPage', 'Login'],
     ],
     [
       'an equal record built anew is the same push',
-      ({ frame }) => [0, 1].map(() => frame.page.goPage({ page: 'Login', params: { exam: { id: 3, tags: [1] } } })),
+      ({ frame }) => [0, 1].map(() => frame.page.goPage({ page: 'Login', params: stray({ exam: { id: 3, tags: [1] } }) })),
       ['TabsPage', 'Login', 'MainPage', 'Login'],
     ],
     [
       'another record or route opens its own screen',
       ({ frame }) => [
-        frame.page.goPage({ page: 'Login', params: { id: 3 } }),
-        frame.page.goPage({ page: 'Login', params: { id: 4 } }),
-        frame.page.goPage({ page: 'MainPage', params: { id: 3 } }),
+        frame.page.goPage({ page: 'Login', params: stray({ id: 3 }) }),
+        frame.page.goPage({ page: 'Login', params: stray({ id: 4 }) }),
+        frame.page.goPage({ page: 'MainPage', params: stray({ id: 3 }) }),
       ],
       ['TabsPage', 'Login', 'MainPage', 'Login', 'Login', 'MainPage'],
     ],
@@ -293,9 +296,9 @@ describe('PageService', () => {
 
   it('opens nothing and warns for an unknown route or mode', async () => {
     const { frame } = setUp();
-    await frame.page.goPage({ page: 'NoSuchPage' });
+    await frame.page.goPage({ page: 'NoSuchPage' as never });
     await frame.page.goPage({ page: 'MyAboutPage', mode: 7 as never });
-    await frame.page.replace({ page: 'NoSuchPage' });
+    await frame.page.replace({ page: 'NoSuchPage' as never });
     expect(root.views).toEqual([]);
     expect(log).toEqual([]);
     const ours = vi.mocked(console.warn).mock.calls.filter(([text]) => /^(goPage|replace):/.test(String(text)));

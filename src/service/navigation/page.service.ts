@@ -2,37 +2,64 @@ import { ElementRef, Injectable, inject, isDevMode } from '@angular/core';
 import { ModalController } from '../../ionic/modal-controller';
 import { ScreenRegistry } from './screen-registry';
 import type { ScreenParams } from './screen-base';
+import type { ParamsOf, RouteName, RouteParams } from './routes';
 import { SLIDE_TRANSITION, type SlideDirection } from '../../platform/slide-transition';
 import { OWN_STACK, RootStack, type NavStack } from './root-stack';
 
 export type GoPageMode = 1 | 2 | 3 | 4 | 5;
 
-export interface GoPageOptions {
-  /** Route name of the screen to open (modes 1, 2, 4, 5). */
-  page: string;
-  /** 1 push on the root stack, 2 push on the own stack, 3 web link, 4 modal, 5 new root. */
-  mode: GoPageMode;
-  /** Address shown by the in-app web view (mode 3). */
-  link: string;
-  /** Parameter record of the new screen (modes 1 and 2). */
-  params: ScreenParams;
-  /** Title of the in-app web view (mode 3). */
-  title: string;
-  /** Passed by some callers; it changes nothing. */
-  needLog: number;
-  duration: number;
-  /** "off": the slide waits for the move; any other value starts it at once. */
-  preLevel: string;
-}
-
-export interface ReplaceOptions {
-  page: string;
-  params?: ScreenParams;
+/** How long a move takes and when its slide starts; every caller keeps the defaults. */
+interface MoveTiming {
   duration?: number;
+  /** "off": the slide waits for the move; any other value starts it at once. */
   preLevel?: string;
 }
 
-const GO_PAGE_DEFAULTS: GoPageOptions = {
+/** Opens the screen of route `R` with its parameter record (modes 1, 2, 4, 5). */
+export type GoPageRoute<R extends RouteName> = MoveTiming &
+  ParamsOf<R> & {
+    /** Route name of the screen to open. */
+    page: R;
+    /** 1 push on the root stack (the default), 2 push on the own stack, 4 modal, 5 new root. */
+    mode?: 1 | 2 | 4 | 5;
+    /** Passed by some callers; it changes nothing. */
+    needLog?: number;
+    /** Only the web view (mode 3) takes a link and a title. */
+    link?: never;
+    title?: never;
+  };
+
+/** Opens a web page in the in-app web view (mode 3); `page` and `params` are not used. */
+export interface GoPageWeb extends MoveTiming {
+  mode: 3;
+  /** Address shown by the in-app web view. */
+  link?: string;
+  /** Title of the in-app web view. */
+  title?: string;
+  page?: RouteName;
+  params?: ScreenParams;
+  needLog?: number;
+}
+
+/** The one argument of `goPage`. */
+export type GoPageOptions<R extends RouteName = RouteName> = GoPageRoute<R> | GoPageWeb;
+
+/** Opens `page` with its record in place of the calling screen. */
+export type ReplaceOptions<R extends RouteName = RouteName> = MoveTiming & ParamsOf<R> & { page: R };
+
+/** `goPage`'s options with every default in place. */
+interface GoPageMove {
+  page: string;
+  mode: number;
+  link: string;
+  params: object;
+  title: string;
+  needLog: number;
+  duration: number;
+  preLevel: string;
+}
+
+const GO_PAGE_DEFAULTS: GoPageMove = {
   page: '',
   mode: 1,
   link: '',
@@ -109,7 +136,7 @@ export class ScreenMover {
   }
 
   /** Makes a route the only screen of the root stack. */
-  setRoot(route: string, direction: SlideDirection = 'left', preLevel = 'off', duration = 500): Promise<void> {
+  setRoot(route: RouteName, direction: SlideDirection = 'left', preLevel = 'off', duration = 500): Promise<void> {
     const loading = this.screens.load(route);
     if (!loading) return Promise.resolve(console.warn(`setRoot: unknown route "${route}"`));
     return this.run(direction, preLevel, async () => {
@@ -119,7 +146,7 @@ export class ScreenMover {
   }
 
   /** Pushes a route on the root stack, without a slide; false for an unknown route. */
-  pushPlain(route: string, params: ScreenParams): Promise<boolean> {
+  pushPlain<R extends RouteName>(route: R, params: RouteParams[R]): Promise<boolean> {
     const loading = this.screens.load(route);
     if (!loading) return Promise.resolve(false);
     return this.plain(async () => {
@@ -155,15 +182,16 @@ export class PageService {
   /** The screen or component that lists this service (none for a service made outside a view). */
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef, { optional: true })?.nativeElement ?? null;
 
-  goPage(options: Partial<GoPageOptions>): Promise<void> {
-    const o: GoPageOptions = { ...GO_PAGE_DEFAULTS, ...options, params: options.params ?? {} };
+  goPage<R extends RouteName>(options: GoPageOptions<R>): Promise<void> {
+    const o: GoPageMove = { ...GO_PAGE_DEFAULTS, ...options, params: options.params ?? {} };
     const route = o.mode === 3 ? 'WebLinkPage' : o.page;
     const loading = [1, 2, 3, 4, 5].includes(o.mode) ? this.mover.screens.load(route) : null;
     if (!loading) {
       console.warn(`goPage: nothing opened for route "${route}" in mode ${o.mode}`);
       return Promise.resolve();
     }
-    if (o.mode === 5) return this.mover.setRoot(route, 'left', o.preLevel, o.duration);
+    // The registry has just found the route.
+    if (o.mode === 5) return this.mover.setRoot(route as RouteName, 'left', o.preLevel, o.duration);
     const opts = { animated: false, duration: o.duration };
     const params = o.mode === 3 ? { link: o.link, title: o.title } : o.params;
     const stack = o.mode === 2 ? (this.ownNav ?? this.mover.root) : o.mode === 4 ? 'modal' : this.mover.root;
@@ -226,7 +254,7 @@ export class PageService {
    * service, or else the screen on top of the own stack at the moment of the call, even when
    * other moves are still waiting their turn.
    */
-  replace(options: ReplaceOptions): Promise<void> {
+  replace<R extends RouteName>(options: ReplaceOptions<R>): Promise<void> {
     const { page, params = {}, duration = 500, preLevel = 'off' } = options;
     const loading = this.mover.screens.load(page);
     if (!loading) {

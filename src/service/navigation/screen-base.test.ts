@@ -1,10 +1,11 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { User } from '../account/user';
+import type { NoParams } from './routes';
 import { ScreenBase } from './screen-base';
 
 @Component({ selector: 'lk-pupil-name', standalone: true, template: `<p>{{ user.info.nickname }}</p>` })
-class PupilNameScreen extends ScreenBase {
+class PupilNameScreen extends ScreenBase<NoParams> {
   readonly user = TestBed.inject(User);
 }
 

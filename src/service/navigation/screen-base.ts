@@ -4,6 +4,6 @@ export type ScreenParams = Record<string, unknown>;
 
 /** Every screen receives one parameter record; the stack hands it over as `params`. */
 @Directive()
-export abstract class ScreenBase<P extends object = ScreenParams> {
+export abstract class ScreenBase<P extends object> {
   @Input() params: P = {} as P;
 }

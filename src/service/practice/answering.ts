@@ -2,6 +2,7 @@ import { signal, type WritableSignal } from '@angular/core';
 import { liveRecord } from '../../common/live-record';
 
 /** The answering fields the app adds to each question of a paper. */
+import { isId, isRecord, textOf, textOnly, wholeNumber } from '../../common/read';
 export interface AnsweringFields {
   /** One entry per blank; a choice question holds the one chosen key. */
   h_answerArr: string[];
@@ -26,12 +27,6 @@ export interface SubmittedAnswer {
   time: number;
 }
 
-/** A whole number from a value that may arrive as text; `fallback` for anything else. */
-export function toCount(value: unknown, fallback = 0): number {
-  const n = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
-  return Number.isFinite(n) ? Math.trunc(n) : fallback;
-}
-
 /** The most blanks a fill-in dialog holds; a larger `answerCount` is a fault of the answer. */
 export const MAX_BLANKS = 20;
 /** The most difficulty stars the title bar holds. */
@@ -41,7 +36,7 @@ export const MAX_TIME_LIMIT = 999;
 
 /** A whole number kept within `min`..`max`; `fallback` for anything that is not a number. */
 export function clampCount(value: unknown, min: number, max: number, fallback = min): number {
-  return Math.min(max, Math.max(min, toCount(value, fallback)));
+  return Math.min(max, Math.max(min, wholeNumber(value, fallback)));
 }
 
 /** A time limit in minutes as the clock's seconds, kept within what the clock can show; 0 for none. */
@@ -57,11 +52,10 @@ export function withAnsweringFields<T extends object>(question: T & { answerCoun
 
 /** An option as the screens show it; null for one that cannot be chosen. */
 function readOption(raw: unknown): { select_key: string; select_text: string } | null {
-  if (typeof raw !== 'object' || raw === null) return null;
-  const { select_key, select_text } = raw as Record<string, unknown>;
-  const key = typeof select_key === 'number' && Number.isFinite(select_key) ? String(select_key) : select_key;
-  if (typeof key !== 'string' || key === '') return null;
-  return { select_key: key, select_text: typeof select_text === 'string' ? select_text : '' };
+  if (!isRecord(raw)) return null;
+  const key = textOf(raw['select_key']);
+  if (key === '') return null;
+  return { select_key: key, select_text: textOnly(raw['select_text']) };
 }
 
 /** The options that can be shown and chosen, each key once; none for a list that is not one. */
@@ -72,9 +66,6 @@ export function readOptions(list: unknown): { select_key: string; select_text: s
     .map(readOption)
     .filter((o): o is { select_key: string; select_text: string } => o !== null && !seen.has(o.select_key) && !!seen.add(o.select_key));
 }
-
-const hasId = (id: unknown): id is number | string =>
-  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
 /**
  * The questions of a paper answer, read defensively: an entry that is not a question with an
@@ -88,10 +79,10 @@ export function readQuestions<Q extends AnswerableQuestion>(items: unknown): Q[]
   if (!Array.isArray(items)) return [];
   const questions: Q[] = [];
   for (const raw of items) {
-    if (typeof raw !== 'object' || raw === null || Array.isArray(raw)) continue;
-    const q = { ...(raw as Record<string, unknown>) };
-    if (!hasId(q['id'])) continue;
-    q['content'] = typeof q['content'] === 'string' ? q['content'] : '';
+    if (!isRecord(raw)) continue;
+    const q = { ...raw };
+    if (!isId(q['id'])) continue;
+    q['content'] = textOnly(q['content']);
     q['level'] = clampCount(q['level'], 0, MAX_LEVEL);
     const listed: unknown = q['answerList'];
     const options = readOptions(listed);
@@ -154,7 +145,7 @@ export interface ResumeRecord {
 }
 
 export function encodeResume(list: readonly unknown[], index: unknown, time: number): string {
-  return [JSON.stringify(list), toCount(index), time].join(RESUME_SEPARATOR);
+  return [JSON.stringify(list), wholeNumber(index, 0), time].join(RESUME_SEPARATOR);
 }
 
 /**
@@ -166,12 +157,12 @@ export function decodeResume(text: unknown): ResumeRecord | null {
   const timeCut = text.lastIndexOf(RESUME_SEPARATOR);
   const indexCut = timeCut < 0 ? -1 : text.lastIndexOf(RESUME_SEPARATOR, timeCut - 1);
   if (indexCut < 0) return null;
-  const index = toCount(text.slice(indexCut + RESUME_SEPARATOR.length, timeCut), NaN);
-  const time = toCount(text.slice(timeCut + RESUME_SEPARATOR.length), NaN);
+  const index = wholeNumber(text.slice(indexCut + RESUME_SEPARATOR.length, timeCut), NaN);
+  const time = wholeNumber(text.slice(timeCut + RESUME_SEPARATOR.length), NaN);
   try {
     const list: unknown = JSON.parse(text.slice(0, indexCut));
     if (!Array.isArray(list) || Number.isNaN(index) || Number.isNaN(time)) return null;
-    const valid = list.every((q) => typeof q === 'object' && q !== null && Array.isArray((q as AnsweringFields).h_answerArr));
+    const valid = list.every((q) => isRecord(q) && Array.isArray(q['h_answerArr']));
     return valid ? { list: list as AnsweringFields[], index, time } : null;
   } catch {
     return null;
@@ -184,13 +175,12 @@ export function decodeResume(text: unknown): ResumeRecord | null {
  */
 export function restoreAnswers(questions: AnsweringFields[], saved: ResumeRecord): number {
   // What was not stored as text restores as no answer.
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   questions.forEach((q, i) => {
     const s = saved.list[i];
-    const texts = s.h_answerArr.slice(0, MAX_BLANKS).map(text);
+    const texts = s.h_answerArr.slice(0, MAX_BLANKS).map(textOnly);
     // A record kept from before a question had its boxes gives back at least the boxes it has now.
     q.h_answerArr = texts.concat(Array<string>(Math.max(0, q.h_answerArr.length - texts.length)).fill(''));
-    q.h_answer = text(s.h_answer);
+    q.h_answer = textOnly(s.h_answer);
   });
   return Math.min(Math.max(saved.index - 1, 0), Math.max(questions.length - 1, 0));
 }

@@ -2,8 +2,11 @@
 import type { PagedResponse } from '../../common/http-records';
 import type { CupLevel, ExamYear, QuestionRecord } from '../practice/exercise-records';
 
-import type { LessonCategory, LessonExplain, LessonItem } from '../lessons/classroom-records';
+import type { LessonCategory, LessonCourse, LessonExplain, LessonItem } from '../lessons/classroom-records';
 import type { ActivityGroup } from '../recess/recess-records';
+
+/** A review course: its three interface fields name built-in sets, not request paths. */
+export type ReviewCourse = Omit<LessonCourse, 'gradeLength' | 'introUrl_1'>;
 
 /** A competition of `/cuplabel/index`. */
 export interface CupRecord {

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Observable } from 'rxjs';
 import { Lifetime } from '../../common/lifetime';
 import { loadFailedText } from '../../common/load-failure';
+import { isRecord, numberOf } from '../../common/read';
 
 /** How one answer ended: rows added, a page without new rows, no list in the answer, a failure, or nothing applied. */
 export type PageOutcome = 'rows' | 'empty' | 'malformed' | 'failed' | 'dropped';
@@ -40,13 +41,8 @@ export interface PagedView {
 export function totalCountOf(answer: unknown): number | undefined {
   const meta = isRecord(answer) ? answer['_meta'] : undefined;
   const total = isRecord(meta) ? meta['totalCount'] : undefined;
-  if (typeof total === 'number') return Number.isFinite(total) && total >= 0 ? total : undefined;
-  if (typeof total === 'string' && /^\s*\d+\s*$/.test(total)) return Number(total);
-  return undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
+  const n = numberOf(total);
+  return n !== null && n >= 0 ? n : undefined;
 }
 
 const objectsOnly = <T>(item: unknown): T | null => (isRecord(item) ? (item as T) : null);

@@ -4,16 +4,9 @@
  */
 import type { Coupon } from '../mine/mine-records';
 import type { ProductSpec } from './product-records';
+import { moneyOf, numberOf } from '../../common/read';
 
 export type CouponKind = 'rate' | 'activity' | 'inviter' | 'invitee';
-
-/** A number, or a text that reads as one; anything else is null. */
-export function numeric(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : null;
-}
 
 /** Present and neither null, the number 0 nor the empty text; a text "0" is set. */
 export function isSet(value: unknown): boolean {
@@ -35,12 +28,12 @@ export function couponKind(coupon: Coupon): CouponKind {
 
 /** `price` when set, else `discount`; an amount that is not a number, or below 0, takes nothing off. */
 export function couponAmount(coupon: Coupon): number {
-  return Math.max(0, numeric(isSet(coupon.price) ? coupon.price : coupon.discount) ?? 0);
+  return moneyOf(isSet(coupon.price) ? coupon.price : coupon.discount);
 }
 
 /** The price multiplier of a rate coupon; one outside (0, 1], or not a number, leaves the price as it is. */
 export function couponRate(coupon: Coupon): number {
-  const rate = numeric(coupon.discount);
+  const rate = numberOf(coupon.discount);
   return rate !== null && rate > 0 && rate <= 1 ? rate : 1;
 }
 
@@ -51,7 +44,7 @@ export function roundCents(value: number): number {
 
 /** A price in yuan; one that is not a number counts as 0. */
 export function priceOf(price: unknown): number {
-  return numeric(price) ?? 0;
+  return numberOf(price) ?? 0;
 }
 
 /** One combination of coupons usable in one order, with its discount in yuan. */
@@ -84,7 +77,7 @@ function inviterGroup(base: Coupon[], inviters: Coupon[], price: number | string
   const candidate = new CouponGroup([...base, ...inviters], price);
   const limit = priceOf(price);
   if (candidate.disPrice <= limit) return candidate;
-  const size = (c: Coupon) => Math.max(0, numeric(c.discount) ?? 0);
+  const size = (c: Coupon) => moneyOf(c.discount);
   inviters.sort((a, b) => size(a) - size(b));
   for (let i = 1; i <= inviters.length; i++) {
     if (new CouponGroup([...base, ...inviters.slice(i)], price).disPrice < limit) {
@@ -130,5 +123,5 @@ export function pricePayable(spec: Pick<ProductSpec, 'product_price' | 'couponGr
 
 /** A yuan amount with exactly two decimals, never below 0.00. */
 export function yuan(value: number): string {
-  return roundCents(Number.isFinite(value) && value > 0 ? value : 0).toFixed(2);
+  return roundCents(moneyOf(value)).toFixed(2);
 }

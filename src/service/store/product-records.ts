@@ -3,6 +3,7 @@ import type { FailureBody } from '../../common/http-records';
 import type { CouponGroup } from './coupon-groups';
 import type { RecordId } from '../practice/exercise-records';
 import type { Coupon } from '../mine/mine-records';
+import { isId, isRecord, numberOf } from '../../common/read';
 
 /** One membership product in one duration, as `/product/index` lists it. */
 export interface ProductRecord {
@@ -55,14 +56,8 @@ const DAYS_PER_UNIT: Record<number, number> = { 1: 365, 2: 30, 3: 1 };
 /** `length` × days per unit × one day; 0 for an unknown unit. */
 export function specMsec(unit: unknown, length: unknown): number {
   const days = DAYS_PER_UNIT[Number(unit)] ?? 0;
-  const n = Number(length);
-  return Number.isFinite(n) ? n * days * DAY_MS : 0;
+  return (numberOf(length) ?? 0) * days * DAY_MS;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isId = (v: unknown): v is RecordId => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '');
-const isPrice = (v: unknown) =>
-  (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)));
 
 /**
  * A list entry as a product record, or null when it cannot be sold: without an id, a name or a
@@ -70,7 +65,7 @@ const isPrice = (v: unknown) =>
  */
 export function readProduct(item: unknown): ProductRecord | null {
   if (!isRecord(item) || !isId(item['id']) || typeof item['product_name'] !== 'string' || !item['product_name']) return null;
-  if (!isPrice(item['product_price'])) return null;
+  if (numberOf(item['product_price']) === null) return null;
   const record = item as unknown as ProductRecord;
   record.unit = Number(item['unit']);
   record.length = Number(item['length']);

@@ -1,3 +1,4 @@
+import { liveRecord } from '../../common/live-record';
 import { Component, signal, type ComponentRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { Subject } from 'rxjs';
@@ -258,8 +259,8 @@ describe('AccordionComponent', () => {
 })
 class Host {
   readonly rows = signal<ExamYearRow[]>([
-    { year: 2024, cup_id: '3', cup_group: 301, page: 1, hasMore: true },
-    { year: 2023, cup_id: '3', cup_group: 301, page: 1, hasMore: true },
+    liveRecord({ year: 2024, cup_id: '3', cup_group: 301, page: 1, hasMore: true }),
+    liveRecord({ year: 2023, cup_id: '3', cup_group: 301, page: 1, hasMore: true }),
   ]);
 }
 

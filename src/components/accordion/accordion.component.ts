@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, ElementRef, computed, inject, input, signal, type OnChanges, type OnInit } from '@angular/core';
+import { Component, ElementRef, computed, inject, input, signal, type OnChanges, type OnInit } from '@angular/core';
 import { EMPTY, type Observable } from 'rxjs';
 import { OneAtATime } from '../../common/one-at-a-time';
 import { ANALYTICS } from '../../platform/analytics';
@@ -67,8 +67,6 @@ export class AccordionComponent implements OnInit, OnChanges {
   private readonly mine = inject(MineService);
   private readonly exercise = inject(ExerciseService);
   private readonly analytics = inject(ANALYTICS);
-  // The row is the host's record, written in place: the host's bindings to it must be checked too.
-  private readonly cdr = inject(ChangeDetectorRef, { optional: true });
 
   ngOnInit(): void {
     this.setUp();
@@ -151,11 +149,11 @@ export class AccordionComponent implements OnInit, OnChanges {
       new PagedList<AnyItem>((page) => this.request(kinded, page), {
         start: { page: row.page ?? this.page(), rows: row.accordionItems, hasMore: row.hasMore ?? this.hasMore() },
         read: (entry) => readItem(kinded, entry),
+        // The row keeps the paging for a later accordion of the same row; the list's own signals redraw this one.
         applied: (state) => {
           row.accordionItems = [...state.rows] as typeof row.accordionItems;
           row.page = state.page;
           if (!state.hasMore) row.hasMore = false;
-          this.cdr?.markForCheck();
         },
       }),
     );

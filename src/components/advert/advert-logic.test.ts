@@ -283,7 +283,7 @@ describe('AdvertLogic countdown', () => {
   it('destroying stops the poll, the countdown and the bus listener', () => {
     const t = activityShown(8);
     vi.advanceTimersByTime(1300);
-    t.logic.destroy();
+    t.logic.dispose();
     const count = t.logic.count();
     vi.advanceTimersByTime(10_000);
     expect(t.logic.count()).toBe(count);
@@ -299,7 +299,7 @@ describe('AdvertLogic countdown', () => {
     const t = setUp({ content: new Subject<unknown>() });
     t.logic.start();
     signIn(t);
-    t.logic.destroy();
+    t.logic.dispose();
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -1,5 +1,7 @@
 import { computed, signal } from '@angular/core';
-import { Subscription, type Observable } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { Observable } from 'rxjs';
+import { Lifetime, every, later } from '../../common/lifetime';
 import type { FailureBody } from '../../common/http-records';
 import type { ContentAnswer } from '../../service/shared/common.service';
 import { parseContentValue } from '../../service/shared/content-value';
@@ -109,7 +111,7 @@ export interface AdvertDeps {
 
 /**
  * The sign-in advert: which advert (or coupon dialog) a pupil gets after each sign-in, its
- * period, and its countdown ring. Every timer and request ends with `destroy`.
+ * period, and its countdown ring. Every timer and request ends with `dispose`.
  */
 export class AdvertLogic {
   readonly advs = signal<AdvertItem[]>([]);
@@ -121,15 +123,13 @@ export class AdvertLogic {
   readonly ring = signal<RingState>(RING_START);
   readonly visible = computed(() => this.show() && this.showAdv());
 
-  private readonly requests = new Subscription();
-  private bus: Subscription | null = null;
-  private poll: ReturnType<typeof setInterval> | null = null;
-  private ticker: ReturnType<typeof setInterval> | null = null;
-  private ringSteps: ReturnType<typeof setTimeout>[] = [];
-  private actionClose: ReturnType<typeof setTimeout> | null = null;
+  private readonly life = new Lifetime();
+  private stopPoll: () => void = () => undefined;
+  private stopTicker: () => void = () => undefined;
+  private ringSteps: (() => void)[] = [];
+  private cancelActionClose: () => void = () => undefined;
   /** A choice is waiting for the list or for the service; another sign-in joins it. */
   private choosing = false;
-  private destroyed = false;
 
   constructor(private readonly deps: AdvertDeps) {}
 
@@ -140,24 +140,24 @@ export class AdvertLogic {
   /** Loads the adverts once and listens for sign-ins. */
   start(): void {
     this.getAdvs();
-    this.bus = this.deps.bus.get().subscribe((message) => {
-      if (message === LOGIN_ADV_SHOW) this.onSignedIn();
-    });
+    this.deps.bus
+      .get()
+      .pipe(takeUntilDestroyed(this.life))
+      .subscribe((message) => {
+        if (message === LOGIN_ADV_SHOW) this.onSignedIn();
+      });
   }
 
-  destroy(): void {
-    this.destroyed = true;
+  dispose(): void {
     this.close();
-    if (this.poll !== null) clearInterval(this.poll);
-    if (this.actionClose !== null) clearTimeout(this.actionClose);
-    this.poll = this.actionClose = null;
-    this.bus?.unsubscribe();
-    this.requests.unsubscribe();
+    this.life.end();
   }
 
   getAdvs(): void {
-    this.requests.add(
-      this.deps.common.getContent(ADVERT_KEY, true).subscribe({
+    this.deps.common
+      .getContent(ADVERT_KEY, true)
+      .pipe(takeUntilDestroyed(this.life))
+      .subscribe({
         next: (answer) => {
           const items = readAdverts(answer);
           this.advs.set(items);
@@ -165,19 +165,17 @@ export class AdvertLogic {
         },
         // The failure has had the request layer's handling; the list stays empty.
         error: () => undefined,
-      }),
-    );
+      });
   }
 
   private onSignedIn(): void {
-    if (this.choosing || this.destroyed) return;
+    if (this.choosing || this.life.destroyed) return;
     this.choosing = true;
-    this.poll = setInterval(() => {
+    this.stopPoll = every(this.life, POLL_MS, () => {
       if (this.advs().length === 0) return;
-      if (this.poll !== null) clearInterval(this.poll);
-      this.poll = null;
+      this.stopPoll();
       this.chooseAdv();
-    }, POLL_MS);
+    });
   }
 
   /** Coupon dialog, activity advert or regular advert, in that order of precedence. */
@@ -188,8 +186,10 @@ export class AdvertLogic {
       this.activityStep();
       return;
     }
-    this.requests.add(
-      this.deps.common.getTraineeCoupon().subscribe({
+    this.deps.common
+      .getTraineeCoupon()
+      .pipe(takeUntilDestroyed(this.life))
+      .subscribe({
         next: (answer) => {
           if (answer?.result !== true && answer?.result !== 'true') {
             this.activityStep();
@@ -200,13 +200,14 @@ export class AdvertLogic {
           this.choosing = false;
         },
         error: () => (this.choosing = false),
-      }),
-    );
+      });
   }
 
   private activityStep(): void {
-    this.requests.add(
-      this.deps.common.getActivity().subscribe({
+    this.deps.common
+      .getActivity()
+      .pipe(takeUntilDestroyed(this.life))
+      .subscribe({
         next: (answer) => {
           const ids = activityIds(answer);
           if (ids) {
@@ -218,15 +219,14 @@ export class AdvertLogic {
           this.choosing = false;
         },
         error: () => (this.choosing = false),
-      }),
-    );
+      });
   }
 
-  /** Runs beside the presentation; its answer only decides the toast. */
+  /** Runs beside the presentation; its answer only decides the toast. The claim itself outlives the advert. */
   private claim(ids: (string | number)[]): void {
     this.deps.common.pullCoupon(ids).subscribe({
       next: (answer) => {
-        if (this.destroyed) return;
+        if (this.life.destroyed) return;
         if (answer?.result === true || answer?.result === 'true') this.deps.toast(CLAIMED_TOAST);
         else if (typeof answer?.message === 'string' && answer.message) this.deps.toast(answer.message);
       },
@@ -281,11 +281,8 @@ export class AdvertLogic {
   goForward(page: string | number, isOutSide?: string | number, title?: string | number): void {
     const outside = isOutSide !== undefined && isOutSide !== 0 && isOutSide !== '';
     this.deps.open(page, outside, title === undefined ? '' : String(title));
-    if (this.actionClose !== null) clearTimeout(this.actionClose);
-    this.actionClose = setTimeout(() => {
-      this.actionClose = null;
-      this.close();
-    }, ACTION_CLOSE_MS);
+    this.cancelActionClose();
+    this.cancelActionClose = later(this.life, ACTION_CLOSE_MS, () => this.close());
   }
 
   /** A tap action read from the prepared body. */
@@ -299,23 +296,23 @@ export class AdvertLogic {
     const half = n / 2;
     this.setTransition(half);
     this.ringSteps.push(
-      setTimeout(() => {
+      later(this.life, RING_DELAY_MS, () => {
         this.setTransform('yellow', 180);
-        this.ticker = setInterval(() => {
+        this.stopTicker = every(this.life, 1000, () => {
           this.count.update((c) => c - 1);
           if (this.count() <= 0) {
             this.count.set(0);
-            this.stopTicking();
+            this.stopTicker();
             this.showAdv.set(false);
           }
-        }, 1000);
+        });
         this.ringSteps.push(
-          setTimeout(() => {
+          later(this.life, half * 1000, () => {
             this.ring.update((r) => ({ ...r, yellowShown: false }));
             this.setTransform('grey', 180);
-          }, half * 1000),
+          }),
         );
-      }, RING_DELAY_MS),
+      }),
     );
   }
 
@@ -337,13 +334,8 @@ export class AdvertLogic {
     this.stopCount();
   }
 
-  private stopTicking(): void {
-    if (this.ticker !== null) clearInterval(this.ticker);
-    this.ticker = null;
-  }
-
   private stopCount(): void {
-    this.stopTicking();
-    this.ringSteps.splice(0).forEach((t) => clearTimeout(t));
+    this.stopTicker();
+    this.ringSteps.splice(0).forEach((cancel) => cancel());
   }
 }

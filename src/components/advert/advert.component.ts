@@ -51,7 +51,7 @@ export class AdvertComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.logic.destroy();
+    this.logic.dispose();
   }
 
   goForward(page: string | number, isOutSide?: string | number, title?: string | number): void {

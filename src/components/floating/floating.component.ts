@@ -1,4 +1,5 @@
-import { Component, computed, inject, input, signal, type OnInit } from '@angular/core';
+import { Component, DestroyRef, computed, inject, input, signal, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenRegistry } from '../../service/navigation/screen-registry';
 import { SETTINGS } from '../../common/settings';
 import { ANALYTICS } from '../../platform/analytics';
@@ -25,15 +26,13 @@ export class FloatingComponent implements OnInit {
   readonly floatings = signal<FloatingEntry[]>([]);
   readonly addWxTipShow = signal(false);
   /** Whether the contact button shows: it follows the member record, which arrives after the tab is built. */
-  readonly tipOffered = computed(() => {
-    this.pupil.changes();
-    return showsContactTip(this.pupil.info.isNewVip, this.floatingInd());
-  });
+  readonly tipOffered = computed(() => showsContactTip(this.pupil.info.isNewVip, this.floatingInd()));
   readonly contact = SETTINGS.classTeacherContact;
 
   private readonly common = inject(CommonService);
   private readonly analytics = inject(ANALYTICS);
   private readonly pupil = inject(User);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly opener = new PromotionOpener(inject(PageService), inject(ScreenRegistry));
 
   ngOnInit(): void {
@@ -41,11 +40,14 @@ export class FloatingComponent implements OnInit {
   }
 
   getFloatings(): void {
-    this.common.getContent(FLOATING_KEY).subscribe({
-      next: (answer) => this.floatings.set(readFloatings(answer, this.floatingInd())),
-      // Handled by the request layer; the column stays empty.
-      error: () => undefined,
-    });
+    this.common
+      .getContent(FLOATING_KEY)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => this.floatings.set(readFloatings(answer, this.floatingInd())),
+        // Handled by the request layer; the column stays empty.
+        error: () => undefined,
+      });
   }
 
   floatingGo(entry: FloatingEntry): void {

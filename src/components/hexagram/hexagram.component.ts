@@ -1,5 +1,5 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, ElementRef, ViewChild, inject, signal, type AfterViewInit, type OnDestroy } from '@angular/core';
+import { Component, DestroyRef, ElementRef, ViewChild, inject, signal, type AfterViewInit } from '@angular/core';
 import { fitCanvas, type CanvasSize } from '../canvas-fit';
 import { animateRadar, drawRadarFrame, radarCanvasSize, radarShare } from './radar-drawing';
 
@@ -10,7 +10,7 @@ import { animateRadar, drawRadarFrame, radarCanvasSize, radarShare } from './rad
   templateUrl: './hexagram.component.html',
   styleUrl: './hexagram.component.scss',
 })
-export class HexagramComponent implements AfterViewInit, OnDestroy {
+export class HexagramComponent implements AfterViewInit {
   @ViewChild('hexagram', { static: true }) canvasRef?: ElementRef<HTMLCanvasElement>;
   @ViewChild('poly', { static: true }) polyRef?: ElementRef<HTMLCanvasElement>;
 
@@ -23,16 +23,10 @@ export class HexagramComponent implements AfterViewInit, OnDestroy {
 
   private readonly doc = inject(DOCUMENT);
   private ctx: CanvasRenderingContext2D | null = null;
-  private readonly cancels = new Set<() => void>();
+  private readonly destroyRef = inject(DestroyRef);
 
   ngAfterViewInit(): void {
     this.initCanvas();
-  }
-
-  ngOnDestroy(): void {
-    // Frames still queued would draw on a canvas that has gone.
-    this.cancels.forEach((cancel) => cancel());
-    this.cancels.clear();
   }
 
   initCanvas(): void {
@@ -53,7 +47,7 @@ export class HexagramComponent implements AfterViewInit, OnDestroy {
         .map((n, k) => `${n} ${Math.round(radarShare(values[k]) * 100)}%`)
         .join('，'),
     );
-    this.cancels.add(animateRadar(values, names, (frame, labels) => this.drawAbility(frame, labels)));
+    animateRadar(this.destroyRef, values, names, (frame, labels) => this.drawAbility(frame, labels));
   }
 
   /** One frame of the drawing. */

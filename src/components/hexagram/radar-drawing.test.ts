@@ -1,3 +1,4 @@
+import { Lifetime } from '../../common/lifetime';
 import { RecordingContext } from '../../testing/recording-context';
 import { fitCanvas } from '../canvas-fit';
 import { RADAR_COLOUR, RADAR_LABEL_COLOUR, animateRadar, drawRadarFrame, radarCanvasSize, radarFont } from './radar-drawing';
@@ -90,7 +91,7 @@ describe('radar growth', () => {
   it('grows from the centre in 28 frames and is whole 449.82 ms after the call', () => {
     const frames: number[][] = [];
     const values = [1, 0.5, 0.8, 0.6, 0.7, 0.9];
-    animateRadar(values, NAMES, (v) => frames.push(v));
+    animateRadar(new Lifetime(), values, NAMES, (v) => frames.push(v));
     values[0] = 0; // the caller's list may change; the drawing keeps its copy
     vi.advanceTimersByTime(0);
     expect(frames).toEqual([[0, 0, 0, 0, 0, 0]]);
@@ -104,9 +105,9 @@ describe('radar growth', () => {
 
   it('ends on the later call when a second one comes 200 ms into the first', () => {
     const shown: number[][] = [];
-    animateRadar([1, 1, 1, 1, 1, 1], NAMES, (v) => shown.push(v));
+    animateRadar(new Lifetime(), [1, 1, 1, 1, 1, 1], NAMES, (v) => shown.push(v));
     vi.advanceTimersByTime(200);
-    animateRadar([0.3, 0.3, 0.3, 0.3, 0.3, 0.3], NAMES, (v) => shown.push(v));
+    animateRadar(new Lifetime(), [0.3, 0.3, 0.3, 0.3, 0.3, 0.3], NAMES, (v) => shown.push(v));
     vi.runAllTimers();
     expect(shown).toHaveLength(56);
     expect(shown.at(-1)).toEqual([0.3, 0.3, 0.3, 0.3, 0.3, 0.3]);
@@ -114,9 +115,10 @@ describe('radar growth', () => {
 
   it('draws nothing more once cancelled', () => {
     const draw = vi.fn();
-    const cancel = animateRadar([1, 1, 1, 1, 1, 1], NAMES, draw);
+    const owner = new Lifetime();
+    animateRadar(owner, [1, 1, 1, 1, 1, 1], NAMES, draw);
     vi.advanceTimersByTime(100);
-    cancel();
+    owner.end();
     vi.runAllTimers();
     expect(draw).toHaveBeenCalledTimes(7);
   });

@@ -1,3 +1,5 @@
+import type { DestroyRef } from '@angular/core';
+import { later } from '../../common/lifetime';
 import { RADAR_COLOUR, RADAR_LABEL_COLOUR } from '../../theme/palette';
 import type { CanvasSize } from '../canvas-fit';
 import { numberIn, numberOf } from '../../common/read';
@@ -75,25 +77,24 @@ export function drawRadarFrame(
 
 /**
  * Schedules the 28 frames of one growth: frame i shows every value times i / 27. The values
- * are copied first, so a caller changing its list later changes nothing. Gives a cancel.
+ * are copied first, so a caller changing its list later changes nothing. Frames still queued
+ * when `owner` ends are dropped: they would draw on a canvas that has gone.
  */
 export function animateRadar(
+  owner: DestroyRef,
   values: readonly number[],
   names: readonly string[],
   frame: (values: number[], names: readonly string[]) => void,
-): () => void {
+): void {
   const full = values.map((v) => numberOf(v) ?? 0);
   const labels = [...names];
   const last = RADAR_FRAMES - 1;
-  const timers = Array.from({ length: RADAR_FRAMES }, (_, i) =>
-    setTimeout(
-      () =>
-        frame(
-          full.map((v) => (v * i) / last),
-          labels,
-        ),
-      RADAR_FRAME_MS * i,
-    ),
-  );
-  return () => timers.forEach(clearTimeout);
+  for (let i = 0; i < RADAR_FRAMES; i++) {
+    later(owner, RADAR_FRAME_MS * i, () =>
+      frame(
+        full.map((v) => (v * i) / last),
+        labels,
+      ),
+    );
+  }
 }

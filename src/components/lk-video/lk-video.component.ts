@@ -1,6 +1,18 @@
-import { Component, ElementRef, inject, input, type OnChanges, type OnDestroy, type OnInit, type SimpleChanges } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  signal,
+  type OnChanges,
+  type OnDestroy,
+  type OnInit,
+  type SimpleChanges,
+} from '@angular/core';
 import { DOCUMENT } from '@angular/common';
 import { Confirm, type ConfirmHandle } from '../../common/confirm';
+import { later } from '../../common/lifetime';
 import { NETWORK } from '../../platform/network';
 import { SCREEN_ORIENTATION } from '../../platform/screen-orientation';
 import { VIDEO_PLAYER, type HostedPlayer, type PlayerEmbedOptions } from '../../platform/video-player';
@@ -52,8 +64,8 @@ export class LkVideoComponent implements OnInit, OnChanges, OnDestroy {
   readonly tagId = input(randomTagId());
 
   firstPlay = true;
-  noVideo = false;
-  needVip = false;
+  readonly noVideo = signal(false);
+  readonly needVip = signal(false);
   video_4g = false;
   readonly width: number;
   readonly height: number;
@@ -72,10 +84,10 @@ export class LkVideoComponent implements OnInit, OnChanges, OnDestroy {
   private readonly ownStack: NavStack | null = inject(OWN_STACK, { optional: true });
   private readonly rootStack = inject(RootStack);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  private creation: ReturnType<typeof setTimeout> | null = null;
+  private readonly destroyRef = inject(DestroyRef);
+  private cancelCreation: () => void = () => undefined;
   /** The player not removed yet. */
   private live: HostedPlayer | null = null;
-  private destroyed = false;
 
   constructor() {
     inject(PersistentStore)
@@ -93,19 +105,17 @@ export class LkVideoComponent implements OnInit, OnChanges, OnDestroy {
   ngOnChanges(changes: SimpleChanges): void {
     // Under a picture or the notice there is no player to keep: a new flag chooses the face again,
     // as when a host moves to a record with the same empty video id but another flag.
-    const reface = 'vipFlag' in changes && (this.noVideo || this.needVip);
+    const reface = 'vipFlag' in changes && (this.noVideo() || this.needVip());
     if (!('videoId' in changes) && !reface) return;
     this.firstPlay = true;
-    this.noVideo = false;
-    this.needVip = false;
+    this.noVideo.set(false);
+    this.needVip.set(false);
     this.initPlayer();
   }
 
   ngOnDestroy(): void {
-    this.destroyed = true;
     this.lockPortrait();
     this.remeasureScreenBelow().catch((err: unknown) => console.warn('video frame: the screen below was not re-measured', err));
-    this.cancelCreation();
     // A player left behind would keep playing and downloading under the next screen.
     this.removePlayer();
   }
@@ -115,18 +125,15 @@ export class LkVideoComponent implements OnInit, OnChanges, OnDestroy {
     this.cancelCreation();
     this.removePlayer();
     if (needsMembership(this.user.vip_type, this.vipFlag())) {
-      this.needVip = true;
+      this.needVip.set(true);
       return;
     }
     const vid = this.vid();
     if (!vid) {
-      this.noVideo = true;
+      this.noVideo.set(true);
       return;
     }
-    this.creation = setTimeout(() => {
-      this.creation = null;
-      this.createPlayer(vid);
-    }, PLAYER_DELAY_MS);
+    this.cancelCreation = later(this.destroyRef, PLAYER_DELAY_MS, () => this.createPlayer(vid));
   }
 
   goShops(): void {
@@ -142,7 +149,7 @@ export class LkVideoComponent implements OnInit, OnChanges, OnDestroy {
 
   private onReady(player: HostedPlayer): void {
     player.onFullscreenChange((fullScreen) => (fullScreen ? this.unlockOrientation() : this.lockPortrait()));
-    if (this.network.type === 'wifi' || this.video_4g || this.destroyed) return;
+    if (this.network.type === 'wifi' || this.video_4g || this.destroyRef.destroyed) return;
     player.pause();
     this.question = this.confirm.show({
       title: MOBILE_NETWORK_TITLE,
@@ -165,6 +172,7 @@ export class LkVideoComponent implements OnInit, OnChanges, OnDestroy {
     if (!this.firstPlay) return;
     this.firstPlay = false;
     if (!this.doCount()) return;
+    // A report for the service: it goes out whatever becomes of the frame.
     this.exercise.traceVideo(vid, this.videoId() ?? '', this.vType() ?? '').subscribe({ error: () => undefined });
   }
 
@@ -174,11 +182,6 @@ export class LkVideoComponent implements OnInit, OnChanges, OnDestroy {
     this.question = null;
     this.live?.remove();
     this.live = null;
-  }
-
-  private cancelCreation(): void {
-    if (this.creation !== null) clearTimeout(this.creation);
-    this.creation = null;
   }
 
   private lockPortrait(): void {

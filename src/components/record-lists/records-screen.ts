@@ -14,7 +14,7 @@ export abstract class RecordsScreen<D, N> extends ScreenBase<NoParams> implement
   }
 
   ngOnDestroy(): void {
-    this.lists.discard();
+    this.lists.dispose();
   }
 
   toggleType(): void {

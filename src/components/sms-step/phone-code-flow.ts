@@ -1,4 +1,6 @@
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { FailureBody } from '../../common/http-records';
+import { Lifetime } from '../../common/lifetime';
 import { isLongEnoughPassword, isPhoneNumber } from '../../service/account/account-rules';
 import { sayFailure, type AccountScreenDeps } from '../../service/account/account-screen';
 import { SmsStep } from './sms-step';
@@ -13,10 +15,12 @@ export interface PhoneCodeForm {
 
 /**
  * What the registration, reset and binding flows share: the SMS step and the step it is on, the
- * check of their form, and the check of a number before the service is asked about it.
+ * check of their form, and the check of a number before the service is asked about it. The
+ * screen calls `dispose` when it goes: what the flow waits for ends with it.
  */
 export abstract class PhoneCodeFlow {
   readonly sms: SmsStep;
+  protected readonly life = new Lifetime();
 
   constructor(
     protected readonly d: AccountScreenDeps,
@@ -31,6 +35,10 @@ export abstract class PhoneCodeFlow {
   }
 
   protected abstract get form(): PhoneCodeForm;
+
+  dispose(): void {
+    this.life.end();
+  }
 
   checkForm(): void {
     const f = this.form;
@@ -58,6 +66,9 @@ export abstract class PhoneCodeFlow {
       this.d.toast.show('请输入正确的手机号');
       return;
     }
-    this.d.account.valiPhone(mobile).subscribe({ next: (answer) => answered(answer, mobile), error: failed });
+    this.d.account
+      .valiPhone(mobile)
+      .pipe(takeUntilDestroyed(this.life))
+      .subscribe({ next: (answer) => answered(answer, mobile), error: failed });
   }
 }

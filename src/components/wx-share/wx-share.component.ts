@@ -1,4 +1,5 @@
-import { Component, inject, input, signal, type OnDestroy } from '@angular/core';
+import { Component, DestroyRef, inject, input, signal } from '@angular/core';
+import { later } from '../../common/lifetime';
 import { SETTINGS } from '../../common/settings';
 import { Toast } from '../../common/toast';
 import { ANALYTICS } from '../../platform/analytics';
@@ -14,7 +15,7 @@ export const SHARE_TIMING = { opened: 295, openDone: 500, closed: 295, closeDone
   templateUrl: './wx-share.component.html',
   styleUrl: './wx-share.component.scss',
 })
-export class WxShareComponent implements OnDestroy {
+export class WxShareComponent {
   /** Address of the shared page. */
   readonly url = input('');
   /** Description line of the message. */
@@ -30,7 +31,7 @@ export class WxShareComponent implements OnDestroy {
   private readonly toast = inject(Toast);
   private readonly wechat = inject(WECHAT);
   private readonly analytics = inject(ANALYTICS);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly destroyRef = inject(DestroyRef);
 
   open(): void {
     if (this.inAnimate || this.show()) return;
@@ -83,16 +84,7 @@ export class WxShareComponent implements OnDestroy {
     }
   }
 
-  ngOnDestroy(): void {
-    this.timers.forEach((t) => clearTimeout(t));
-    this.timers.clear();
-  }
-
   private later(ms: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      step();
-    }, ms);
-    this.timers.add(timer);
+    later(this.destroyRef, ms, step);
   }
 }

@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, ViewChild, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
+import { Component, ViewChild, inject, signal, type OnDestroy, type OnInit, DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
 import type { LessonItem } from '../../service/lessons/classroom-records';
@@ -30,6 +31,7 @@ import {
   type CourseRow,
   type ScoreRow,
 } from './ability-report';
+import { later } from '../../common/lifetime';
 
 const NO_COURSE: CourseRow = { title: '', introUrl: '', case: 0 };
 
@@ -69,7 +71,7 @@ export class AbilityDetailPage extends ScreenBase<RouteParams['AbilityDetailPage
   private readonly toast = inject(Toast);
   private readonly user = inject(User);
   private readonly webUrl = inject(AppConstant).webUrl;
-  private fillTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     super();
@@ -83,29 +85,30 @@ export class AbilityDetailPage extends ScreenBase<RouteParams['AbilityDetailPage
     this.verdict = verdictLines(report.score_content);
     this.hasReport = radarOf(report).labels.length > 0 || report.score !== undefined;
 
-    this.common.getContent('ability_key_ionic3').subscribe({
-      next: (answer) => {
-        const content = shareContentOf(parseContentValue(answer));
-        if (!content) return;
-        this.shareUrl = content.url;
-        this.shareTitles = content.discribe;
-        this.shareAbstract.set(content.abstract);
-      },
-      // The request layer has told the pupil; "分享" says there is no address yet.
-      error: () => undefined,
-    });
+    this.common
+      .getContent('ability_key_ionic3')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const content = shareContentOf(parseContentValue(answer));
+          if (!content) return;
+          this.shareUrl = content.url;
+          this.shareTitles = content.discribe;
+          this.shareAbstract.set(content.abstract);
+        },
+        // The request layer has told the pupil; "分享" says there is no address yet.
+        error: () => undefined,
+      });
 
-    this.fillTimer = setTimeout(() => {
-      this.fillTimer = null;
+    later(this.destroyRef, DRAW_DELAY_MS, () => {
       this.rows.set(scoreRows(report));
       const { values, labels } = radarOf(report);
       this.radar = values;
       this.hexagram?.draw(values, labels);
-    }, DRAW_DELAY_MS);
+    });
   }
 
   ngOnDestroy(): void {
-    if (this.fillTimer) clearTimeout(this.fillTimer);
     this.share?.close();
   }
 

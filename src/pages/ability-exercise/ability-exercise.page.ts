@@ -10,6 +10,7 @@ import {
   type OnDestroy,
   type OnInit,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { forkJoin, from } from 'rxjs';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
@@ -69,7 +70,6 @@ export class AbilityExercisePage extends ScreenBase<RouteParams['AbilityExercise
   private pager: QuestionPager | null = null;
   private readonly swipeBack = new SwipeBackHold(inject<ElementRef<HTMLElement> | null>(ElementRef, { optional: true })?.nativeElement);
   private giveUpDialog: ConfirmHandle | null = null;
-  private gone = false;
 
   constructor() {
     super();
@@ -106,7 +106,6 @@ export class AbilityExercisePage extends ScreenBase<RouteParams['AbilityExercise
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
     this.attempt.dispose();
     this.giveUpDialog?.dismiss();
     this.pager?.destroy();
@@ -118,22 +117,21 @@ export class AbilityExercisePage extends ScreenBase<RouteParams['AbilityExercise
     this.state.set('loading');
     this.loader.show('正在加载试卷...');
     const typesetting = from(this.typesetter.load().catch(() => false));
-    forkJoin([this.ability.getQuestions(this.params.grade ?? ''), typesetting]).subscribe({
-      next: ([answer]) => {
-        if (this.gone) return;
-        const questions = readQuestions<TestQuestion>(answer?.items).map((q) => this.prepare(q));
-        if (questions.length === 0) {
-          this.state.set('empty');
-          return;
-        }
-        this.state.set('ready');
-        void this.attempt.begin(questions, abilityClock(answer?.time));
-        this.pager = this.createPager();
-      },
-      error: () => {
-        if (!this.gone) this.state.set('failed');
-      },
-    });
+    forkJoin([this.ability.getQuestions(this.params.grade ?? ''), typesetting])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: ([answer]) => {
+          const questions = readQuestions<TestQuestion>(answer?.items).map((q) => this.prepare(q));
+          if (questions.length === 0) {
+            this.state.set('empty');
+            return;
+          }
+          this.state.set('ready');
+          void this.attempt.begin(questions, abilityClock(answer?.time));
+          this.pager = this.createPager();
+        },
+        error: () => this.state.set('failed'),
+      });
   }
 
   toggleAnsSheet(): void {
@@ -162,7 +160,6 @@ export class AbilityExercisePage extends ScreenBase<RouteParams['AbilityExercise
   /** After a swipe: the question at the pager's position is the one on screen. */
   changeQues(): void {
     this.attempt.moveTo(this.pager?.activeIndex ?? -1);
-    this.cdr?.markForCheck();
   }
 
   chooseQues(question: TestQuestion): void {
@@ -199,6 +196,7 @@ export class AbilityExercisePage extends ScreenBase<RouteParams['AbilityExercise
 
   /** The pager over the slides, once they are in the page. */
   protected createPager(): QuestionPager | null {
+    // The pager measures the slides at once: the view is brought up to date now, not at the next redraw.
     this.cdr?.detectChanges();
     const el = this.strip?.nativeElement;
     return el ? createQuestionPager(el, () => this.changeQues()) : null;
@@ -232,6 +230,7 @@ export class AbilityExercisePage extends ScreenBase<RouteParams['AbilityExercise
         this.giveUpDialog?.dismiss();
         this.giveUpDialog = null;
         this.user.info.has_evaluate = true;
+        // The pupil's record, not the test's: the report replaces this screen before the answer comes.
         this.account.getMemberUser().subscribe({ next: (member) => this.account.updateMemberUser(member), error: () => undefined });
         // Once more now the test is on record, so the tab shows it rather than the picture from before.
         this.common.communication.send('getAbility');
@@ -242,7 +241,6 @@ export class AbilityExercisePage extends ScreenBase<RouteParams['AbilityExercise
       leave: () => this.pages.pop(),
       notify: (notice) => this.toast.show(ATTEMPT_NOTICES[notice]),
       showQuestion: (position) => this.pager?.slideTo(position, 0),
-      changed: () => this.cdr?.markForCheck(),
     };
   }
 }

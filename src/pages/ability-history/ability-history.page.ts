@@ -1,4 +1,5 @@
-import { Component, inject, signal, type OnInit } from '@angular/core';
+import { DestroyRef, Component, inject, signal, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
@@ -22,6 +23,7 @@ export class AbilityHistoryPage extends ScreenBase<RouteParams['AbilityHistoryPa
 
   private readonly ability = inject(AbilityService);
   private readonly pages = inject(PageService);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     this.load();
@@ -29,14 +31,17 @@ export class AbilityHistoryPage extends ScreenBase<RouteParams['AbilityHistoryPa
 
   load(): void {
     this.state.set('loading');
-    this.ability.getHistory().subscribe({
-      next: (answer) => {
-        const rows = listOf(answer).filter(isRecord);
-        this.list.set(rows);
-        this.state.set(rows.length > 0 ? 'ready' : 'empty');
-      },
-      error: () => this.state.set('failed'),
-    });
+    this.ability
+      .getHistory()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const rows = listOf(answer).filter(isRecord);
+          this.list.set(rows);
+          this.state.set(rows.length > 0 ? 'ready' : 'empty');
+        },
+        error: () => this.state.set('failed'),
+      });
   }
 
   date(report: AbilityReport): string {

@@ -1,4 +1,5 @@
-import { Component, inject, signal, type OnInit } from '@angular/core';
+import { DestroyRef, Component, inject, signal, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
@@ -22,6 +23,7 @@ export class AbilityResultPage extends ScreenBase<RouteParams['AbilityResultPage
   private readonly ability = inject(AbilityService);
   private readonly common = inject(CommonService);
   private readonly typesetter = inject(TYPESETTER);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     this.load();
@@ -39,14 +41,17 @@ export class AbilityResultPage extends ScreenBase<RouteParams['AbilityResultPage
       .load()
       .catch(() => false)
       .then(() =>
-        this.ability.getResult(id).subscribe({
-          next: (answer) => {
-            const rows = reviewRows(answer?.items, (html) => this.common.updateTex(html));
-            this.list.set(rows);
-            this.state.set(rows.length > 0 ? 'ready' : 'empty');
-          },
-          error: () => this.state.set('failed'),
-        }),
+        this.ability
+          .getResult(id)
+          .pipe(takeUntilDestroyed(this.destroyRef))
+          .subscribe({
+            next: (answer) => {
+              const rows = reviewRows(answer?.items, (html) => this.common.updateTex(html));
+              this.list.set(rows);
+              this.state.set(rows.length > 0 ? 'ready' : 'empty');
+            },
+            error: () => this.state.set('failed'),
+          }),
       );
   }
 }

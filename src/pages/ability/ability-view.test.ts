@@ -125,7 +125,7 @@ describe('the tab’s redraws', () => {
     expect(settled).toEqual(['failed']);
     redraw.drawPage();
     vi.advanceTimersByTime(300);
-    redraw.destroy();
+    redraw.dispose();
     late.next(answer(90));
     redraw.drawPage();
     vi.runAllTimers();

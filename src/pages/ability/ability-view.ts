@@ -1,5 +1,7 @@
 import type { Observable, Subscription } from 'rxjs';
 import type { AbilityAverages, AbilityDimension, AbilityGradeRow, AbilityIntroRow } from '../../service/practice/ability-records';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Lifetime, later } from '../../common/lifetime';
 import { isRecord, percentOf, textOnly } from '../../common/read';
 
 /** The sample bars of a pupil never assessed, in the bars' default order. */
@@ -76,39 +78,31 @@ export interface RedrawHooks {
  * picture. Nothing is drawn once the screen has gone.
  */
 export class AbilityRedraw {
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly life = new Lifetime();
   private request: Subscription | null = null;
-  private gone = false;
 
   constructor(private readonly hooks: RedrawHooks) {}
 
   drawPage(): void {
-    if (this.gone) return;
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      if (this.gone) return;
+    later(this.life, DRAW_DELAY_MS, () => {
       if (!this.hooks.tested()) return this.hooks.drawSample();
       this.request?.unsubscribe();
-      this.request = this.hooks.askAverages().subscribe({
-        next: (answer) => {
-          if (this.gone) return;
-          const charts = chartsOf(answer);
-          if (charts) this.hooks.drawTested(charts);
-          this.hooks.settled?.(charts ? 'drawn' : 'empty');
-        },
-        // The request layer has told the pupil; the charts keep what they show.
-        error: () => {
-          if (!this.gone) this.hooks.settled?.('failed');
-        },
-      });
-    }, DRAW_DELAY_MS);
-    this.timers.add(timer);
+      this.request = this.hooks
+        .askAverages()
+        .pipe(takeUntilDestroyed(this.life))
+        .subscribe({
+          next: (answer) => {
+            const charts = chartsOf(answer);
+            if (charts) this.hooks.drawTested(charts);
+            this.hooks.settled?.(charts ? 'drawn' : 'empty');
+          },
+          // The request layer has told the pupil; the charts keep what they show.
+          error: () => this.hooks.settled?.('failed'),
+        });
+    });
   }
 
-  destroy(): void {
-    this.gone = true;
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-    this.request?.unsubscribe();
+  dispose(): void {
+    this.life.end();
   }
 }

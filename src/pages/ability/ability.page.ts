@@ -1,4 +1,5 @@
 import { Component, DestroyRef, ViewChild, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActionSheetController } from '../../ionic/action-sheet-controller';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
@@ -63,28 +64,34 @@ export class Ability extends ScreenBase<RouteParams['Ability']> implements OnIni
   }
 
   ngOnDestroy(): void {
-    this.redraw.destroy();
+    this.redraw.dispose();
   }
 
   getGrades(then?: () => void): void {
-    this.common.getContent('ability_grades').subscribe({
-      next: (answer) => {
-        const rows = gradeRows(parseContentValue(answer));
-        if (rows) this.grades.set(rows);
-        then?.();
-      },
-      error: () => then?.(),
-    });
+    this.common
+      .getContent('ability_grades')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const rows = gradeRows(parseContentValue(answer));
+          if (rows) this.grades.set(rows);
+          then?.();
+        },
+        error: () => then?.(),
+      });
   }
 
   getAbilities(): void {
-    this.common.getContent('ability_abilities').subscribe({
-      next: (answer) => {
-        const rows = introRows(parseContentValue(answer));
-        if (rows) this.abilities.set(rows);
-      },
-      error: () => undefined,
-    });
+    this.common
+      .getContent('ability_abilities')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const rows = introRows(parseContentValue(answer));
+          if (rows) this.abilities.set(rows);
+        },
+        error: () => undefined,
+      });
   }
 
   drawPage(): void {

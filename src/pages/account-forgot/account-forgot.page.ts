@@ -33,10 +33,10 @@ export class AccountForgotPage extends ScreenBase<RouteParams['AccountForgotPage
       if (message.includes('checkCode_forgot')) this.flow.checkForm();
     });
     // However the screen is left, nothing is popped after it.
-    destroyRef.onDestroy(() => this.flow.leave());
+    destroyRef.onDestroy(() => this.flow.dispose());
   }
 
   ionViewWillLeave(): void {
-    this.flow.leave();
+    this.flow.dispose();
   }
 }

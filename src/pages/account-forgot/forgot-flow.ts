@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
-import { reactiveRecord } from '../../common/reactive-record';
+import { every, later } from '../../common/lifetime';
+import { liveRecord } from '../../common/live-record';
 import { PhoneCodeFlow, type PhoneCodeForm } from '../../components/sms-step/phone-code-flow';
 import { isAccepted, isLongEnoughPassword, isPhoneNumber } from '../../service/account/account-rules';
 import { refusalText } from '../../service/account/account-screen';
@@ -8,13 +9,11 @@ const REGISTERED = '手机号已被注册';
 
 /** Password reset: the registered number, the SMS code, the new password, then a timed return. */
 export class ForgotFlow extends PhoneCodeFlow {
-  readonly forgot = reactiveRecord({ username: '', password: '', password_sure: '', valid: false, codeValid: false });
+  readonly forgot = liveRecord(Object.seal({ username: '', password: '', password_sure: '', valid: false, codeValid: false }));
   /** Seconds shown on the success view. */
   readonly time = signal(3);
   private readonly inResetValue = signal(false);
-  private sucInterval: ReturnType<typeof setInterval> | null = null;
-  private autoReturn: ReturnType<typeof setTimeout> | null = null;
-  private left = false;
+  private stopCount: () => void = () => undefined;
   /** The code of step 2, kept for the reset of step 3, when its boxes are gone. */
   private code = '';
 
@@ -66,6 +65,7 @@ export class ForgotFlow extends PhoneCodeFlow {
     this.d.loader.show('正在为您重置密码...');
     const { username, password } = this.forgot;
     const release = () => this.inResetValue.set(false);
+    // The reset completes whatever becomes of the screen; only its timed return ends with the flow.
     this.d.account.reset(username, password, this.code).subscribe({
       next: (answer) => {
         release();
@@ -74,12 +74,12 @@ export class ForgotFlow extends PhoneCodeFlow {
           return;
         }
         this.nextStep();
-        this.sucInterval = setInterval(() => {
+        this.stopCount = every(this.life, 1000, () => {
           if (this.time() >= 1) this.time.update((t) => t - 1);
-          if (this.time() === 0) this.stopTimers(false);
-        }, 1000);
+          if (this.time() === 0) this.stopCount();
+        });
         this.d.analytics.track('点击-新密码设置成功');
-        this.autoReturn = setTimeout(() => this.goBack(), 3000);
+        later(this.life, 3000, () => this.goBack());
       },
       error: (err: unknown) => {
         release();
@@ -88,24 +88,10 @@ export class ForgotFlow extends PhoneCodeFlow {
     });
   }
 
-  /** Back to the screen that opened the reset, once. */
+  /** Back to the screen that opened the reset, once: the flow ends as it goes. */
   goBack(): void {
-    if (this.left) return;
-    this.leave();
+    if (this.life.destroyed) return;
+    this.dispose();
     void this.d.page.pop();
-  }
-
-  /** The screen is left: nothing more may pop later. */
-  leave(): void {
-    this.left = true;
-    this.stopTimers(true);
-  }
-
-  private stopTimers(all: boolean): void {
-    if (this.sucInterval !== null) clearInterval(this.sucInterval);
-    this.sucInterval = null;
-    if (!all) return;
-    if (this.autoReturn !== null) clearTimeout(this.autoReturn);
-    this.autoReturn = null;
   }
 }

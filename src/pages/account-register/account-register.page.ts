@@ -29,9 +29,11 @@ export class AccountRegisterPage extends ScreenBase<RouteParams['AccountRegister
   constructor() {
     super();
     inject(ANALYTICS).track('注册页面出现');
-    inject(CommonService).communication.listen(inject(DestroyRef), (message) => {
+    const destroyRef = inject(DestroyRef);
+    inject(CommonService).communication.listen(destroyRef, (message) => {
       if (message.includes('checkCode_register')) this.flow.checkForm();
     });
+    destroyRef.onDestroy(() => this.flow.dispose());
   }
 
   /** The sign-in screen takes this screen's place. */

@@ -1,12 +1,12 @@
 import { signal } from '@angular/core';
-import { reactiveRecord } from '../../common/reactive-record';
+import { liveRecord } from '../../common/live-record';
 import { PhoneCodeFlow } from '../../components/sms-step/phone-code-flow';
 import { isAccepted } from '../../service/account/account-rules';
 import { refusalText } from '../../service/account/account-screen';
 
 /** Registration: number and password, the SMS code, then the success view. */
 export class RegisterFlow extends PhoneCodeFlow {
-  readonly register = reactiveRecord({ username: '', password: '', valid: false, codeValid: false });
+  readonly register = liveRecord(Object.seal({ username: '', password: '', valid: false, codeValid: false }));
   readonly gender = signal(1);
   private readonly inRegValue = signal(false);
 
@@ -47,6 +47,7 @@ export class RegisterFlow extends PhoneCodeFlow {
       release();
       this.failed(err);
     };
+    // The account steps complete whatever becomes of the screen, as on the sign-in screen.
     this.d.account.verifysms(username, this.codes()).subscribe({
       next: (checked) => {
         if (!isAccepted(checked)) {

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { reactiveRecord } from '../../common/reactive-record';
+import { liveRecord } from '../../common/live-record';
 import { PhoneCodeFlow } from '../../components/sms-step/phone-code-flow';
 import { isAccepted } from '../../service/account/account-rules';
 import { refusalText } from '../../service/account/account-screen';
@@ -12,7 +12,7 @@ import { signInValue, storeSignIn } from '../../service/account/sign-in';
 export class BindFlow extends PhoneCodeFlow {
   /** 1 a new account, 0 an existing account (WeChat only). */
   readonly bindType = signal(1);
-  readonly bind = reactiveRecord({ username: '', password: '', valid: false, codeValid: false });
+  readonly bind = liveRecord(Object.seal({ username: '', password: '', valid: false, codeValid: false }));
   readonly gender = signal(1);
   private readonly inLogoutValue = signal(false);
   /** One binding at a time, from the dialog to the last answer. */
@@ -89,6 +89,7 @@ export class BindFlow extends PhoneCodeFlow {
   private confirmed(): void {
     if (this.bindType() === 0) return this.bindLogin();
     const { username, password } = this.bind;
+    // The account steps complete whatever becomes of the screen, as on the sign-in screen.
     this.d.account.verifysms(username, this.codes()).subscribe({
       next: (checked) => {
         if (!isAccepted(checked)) return this.refused(checked, '验证码错误，请重试');

@@ -24,8 +24,10 @@ export class BindPage extends ScreenBase<RouteParams['BindPage']> {
   constructor() {
     super();
     inject(RootSplash).hideSoon();
-    inject(CommonService).communication.listen(inject(DestroyRef), (message) => {
+    const destroyRef = inject(DestroyRef);
+    inject(CommonService).communication.listen(destroyRef, (message) => {
       if (message.includes('checkCode_bind')) this.flow.checkForm();
     });
+    destroyRef.onDestroy(() => this.flow.dispose());
   }
 }

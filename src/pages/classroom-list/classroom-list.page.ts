@@ -1,4 +1,5 @@
-import { Component, ElementRef, inject, type OnDestroy } from '@angular/core';
+import { DestroyRef, Component, ElementRef, inject, type OnDestroy } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AppConstant } from '../../common/app-constant';
 import { Confirm } from '../../common/confirm';
 import { isWebAddress, siteLink } from '../../common/web-address';
@@ -39,6 +40,7 @@ export class ClassroomListPage extends ScreenBase<RouteParams['ClassroomListPage
   private readonly confirm = inject(Confirm);
   private readonly constants = inject(AppConstant);
   private readonly analytics = inject(ANALYTICS);
+  private readonly destroyRef = inject(DestroyRef);
   readonly user = inject(User).info;
   private made: LessonList | null = null;
   private readonly stopBack = inject(InPageBack).listen(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, () =>
@@ -65,15 +67,18 @@ export class ClassroomListPage extends ScreenBase<RouteParams['ClassroomListPage
 
   ionViewWillEnter(): void {
     this.screen.getData();
-    this.common.getContent('workbook_conf_key').subscribe({
-      next: (answer) => this.screen.takeConfs(parseContentValue(answer)),
-      error: () => undefined,
-    });
+    this.common
+      .getContent('workbook_conf_key')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => this.screen.takeConfs(parseContentValue(answer)),
+        error: () => undefined,
+      });
   }
 
   ngOnDestroy(): void {
     this.stopBack();
-    this.made?.destroy();
+    this.made?.dispose();
   }
 
   goExam(lesson: LessonItem): void {

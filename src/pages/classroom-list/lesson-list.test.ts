@@ -102,7 +102,7 @@ describe('LessonList', () => {
     answers[1].next({ items: [lesson({ subject: 'new' })] });
     answers[0].next({ items: [lesson({ subject: 'old' })] });
     expect(screen.list().map((l) => l.subject)).toEqual(['new']);
-    screen.destroy();
+    screen.dispose();
     screen.getData();
     answers[2].error(new Error('late'));
     expect(screen.loadFail()).toBe(false);

@@ -7,6 +7,8 @@ import type { LessonCategory, LessonCourse, LessonItem } from '../../service/les
 import { TRAINEE_CASE } from '../../service/lessons/classroom-objs';
 import { RESTORE_DELAY_MS, isFree } from '../../components/lesson-row/lesson-faces';
 import { SPRINT_2018_TITLE } from '../../service/practice/competitions';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Lifetime, later } from '../../common/lifetime';
 import type { ExamRecord } from '../../service/practice/exercise-records';
 import { isRecord } from '../../common/read';
 
@@ -102,8 +104,7 @@ export class LessonList {
     return this.answered() ? 'empty' : 'loading';
   });
   private asked = 0;
-  private ended = false;
-  private readonly restores = new Set<ReturnType<typeof setTimeout>>();
+  private readonly life = new Lifetime();
 
   constructor(
     readonly line: LessonCourse,
@@ -118,25 +119,28 @@ export class LessonList {
   getData(): void {
     const ask = ++this.asked;
     this.inLoad.set(true);
-    this.deps.lessons.getSecondaryList(this.line.secondaryInterface, this.item.category_id).subscribe({
-      next: (answer) => {
-        if (ask !== this.asked || this.ended) return;
-        if (answer === null) {
-          this.showAlone();
-          return;
-        }
-        this.inLoad.set(false);
-        this.loadFail.set(false);
-        this.answered.set(true);
-        if (!Array.isArray(answer?.items)) return;
-        this.show(answer.items.filter((e): e is LessonItem => isRecord(e)));
-      },
-      error: () => {
-        if (ask !== this.asked || this.ended) return;
-        this.inLoad.set(false);
-        this.loadFail.set(true);
-      },
-    });
+    this.deps.lessons
+      .getSecondaryList(this.line.secondaryInterface, this.item.category_id)
+      .pipe(takeUntilDestroyed(this.life))
+      .subscribe({
+        next: (answer) => {
+          if (ask !== this.asked) return;
+          if (answer === null) {
+            this.showAlone();
+            return;
+          }
+          this.inLoad.set(false);
+          this.loadFail.set(false);
+          this.answered.set(true);
+          if (!Array.isArray(answer?.items)) return;
+          this.show(answer.items.filter((e): e is LessonItem => isRecord(e)));
+        },
+        error: () => {
+          if (ask !== this.asked) return;
+          this.inLoad.set(false);
+          this.loadFail.set(true);
+        },
+      });
   }
 
   /** Takes the prompts of the content key: a list of at least two texts, else what is held stays. */
@@ -200,10 +204,8 @@ export class LessonList {
     return this.isTrainee && !hasRole ? (this.line.introUrl_1 ?? '') : this.line.introUrl;
   }
 
-  destroy(): void {
-    this.ended = true;
-    this.restores.forEach(clearTimeout);
-    this.restores.clear();
+  dispose(): void {
+    this.life.end();
   }
 
   /** 'allow', 'renew', or null once the members-only dialog is open. */
@@ -230,11 +232,9 @@ export class LessonList {
     }
     this.list.set(lessons);
     // Back into the very records that were zeroed, whatever list is on show by then.
-    const timer = setTimeout(() => {
-      this.restores.delete(timer);
+    later(this.life, RESTORE_DELAY_MS, () => {
       lessons.forEach((lesson, i) => Object.assign(lesson, kept[i]));
       if (this.list() === lessons) this.list.set([...lessons]);
-    }, RESTORE_DELAY_MS);
-    this.restores.add(timer);
+    });
   }
 }

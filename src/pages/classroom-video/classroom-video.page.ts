@@ -44,7 +44,7 @@ export class ClassroomVideoPage extends ScreenBase<RouteParams['ClassroomVideoPa
   }
 
   ngOnDestroy(): void {
-    this.made?.destroy();
+    this.made?.dispose();
   }
 
   goVideo(lesson: LessonItem): void {

@@ -3,6 +3,8 @@ import type { Observable } from 'rxjs';
 import type { LessonVideoParams, RouteMove } from '../../service/navigation/routes';
 import type { LessonCourse, LessonExplain, LessonItem } from '../../service/lessons/classroom-records';
 import { SPRINT_2018_TITLE } from '../../service/practice/competitions';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Lifetime } from '../../common/lifetime';
 import type { ExamRecord } from '../../service/practice/exercise-records';
 import { countOf, isRecord, textOf } from '../../common/read';
 
@@ -40,7 +42,7 @@ export class LessonVideo {
   readonly line: Partial<LessonCourse>;
   /** The lesson whose answer gave the video on show. */
   private videoOf: LessonItem | null = null;
-  private ended = false;
+  private readonly life = new Lifetime();
 
   constructor(
     params: Partial<LessonVideoParams>,
@@ -61,20 +63,23 @@ export class LessonVideo {
     const path = this.line.explainInterface || DEFAULT_EXPLAIN;
     this.inLoad.set(true);
     this.loadFail.set(false);
-    this.deps.lessons.getExplain(path, asked.exam_id).subscribe({
-      next: (answer) => {
-        if (this.ended || asked !== this.item()) return;
-        this.inLoad.set(false);
-        this.take(asked, answer);
-      },
-      error: () => {
-        if (this.ended || asked !== this.item()) return;
-        this.inLoad.set(false);
-        this.loadFail.set(true);
-        // Another lesson's video must not play under this lesson's title.
-        if (this.videoOf !== null && this.videoOf !== asked) this.clear();
-      },
-    });
+    this.deps.lessons
+      .getExplain(path, asked.exam_id)
+      .pipe(takeUntilDestroyed(this.life))
+      .subscribe({
+        next: (answer) => {
+          if (asked !== this.item()) return;
+          this.inLoad.set(false);
+          this.take(asked, answer);
+        },
+        error: () => {
+          if (asked !== this.item()) return;
+          this.inLoad.set(false);
+          this.loadFail.set(true);
+          // Another lesson's video must not play under this lesson's title.
+          if (this.videoOf !== null && this.videoOf !== asked) this.clear();
+        },
+      });
   }
 
   goVideo(lesson: LessonItem): void {
@@ -92,8 +97,8 @@ export class LessonVideo {
     return { page: 'ExerciseDetailPage', params: { exam: lesson as ExamRecord } };
   }
 
-  destroy(): void {
-    this.ended = true;
+  dispose(): void {
+    this.life.end();
   }
 
   private take(lesson: LessonItem, answer: LessonExplain | null): void {

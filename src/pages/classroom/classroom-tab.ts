@@ -7,6 +7,8 @@ import { siteLink } from '../../common/web-address';
 import type { LessonCategory, LessonCourse, LessonGrade, NewClassInfo, TopicRecord } from '../../service/lessons/classroom-records';
 import { classroomObjs, gradesOf, topicOf, type ClassroomObjs } from '../../service/lessons/classroom-objs';
 import { SPRINT_2018_TITLE } from '../../service/practice/competitions';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Lifetime, later } from '../../common/lifetime';
 import { countOf, isRecord, numberIn, recordOf, textOf } from '../../common/read';
 
 export const RECORD_KEY = 'classroomRecord';
@@ -136,7 +138,7 @@ export class ClassroomTab {
   readonly loadFail = signal(false);
   readonly newClass = signal<NewClassInfo>({ project: '', exam_id: '' });
   private listShadow: LessonCategory[] = [];
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly life = new Lifetime();
 
   constructor(private readonly deps: ClassroomDeps) {
     this.table = deps.table ?? classroomObjs;
@@ -227,22 +229,25 @@ export class ClassroomTab {
     this.inLoad.set(true);
     this.loadFail.set(false);
     this.listNow.set([]);
-    this.deps.lessons.getClassList(line.dataInterface, grade.id).subscribe({
-      next: (answer) => {
-        if (!onShow()) return;
-        this.inLoad.set(false);
-        this.loadFail.set(false);
-        if (!Array.isArray(answer?.items)) return;
-        this.show(line, answer.items);
-        if (restore) this.later(() => this.restoreScroll(restore));
-        this.getNewClass(grade);
-      },
-      error: () => {
-        if (!onShow()) return;
-        this.inLoad.set(false);
-        this.loadFail.set(true);
-      },
-    });
+    this.deps.lessons
+      .getClassList(line.dataInterface, grade.id)
+      .pipe(takeUntilDestroyed(this.life))
+      .subscribe({
+        next: (answer) => {
+          if (!onShow()) return;
+          this.inLoad.set(false);
+          this.loadFail.set(false);
+          if (!Array.isArray(answer?.items)) return;
+          this.show(line, answer.items);
+          if (restore) later(this.life, 0, () => this.restoreScroll(restore));
+          this.getNewClass(grade);
+        },
+        error: () => {
+          if (!onShow()) return;
+          this.inLoad.set(false);
+          this.loadFail.set(true);
+        },
+      });
   }
 
   /** The entry the tab opens, after noting that its news was seen. */
@@ -268,9 +273,8 @@ export class ClassroomTab {
     return hasRate(entry) ? sameValue(entry.category_id, news.project) : sameValue(entry.exam_id, news.exam_id);
   }
 
-  destroy(): void {
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
+  dispose(): void {
+    this.life.end();
   }
 
   private show(line: LessonCourse, items: unknown[]): void {
@@ -300,14 +304,17 @@ export class ClassroomTab {
   }
 
   private getNewClass(grade: LessonGrade): void {
-    this.deps.lessons.getNewClass(grade.id).subscribe({
-      next: (info) => {
-        if (grade !== this.gradeNow() || !hasNews(info)) return;
-        this.newClass.set(info);
-        this.markNews(info);
-      },
-      error: () => undefined,
-    });
+    this.deps.lessons
+      .getNewClass(grade.id)
+      .pipe(takeUntilDestroyed(this.life))
+      .subscribe({
+        next: (info) => {
+          if (grade !== this.gradeNow() || !hasNews(info)) return;
+          this.newClass.set(info);
+          this.markNews(info);
+        },
+        error: () => undefined,
+      });
   }
 
   /** Lines whose `case` the news names are new, unless this grade already opened this very news. */
@@ -329,13 +336,5 @@ export class ClassroomTab {
     mine.newInfo = JSON.stringify(this.newClass());
     this.deps.store.set(NEW_CLASS_KEY, JSON.stringify(list));
     this.markNews(this.newClass());
-  }
-
-  private later(run: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, 0);
-    this.timers.add(timer);
   }
 }

@@ -95,7 +95,7 @@ export class Classroom extends ScreenBase<RouteParams['Classroom']> implements O
   ngOnDestroy(): void {
     this.showings.stop();
     this.unlisten.forEach((off) => off());
-    this.tab.destroy();
+    this.tab.dispose();
   }
 
   chooseClass(line: LessonCourse, index: number): void {

@@ -12,6 +12,7 @@ export async function registerPush(
   if (!account) return;
   const id = await push.registrationId();
   if (!id) return;
+  // Sent once for the device: it goes through whatever becomes of the screen.
   account.setJpush(id).subscribe({
     next: (answer) => console.info('push registration', answer),
     error: () => undefined,

@@ -293,12 +293,12 @@ describe('answering', () => {
     const t = setUp({ items: questions(2).map((q, i) => (i === 1 ? { ...q, answerList: [{ select_key: 'A', select_text: 'x' }] } : q)) });
     await t.start();
     t.page.chooseAns('A');
-    expect(t.page.hideAnsSheet).toBe(true);
+    expect(t.page.hideAnsSheet()).toBe(true);
     t.page.chooseQues(t.page.qList[1]);
-    t.page.hideAnsSheet = true;
+    t.page.hideAnsSheet.set(true);
     t.page.chooseAns('A');
     t.page.chooseAns('A');
-    expect(t.page.hideAnsSheet).toBe(false);
+    expect(t.page.hideAnsSheet()).toBe(false);
   });
 
   it("stores a fill-in dialog's texts, and the dialog is closed at submission", async () => {
@@ -520,7 +520,7 @@ describe('the more panel', () => {
     const t = setUp();
     await t.start();
     t.page.openShare();
-    expect(t.page.url).toBe('https://x.cn/share?type=question&exam_id=7&question_id=100');
-    expect(t.page.title).toBe('你的好友  邀请你到云雀课堂挑战难题啦！快来比一比高低吧');
+    expect(t.page.url()).toBe('https://x.cn/share?type=question&exam_id=7&question_id=100');
+    expect(t.page.title()).toBe('你的好友  邀请你到云雀课堂挑战难题啦！快来比一比高低吧');
   });
 });

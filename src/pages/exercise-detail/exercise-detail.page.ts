@@ -10,6 +10,7 @@ import {
   type OnDestroy,
   type OnInit,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { forkJoin, from } from 'rxjs';
 import { finalize } from 'rxjs/operators';
 import { ScreenBase } from '../../service/navigation/screen-base';
@@ -83,22 +84,22 @@ export class ExerciseDetailPage extends ScreenBase<RouteParams['ExerciseDetailPa
   timeType: 0 | 1 = 1;
   attempt!: PaperAttempt<DetailQuestion, PracticeReport>;
   /** Which slides are built; none until the questions are there. */
-  slides: QuestionWindow | null = null;
-  hideAnsSheet = true;
+  readonly slides = signal<QuestionWindow | null>(null);
+  readonly hideAnsSheet = signal(true);
   /** The answer sheet's numbers are built the first time it opens. */
-  sheetBuilt = false;
-  showTip = false;
-  fSize: FontSize = '';
+  readonly sheetBuilt = signal(false);
+  readonly showTip = signal(false);
+  readonly fSize = signal<FontSize>('');
   inFav = false;
-  cListMaxHeight = 0;
-  url = '';
-  title = '';
-  abstract = '';
+  readonly cListMaxHeight = signal(0);
+  readonly url = signal('');
+  readonly title = signal('');
+  readonly abstract = signal('');
   pager: QuestionPager | null = null;
   /** The positions of the slides in the page: the pager keeps only those near the active one. */
-  rendered: number[] = [];
+  readonly rendered = signal<number[]>([]);
   /** Where the first of them sits in the strip, px. */
-  renderedOffset = 0;
+  readonly renderedOffset = signal(0);
   readonly texDelay = TEX_DELAY_MS;
 
   private readonly exercise = inject(ExerciseService);
@@ -120,7 +121,6 @@ export class ExerciseDetailPage extends ScreenBase<RouteParams['ExerciseDetailPa
   private readonly swipeBack = new SwipeBackHold(this.host);
   private stopHidden: (() => void) | null = null;
   private bodySize: ResizeObserver | null = null;
-  private gone = false;
 
   get qList(): DetailQuestion[] {
     return this.attempt.questions;
@@ -176,12 +176,11 @@ export class ExerciseDetailPage extends ScreenBase<RouteParams['ExerciseDetailPa
       resume: { key: resumeKey(this.exam.id), store: this.store },
     });
     void this.store.get<string>('fSize').then((size) => {
-      if (size === 's' || size === 'xl') this.fSize = size;
-      this.changed();
+      if (size === 's' || size === 'xl') this.fSize.set(size);
     });
     // The typesetter loads while the paper is asked for.
     void this.typesetter.load();
-    askShareUrl(this.common, this.user, this.toast);
+    askShareUrl(this.common, this.user, this.toast, this.destroyRef);
     // The back key is heard in every state, also while the paper loads or when it failed.
     this.common.communication.listen(this.destroyRef, (message) => {
       if (message === 'exitExer') this.exitExer();
@@ -204,10 +203,6 @@ export class ExerciseDetailPage extends ScreenBase<RouteParams['ExerciseDetailPa
     this.swipeBack.hold();
   }
 
-  ionViewDidEnter(): void {
-    this.changed();
-  }
-
   /** Leave step: the clock stops for good and the share sheet closes. */
   ionViewWillLeave(): void {
     this.attempt.leave();
@@ -216,9 +211,8 @@ export class ExerciseDetailPage extends ScreenBase<RouteParams['ExerciseDetailPa
   }
 
   ngOnDestroy(): void {
-    this.gone = true;
     this.attempt.dispose();
-    this.slides?.dispose();
+    this.slides()?.dispose();
     this.pager?.destroy();
     this.pager = null;
     this.stopHidden?.();
@@ -228,33 +222,31 @@ export class ExerciseDetailPage extends ScreenBase<RouteParams['ExerciseDetailPa
 
   /** Loads the paper, with the screen's own loading state until its questions are on screen. */
   loadExam(): void {
-    if (this.gone || this.attempt.questions.length > 0) return;
+    if (this.attempt.questions.length > 0) return;
     this.state.set('loading');
-    forkJoin([this.exercise.getExamDetail(this.exam.id), from(this.typesetter.load())]).subscribe({
-      next: ([answer]) => {
-        if (this.gone) return;
-        const questions = readQuestions<DetailQuestion>(answer?.items);
-        if (questions.length === 0) this.state.set('empty');
-        else this.showQuestions(questions);
-      },
-      error: () => {
-        if (!this.gone) this.state.set('failed');
-      },
-    });
+    forkJoin([this.exercise.getExamDetail(this.exam.id), from(this.typesetter.load())])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: ([answer]) => {
+          const questions = readQuestions<DetailQuestion>(answer?.items);
+          if (questions.length === 0) this.state.set('empty');
+          else this.showQuestions(questions);
+        },
+        error: () => this.state.set('failed'),
+      });
   }
 
   /** After a swipe: the question at the strip's position is the one on screen. */
   changeQues(): void {
     const i = this.pager?.activeIndex ?? -1;
     this.attempt.moveTo(i);
-    this.slides?.focus(i);
-    this.changed();
+    this.slides()?.focus(i);
   }
 
   chooseQues(question: DetailQuestion): void {
     const at = this.qList.indexOf(question);
     this.attempt.moveTo(at);
-    this.slides?.focus(at);
+    this.slides()?.focus(at);
     this.pager?.slideTo(at, 0);
     this.toggleAnsSheet();
   }
@@ -274,12 +266,12 @@ export class ExerciseDetailPage extends ScreenBase<RouteParams['ExerciseDetailPa
 
   toggleAnsSheet(): void {
     this.events('答题卡');
-    this.openSheet(this.hideAnsSheet);
+    this.openSheet(this.hideAnsSheet());
   }
 
   showTips(): void {
     this.events('更多');
-    this.showTip = !this.showTip;
+    this.showTip.update((open) => !open);
   }
 
   exitExer(): void {
@@ -297,8 +289,10 @@ export class ExerciseDetailPage extends ScreenBase<RouteParams['ExerciseDetailPa
       this.toast.show('尚未获得分享地址,请返回后重试');
       return;
     }
-    this.url = `${shareUrl}?type=question&exam_id=${String(this.exam.id)}&question_id=${String(this.current?.id ?? '')}`;
-    this.title = this.abstract = `你的好友 ${this.user.info.nickname || ''} 邀请你到云雀课堂挑战难题啦！快来比一比高低吧`;
+    this.url.set(`${shareUrl}?type=question&exam_id=${String(this.exam.id)}&question_id=${String(this.current?.id ?? '')}`);
+    const invitation = `你的好友 ${this.user.info.nickname || ''} 邀请你到云雀课堂挑战难题啦！快来比一比高低吧`;
+    this.title.set(invitation);
+    this.abstract.set(invitation);
     this.share?.open();
   }
 
@@ -311,10 +305,8 @@ export class ExerciseDetailPage extends ScreenBase<RouteParams['ExerciseDetailPa
     const request = flagged ? this.common.cancelFavorite(this.exam.id, q.id) : this.common.favorite(this.exam.id, q.id, 1);
     request
       .pipe(
-        finalize(() => {
-          this.inFav = false;
-          this.changed();
-        }),
+        finalize(() => (this.inFav = false)),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
         next: (answer) => {
@@ -326,7 +318,7 @@ export class ExerciseDetailPage extends ScreenBase<RouteParams['ExerciseDetailPa
 
   setFSize(size: FontSize): void {
     this.events('更多-字号');
-    this.fSize = size;
+    this.fSize.set(size);
     void this.store.set('fSize', size);
   }
 
@@ -338,26 +330,24 @@ export class ExerciseDetailPage extends ScreenBase<RouteParams['ExerciseDetailPa
   protected createPager(): QuestionPager | null {
     const el = this.strip?.nativeElement;
     if (!el) return null;
+    // The pager measures the strip at once: the view is brought up to date now, not at the next redraw.
     this.cdr?.detectChanges();
     return createQuestionPager(el, () => this.changeQues(), { count: this.qList.length, render: (range) => this.renderSlides(range) });
   }
 
   /** Puts the slides the pager asks for into the page at once: it measures them right after. */
   private renderSlides({ from, to, offset }: SlideRange): void {
-    this.rendered = Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
-    this.renderedOffset = offset;
+    this.rendered.set(Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i));
+    this.renderedOffset.set(offset);
     this.cdr?.detectChanges();
   }
 
   private showQuestions(questions: DetailQuestion[]): void {
-    this.slides = new QuestionWindow(
-      questions.length,
-      (position, more) => this.prepare(questions[position], more),
-      () => this.changed(),
-    );
+    const slides = new QuestionWindow(questions.length, (position, more) => this.prepare(questions[position], more));
+    this.slides.set(slides);
     // Before the clock can start: the resume question may move the strip.
     const begun = this.attempt.begin(questions);
-    this.slides.focus(0);
+    slides.focus(0);
     this.state.set('ready');
     this.pager = this.createPager();
     void begun;
@@ -376,17 +366,14 @@ export class ExerciseDetailPage extends ScreenBase<RouteParams['ExerciseDetailPa
   }
 
   private openSheet(open: boolean): void {
-    this.hideAnsSheet = !open;
-    if (open) this.sheetBuilt = true;
-    this.changed();
+    this.hideAnsSheet.set(!open);
+    if (open) this.sheetBuilt.set(true);
   }
 
   private measureOptionList(): void {
     const height = this.body?.nativeElement.clientHeight ?? 0;
     const max = Math.max(0, (height - 87) * 0.75);
-    if (max === this.cListMaxHeight) return;
-    this.cListMaxHeight = max;
-    this.changed();
+    this.cListMaxHeight.set(max);
   }
 
   private attemptHost(): AttemptHost<PracticeReport> {
@@ -419,19 +406,10 @@ export class ExerciseDetailPage extends ScreenBase<RouteParams['ExerciseDetailPa
       leave: () => this.pages.pop(),
       notify: (notice) => this.toast.show(ATTEMPT_NOTICES[notice]),
       showQuestion: (position) => {
-        this.slides?.focus(position);
+        this.slides()?.focus(position);
         this.pager?.slideTo(position, 0);
       },
       step: (step) => this.events(...STEP_EVENTS[step]),
-      changed: () => this.changed(),
     };
-  }
-
-  /**
-   * The questions are the service's records with answering fields written in place, so a change
-   * made outside a template event (clock, answers, dialogs, the pager) asks for a new check.
-   */
-  private changed(): void {
-    this.cdr?.markForCheck();
   }
 }

@@ -1,3 +1,6 @@
+import { signal } from '@angular/core';
+import { Lifetime } from '../../common/lifetime';
+
 /** What the idle loop is told of the time left in an idle period. */
 export interface IdleDeadline {
   timeRemaining(): number;
@@ -45,46 +48,50 @@ export type Prepare = (position: number, more?: () => boolean) => boolean | void
  * only those near the one on screen, and an idle turn is short whatever the questions hold.
  */
 export class QuestionWindow {
-  private readonly prepared = new Set<number>();
-  private center = 0;
+  private readonly prepared = signal<ReadonlySet<number>>(new Set());
+  private readonly center = signal(0);
   private pending: number | null = null;
-  private disposed = false;
+  private readonly life = new Lifetime();
 
   constructor(
     private readonly count: number,
     private readonly prepare: Prepare,
     /** Newly prepared slides may now be built. */
-    private readonly changed: () => void,
+    private readonly changed: () => void = () => undefined,
     private readonly idle: IdleScheduler = browserIdle,
   ) {}
 
   /** The question at `position` is on screen. */
   focus(position: number): void {
-    if (this.disposed || position < 0 || position >= this.count) return;
-    this.center = position;
+    if (this.life.destroyed || position < 0 || position >= this.count) return;
+    this.center.set(position);
     if (this.ready(position)) this.changed();
     this.schedule();
   }
 
   /** Whether the slide at `position` is built. */
   shows(position: number): boolean {
-    return Math.abs(position - this.center) <= RENDER_RADIUS && this.prepared.has(position);
+    return Math.abs(position - this.center()) <= RENDER_RADIUS && this.prepared().has(position);
   }
 
   isPrepared(position: number): boolean {
-    return this.prepared.has(position);
+    return this.prepared().has(position);
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.life.end();
     if (this.pending !== null) this.idle.cancel(this.pending);
     this.pending = null;
   }
 
+  private add(position: number): void {
+    this.prepared.update((prepared) => new Set(prepared).add(position));
+  }
+
   /** Prepares one question once; true when it was not prepared before. */
   private ready(position: number): boolean {
-    if (this.prepared.has(position)) return false;
-    this.prepared.add(position);
+    if (this.isPrepared(position)) return false;
+    this.add(position);
     this.prepare(position);
     return true;
   }
@@ -92,30 +99,30 @@ export class QuestionWindow {
   /** Goes on preparing the question at `position` while `more()` allows; true once it is prepared. */
   private readyIn(position: number, more: () => boolean): boolean {
     if (this.prepare(position, more) === false) return false;
-    this.prepared.add(position);
+    this.add(position);
     return true;
   }
 
   /** The unprepared question nearest to the one on screen, the later one first on a tie. */
   private next(): number | null {
     for (let d = 1; d <= PREPARE_RADIUS; d++) {
-      for (const p of [this.center + d, this.center - d]) {
-        if (p >= 0 && p < this.count && !this.prepared.has(p)) return p;
+      for (const p of [this.center() + d, this.center() - d]) {
+        if (p >= 0 && p < this.count && !this.isPrepared(p)) return p;
       }
     }
     return null;
   }
 
   private schedule(): void {
-    if (this.pending !== null || this.disposed || this.next() === null) return;
+    if (this.pending !== null || this.life.destroyed || this.next() === null) return;
     this.pending = this.idle.request((deadline) => {
       this.pending = null;
-      if (this.disposed) return;
+      if (this.life.destroyed) return;
       const start = performance.now();
       const more = () => deadline.timeRemaining() >= MIN_TURN_MS && performance.now() - start < TURN_MS;
       let near = false;
       for (let p = this.next(); p !== null && more() && this.readyIn(p, more); p = this.next()) {
-        near ||= Math.abs(p - this.center) <= RENDER_RADIUS;
+        near ||= Math.abs(p - this.center()) <= RENDER_RADIUS;
       }
       if (near) this.changed();
       this.schedule();

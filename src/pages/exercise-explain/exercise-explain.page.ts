@@ -1,4 +1,5 @@
-import { Component, inject, signal, type OnInit } from '@angular/core';
+import { DestroyRef, Component, inject, signal, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
 import { ratePercent } from '../../common/percent';
@@ -50,6 +51,7 @@ export class ExerciseExplainPage extends ScreenBase<RouteParams['ExerciseExplain
   private readonly common = inject(CommonService);
   private readonly toast = inject(Toast);
   private readonly typesetter = inject(TYPESETTER);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     const p = this.params;
@@ -69,10 +71,13 @@ export class ExerciseExplainPage extends ScreenBase<RouteParams['ExerciseExplain
     this.state.set('loading');
     // Formulas can only become placeholders once the typesetter is there; it loads meanwhile.
     const typesetter = this.typesetter.load();
-    this.exercise.getExplain(this.exam_id, this.ques_id, this.date, this.reportid).subscribe({
-      next: (answer) => void typesetter.then(() => this.take(answer)),
-      error: () => this.state.set('failed'),
-    });
+    this.exercise
+      .getExplain(this.exam_id, this.ques_id, this.date, this.reportid)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => void typesetter.then(() => this.take(answer)),
+        error: () => this.state.set('failed'),
+      });
   }
 
   get title(): string {

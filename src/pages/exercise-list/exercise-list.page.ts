@@ -68,7 +68,7 @@ export class ExerciseList extends ScreenBase<RouteParams['ExerciseList']> implem
 
   ngOnDestroy(): void {
     this.stopBack();
-    this.lists?.discard();
+    this.lists?.dispose();
   }
 
   chooseExerListType(choice: ExerListChoice): void {

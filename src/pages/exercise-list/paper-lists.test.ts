@@ -157,7 +157,7 @@ describe('PaperLists', () => {
   it('drops every answer once the screen is gone', () => {
     const t = harness(entry('AIME'));
     t.lists.loadLevel();
-    t.lists.discard();
+    t.lists.dispose();
     t.calls[0].answer.next(paged([{ id: 701, group_name: 'AIME I' }]));
     expect([t.lists.cupObj.levels(), t.calls.length, t.events]).toEqual([[], 1, []]);
   });

@@ -1,6 +1,9 @@
 import { signal, type WritableSignal } from '@angular/core';
-import type { Observable, Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { Observable } from 'rxjs';
+import { Lifetime } from '../../common/lifetime';
 import { loadFailedText } from '../../common/load-failure';
+import { liveRecord } from '../../common/live-record';
 import { TRAINING_CUP_ID, type ExamYearRow } from '../../components/accordion/accordion-row';
 import { isCompetitionName, splitCompetitionId, type CompetitionEntry } from '../../service/practice/competitions';
 import type { RecordId } from '../../service/practice/exercise-records';
@@ -36,7 +39,6 @@ export class PaperListState {
   readonly failed = signal(false);
   /** What the failure says. */
   readonly failedText = signal('');
-  request: Subscription | null = null;
 
   constructor(readonly id: string) {}
 
@@ -70,7 +72,7 @@ export class PaperLists {
   readonly searchType = signal<0 | 1>(0);
   readonly NowExerList = signal<ExerListChoice>(ExerListType[0]);
   readonly showTip = signal(false);
-  private gone = false;
+  private readonly life = new Lifetime();
 
   constructor(
     readonly exerData: CompetitionEntry,
@@ -99,19 +101,16 @@ export class PaperLists {
   /** Fetches the levels of the list shown, once per visit; a list left without levels asks again. */
   loadLevel(): void {
     const list = this.nowObj();
-    if (this.gone || list.levels().length > 0 || list.inGet()) return;
+    if (this.life.destroyed || list.levels().length > 0 || list.inGet()) return;
     const request: Observable<unknown> = list.isTraining ? this.requests.getTranLevelList() : this.requests.getLevelList(list.id);
     list.inGet.set(true);
     list.failed.set(false);
-    const done = () => {
-      list.inGet.set(false);
-      list.request = null;
-    };
+    const done = () => list.inGet.set(false);
     const fail = (cause: unknown) => {
       list.failed.set(true);
       list.failedText.set(loadFailedText(cause));
     };
-    list.request = request.subscribe({
+    request.pipe(takeUntilDestroyed(this.life)).subscribe({
       next: (answer) => {
         done();
         const items = isRecord(answer) ? answer['items'] : undefined;
@@ -137,7 +136,7 @@ export class PaperLists {
     const name = this.exerData.name;
     if (isCompetitionName(name)) this.track(`${name}-年级选择`);
     list.nowLevel.set(level);
-    if (!this.gone) level.years.load();
+    if (!this.life.destroyed) level.years.load();
   }
 
   toggleTip(): void {
@@ -145,13 +144,11 @@ export class PaperLists {
   }
 
   /** The screen is gone: answers still under way are dropped. */
-  discard(): void {
-    this.gone = true;
+  dispose(): void {
+    this.life.end();
     for (const list of [this.cupObj, this.tranObj]) {
-      list.request?.unsubscribe();
-      list.request = null;
       list.inGet.set(false);
-      for (const level of list.levels()) level.years.discard();
+      for (const level of list.levels()) level.years.dispose();
     }
   }
 
@@ -159,8 +156,11 @@ export class PaperLists {
     const fetch = (): Observable<unknown> =>
       list.isTraining ? this.requests.getTranYearList(list.id, level.id) : this.requests.getYearList(list.id, level.id);
     const years = new PagedList<ExamYearRow>(fetch, {
+      // Live: the accordion writes its paging back into the row, and the list binds it.
       read: (item) =>
-        isRecord(item) && isId(item['year']) ? { year: item['year'], cup_id: list.id, cup_group: level.id, hasMore: true, page: 1 } : null,
+        isRecord(item) && isId(item['year'])
+          ? liveRecord<ExamYearRow>({ year: item['year'], cup_id: list.id, cup_group: level.id, hasMore: true, page: 1 })
+          : null,
       // The years come in one page; asking again must not list a year twice.
       key: (row) => String(row.year),
     });

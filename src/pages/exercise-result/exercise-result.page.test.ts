@@ -129,9 +129,9 @@ describe('ExerciseResultPage after a submission', () => {
   it("shares the questions not answered right, in order, with the pupil's name; the pop-up stays", () => {
     const { page, events } = setUp(submitted({ titleClass: '2018vav' }), { shareUrl: SHARE, nickname: '子涵' });
     page.confBtnClick();
-    expect(page.url).toBe(`${SHARE}?type=question&exam_id=20085&question_id=2008504|2008507|2008509|2008512|`);
-    expect(page.title).toBe('你的好友 子涵 邀请你到云雀课堂挑战难题啦！快来比一比高低吧');
-    expect(page.abstract).toBe(page.title);
+    expect(page.url()).toBe(`${SHARE}?type=question&exam_id=20085&question_id=2008504|2008507|2008509|2008512|`);
+    expect(page.title()).toBe('你的好友 子涵 邀请你到云雀课堂挑战难题啦！快来比一比高低吧');
+    expect(page.abstract()).toBe(page.title());
     expect(page.popupShown).toBe(true);
     expect(events()).toEqual(['2018vav-练习-交卷-正确率弹窗-解析', '华杯赛-交卷-确定-查看解析']);
   });
@@ -140,8 +140,8 @@ describe('ExerciseResultPage after a submission', () => {
     const all = report({ result_list: report().result_list.map((e) => ({ ...e, result: true })), correct_count: 20 });
     const { page } = setUp(submitted(all), { shareUrl: SHARE });
     page.confBtnClick();
-    expect(page.url).toMatch(new RegExp(`&question_id=20085(0[1-9]|1\\d|20)$`));
-    expect(page.title).toBe('你的好友  邀请你到云雀课堂挑战难题啦！快来比一比高低吧');
+    expect(page.url()).toMatch(new RegExp(`&question_id=20085(0[1-9]|1\\d|20)$`));
+    expect(page.title()).toBe('你的好友  邀请你到云雀课堂挑战难题啦！快来比一比高低吧');
   });
 
   it.each([
@@ -153,7 +153,7 @@ describe('ExerciseResultPage after a submission', () => {
       shareAnswer: of({ code: 1001 }),
     });
     page.confBtnClick();
-    expect(page.url).toBe('');
+    expect(page.url()).toBe('');
     expect(toasts()).toContain(toast);
   });
 
@@ -161,7 +161,7 @@ describe('ExerciseResultPage after a submission', () => {
     const { page, pages, events } = setUp(submitted({ correct_count: 12, cup_id: '1', searchType: 0, titleClass: '2018vav' }));
     page.confBtnClick();
     expect(events()).toEqual(['2018vav-练习-交卷-正确率弹窗-练习', '云雀杯-真题-交卷-确定-继续练习']);
-    expect(page.showConf).toBe(false);
+    expect(page.showConf()).toBe(false);
     expect(pages.pop).toHaveBeenCalledWith(3, 2);
   });
 

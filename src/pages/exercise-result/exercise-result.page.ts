@@ -1,4 +1,5 @@
 import { Component, DestroyRef, ViewChild, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { OneAtATime } from '../../common/one-at-a-time';
 import { ratePercent, wholePercent } from '../../common/percent';
 import { Toast } from '../../common/toast';
@@ -42,12 +43,12 @@ export class ExerciseResultPage extends ScreenBase<RouteParams['ExerciseResultPa
   /** A stored report is fetched after the screen is shown; a report handed over is shown at once. */
   readonly state = signal<ScreenLoad>('ready');
   /** The pop-up has not been dismissed; once closed it stays closed. */
-  showConf = true;
+  readonly showConf = signal(true);
   /** Set only when opened with a stored report's list entry. */
   report_id: RecordId | undefined;
-  url = '';
-  title = '';
-  abstract = '';
+  readonly url = signal('');
+  readonly title = signal('');
+  readonly abstract = signal('');
   /** A double tap opens one explanation and goes back once. */
   private readonly moves = new OneAtATime();
 
@@ -62,7 +63,7 @@ export class ExerciseResultPage extends ScreenBase<RouteParams['ExerciseResultPa
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    askShareUrl(this.common, this.user, this.toast);
+    askShareUrl(this.common, this.user, this.toast, this.destroyRef);
     const entry = this.params.report;
     if (entry) this.fetchReport(entry);
     else if (Array.isArray(this.params.result_list)) this.initData(this.params as PracticeReport & { exam?: ExamRecord });
@@ -86,7 +87,7 @@ export class ExerciseResultPage extends ScreenBase<RouteParams['ExerciseResultPa
   }
 
   get popupShown(): boolean {
-    return !!this.exerRs().confType && this.showConf && this.params.dataFrom === 'exerciseDetail';
+    return !!this.exerRs().confType && this.showConf() && this.params.dataFrom === 'exerciseDetail';
   }
 
   /** Shows a report; its lists are read defensively, so a malformed one still opens. */
@@ -120,7 +121,7 @@ export class ExerciseResultPage extends ScreenBase<RouteParams['ExerciseResultPa
   }
 
   closeConf(): void {
-    this.showConf = false;
+    this.showConf.set(false);
   }
 
   confBtnClick(): void {
@@ -131,7 +132,7 @@ export class ExerciseResultPage extends ScreenBase<RouteParams['ExerciseResultPa
       return;
     }
     events('交卷-确定-继续练习', '练习-交卷-正确率弹窗-练习');
-    this.showConf = false;
+    this.showConf.set(false);
     this.goBack();
   }
 
@@ -154,8 +155,9 @@ export class ExerciseResultPage extends ScreenBase<RouteParams['ExerciseResultPa
       this.toast.show('这份报告没有可分享的题目');
       return;
     }
-    this.url = `${shareUrl}?type=question&exam_id=${String(this.exerRs().exam.id ?? '')}&question_id=${questions}`;
-    this.title = this.abstract = shareText(this.user.info.nickname);
+    this.url.set(`${shareUrl}?type=question&exam_id=${String(this.exerRs().exam.id ?? '')}&question_id=${questions}`);
+    this.title.set(shareText(this.user.info.nickname));
+    this.abstract.set(shareText(this.user.info.nickname));
     this.share?.open();
   }
 
@@ -169,16 +171,19 @@ export class ExerciseResultPage extends ScreenBase<RouteParams['ExerciseResultPa
     this.report_id = entry.report_id;
     // The screen's own loading state: the overlay would go with whichever answer came first.
     this.state.set('loading');
-    this.exercise.getReportDetail(entry.report_id).subscribe({
-      next: (answer) => {
-        if (!answer || !Array.isArray(answer.result_list)) {
-          this.state.set('failed');
-          return;
-        }
-        this.initData({ ...answer, exam: { title: entry.exam_name, id: entry.exam_id } });
-        this.state.set('ready');
-      },
-      error: () => this.state.set('failed'),
-    });
+    this.exercise
+      .getReportDetail(entry.report_id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (!answer || !Array.isArray(answer.result_list)) {
+            this.state.set('failed');
+            return;
+          }
+          this.initData({ ...answer, exam: { title: entry.exam_name, id: entry.exam_id } });
+          this.state.set('ready');
+        },
+        error: () => this.state.set('failed'),
+      });
   }
 }

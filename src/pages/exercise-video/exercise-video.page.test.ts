@@ -92,9 +92,9 @@ describe('ExerciseVideoPage events', () => {
   it('sends the load and "全部视频" events of a known competition, and flips the number list', () => {
     const { page, events } = setUp({ exam: { id: 27 }, cup_id: '2', searchType: 0 }, paper([0]));
     page.toggleQues();
-    expect(page.quesListType).toBe(1);
+    expect(page.quesListType()).toBe(1);
     page.toggleQues();
-    expect(page.quesListType).toBe(0);
+    expect(page.quesListType()).toBe(0);
     expect(events()).toEqual(['华杯赛-视频加载', '华杯赛-全部视频', '华杯赛-全部视频']);
   });
 

@@ -1,4 +1,5 @@
-import { Component, ElementRef, ViewChild, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
+import { Component, ElementRef, ViewChild, inject, signal, type OnInit, DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DOCUMENT } from '@angular/common';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
@@ -7,6 +8,7 @@ import { ANALYTICS } from '../../platform/analytics';
 import { paperEvents } from '../../service/practice/competitions';
 import type { ExamRecord, QuestionRecord } from '../../service/practice/exercise-records';
 import { ExerciseService } from '../../service/practice/exercise.service';
+import { later } from '../../common/lifetime';
 import { isRecord } from '../../common/read';
 
 /** Width of one number cell, margin included, as a share of the page width. */
@@ -28,14 +30,14 @@ export function startQuestion(list: readonly QuestionRecord[], qid: unknown): nu
   styleUrl: './exercise-video.page.scss',
   providers: [ExerciseService],
 })
-export class ExerciseVideoPage extends ScreenBase<RouteParams['ExerciseVideoPage']> implements OnInit, OnDestroy {
+export class ExerciseVideoPage extends ScreenBase<RouteParams['ExerciseVideoPage']> implements OnInit {
   readonly exam = signal<Partial<ExamRecord>>({});
   cup_id: string | undefined;
   searchType: number | undefined;
   readonly qList = signal<QuestionRecord[]>([]);
   readonly nowQues = signal<Partial<QuestionRecord>>({});
   /** 0: one row scrolled sideways; 1: every number, five to a row. */
-  quesListType: 0 | 1 = 0;
+  readonly quesListType = signal<0 | 1>(0);
   readonly state = signal<ScreenLoad>('loading');
 
   // The number row's own element: it is the scrolling row.
@@ -44,7 +46,7 @@ export class ExerciseVideoPage extends ScreenBase<RouteParams['ExerciseVideoPage
   private readonly exercise = inject(ExerciseService);
   private readonly analytics = inject(ANALYTICS);
   private readonly doc = inject(DOCUMENT);
-  private scrollTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     this.exam.set({ ...(this.params.exam ?? {}) });
@@ -56,14 +58,13 @@ export class ExerciseVideoPage extends ScreenBase<RouteParams['ExerciseVideoPage
   /** Asks for the paper's questions; also the retry after a failure. */
   load(): void {
     this.state.set('loading');
-    this.exercise.getExamDetail(this.exam().id ?? '').subscribe({
-      next: (answer) => this.take(answer?.items),
-      error: () => this.state.set('failed'),
-    });
-  }
-
-  ngOnDestroy(): void {
-    if (this.scrollTimer !== null) clearTimeout(this.scrollTimer);
+    this.exercise
+      .getExamDetail(this.exam().id ?? '')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => this.take(answer?.items),
+        error: () => this.state.set('failed'),
+      });
   }
 
   chooseVideo(question: QuestionRecord): void {
@@ -72,7 +73,7 @@ export class ExerciseVideoPage extends ScreenBase<RouteParams['ExerciseVideoPage
 
   toggleQues(): void {
     this.track('全部视频');
-    this.quesListType = this.quesListType === 0 ? 1 : 0;
+    this.quesListType.set(this.quesListType() === 0 ? 1 : 0);
   }
 
   private take(answer: unknown): void {
@@ -97,11 +98,10 @@ export class ExerciseVideoPage extends ScreenBase<RouteParams['ExerciseVideoPage
 
   /** Puts the cell of position `index` at the left edge of the single row. */
   private scrollTo(index: number): void {
-    this.scrollTimer = setTimeout(() => {
-      this.scrollTimer = null;
+    later(this.destroyRef, SCROLL_DELAY_MS, () => {
       const row = this.exerUl?.nativeElement;
       if (row) row.scrollLeft = index * CELL_SHARE * (this.doc.body?.clientWidth ?? 0);
-    }, SCROLL_DELAY_MS);
+    });
   }
 
   private track(action: string): void {

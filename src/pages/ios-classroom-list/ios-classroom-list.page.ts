@@ -34,7 +34,7 @@ export class IosClassroomListPage extends ScreenBase<RouteParams['IosClassroomLi
   }
 
   ngOnDestroy(): void {
-    this.screen?.destroy();
+    this.screen?.dispose();
   }
 
   goVideo(item: LessonItem): void {

@@ -31,7 +31,7 @@ describe('ReviewLessonList', () => {
     expect(seen()).toEqual([75, 100]);
     // Left early, loaded twice: the built-in lessons never held the zeros.
     screen.getData();
-    screen.destroy();
+    screen.dispose();
     vi.runAllTimers();
     expect(stored.items.map((l) => [l.is_seevideo, l.is_doexam])).toEqual([
       [75, 1],

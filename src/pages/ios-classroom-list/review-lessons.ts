@@ -2,6 +2,8 @@ import { signal } from '@angular/core';
 import type { LessonCategory, LessonCourse, LessonItem } from '../../service/lessons/classroom-records';
 import type { IosReviewService } from '../../service/review/ios-review.service';
 import { RESTORE_DELAY_MS } from '../../components/lesson-row/lesson-faces';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Lifetime, later } from '../../common/lifetime';
 import { isRecord, recordOf } from '../../common/read';
 
 const NO_VIDEO: readonly unknown[] = [undefined, null, '', false, 0, '0'];
@@ -27,7 +29,8 @@ export class ReviewLessonList {
   readonly inLoad = signal(true);
   readonly loadFail = signal(false);
   private asked = 0;
-  private restore: ReturnType<typeof setTimeout> | null = null;
+  private readonly life = new Lifetime();
+  private stopRestore: () => void = () => undefined;
 
   constructor(
     readonly line: Pick<LessonCourse, 'title' | 'secondaryInterface' | 'explainInterface'>,
@@ -44,38 +47,32 @@ export class ReviewLessonList {
     const ask = ++this.asked;
     this.stopRestore();
     this.inLoad.set(true);
-    this.review.getIosClasses(this.line.secondaryInterface).subscribe({
-      next: (answer) => {
-        if (ask !== this.asked) return;
-        this.inLoad.set(false);
-        this.loadFail.set(false);
-        const items = recordOf(answer)['items'];
-        if (Array.isArray(items)) this.show(items.filter((l): l is LessonItem => isRecord(l)));
-      },
-      error: () => {
-        if (ask !== this.asked) return;
-        this.inLoad.set(false);
-        this.loadFail.set(true);
-      },
-    });
+    this.review
+      .getIosClasses(this.line.secondaryInterface)
+      .pipe(takeUntilDestroyed(this.life))
+      .subscribe({
+        next: (answer) => {
+          if (ask !== this.asked) return;
+          this.inLoad.set(false);
+          this.loadFail.set(false);
+          const items = recordOf(answer)['items'];
+          if (Array.isArray(items)) this.show(items.filter((l): l is LessonItem => isRecord(l)));
+        },
+        error: () => {
+          if (ask !== this.asked) return;
+          this.inLoad.set(false);
+          this.loadFail.set(true);
+        },
+      });
   }
 
-  destroy(): void {
-    this.asked++;
-    this.stopRestore();
+  dispose(): void {
+    this.life.end();
   }
 
   private show(lessons: LessonItem[]): void {
     const values = lessons.map((lesson) => ({ ...lesson }));
     this.list.set(values.map((lesson) => ({ ...lesson, is_seevideo: 0, is_doexam: 0 })));
-    this.restore = setTimeout(() => {
-      this.restore = null;
-      this.list.set(values);
-    }, RESTORE_DELAY_MS);
-  }
-
-  private stopRestore(): void {
-    if (this.restore !== null) clearTimeout(this.restore);
-    this.restore = null;
+    this.stopRestore = later(this.life, RESTORE_DELAY_MS, () => this.list.set(values));
   }
 }

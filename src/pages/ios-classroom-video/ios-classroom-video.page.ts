@@ -1,4 +1,4 @@
-import { Component, inject, type OnInit } from '@angular/core';
+import { Component, inject, type OnInit, DestroyRef } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
 import { IosReviewService } from '../../service/review/ios-review.service';
@@ -16,10 +16,12 @@ import { ReviewLessonVideo } from './review-lesson-video';
 export class IosClassroomVideoPage extends ScreenBase<RouteParams['IosClassroomVideoPage']> implements OnInit {
   screen!: ReviewLessonVideo;
   private readonly review = inject(IosReviewService);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     const { item, list, class: line } = this.params;
     this.screen = new ReviewLessonVideo(item ?? { exam_id: '', subject: '' }, Array.isArray(list) ? list : [], line ?? {}, this.review);
+    this.destroyRef.onDestroy(() => this.screen.dispose());
     this.screen.getData();
   }
 }

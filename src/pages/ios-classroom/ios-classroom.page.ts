@@ -1,4 +1,4 @@
-import { Component, inject, type OnInit } from '@angular/core';
+import { Component, inject, type OnInit, DestroyRef } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
 import type { LessonCategory, LessonGrade } from '../../service/lessons/classroom-records';
@@ -17,6 +17,11 @@ import { ReviewClassroom, type ReviewCourse } from './review-classroom';
 export class IosClassroomPage extends ScreenBase<RouteParams['IosClassroomPage']> implements OnInit {
   readonly tab = new ReviewClassroom(inject(IosReviewService));
   private readonly pages = inject(PageService);
+
+  constructor() {
+    super();
+    inject(DestroyRef).onDestroy(() => this.tab.dispose());
+  }
 
   ngOnInit(): void {
     this.tab.getData();

@@ -4,6 +4,8 @@ import { SPRINT_2018_TITLE } from '../../service/practice/competitions';
 import type { IosReviewService } from '../../service/review/ios-review.service';
 import type { ReviewCourse } from '../../service/review/ios-review-records';
 import { classroomObjs, topicOf } from '../../service/lessons/classroom-objs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Lifetime } from '../../common/lifetime';
 import { isRecord, recordOf } from '../../common/read';
 
 export type { ReviewCourse };
@@ -91,27 +93,36 @@ export class ReviewClassroom {
   readonly inLoad = signal(false);
   readonly loadFail = signal(false);
   private asked = 0;
+  /** The built-in answers never complete: they are let go with `dispose`. */
+  private readonly life = new Lifetime();
 
   constructor(private readonly review: IosReviewService) {}
+
+  dispose(): void {
+    this.life.end();
+  }
 
   getData(): void {
     const ask = ++this.asked;
     const line = this.classNow();
     this.inLoad.set(true);
     this.listNow.set([]);
-    this.review.getIosClasses(line.dataInterface).subscribe({
-      next: (answer) => {
-        if (ask !== this.asked) return;
-        this.inLoad.set(false);
-        this.loadFail.set(false);
-        this.listNow.set(reviewEntries(answer, line));
-      },
-      error: () => {
-        if (ask !== this.asked) return;
-        this.inLoad.set(false);
-        this.loadFail.set(true);
-      },
-    });
+    this.review
+      .getIosClasses(line.dataInterface)
+      .pipe(takeUntilDestroyed(this.life))
+      .subscribe({
+        next: (answer) => {
+          if (ask !== this.asked) return;
+          this.inLoad.set(false);
+          this.loadFail.set(false);
+          this.listNow.set(reviewEntries(answer, line));
+        },
+        error: () => {
+          if (ask !== this.asked) return;
+          this.inLoad.set(false);
+          this.loadFail.set(true);
+        },
+      });
   }
 
   chooseClass(line: ReviewCourse): void {

@@ -1,4 +1,4 @@
-import { Component, inject, type OnInit } from '@angular/core';
+import { Component, inject, type OnInit, DestroyRef } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
 import { textOf } from '../../common/read';
@@ -22,11 +22,13 @@ export class IosExerciseListPage extends ScreenBase<RouteParams['IosExerciseList
 
   private readonly review = inject(IosReviewService);
   private readonly pages = inject(PageService);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     const item = this.params.item;
     this.title = textOf(item?.name);
     this.papers = new ReviewPapers(this.review, textOf(item?.id));
+    this.destroyRef.onDestroy(() => this.papers.dispose());
     this.papers.load();
   }
 

@@ -3,6 +3,8 @@ import { isId, isRecord, recordOf, textOf } from '../../common/read';
 import type { CupLevel, ExamYear, RecordId } from '../../service/practice/exercise-records';
 import type { ReviewPaper } from '../../service/review/ios-review-records';
 import type { IosReviewService } from '../../service/review/ios-review.service';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Lifetime } from '../../common/lifetime';
 
 /** A year record of a level, with the fields the list gives it. */
 export interface ReviewYear extends ExamYear {
@@ -38,12 +40,15 @@ const NO_LEVEL: ReviewLevel = { id: '', group_name: '', years: [] };
  */
 export class ReviewPapers {
   readonly levels = signal<ReviewLevel[]>([]);
-  /** Written with records changed in place, so every write counts as a change. */
-  readonly nowLevel = signal<ReviewLevel>(NO_LEVEL, { equal: () => false });
+  readonly nowLevel = signal<ReviewLevel>(NO_LEVEL);
+  /** The chosen level's years, as its record holds them once they are there. */
+  readonly nowYears = signal<readonly ReviewYear[]>([]);
   readonly listItem = signal<ReviewPaper[]>([]);
   /** One flag for every year row: they open and close together. */
   readonly isOpen = signal(false);
   readonly failed = signal(false);
+  /** The built-in answers never complete: they are let go with `dispose`. */
+  private readonly life = new Lifetime();
 
   constructor(
     private readonly review: IosReviewService,
@@ -53,55 +58,69 @@ export class ReviewPapers {
 
   get state(): PapersState {
     if (this.failed()) return 'failed';
-    return this.nowLevel().years.length > 0 ? 'ready' : 'empty';
+    return this.nowYears().length > 0 ? 'ready' : 'empty';
   }
 
   load(): void {
     this.failed.set(false);
     this.levels.set([]);
     this.nowLevel.set(NO_LEVEL);
+    this.nowYears.set([]);
     this.loadLevel();
     this.loadList();
   }
 
   loadLevel(): void {
-    this.review.getIosCupGroup().subscribe({
-      next: (answer) => {
-        const levels = recordsWith<ReviewLevel>(answer, 'id');
-        if (levels.length === 0) return;
-        for (const level of levels) Object.assign(level, { years: [], hasMore: true, inGet: false });
-        this.levels.update((known) => [...known, ...levels]);
-        if (this.nowLevel().years.length === 0) this.levelSelect(levels[0]);
-      },
-      error: () => this.failed.set(true),
-    });
+    this.review
+      .getIosCupGroup()
+      .pipe(takeUntilDestroyed(this.life))
+      .subscribe({
+        next: (answer) => {
+          const levels = recordsWith<ReviewLevel>(answer, 'id');
+          if (levels.length === 0) return;
+          for (const level of levels) Object.assign(level, { years: [], hasMore: true, inGet: false });
+          this.levels.update((known) => [...known, ...levels]);
+          if (this.nowYears().length === 0) this.levelSelect(levels[0]);
+        },
+        error: () => this.failed.set(true),
+      });
   }
 
   /** Makes `level` the chosen one and gives it the years (the same records for every level). */
   levelSelect(level: ReviewLevel): void {
     this.nowLevel.set(level);
-    this.review.getIosCupYear().subscribe({
-      next: (answer) => {
-        const years = recordsWith<ReviewYear>(answer, 'year');
-        if (years.length === 0) return;
-        for (const year of years) Object.assign(year, { cup_id: this.cupId, cup_group: level.id, page: 1 });
-        level.years = years;
-        this.levels.update((known) => [...known]);
-        if (this.nowLevel() === level) this.nowLevel.set(level);
-      },
-      error: () => this.failed.set(true),
-    });
+    this.nowYears.set(level.years);
+    this.review
+      .getIosCupYear()
+      .pipe(takeUntilDestroyed(this.life))
+      .subscribe({
+        next: (answer) => {
+          const years = recordsWith<ReviewYear>(answer, 'year');
+          if (years.length === 0) return;
+          for (const year of years) Object.assign(year, { cup_id: this.cupId, cup_group: level.id, page: 1 });
+          level.years = years;
+          if (this.nowLevel() === level) this.nowYears.set(years);
+        },
+        error: () => this.failed.set(true),
+      });
   }
 
   loadList(): void {
-    this.review.getIosCupReallist().subscribe({
-      next: (answer) => this.listItem.set(recordsWith<ReviewPaper>(answer, 'id')),
-      error: () => this.failed.set(true),
-    });
+    this.review
+      .getIosCupReallist()
+      .pipe(takeUntilDestroyed(this.life))
+      .subscribe({
+        next: (answer) => this.listItem.set(recordsWith<ReviewPaper>(answer, 'id')),
+        error: () => this.failed.set(true),
+      });
   }
 
   toggle(): void {
     this.isOpen.update((open) => !open);
+  }
+
+  dispose(): void {
+    this.life.end();
   }
 
   isNow(level: ReviewLevel): boolean {

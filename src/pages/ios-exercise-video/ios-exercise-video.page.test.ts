@@ -23,7 +23,7 @@ describe('IosExerciseVideoPage', () => {
     expect(page.nowQues().video_url).toBe(page.qList()[0].video_url);
     expect(page.nowQues().video_id).not.toBe(page.qList()[0].video_id);
     page.toggleQues();
-    expect(page.quesListType).toBe(1);
+    expect(page.quesListType()).toBe(1);
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { Component, inject, signal, type OnInit } from '@angular/core';
+import { DestroyRef, Component, inject, signal, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
 import { isId, isRecord, recordOf, textOf } from '../../common/read';
@@ -42,21 +43,25 @@ export class IosExerciseVideoPage extends ScreenBase<RouteParams['IosExerciseVid
   readonly qList = signal<QuestionRecord[]>([]);
   readonly nowQues = signal<Partial<QuestionRecord>>({});
   /** 0: one row scrolled sideways; 1: every number, five to a row. */
-  quesListType: 0 | 1 = 0;
+  readonly quesListType = signal<0 | 1>(0);
   /** Plays here are not reported. */
   readonly doCount = false;
 
   private readonly review = inject(IosReviewService);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     this.title = textOf(this.params.item?.title);
-    this.review.getIosExamDetail().subscribe((answer) => {
-      const questions = reviewQuestionsOf(answer);
-      if (questions.length === 0) return;
-      this.qList.set(questions);
-      const first = questions.find(hasVideo);
-      if (first) this.nowQues.set(first);
-    });
+    this.review
+      .getIosExamDetail()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((answer) => {
+        const questions = reviewQuestionsOf(answer);
+        if (questions.length === 0) return;
+        this.qList.set(questions);
+        const first = questions.find(hasVideo);
+        if (first) this.nowQues.set(first);
+      });
   }
 
   chooseVideo(question: QuestionRecord): void {
@@ -66,6 +71,6 @@ export class IosExerciseVideoPage extends ScreenBase<RouteParams['IosExerciseVid
   readonly numberFace = numberFace;
 
   toggleQues(): void {
-    this.quesListType = this.quesListType === 0 ? 1 : 0;
+    this.quesListType.set(this.quesListType() === 0 ? 1 : 0);
   }
 }

@@ -1,4 +1,5 @@
-import { Component, Injector, inject, signal, type OnInit } from '@angular/core';
+import { DestroyRef, Component, Injector, inject, signal, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
 import { ScreenRegistry } from '../../service/navigation/screen-registry';
@@ -22,6 +23,7 @@ export class IosRecessPage extends ScreenBase<RouteParams['IosRecessPage']> impl
   readonly acts = signal<ActivityGroup[]>([]);
 
   private readonly review = inject(IosReviewService);
+  private readonly destroyRef = inject(DestroyRef);
   // The review frame hands over its own instance; opened on its own, the screen makes one.
   private readonly opener = new PromotionOpener(
     inject(PageService, { optional: true }) ?? Injector.create({ providers: [PageService], parent: inject(Injector) }).get(PageService),
@@ -29,11 +31,14 @@ export class IosRecessPage extends ScreenBase<RouteParams['IosRecessPage']> impl
   );
 
   ngOnInit(): void {
-    this.review.getIosRecess().subscribe({
-      next: (acts) => this.acts.set(activityGroups(acts) ?? []),
-      // The built-in list cannot fail; were it to, the list stays as it is.
-      error: () => undefined,
-    });
+    this.review
+      .getIosRecess()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (acts) => this.acts.set(activityGroups(acts) ?? []),
+        // The built-in list cannot fail; were it to, the list stays as it is.
+        error: () => undefined,
+      });
   }
 
   /** A screen by its route name, else the icon's web page under the icon's name. */

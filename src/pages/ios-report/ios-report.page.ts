@@ -1,4 +1,5 @@
-import { Component, ElementRef, inject, type OnDestroy } from '@angular/core';
+import { Component, ElementRef, inject, type OnDestroy, DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
 import { whenTabShown } from '../../app/tab-shown';
@@ -31,6 +32,7 @@ export class IosReportPage extends ScreenBase<RouteParams['IosReportPage']> impl
   readonly user = inject(User);
 
   private readonly review = inject(IosReviewService);
+  private readonly destroyRef = inject(DestroyRef);
   // A tab switch or the frame's return shows this root without a move of its own stack.
   private readonly stopListening = whenTabShown(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, () => this.loadData());
 
@@ -44,11 +46,14 @@ export class IosReportPage extends ScreenBase<RouteParams['IosReportPage']> impl
 
   /** A report takes the record's place only when it names the day the pupil joined; the built-in one does not. */
   loadData(): void {
-    this.review.getIosReport().subscribe({
-      next: (report) => {
-        if (isStudyTrace(report)) this.user.info.trace = report;
-      },
-      error: () => undefined,
-    });
+    this.review
+      .getIosReport()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (report) => {
+          if (isStudyTrace(report)) this.user.info.trace = report;
+        },
+        error: () => undefined,
+      });
   }
 }

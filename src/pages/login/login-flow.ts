@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import type { Observable } from 'rxjs';
-import { reactiveRecord } from '../../common/reactive-record';
+import { liveRecord } from '../../common/live-record';
 import { SmsStep } from '../../components/sms-step/sms-step';
 import type { LoginResult, PhoneValue, ThirdLoginOptions } from '../../service/account/account-records';
 import { isPhoneNumber } from '../../service/account/account-rules';
@@ -17,8 +17,8 @@ const PLATFORM_NAMES: Record<ThirdPlatform, string> = { wechat: '微信', qq: 'Q
 export class LoginFlow {
   /** 1 password, 0 SMS code. */
   readonly loginType = signal(1);
-  readonly passLogin = reactiveRecord({ username: '', password: '', valid: false });
-  readonly codeLogin = reactiveRecord({ username: '', userValid: false, codeValid: false, step: 1 });
+  readonly passLogin = liveRecord(Object.seal({ username: '', password: '', valid: false }));
+  readonly codeLogin = liveRecord(Object.seal({ username: '', userValid: false, codeValid: false, step: 1 }));
   readonly sms: SmsStep;
   /** One sign-in at a time, also once the back key has taken the loading overlay away. */
   private inLogin = false;
@@ -150,6 +150,7 @@ export class LoginFlow {
   private send(request: Observable<LoginResult>, loading: string | null, onAnswer: (answer: LoginResult) => boolean): void {
     this.inLogin = true;
     if (loading) this.d.loader.show(loading);
+    // A sign-in asked for completes whatever becomes of the screen: it makes the frame the root.
     request.subscribe({
       next: (answer) => (this.inLogin = onAnswer(recordOf<LoginResult>(answer))),
       error: (err: unknown) => {

@@ -12,6 +12,7 @@ import { CommonService } from '../../service/shared/common.service';
 import { PageService } from '../../service/navigation/page.service';
 import { telAddress } from '../../service/account/account-rules';
 import { LoginFlow, type ThirdPlatform } from './login-flow';
+import { later } from '../../common/lifetime';
 
 /** Sign-in by password, by SMS code, or through WeChat or QQ. */
 @Component({
@@ -38,22 +39,19 @@ export class Login extends ScreenBase<RouteParams['Login']> implements AfterView
   @ViewChild('slider') private sliderEl?: ElementRef<HTMLElement>;
   @ViewChild(SmsStepComponent) private smsView?: SmsStepComponent;
   private pager: SlidePager | null = null;
-  private holdTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelHold: () => void = () => undefined;
+  private readonly destroyRef = inject(DestroyRef);
   private readonly page = inject(PageService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   constructor() {
     super();
     inject(ANALYTICS).track('登录页面出现');
-    const destroyRef = inject(DestroyRef);
     // One listener for the screen's whole life, whatever the number of entries.
-    inject(CommonService).communication.listen(destroyRef, (message) => {
+    inject(CommonService).communication.listen(this.destroyRef, (message) => {
       if (message.includes('checkCode_login')) this.flow.checkForm();
     });
-    destroyRef.onDestroy(() => {
-      if (this.holdTimer !== null) clearTimeout(this.holdTimer);
-      this.pager?.destroy();
-    });
+    this.destroyRef.onDestroy(() => this.pager?.destroy());
   }
 
   ngAfterViewInit(): void {
@@ -63,12 +61,12 @@ export class Login extends ScreenBase<RouteParams['Login']> implements AfterView
   }
 
   ionViewDidEnter(): void {
-    if (this.holdTimer !== null) clearTimeout(this.holdTimer);
+    this.cancelHold();
     // The area under the title bar: the window's height would push the sign-in pictures off the screen.
-    this.holdTimer = setTimeout(() => {
+    this.cancelHold = later(this.destroyRef, 500, () => {
       const content = this.host.nativeElement.querySelector('ion-content');
       this.pageHeight.set(content?.clientHeight || window.innerHeight);
-    }, 500);
+    });
   }
 
   chooseLoginType(type: number): void {

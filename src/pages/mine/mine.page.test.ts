@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, ElementRef } from '@angular/core';
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ANALYTICS } from '../../platform/analytics';
 import { AccountService } from '../../service/account/account.service';
@@ -17,7 +17,6 @@ function setUp() {
       { provide: PageService, useValue: page },
       { provide: ANALYTICS, useValue: analytics },
       { provide: ElementRef, useValue: new ElementRef(document.createElement('page-mine')) },
-      { provide: ChangeDetectorRef, useValue: { markForCheck: vi.fn() } },
     ],
   });
   const mine = TestBed.runInInjectionContext(() => new Mine());

@@ -1,4 +1,5 @@
-import { Component, inject, signal, type OnDestroy } from '@angular/core';
+import { DestroyRef, Component, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
 import { Confirm } from '../../common/confirm';
@@ -22,41 +23,41 @@ const GROUPS_FAILED = '获取答疑课堂失败，请返回后重试';
   styleUrl: './my-answer.page.scss',
   providers: [MineService],
 })
-export class MyAnswerPage extends ScreenBase<RouteParams['MyAnswerPage']> implements OnDestroy {
+export class MyAnswerPage extends ScreenBase<RouteParams['MyAnswerPage']> {
   readonly groups = signal<AnswerGroup[]>([]);
   readonly state = signal<'loading' | 'ready' | 'failed'>('loading');
   private readonly mine = inject(MineService);
   private readonly toast = inject(Toast);
   private readonly network = inject(NETWORK);
   private readonly signInEnd = inject(SIGN_IN_END);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly deps = { album: inject(PHOTO_ALBUM), confirm: inject(Confirm), toast: this.toast };
   private pressed = '';
-  private readonly press = new LongPress(() => void this.save(this.pressed));
+  private readonly press = new LongPress(inject(DestroyRef), () => void this.save(this.pressed));
 
   /** Asked again on every return to the screen. */
   ionViewWillEnter(): void {
     this.load();
   }
 
-  ngOnDestroy(): void {
-    this.press.cancel();
-  }
-
   load(): void {
     this.state.set('loading');
-    this.mine.getAnswerClass().subscribe({
-      next: (answer) => {
-        this.state.set('ready');
-        const groups = answerGroups(answer);
-        if (groups) this.groups.set(groups);
-        else this.toast.show(GROUPS_FAILED);
-      },
-      error: (err: unknown) => {
-        this.state.set('failed');
-        // The request layer's own toast, where it has one, says enough (an expiry it could not end says nothing).
-        if (failureShowsNothing(err, this.network.online, '/wechatgroup', this.signInEnd.canEnd())) this.toast.show(GROUPS_FAILED);
-      },
-    });
+    this.mine
+      .getAnswerClass()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.state.set('ready');
+          const groups = answerGroups(answer);
+          if (groups) this.groups.set(groups);
+          else this.toast.show(GROUPS_FAILED);
+        },
+        error: (err: unknown) => {
+          this.state.set('failed');
+          // The request layer's own toast, where it has one, says enough (an expiry it could not end says nothing).
+          if (failureShowsNothing(err, this.network.online, '/wechatgroup', this.signInEnd.canEnd())) this.toast.show(GROUPS_FAILED);
+        },
+      });
   }
 
   pressStart(img: string): void {

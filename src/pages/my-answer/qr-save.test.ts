@@ -1,5 +1,6 @@
 import type { ConfirmOptions } from '../../common/confirm';
 import { LONG_PRESS_MS, LongPress, QR_ALBUM, saveQrCode, type QrSaveDeps } from './qr-save';
+import { Lifetime } from '../../common/lifetime';
 
 function setUp(granted: boolean | 'fails', saved: boolean) {
   const dialogs: ConfirmOptions[] = [];
@@ -47,7 +48,7 @@ describe('saving a Q&A group code', () => {
     vi.useFakeTimers();
     try {
       const pressed = vi.fn();
-      const press = new LongPress(pressed);
+      const press = new LongPress(new Lifetime(), pressed);
       press.start();
       vi.advanceTimersByTime(LONG_PRESS_MS - 1);
       press.cancel();

@@ -1,5 +1,7 @@
+import type { DestroyRef } from '@angular/core';
 import type { ConfirmOptions } from '../../common/confirm';
 import { isWebAddress } from '../../common/web-address';
+import { later } from '../../common/lifetime';
 
 export const QR_ALBUM = 'duderoroz';
 
@@ -28,22 +30,17 @@ export async function saveQrCode(img: string, deps: QrSaveDeps): Promise<void> {
 /** A press held this long saves; a shorter one, or one that moves, does nothing. */
 export const LONG_PRESS_MS = 600;
 
-/** Turns pointer events on one picture into a long press. */
+/** Turns pointer events on one picture into a long press; a press still held ends with `owner`. */
 export class LongPress {
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  cancel: () => void = () => undefined;
 
-  constructor(private readonly onPress: () => void) {}
+  constructor(
+    private readonly owner: DestroyRef,
+    private readonly onPress: () => void,
+  ) {}
 
   start(): void {
     this.cancel();
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.onPress();
-    }, LONG_PRESS_MS);
-  }
-
-  cancel(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+    this.cancel = later(this.owner, LONG_PRESS_MS, this.onPress);
   }
 }

@@ -5,7 +5,7 @@ import { MineService } from '../../service/mine/mine.service';
 import type { Coupon } from '../../service/mine/mine-records';
 import { PageService } from '../../service/navigation/page.service';
 import type { ProductSpec } from '../../service/store/product-records';
-import { specChanged } from '../../service/store/spec-changes';
+import { liveRecord } from '../../common/live-record';
 import { testCoupon } from '../../testing/coupons';
 import { inTimeZone } from '../../testing/time-zone';
 import { couponRow, displayOrder, ownTotal } from './coupon-list';
@@ -80,7 +80,7 @@ describe('the coupon list screen', () => {
     const a = coupon('a', { type: 3, discount: 20 });
     const b = coupon('b', { discount: 10, invited_id: 3 });
     const c = coupon('c', { type: 1, discount_type: 1, discount: 0.5 });
-    const spec: ProductSpec = {
+    const spec: ProductSpec = liveRecord({
       id: 14,
       product_name: 'V',
       product_price: 199,
@@ -89,12 +89,11 @@ describe('the coupon list screen', () => {
       coupons: [a, b, c],
       couponGroups: [],
       msec: 0,
-    };
+    });
     const { page, mine } = open(spec);
     expect(mine.getCoupons).not.toHaveBeenCalled();
     expect(page.marked().size).toBe(0);
     setCouponGroup(spec);
-    specChanged(spec);
     expect([...page.marked()]).toEqual([a, c]);
     // Equal records are not the same coupon.
     expect(page.marked().has({ ...a })).toBe(false);

@@ -1,4 +1,5 @@
-import { Component, computed, inject, signal, type OnInit } from '@angular/core';
+import { DestroyRef, Component, computed, inject, signal, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
 import { yuan } from '../../service/store/coupon-groups';
@@ -6,7 +7,6 @@ import { MineService } from '../../service/mine/mine.service';
 import type { Coupon } from '../../service/mine/mine-records';
 import { PageService } from '../../service/navigation/page.service';
 import { couponItems, type ProductSpec } from '../../service/store/product-records';
-import { specVersion } from '../../service/store/spec-changes';
 import { couponRow, displayOrder, ownTotal, type CouponRow } from './coupon-list';
 
 type ListLoad = 'loading' | 'ready' | 'empty' | 'failed';
@@ -36,11 +36,11 @@ export class MyCouponPage extends ScreenBase<RouteParams['MyCouponPage']> implem
   readonly marked = computed<ReadonlySet<Coupon>>(() => {
     const spec = this.pro;
     if (!this.specMode() || !spec) return new Set();
-    specVersion(spec)();
     return new Set(spec.couponGroups?.[0]?.coupons ?? []);
   });
   private readonly mine = inject(MineService);
   private readonly pages = inject(PageService);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     this.pro = specOf(this.params);
@@ -55,16 +55,19 @@ export class MyCouponPage extends ScreenBase<RouteParams['MyCouponPage']> implem
 
   getCoupons(): void {
     this.state.set('loading');
-    this.mine.getCoupons().subscribe({
-      next: (answer) => {
-        const coupons = couponItems(answer);
-        if (!coupons.length) return this.state.set('empty');
-        this.total.set(ownTotal(coupons));
-        this.coupons.set(displayOrder(coupons).map(couponRow));
-        this.state.set('ready');
-      },
-      error: () => this.state.set('failed'),
-    });
+    this.mine
+      .getCoupons()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const coupons = couponItems(answer);
+          if (!coupons.length) return this.state.set('empty');
+          this.total.set(ownTotal(coupons));
+          this.coupons.set(displayOrder(coupons).map(couponRow));
+          this.state.set('ready');
+        },
+        error: () => this.state.set('failed'),
+      });
   }
 
   goInstructions(): void {

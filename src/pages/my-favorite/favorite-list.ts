@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import { Lifetime } from '../../common/lifetime';
 import type { RouteMove } from '../../service/navigation/routes';
 import type { FavoriteItem } from '../../service/mine/mine-records';
 import { PagedList, SearchedList, nearListEnd, type PageOutcome, type ScrollMetrics } from '../../service/shared/paged-list';
@@ -34,7 +35,8 @@ export function favoriteTarget(row: FavoriteItem): RouteMove<'XuebaDetailPage' |
 /** The favourites: one paged list, filtered by a search, its first page asked shortly after load. */
 export class FavoriteList {
   readonly searched: SearchedList<FavoriteItem>;
-  private readonly firstFetch = new FirstFetch(() => this.getFavorite());
+  private readonly life = new Lifetime();
+  private readonly firstFetch = new FirstFetch(this.life, () => this.getFavorite());
 
   constructor(
     fetch: (page: number, exam_name: string) => Observable<unknown>,
@@ -69,9 +71,9 @@ export class FavoriteList {
     if (nearListEnd(area)) this.getFavorite();
   }
 
-  discard(): void {
-    this.firstFetch.cancel();
-    this.searched.discard();
+  dispose(): void {
+    this.life.end();
+    this.searched.dispose();
   }
 
   private answered(outcome: PageOutcome): void {

@@ -34,7 +34,7 @@ export class MyFavoritePage extends ScreenBase<RouteParams['MyFavoritePage']> im
   }
 
   ngOnDestroy(): void {
-    this.list.discard();
+    this.list.dispose();
   }
 
   getFavorite(): void {

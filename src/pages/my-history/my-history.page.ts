@@ -1,4 +1,5 @@
-import { Component, inject, signal, type OnInit } from '@angular/core';
+import { DestroyRef, Component, inject, signal, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
 import { Toast } from '../../common/toast';
@@ -23,6 +24,7 @@ export class MyHistoryPage extends ScreenBase<RouteParams['MyHistoryPage']> impl
   private readonly mine = inject(MineService);
   private readonly page = inject(PageService);
   private readonly toast = inject(Toast);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     this.load();
@@ -30,15 +32,18 @@ export class MyHistoryPage extends ScreenBase<RouteParams['MyHistoryPage']> impl
 
   load(): void {
     this.state.set('loading');
-    this.mine.getHistory().subscribe({
-      next: (answer) => {
-        this.state.set('ready');
-        const summary = practiceSummary(answer);
-        if (!summary) return this.toast.show('获取学习历史失败，请稍后重试');
-        this.info.practice = summary;
-      },
-      error: () => this.state.set('failed'),
-    });
+    this.mine
+      .getHistory()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          this.state.set('ready');
+          const summary = practiceSummary(answer);
+          if (!summary) return this.toast.show('获取学习历史失败，请稍后重试');
+          this.info.practice = summary;
+        },
+        error: () => this.state.set('failed'),
+      });
   }
 
   /** The stored summary; a sign-out leaves an empty one. */

@@ -1,4 +1,5 @@
-import { Component, inject, signal, type OnInit } from '@angular/core';
+import { DestroyRef, Component, inject, signal, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
 import type { FailureBody } from '../../common/http-records';
@@ -25,6 +26,7 @@ export class MyInfoListPage extends ScreenBase<RouteParams['MyInfoListPage']> im
   private readonly page = inject(PageService);
   private readonly loader = inject(Loader);
   private readonly toast = inject(Toast);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly info = inject(User).info;
 
   ngOnInit(): void {
@@ -41,26 +43,29 @@ export class MyInfoListPage extends ScreenBase<RouteParams['MyInfoListPage']> im
     if (step.kind !== 'save') return;
     this.saving.set(true);
     this.loader.show('正在保存...');
-    this.mine.updateUser(step.update).subscribe({
-      next: (answer: FailureBody) => {
-        this.saving.set(false);
-        if (answer?.result !== true) {
-          this.toast.show(textOf(answer?.message) || '保存失败，请稍后重试');
-          return;
-        }
-        applyUpdate(this.info, step.update);
-        if (!savesQuietly(step.update, this.params.from)) this.toast.show('用户信息更新成功');
-        if (step.back === 2) {
-          // Past the province list, back to the screen that opened it.
-          void this.page.pop(3, 2);
-          this.mine.updateIntegrity();
-        } else {
-          this.mine.updateIntegrity();
-          void this.page.pop(1);
-        }
-      },
-      // The request layer has shown its toast; the list stays for another try.
-      error: () => this.saving.set(false),
-    });
+    this.mine
+      .updateUser(step.update)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer: FailureBody) => {
+          this.saving.set(false);
+          if (answer?.result !== true) {
+            this.toast.show(textOf(answer?.message) || '保存失败，请稍后重试');
+            return;
+          }
+          applyUpdate(this.info, step.update);
+          if (!savesQuietly(step.update, this.params.from)) this.toast.show('用户信息更新成功');
+          if (step.back === 2) {
+            // Past the province list, back to the screen that opened it.
+            void this.page.pop(3, 2);
+            this.mine.updateIntegrity();
+          } else {
+            this.mine.updateIntegrity();
+            void this.page.pop(1);
+          }
+        },
+        // The request layer has shown its toast; the list stays for another try.
+        error: () => this.saving.set(false),
+      });
   }
 }

@@ -1,4 +1,5 @@
-import { Component, inject, signal, type OnInit } from '@angular/core';
+import { DestroyRef, Component, inject, signal, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
 import { Loader } from '../../common/loader';
@@ -26,6 +27,7 @@ export class MyInfoTextPage extends ScreenBase<RouteParams['MyInfoTextPage']> im
   private readonly page = inject(PageService);
   private readonly loader = inject(Loader);
   private readonly toast = inject(Toast);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly info = inject(User).info;
 
   ngOnInit(): void {
@@ -42,20 +44,23 @@ export class MyInfoTextPage extends ScreenBase<RouteParams['MyInfoTextPage']> im
     if (!update || this.saving()) return;
     this.saving.set(true);
     this.loader.show('正在保存...');
-    this.mine.updateUser(update).subscribe({
-      next: (answer: FailureBody) => {
-        this.saving.set(false);
-        if (answer?.result === true) {
-          Object.assign(this.info, update);
-          this.toast.show('用户信息更新成功');
-          void this.page.pop(1);
-          this.mine.updateIntegrity();
-          return;
-        }
-        this.toast.show(textOf(answer?.message) || `${this.params.title ?? ''}保存失败，请稍后重试`);
-      },
-      // The request layer has shown its toast; the pupil's text stays for another try.
-      error: () => this.saving.set(false),
-    });
+    this.mine
+      .updateUser(update)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer: FailureBody) => {
+          this.saving.set(false);
+          if (answer?.result === true) {
+            Object.assign(this.info, update);
+            this.toast.show('用户信息更新成功');
+            void this.page.pop(1);
+            this.mine.updateIntegrity();
+            return;
+          }
+          this.toast.show(textOf(answer?.message) || `${this.params.title ?? ''}保存失败，请稍后重试`);
+        },
+        // The request layer has shown its toast; the pupil's text stays for another try.
+        error: () => this.saving.set(false),
+      });
   }
 }

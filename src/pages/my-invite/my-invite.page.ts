@@ -1,4 +1,5 @@
-import { Component, ViewChild, inject, signal, type OnInit } from '@angular/core';
+import { DestroyRef, Component, ViewChild, inject, signal, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
 import { Loader } from '../../common/loader';
@@ -33,6 +34,7 @@ export class MyInvitePage extends ScreenBase<RouteParams['MyInvitePage']> implem
   private readonly loader = inject(Loader);
   private readonly toast = inject(Toast);
   private readonly analytics = inject(ANALYTICS);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     this.title = shareTitle(this.info.nickname);
@@ -42,14 +44,17 @@ export class MyInvitePage extends ScreenBase<RouteParams['MyInvitePage']> implem
   load(): void {
     this.state.set('loading');
     this.loader.show('正在为您获取分享地址');
-    this.common.getContent('invite_key').subscribe({
-      next: (answer) => {
-        const address = invitePage(parseContentValue(answer));
-        if (address) this.url.set(inviteLink(address, this.info.student_id, this.info.nickname));
-        this.state.set(address ? 'ready' : 'failed');
-      },
-      error: () => this.state.set('failed'),
-    });
+    this.common
+      .getContent('invite_key')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const address = invitePage(parseContentValue(answer));
+          if (address) this.url.set(inviteLink(address, this.info.student_id, this.info.nickname));
+          this.state.set(address ? 'ready' : 'failed');
+        },
+        error: () => this.state.set('failed'),
+      });
   }
 
   ionViewWillLeave(): void {

@@ -35,7 +35,7 @@ export class MyNoticePage extends ScreenBase<RouteParams['MyNoticePage']> implem
   });
 
   get filterLabel(): string {
-    return FILTERS.find((f) => f.readType === this.list.readType)?.label ?? '';
+    return FILTERS.find((f) => f.readType === this.list.readType())?.label ?? '';
   }
 
   ngOnInit(): void {

@@ -28,7 +28,7 @@ export interface NoticeRow {
  */
 export class NoticeList {
   /** 1 all notices, 2 unread ones. */
-  readType: ReadType = 1;
+  readonly readType = signal<ReadType>(1);
   /** The records listed under the filter; the pupil's own list itself under filter 1. */
   notices: NoticeRecord[] = [];
   readonly rows = signal<readonly NoticeRow[]>([]);
@@ -57,17 +57,18 @@ export class NoticeList {
 
   changeNotices(): void {
     const all = Array.isArray(this.info.notice) ? this.info.notice : [];
-    this.notices = this.readType === 1 ? all : all.filter(isUnreadNotice);
+    this.notices = this.readType() === 1 ? all : all.filter(isUnreadNotice);
     this.refresh();
   }
 
   setFilter(readType: ReadType): void {
-    this.readType = readType;
+    this.readType.set(readType);
     this.changeNotices();
   }
 
   goDetail(item: NoticeRecord): void {
     if (isUnreadNotice(item)) {
+      // The mark is the service's and the shared record's: it lands whatever becomes of the list.
       this.account.read(item.id).subscribe({
         next: () => {
           item.unread = '1';
@@ -77,7 +78,7 @@ export class NoticeList {
         // The request layer has told the pupil; the notice simply stays unread.
         error: () => undefined,
       });
-      if (this.readType !== 1) {
+      if (this.readType() !== 1) {
         this.notices = this.notices.filter((n) => String(n.id) !== String(item.id));
         this.refresh();
       }

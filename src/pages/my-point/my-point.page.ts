@@ -1,4 +1,5 @@
-import { Component, inject, signal, type OnInit } from '@angular/core';
+import { DestroyRef, Component, inject, signal, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
 import { MineService } from '../../service/mine/mine.service';
@@ -18,9 +19,10 @@ export class MyPointPage extends ScreenBase<RouteParams['MyPointPage']> implemen
   readonly info = inject(User).info;
   readonly failed = signal(false);
   /** 0 hidden, 1 shown. */
-  confShow: 0 | 1 = 0;
-  winInd: 1 | 2 = 1;
+  readonly confShow = signal<0 | 1>(0);
+  readonly winInd = signal<1 | 2>(1);
   private readonly mine = inject(MineService);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
     this.load();
@@ -28,14 +30,17 @@ export class MyPointPage extends ScreenBase<RouteParams['MyPointPage']> implemen
 
   load(): void {
     this.failed.set(false);
-    this.mine.getPoints().subscribe({
-      next: (answer) => {
-        const total = pointsTotal(answer);
-        if (total === null) return;
-        this.info.points = total;
-      },
-      error: () => this.failed.set(true),
-    });
+    this.mine
+      .getPoints()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const total = pointsTotal(answer);
+          if (total === null) return;
+          this.info.points = total;
+        },
+        error: () => this.failed.set(true),
+      });
   }
 
   /** The service may send the gender as text. */
@@ -44,7 +49,7 @@ export class MyPointPage extends ScreenBase<RouteParams['MyPointPage']> implemen
   }
 
   toggle(winInd?: 1 | 2): void {
-    this.winInd = winInd ?? 1;
-    this.confShow = this.confShow === 1 ? 0 : 1;
+    this.winInd.set(winInd ?? 1);
+    this.confShow.set(this.confShow() === 1 ? 0 : 1);
   }
 }

@@ -1,4 +1,5 @@
 import { Component, DestroyRef, ElementRef, inject, signal, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
 import { CommonService } from '../../service/shared/common.service';
@@ -62,14 +63,17 @@ export class MyPriorityPage extends ScreenBase<RouteParams['MyPriorityPage']> im
 
   loadProducts(): void {
     this.state.set('loading');
-    this.productService.getProducts(1).subscribe({
-      next: (answer) => {
-        const cards = priorityCards(productItems(answer));
-        this.products.set(cards);
-        this.state.set(cards.length ? 'ready' : 'empty');
-      },
-      error: () => this.state.set('failed'),
-    });
+    this.productService
+      .getProducts(1)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const cards = priorityCards(productItems(answer));
+          this.products.set(cards);
+          this.state.set(cards.length ? 'ready' : 'empty');
+        },
+        error: () => this.state.set('failed'),
+      });
   }
 
   logo(k: string): string {

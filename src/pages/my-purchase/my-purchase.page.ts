@@ -1,9 +1,11 @@
 import { Component, DestroyRef, inject, signal, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
 import { MineService } from '../../service/mine/mine.service';
 import type { PurchaseRecord } from '../../service/mine/mine-records';
 import { PageService } from '../../service/navigation/page.service';
+import { later } from '../../common/lifetime';
 import { isRecord, recordOf, textOf } from '../../common/read';
 
 /** Waited before the history is asked, so the screen's slide runs first. */
@@ -41,20 +43,22 @@ export class MyPurchasePage extends ScreenBase<RouteParams['MyPurchasePage']> im
   private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    const timer = setTimeout(() => this.load(), PURCHASE_DELAY_MS);
-    this.destroyRef.onDestroy(() => clearTimeout(timer));
+    later(this.destroyRef, PURCHASE_DELAY_MS, () => this.load());
   }
 
   load(): void {
     this.state.set('loading');
-    this.mine.getPurchase().subscribe({
-      next: (answer) => {
-        const list = purchaseRecords(answer);
-        this.list.set(list);
-        this.state.set(list.length ? 'ready' : 'empty');
-      },
-      error: () => this.state.set('failed'),
-    });
+    this.mine
+      .getPurchase()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const list = purchaseRecords(answer);
+          this.list.set(list);
+          this.state.set(list.length ? 'ready' : 'empty');
+        },
+        error: () => this.state.set('failed'),
+      });
   }
 
   goShop(): void {

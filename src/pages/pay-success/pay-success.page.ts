@@ -1,4 +1,5 @@
-import { Component, inject, type OnInit } from '@angular/core';
+import { DestroyRef, Component, inject, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
 import { SETTINGS } from '../../common/settings';
@@ -25,18 +26,22 @@ export class PaySuccessPage extends ScreenBase<RouteParams['PaySuccessPage']> im
   private readonly pages = inject(PageService);
   private readonly account = inject(AccountService);
   private readonly common = inject(CommonService);
+  private readonly destroyRef = inject(DestroyRef);
 
   ngOnInit(): void {
-    this.common.getContent('workbook_all_pro_id').subscribe({
-      next: (answer) => {
-        const id = workbookId(answer);
-        if (!id) return console.log('获取练习生全册id失败~~~');
-        // The full workbook comes with printed books: the postal data are asked for every time.
-        if (id === String(this.params.product_id ?? '').trim()) this.account.checkAndSupplyData(true);
-      },
-      // The request layer has told the pupil; the screen shows as it is.
-      error: () => undefined,
-    });
+    this.common
+      .getContent('workbook_all_pro_id')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const id = workbookId(answer);
+          if (!id) return console.log('获取练习生全册id失败~~~');
+          // The full workbook comes with printed books: the postal data are asked for every time.
+          if (id === String(this.params.product_id ?? '').trim()) this.account.checkAndSupplyData(true);
+        },
+        // The request layer has told the pupil; the screen shows as it is.
+        error: () => undefined,
+      });
   }
 
   goPriority(): void {

@@ -237,7 +237,7 @@ describe('the checkout', () => {
     c.pay(true, 1);
     f.order.next({ result: true, order_id: 'LK6', data: 'd' });
     f.pays[0].success();
-    c.leave();
+    c.dispose();
     member.next({ code: 200 });
     expect(f.log.slice(-3)).toEqual(['apply 200', 'toast 支付成功', 'payquery LK6']);
     expect(f.log.some((l) => l.startsWith('success'))).toBe(false);
@@ -268,7 +268,7 @@ describe('the checkout', () => {
     const f = fakeHost();
     const c = new Checkout(f.host, spec());
     c.pay(true, 1);
-    c.leave();
+    c.dispose();
     f.order.next({ result: true, order_id: 'LK4', data: 'd' });
     expect(f.pays).toEqual([]);
   });

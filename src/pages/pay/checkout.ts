@@ -7,6 +7,7 @@ import { pricePayable, priceOf, yuan, type CouponGroup } from '../../service/sto
 import type { RecordId } from '../../service/practice/exercise-records';
 import type { Coupon } from '../../service/mine/mine-records';
 import type { OrderAnswer, OrderRequest, ProductSpec } from '../../service/store/product-records';
+import { Lifetime } from '../../common/lifetime';
 
 /** 1 Alipay, 2 WeChat Pay. */
 export type PayTypeId = 1 | 2;
@@ -76,7 +77,8 @@ const PAY_EVENTS: Record<PayTypeId, string> = { 1: '点击-支付宝', 2: '点�
 export class Checkout {
   readonly step = signal<CheckoutStep>('idle');
   order_id: RecordId = '';
-  private left = false;
+  /** The checkout screen's life: what the pupil sees ends with it, the payment and the member reads do not. */
+  private readonly screen = new Lifetime();
 
   constructor(
     private readonly host: CheckoutHost,
@@ -101,6 +103,7 @@ export class Checkout {
     if (refusal !== null) return this.host.toast(refusal || NO_PAY_SERVICE);
     this.step.set('ordering');
     this.host.loading('正在生成订单...');
+    // Not ended with the screen: an order paid after the pupil has left still counts.
     this.host.order(request).subscribe({
       next: (answer) => {
         if (!isAccepted(answer)) {
@@ -111,7 +114,7 @@ export class Checkout {
         this.order_id = answer.order_id ?? '';
         if (nothingToPay) return this.refresh();
         // Left while the order was on its way: the order stays unpaid, no pay service opens.
-        if (this.left) return this.step.set('idle');
+        if (this.screen.destroyed) return this.step.set('idle');
         this.step.set('paying');
         this.host.track(PAY_EVENTS[payType]);
         this.host.pay(
@@ -129,8 +132,8 @@ export class Checkout {
   }
 
   /** The screen has gone; a payment already made still counts. */
-  leave(): void {
-    this.left = true;
+  dispose(): void {
+    this.screen.end();
   }
 
   /** Paid means done: the success screen opens whether or not the membership could be read now. */
@@ -152,15 +155,17 @@ export class Checkout {
   /** Once the checkout has gone, the success screen would open over whatever the pupil went to. */
   private finish(read: boolean, signIn: string | null): void {
     this.step.set('paid');
-    if (!read || this.left) this.host.toast('支付成功');
-    if (!this.left) this.host.openSuccess(this.spec.id, this.order_id);
+    const gone = this.screen.destroyed;
+    if (!read || gone) this.host.toast('支付成功');
+    if (!gone) this.host.openSuccess(this.spec.id, this.order_id);
     this.host.payquery(this.order_id);
     if (!read) this.retryMember(0, signIn);
   }
 
   /**
    * The membership is the pupil's, not the screen's: it is read again even after the checkout has
-   * gone, until it says member, but never for a sign-in other than the one that paid.
+   * gone, until it says member, but never for a sign-in other than the one that paid. So these
+   * reads, three at most, are the one thing here that outlives the screen.
    */
   private retryMember(attempt: number, signIn: string | null): void {
     const wait = MEMBER_RETRY_MS[attempt];

@@ -9,7 +9,7 @@ import { setCouponGroup } from '../../service/store/coupon-groups';
 import { PageService } from '../../service/navigation/page.service';
 import type { ProductSpec } from '../../service/store/product-records';
 import { ProductService } from '../../service/store/product.service';
-import { specChanged } from '../../service/store/spec-changes';
+import { liveRecord } from '../../common/live-record';
 import { testCoupon } from '../../testing/coupons';
 import { PayPage } from './pay.page';
 
@@ -46,12 +46,11 @@ const spec = (): ProductSpec => ({
 
 describe('the checkout screen', () => {
   it('shows the amount of the combinations as they arrive', () => {
-    const s = spec();
+    const s = liveRecord(spec());
     const { page } = open(s);
     expect(page.payPrice()).toBe('199.00');
     s.coupons = [testCoupon('A', { type: 3, discount: 20 }), testCoupon('R', { type: 1, discount_type: 1, discount: 0.85 })];
     setCouponGroup(s);
-    specChanged(s);
     expect(page.payPrice()).toBe('152.15');
   });
 

@@ -12,7 +12,6 @@ import { PageService } from '../../service/navigation/page.service';
 import { PaidOrders } from '../../service/store/paid-orders';
 import { readProduct, type ProductSpec } from '../../service/store/product-records';
 import { ProductService } from '../../service/store/product.service';
-import { specVersion } from '../../service/store/spec-changes';
 import { Checkout, type PayTypeId } from './checkout';
 
 interface PayKind {
@@ -48,12 +47,7 @@ export class PayPage extends ScreenBase<RouteParams['PayPage']> implements OnIni
   readonly agree = signal(true);
   readonly checkout = signal<Checkout | null>(null);
   /** Follows the spec's best combination, so it is what the order carries at the tap. */
-  readonly payPrice = computed(() => {
-    const checkout = this.checkout();
-    if (!checkout) return '0.00';
-    specVersion(checkout.spec)();
-    return checkout.amount();
-  });
+  readonly payPrice = computed(() => this.checkout()?.amount() ?? '0.00');
   readonly busy = computed(() => (this.checkout()?.step() ?? 'idle') !== 'idle');
   readonly paid = computed(() => this.checkout()?.step() === 'paid');
 
@@ -85,6 +79,7 @@ export class PayPage extends ScreenBase<RouteParams['PayPage']> implements OnIni
           getMember: () => this.account.getMemberUser(),
           applyMember: (record) => this.account.updateMemberUser(record),
           openSuccess: (product_id, order_id) => void this.pages.goPage({ page: 'PaySuccessPage', params: { product_id, order_id } }),
+          // The service is told of the payment whatever becomes of the screen.
           payquery: (order_id) => this.products.payquery(String(order_id)).subscribe({ error: () => undefined }),
         },
         spec,
@@ -93,7 +88,7 @@ export class PayPage extends ScreenBase<RouteParams['PayPage']> implements OnIni
   }
 
   ngOnDestroy(): void {
-    this.checkout()?.leave();
+    this.checkout()?.dispose();
   }
 
   pay(): void {

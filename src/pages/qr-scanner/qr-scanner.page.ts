@@ -30,7 +30,7 @@ export class QrScannerPage extends ScreenBase<RouteParams['QrScannerPage']> impl
   }
 
   ngOnDestroy(): void {
-    void this.session()?.end();
+    void this.session()?.dispose();
   }
 
   /** Starts a scan; after a failure, the pupil's retry releases the camera first. */
@@ -48,7 +48,7 @@ export class QrScannerPage extends ScreenBase<RouteParams['QrScannerPage']> impl
         void this.pages.replace({ page: 'ExerciseVideoPage', params: { exam: { id: eid, qid, title: 'zedev' } } }),
     });
     this.session.set(session);
-    void (previous ? previous.end() : Promise.resolve()).then(() => session.start());
+    void (previous ? previous.dispose() : Promise.resolve()).then(() => session.start());
   }
 
   private setRootOpacity(value: string): void {

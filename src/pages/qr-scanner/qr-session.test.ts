@@ -81,10 +81,10 @@ describe('QrSession', () => {
     const { session, log, releaseShow, flush } = setUp();
     const started = session.start();
     await flush();
-    await session.end();
+    await session.dispose();
     releaseShow();
     await started;
-    await session.end();
+    await session.dispose();
     expect(log).toEqual(['prepare', 'show', 'destroy', 'opacity 1', 'destroy', 'opacity 1']);
   });
 
@@ -94,7 +94,7 @@ describe('QrSession', () => {
     releaseShow();
     await started;
     deliver(`${SITE}/q?eid=1&qid=2`);
-    await session.end();
+    await session.dispose();
     await flush();
     expect(log.filter((l) => l.startsWith('video') || l.startsWith('back'))).toEqual([]);
     expect(log.at(-1)).toBe('opacity 1');

@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import type { QrScanner, ScanHandle } from '../../platform/qr-scanner';
 import { readWorkbookCode } from './workbook-code';
+import { Lifetime } from '../../common/lifetime';
 
 export const FOREIGN_CODE = '请扫描云雀课堂二维码~';
 export const INVALID_CODE = '您扫描的二维码无效~';
@@ -30,7 +31,7 @@ export class QrSession {
   readonly state = signal<'preparing' | 'scanning' | 'failed'>('preparing');
   private handle: ScanHandle | null = null;
   private taken = false;
-  private ended = false;
+  private readonly life = new Lifetime();
 
   constructor(private readonly deps: QrSessionDeps) {}
 
@@ -41,10 +42,10 @@ export class QrSession {
       status = await scanner.prepare();
     } catch (err) {
       console.error('scanner: the camera could not be prepared', err);
-      if (!this.ended) this.state.set('failed');
+      if (!this.life.destroyed) this.state.set('failed');
       return;
     }
-    if (this.ended) return;
+    if (this.life.destroyed) return;
     if (status !== 'authorized') {
       this.deps.back(CAMERA_REFUSED);
       return;
@@ -53,27 +54,27 @@ export class QrSession {
       await scanner.show();
     } catch (err) {
       console.error('scanner: the preview could not be shown', err);
-      if (!this.ended) this.state.set('failed');
+      if (!this.life.destroyed) this.state.set('failed');
       return;
     }
-    if (this.ended) return;
+    if (this.life.destroyed) return;
     this.deps.setOpacity(SCANNING_OPACITY);
     this.state.set('scanning');
     this.handle = scanner.scan((text) => void this.take(text));
   }
 
-  /** The screen is going: by the back button, by a pop or by its replacement. */
-  async end(): Promise<void> {
-    this.ended = true;
+  /** The screen is going: by the back button, by a pop or by its replacement. The camera is released. */
+  async dispose(): Promise<void> {
+    this.life.end();
     await this.release();
   }
 
   private async take(text: string): Promise<void> {
-    if (this.taken || this.ended) return;
+    if (this.taken || this.life.destroyed) return;
     this.taken = true;
     await this.release();
     // The pupil left while the camera closed: the screen below is no longer the scanner's to change.
-    if (this.ended) return;
+    if (this.life.destroyed) return;
     const code = readWorkbookCode(text, this.deps.webUrl);
     if (code.kind === 'question') this.deps.openQuestion(code.eid, code.qid);
     else this.deps.back(code.kind === 'foreign' ? FOREIGN_CODE : INVALID_CODE);

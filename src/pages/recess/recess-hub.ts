@@ -6,6 +6,8 @@ import type { PromotionOpener } from '../../components/promotion-opener';
 import type { ContentAnswer } from '../../service/shared/common.service';
 import { parseContentValue } from '../../service/shared/content-value';
 import type { ActivityGroup, ActivityIcon, BannerAdv, BannerAnswer } from '../../service/recess/recess-records';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Lifetime } from '../../common/lifetime';
 import { isRecord, listOf, textOf } from '../../common/read';
 
 export { rowsOfThree } from '../../components/activity-groups/activity-groups.component';
@@ -98,8 +100,13 @@ export class RecessHub {
   private askingActs = false;
   /** A refusal or a bad text is kept in the answer cache too: the next ask goes to the service. */
   private actsFresh = false;
+  private readonly life = new Lifetime();
 
   constructor(private readonly deps: RecessHubDeps) {}
+
+  dispose(): void {
+    this.life.end();
+  }
 
   /** The carousel needs two banners at least. */
   carouselShown(): boolean {
@@ -134,16 +141,19 @@ export class RecessHub {
   private askAdvs(): void {
     if (this.askingAdvs) return;
     this.askingAdvs = true;
-    this.deps.getAdvs().subscribe({
-      next: (answer) => {
-        this.askingAdvs = false;
-        const banners = readBanners(answer);
-        if (banners) this.advs.set(banners);
-        else this.deps.toast(BANNERS_FAILED);
-      },
-      // The request layer has said why; the banners are asked again at the next entry.
-      error: () => (this.askingAdvs = false),
-    });
+    this.deps
+      .getAdvs()
+      .pipe(takeUntilDestroyed(this.life))
+      .subscribe({
+        next: (answer) => {
+          this.askingAdvs = false;
+          const banners = readBanners(answer);
+          if (banners) this.advs.set(banners);
+          else this.deps.toast(BANNERS_FAILED);
+        },
+        // The request layer has said why; the banners are asked again at the next entry.
+        error: () => (this.askingAdvs = false),
+      });
   }
 
   /** Only a missing answer blames the network; a refusal says what the service said. */
@@ -156,26 +166,29 @@ export class RecessHub {
     if (this.askingActs) return;
     this.askingActs = true;
     this.actsState.set('loading');
-    this.deps.getContent(ACTS_KEY, this.actsFresh).subscribe({
-      next: (answer) => {
-        this.askingActs = false;
-        if (contentRefused(answer)) {
-          this.actsFresh = true;
-          this.deps.toast(ACTS_FAILED);
-          this.failActs(answer);
-          return;
-        }
-        // Anything but a list of groups counts as none, asked again at the next entry.
-        const groups = readActivities(answer);
-        this.actsFresh = groups === null;
-        this.acts.set(groups ?? []);
-        if (groups === null) this.failActs(answer);
-        else this.actsState.set(groups.length > 0 ? 'ready' : 'empty');
-      },
-      error: (err: unknown) => {
-        this.askingActs = false;
-        this.failActs(err);
-      },
-    });
+    this.deps
+      .getContent(ACTS_KEY, this.actsFresh)
+      .pipe(takeUntilDestroyed(this.life))
+      .subscribe({
+        next: (answer) => {
+          this.askingActs = false;
+          if (contentRefused(answer)) {
+            this.actsFresh = true;
+            this.deps.toast(ACTS_FAILED);
+            this.failActs(answer);
+            return;
+          }
+          // Anything but a list of groups counts as none, asked again at the next entry.
+          const groups = readActivities(answer);
+          this.actsFresh = groups === null;
+          this.acts.set(groups ?? []);
+          if (groups === null) this.failActs(answer);
+          else this.actsState.set(groups.length > 0 ? 'ready' : 'empty');
+        },
+        error: (err: unknown) => {
+          this.askingActs = false;
+          this.failActs(err);
+        },
+      });
   }
 }

@@ -59,6 +59,7 @@ export class Recess extends ScreenBase<RouteParams['Recess']> implements OnDestr
   ngOnDestroy(): void {
     this.stopListening();
     this.carousel?.destroy();
+    this.hub.dispose();
   }
 
   openAdv(banner: BannerAdv): void {

@@ -1,4 +1,4 @@
-import { Component, inject, signal, type OnDestroy } from '@angular/core';
+import { Component, inject, signal, DestroyRef } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
 import { Loader } from '../../common/loader';
@@ -10,6 +10,8 @@ import { MineService } from '../../service/mine/mine.service';
 import { PageService } from '../../service/navigation/page.service';
 import { User, type StudyTrace } from '../../service/account/user';
 import { ReloadListener, isExpiredSignIn, isStudyTrace } from './study-report';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { later } from '../../common/lifetime';
 
 /** The toast follows the sign-in screen after this long. */
 const SIGNED_OUT_TOAST_MS = 600;
@@ -22,7 +24,7 @@ const SIGNED_OUT_TOAST_MS = 600;
   styleUrl: './report.page.scss',
   providers: [MineService, AccountService, PageService],
 })
-export class Report extends ScreenBase<RouteParams['Report']> implements OnDestroy {
+export class Report extends ScreenBase<RouteParams['Report']> {
   /** 'empty' stands for signed out: there is nothing to show until the pupil signs in. */
   readonly state = signal<ScreenLoad>('loading');
   /** The statistics on screen: `trace` of the pupil record, replaced by each good answer. */
@@ -34,9 +36,9 @@ export class Report extends ScreenBase<RouteParams['Report']> implements OnDestr
   private readonly common = inject(CommonService);
   private readonly loader = inject(Loader);
   private readonly toast = inject(Toast);
-  private readonly reload = new ReloadListener();
-  private toastTimer: ReturnType<typeof setTimeout> | null = null;
-  private gone = false;
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly reload = new ReloadListener(this.destroyRef);
+  private cancelToast: () => void = () => undefined;
 
   constructor() {
     super();
@@ -53,8 +55,8 @@ export class Report extends ScreenBase<RouteParams['Report']> implements OnDestr
     if (this.user.info.isLogin !== true) {
       this.state.set('empty');
       this.presentLogin();
-      if (this.toastTimer) clearTimeout(this.toastTimer);
-      this.toastTimer = setTimeout(() => this.toast.show('您尚未登录，请先登录'), SIGNED_OUT_TOAST_MS);
+      this.cancelToast();
+      this.cancelToast = later(this.destroyRef, SIGNED_OUT_TOAST_MS, () => this.toast.show('您尚未登录，请先登录'));
       this.reload.listen(this.common.communication.get(), () => this.loadData());
       return;
     }
@@ -65,12 +67,6 @@ export class Report extends ScreenBase<RouteParams['Report']> implements OnDestr
     this.reload.end();
   }
 
-  ngOnDestroy(): void {
-    this.gone = true;
-    this.reload.end();
-    if (this.toastTimer) clearTimeout(this.toastTimer);
-  }
-
   readonly presentLogin = () => void this.pages.goPage({ page: 'Login', mode: 4 });
 
   loadData(): void {
@@ -78,21 +74,21 @@ export class Report extends ScreenBase<RouteParams['Report']> implements OnDestr
       this.state.set('loading');
       this.loader.show('正在为您统计数据...');
     }
-    this.mine.getCount().subscribe({
-      next: (answer) => {
-        if (this.gone) return;
-        if (isStudyTrace(answer)) {
-          this.user.info.trace = answer;
-          this.show(answer);
-          return;
-        }
-        if (!isExpiredSignIn(answer)) this.toast.show('获取学习报告失败，请稍后重试');
-        this.keepOrFail();
-      },
-      error: () => {
-        if (!this.gone) this.keepOrFail();
-      },
-    });
+    this.mine
+      .getCount()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          if (isStudyTrace(answer)) {
+            this.user.info.trace = answer;
+            this.show(answer);
+            return;
+          }
+          if (!isExpiredSignIn(answer)) this.toast.show('获取学习报告失败，请稍后重试');
+          this.keepOrFail();
+        },
+        error: () => this.keepOrFail(),
+      });
   }
 
   private show(trace: StudyTrace): void {

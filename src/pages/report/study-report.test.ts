@@ -1,6 +1,7 @@
 import { Subject } from 'rxjs';
 import { RecordingContext } from '../../testing/recording-context';
 import { PIE_COLOURS, PIE_LABELS, ReloadListener, correctShare, drawCircle, isStudyTrace, weekLabels, weekRow } from './study-report';
+import { Lifetime } from '../../common/lifetime';
 
 function pie(correct: number, total: number): RecordingContext {
   const ctx = new RecordingContext();
@@ -90,7 +91,7 @@ describe('statistics answers', () => {
 describe('the one reload listener', () => {
   it('replaces the listener on each signed-out entry and ends it on leave', () => {
     const bus = new Subject<string>();
-    const listener = new ReloadListener();
+    const listener = new ReloadListener(new Lifetime());
     const load = vi.fn();
     listener.listen(bus, load);
     listener.listen(bus, load);

@@ -1,3 +1,5 @@
+import type { DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { Observable, Subscription } from 'rxjs';
 import type { StudyTrace } from '../../service/account/user';
 
@@ -28,10 +30,12 @@ export function isExpiredSignIn(answer: unknown): boolean {
 
 /**
  * The statistics screen's one "reloadReport" listener: each signed-out entry replaces it, a
- * leave or the screen's end drops it, so loads never pile up.
+ * leave or the end of `owner` drops it, so loads never pile up.
  */
 export class ReloadListener {
   private subscription: Subscription | null = null;
+
+  constructor(private readonly owner: DestroyRef) {}
 
   get listening(): boolean {
     return this.subscription !== null;
@@ -39,7 +43,7 @@ export class ReloadListener {
 
   listen(messages: Observable<string>, load: () => void): void {
     this.end();
-    this.subscription = messages.subscribe((message) => {
+    this.subscription = messages.pipe(takeUntilDestroyed(this.owner)).subscribe((message) => {
       if (message === 'reloadReport') load();
     });
   }

@@ -1,5 +1,6 @@
 /** The shop's rules on its records: products by name, the default spec, texts and the renewal date. */
 import { specMsec, type ProductRecord, type ProductSpec } from '../../service/store/product-records';
+import { liveRecord } from '../../common/live-record';
 import { serviceTimeParts } from '../../common/service-time';
 import { isRecord, numberOf, textOf } from '../../common/read';
 
@@ -24,9 +25,12 @@ export interface ShopPicture {
 
 export const SPEC_CHOSEN_EVENT = '点击-1/3填写手机号';
 
-/** The spec record the shop keeps: the very record, with its coupons, combinations and duration. */
+/**
+ * The spec record the shop keeps, with its coupons, combinations and duration. It is live: the
+ * shop hands the very record to the checkout and the coupon list, and fills its coupons later.
+ */
 export function toSpec(record: ProductRecord): ProductSpec {
-  const spec = record as ProductSpec;
+  const spec = liveRecord(record as ProductSpec);
   spec.coupons = [];
   spec.couponGroups = [];
   spec.msec = specMsec(record.unit, record.length);

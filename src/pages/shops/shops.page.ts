@@ -1,4 +1,5 @@
-import { Component, ElementRef, computed, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
+import { DestroyRef, Component, ElementRef, computed, inject, signal, type OnDestroy, type OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { InPageBack } from '../../service/navigation/in-page-back';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
@@ -16,7 +17,6 @@ import { PageService } from '../../service/navigation/page.service';
 import { PaidOrders } from '../../service/store/paid-orders';
 import { couponItems, productItems, type ProductSpec } from '../../service/store/product-records';
 import { ProductService } from '../../service/store/product.service';
-import { specChanged, specVersion } from '../../service/store/spec-changes';
 import { User } from '../../service/account/user';
 import {
   chosenEvents,
@@ -59,15 +59,11 @@ export class ShopsPage extends ScreenBase<RouteParams['ShopsPage']> implements O
   /** The best combination of the chosen spec, redrawn when its coupons arrive. */
   readonly best = computed(() => {
     const spec = this.proNow();
-    if (!spec) return null;
-    specVersion(spec)();
-    return bestGroup(spec);
+    return spec ? bestGroup(spec) : null;
   });
   readonly price = computed(() => {
     const spec = this.proNow();
-    if (!spec) return yuan(0);
-    specVersion(spec)();
-    return yuan(pricePayable(spec));
+    return yuan(spec ? pricePayable(spec) : 0);
   });
   /** The earlier price, when the chosen spec has one. */
   readonly promotion = computed(() => {
@@ -87,6 +83,7 @@ export class ShopsPage extends ScreenBase<RouteParams['ShopsPage']> implements O
   private readonly webUrl = inject(AppConstant).webUrl;
   private readonly local = inject(LocalStore);
   private readonly paidOrders = inject(PaidOrders);
+  private readonly destroyRef = inject(DestroyRef);
   /** The paid orders the shop's coupons were asked after. */
   private couponsAsOf = this.paidOrders.count();
   // The back key closes the renewal question before it leaves the shop.
@@ -98,22 +95,28 @@ export class ShopsPage extends ScreenBase<RouteParams['ShopsPage']> implements O
 
   ngOnInit(): void {
     // A failed content request keeps what the shop had; the request layer has told the pupil.
-    this.common.getContent('shop_intros_key').subscribe({
-      next: (answer) => {
-        const intros = readIntros(parseContentValue(answer));
-        if (intros) this.proIntro = intros;
-        else console.log('获取商品介绍失败~~~');
-      },
-      error: () => undefined,
-    });
-    this.common.getContent('multi_pay_img_key').subscribe({
-      next: (answer) => {
-        const pictures = readPictures(parseContentValue(answer));
-        if (pictures) this.proImgs = pictures;
-        else console.log('获取商品图片失败~~~');
-      },
-      error: () => undefined,
-    });
+    this.common
+      .getContent('shop_intros_key')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const intros = readIntros(parseContentValue(answer));
+          if (intros) this.proIntro = intros;
+          else console.log('获取商品介绍失败~~~');
+        },
+        error: () => undefined,
+      });
+    this.common
+      .getContent('multi_pay_img_key')
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const pictures = readPictures(parseContentValue(answer));
+          if (pictures) this.proImgs = pictures;
+          else console.log('获取商品图片失败~~~');
+        },
+        error: () => undefined,
+      });
     this.loadProducts();
   }
 
@@ -126,7 +129,6 @@ export class ShopsPage extends ScreenBase<RouteParams['ShopsPage']> implements O
       for (const spec of product.arr) {
         spec.coupons = [];
         spec.couponGroups = [];
-        specChanged(spec);
       }
     }
     const spec = this.proNow();
@@ -150,20 +152,23 @@ export class ShopsPage extends ScreenBase<RouteParams['ShopsPage']> implements O
 
   loadProducts(): void {
     this.state.set('loading');
-    this.productService.getProducts().subscribe({
-      next: (answer) => {
-        const products = groupProducts(productItems(answer));
-        if (!products.length) {
-          this.toast.show('获取产品失败,请返回后重试~~');
-          this.state.set('empty');
-          return;
-        }
-        this.products.set(products);
-        this.state.set('ready');
-        this.chooseProduct(products[0]);
-      },
-      error: () => this.state.set('failed'),
-    });
+    this.productService
+      .getProducts()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const products = groupProducts(productItems(answer));
+          if (!products.length) {
+            this.toast.show('获取产品失败,请返回后重试~~');
+            this.state.set('empty');
+            return;
+          }
+          this.products.set(products);
+          this.state.set('ready');
+          this.chooseProduct(products[0]);
+        },
+        error: () => this.state.set('failed'),
+      });
   }
 
   chooseProduct(product: ShopProduct): void {
@@ -185,18 +190,20 @@ export class ShopsPage extends ScreenBase<RouteParams['ShopsPage']> implements O
     if (spec.coupons.length || !this.local.get(SIGN_IN_KEY)) return;
     const asOf = this.couponsAsOf;
     // Applied to the spec that asked, whichever spec is chosen by the time it arrives.
-    this.mine.getCoupons(spec.id).subscribe({
-      next: (answer) => {
-        const coupons = couponItems(answer);
-        // An answer asked before a payment may still list the coupons it spent.
-        if (!coupons.length || asOf !== this.couponsAsOf) return;
-        spec.coupons = coupons;
-        setCouponGroup(spec);
-        specChanged(spec);
-      },
-      // No combination: the full price stands, and the spec is asked again when chosen again.
-      error: () => undefined,
-    });
+    this.mine
+      .getCoupons(spec.id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (answer) => {
+          const coupons = couponItems(answer);
+          // An answer asked before a payment may still list the coupons it spent.
+          if (!coupons.length || asOf !== this.couponsAsOf) return;
+          spec.coupons = coupons;
+          setCouponGroup(spec);
+        },
+        // No combination: the full price stands, and the spec is asked again when chosen again.
+        error: () => undefined,
+      });
   }
 
   get buyText(): string {

@@ -1,4 +1,5 @@
 import { signal, type Type } from '@angular/core';
+import { Lifetime } from '../../common/lifetime';
 import type { ScreenRegistry } from '../../service/navigation/screen-registry';
 
 export type TabRoot = { state: 'loading' } | { state: 'failed' } | { state: 'shown'; component: Type<unknown> };
@@ -6,7 +7,7 @@ export type TabRoot = { state: 'loading' } | { state: 'failed' } | { state: 'sho
 /** The root screens of a frame's tabs: each loaded the first time its tab is shown, again after a failure. */
 export class LazyTabRoots<K extends string> {
   readonly roots = signal<Partial<Record<K, TabRoot>>>({});
-  private ended = false;
+  private readonly life = new Lifetime();
 
   constructor(private readonly screens: ScreenRegistry) {}
 
@@ -35,11 +36,11 @@ export class LazyTabRoots<K extends string> {
   }
 
   /** The frame has gone: late loads change nothing. */
-  end(): void {
-    this.ended = true;
+  dispose(): void {
+    this.life.end();
   }
 
   private set(key: K, root: TabRoot): void {
-    if (!this.ended) this.roots.update((roots) => ({ ...roots, [key]: root }));
+    if (!this.life.destroyed) this.roots.update((roots) => ({ ...roots, [key]: root }));
   }
 }

@@ -1,3 +1,4 @@
+import { Lifetime } from '../../common/lifetime';
 import { readSelectTabs, selectTab, type TabBarControl } from './select-tabs';
 
 describe('readSelectTabs', () => {
@@ -42,7 +43,7 @@ describe('selectTab', () => {
     ['a selection that rejects taps the button 600 ms later', () => Promise.reject(new Error('not ready')), [3]],
   ])('%s', async (_, select, expected) => {
     const { taps, control } = bar(select);
-    const done = selectTab(control, 3);
+    const done = selectTab(new Lifetime(), control, 3);
     await vi.advanceTimersByTimeAsync(599);
     expect(taps).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);

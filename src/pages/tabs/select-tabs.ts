@@ -1,3 +1,6 @@
+import type { DestroyRef } from '@angular/core';
+import { later } from '../../common/lifetime';
+
 /** The tabs of the frame in bar order; `selectTabs|<n>` names them by this index. */
 export const TAB_COUNT = 5;
 
@@ -26,15 +29,16 @@ export const RETRY_TAP_MS = 600;
 
 /**
  * Switches to the tab a message names. A selection that fails is retried once by tapping the
- * tab's button 600 ms later; the promise settles once the selection or the tap is done.
+ * tab's button 600 ms later, unless the frame (`owner`) has gone by then; the promise settles
+ * once the selection or the tap is done.
  */
-export function selectTab(bar: TabBarControl, index: number): Promise<void> {
+export function selectTab(owner: DestroyRef, bar: TabBarControl, index: number): Promise<void> {
   const retry = () =>
     new Promise<void>((resolve) =>
-      setTimeout(() => {
+      later(owner, RETRY_TAP_MS, () => {
         bar.tap(index);
         resolve();
-      }, RETRY_TAP_MS),
+      }),
     );
   try {
     return Promise.resolve(bar.select(index)).then(

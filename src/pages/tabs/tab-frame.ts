@@ -55,7 +55,7 @@ export abstract class TabFrame extends ScreenBase<NoParams> {
     super();
     this.tabsInDocument = [first, ...tabs.filter((t) => t !== first)];
     this.selected = signal(first.key);
-    this.destroyRef.onDestroy(() => this.lazy.end());
+    this.destroyRef.onDestroy(() => this.lazy.dispose());
   }
 
   onTabChange(event: Event): void {

@@ -36,17 +36,13 @@ export class TabsPage extends TabFrame implements OnInit {
   readonly user: UserInfo = this.pupil.info;
   readonly showAdv: boolean;
   /** The "我" badge follows every write to the record, from whichever screen. */
-  readonly badge = computed(() => {
-    this.pupil.changes();
-    return noticeBadge(this.user.unreadNotice);
-  });
+  readonly badge = computed(() => noticeBadge(this.user.unreadNotice));
 
   @ViewChild(IonTabsDirective) private tabsBar?: IonTabsDirective;
 
   private readonly account = inject(AccountService);
   private readonly common = inject(CommonService);
   private readonly splash = inject(RootSplash);
-  private destroyed = false;
 
   constructor() {
     super(FRAME_TABS, FIRST_TAB);
@@ -56,7 +52,6 @@ export class TabsPage extends TabFrame implements OnInit {
     if (signIn) void this.account.loginAction(signIn);
     this.showAdv = Boolean(local.get(CLASSROOM_GUIDANCE_KEY));
     this.overlay = { component: AdvertComponent, inputs: { show: this.showAdv } };
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
   }
 
   override badgeOf(tab: FrameTab): string {
@@ -78,7 +73,7 @@ export class TabsPage extends TabFrame implements OnInit {
     const index = readSelectTabs(message);
     if (index === null) return;
     const tab = FRAME_TABS[index];
-    void selectTab({ select: () => this.select(tab), tap: () => this.tapButton(tab) }, index);
+    void selectTab(this.destroyRef, { select: () => this.select(tab), tap: () => this.tapButton(tab) }, index);
   }
 
   private async select(tab: FrameTab): Promise<void> {
@@ -89,7 +84,6 @@ export class TabsPage extends TabFrame implements OnInit {
   }
 
   private tapButton(tab: FrameTab): void {
-    if (this.destroyed) return;
     this.host.querySelector<HTMLElement>(`ion-tab-button[tab="${tab.key}"]`)?.click();
   }
 }

@@ -40,7 +40,7 @@ export class WebLinkPage extends ScreenBase<RouteParams['WebLinkPage']> implemen
     super();
     inject(DestroyRef).onDestroy(() => {
       window.removeEventListener('message', this.webLinkFunc);
-      this.hold.stop();
+      this.hold.dispose();
     });
   }
 

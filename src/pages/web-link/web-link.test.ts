@@ -124,7 +124,7 @@ describe('in-app web view', () => {
     const loader = overlay();
     const hold = new PageLoadHold(loader);
     hold.start();
-    hold.stop();
+    hold.dispose();
     await vi.advanceTimersByTimeAsync(LOAD_LIMIT_MS * 2);
     expect(loader.hide).not.toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);

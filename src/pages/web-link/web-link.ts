@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { isWebAddress } from '../../common/web-address';
 import type { Loader } from '../../common/loader';
+import { Lifetime, later } from '../../common/lifetime';
 
 /** What the page inside may post to the app. */
 export interface WebLinkMessage {
@@ -75,7 +76,8 @@ export const LOAD_LIMIT_MS = 15000;
  * with the screen.
  */
 export class PageLoadHold {
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly life = new Lifetime();
+  private cancelLimit: () => void = () => undefined;
   private own: unknown = null;
   /** The limit passed before the page reported that it had loaded. */
   readonly timedOut = signal(false);
@@ -84,14 +86,14 @@ export class PageLoadHold {
   constructor(private readonly loader: Pick<Loader, 'show' | 'hide'> & { readonly loader: unknown }) {}
 
   start(): void {
-    this.stop();
+    this.forget();
     this.timedOut.set(false);
     this.loader.show('正在为您加载,请稍候...');
     this.own = this.loader.loader;
-    this.timer = setTimeout(() => {
+    this.cancelLimit = later(this.life, LOAD_LIMIT_MS, () => {
       this.timedOut.set(true);
       this.release();
-    }, LOAD_LIMIT_MS);
+    });
   }
 
   loaded(): void {
@@ -100,15 +102,19 @@ export class PageLoadHold {
   }
 
   /** The screen is gone: the timer goes; an overlay still up is the back key's to dismiss. */
-  stop(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
+  dispose(): void {
+    this.life.end();
+    this.own = null;
+  }
+
+  private forget(): void {
+    this.cancelLimit();
     this.own = null;
   }
 
   private release(): void {
     const mine = this.own !== null && this.loader.loader === this.own;
-    this.stop();
+    this.forget();
     if (mine) this.loader.hide();
   }
 }

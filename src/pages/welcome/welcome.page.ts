@@ -27,15 +27,13 @@ export class WelcomePage extends ScreenBase<RouteParams['WelcomePage']> implemen
   private readonly splash = inject(RootSplash);
   @ViewChild('slider') private sliderEl?: ElementRef<HTMLElement>;
   private pager: SlidePager | null = null;
+  /** The slides lead on once. */
   private left = false;
-  private gone = false;
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     super();
-    inject(DestroyRef).onDestroy(() => {
-      this.gone = true;
-      this.pager?.destroy();
-    });
+    this.destroyRef.onDestroy(() => this.pager?.destroy());
   }
 
   ngOnInit(): void {
@@ -49,7 +47,8 @@ export class WelcomePage extends ScreenBase<RouteParams['WelcomePage']> implemen
     void picturesShown(el, PICTURES_WAIT_MS)
       .then(() => import('../../components/slide-pager/slide-pager'))
       .then(({ createSlidePager }) => {
-        if (!this.gone) this.pager = createSlidePager(el, { onNext: (i) => this.slideNext(i), onPrev: () => this.slidePrev() });
+        if (!this.destroyRef.destroyed)
+          this.pager = createSlidePager(el, { onNext: (i) => this.slideNext(i), onPrev: () => this.slidePrev() });
       })
       .catch((err: unknown) => console.error('welcome: the slides cannot be swiped', err));
   }

@@ -9,6 +9,8 @@ import { shareAddressOf } from '../../service/shared/share-address';
 import { showCount } from '../../service/recess/show-count';
 import { showGradeLabel } from '../../service/recess/show-grade';
 import type { UserInfo } from '../../service/account/user';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Lifetime } from '../../common/lifetime';
 
 export const DETAIL_FAILED = '获取视频信息失败，请返回后重试';
 /** Shown when the share sheet is asked for before the share address came. */
@@ -77,11 +79,16 @@ export class ShowDetailState {
   inVote = false;
   inFav = false;
   private askingShare = false;
+  private readonly life = new Lifetime();
 
   constructor(
     private readonly exam_id: string,
     private readonly deps: ShowDetailDeps,
   ) {}
+
+  dispose(): void {
+    this.life.end();
+  }
 
   load(): void {
     this.loadDetail();
@@ -90,20 +97,23 @@ export class ShowDetailState {
 
   loadDetail(): void {
     this.state.set('loading');
-    this.deps.getXuebaDetail(this.exam_id).subscribe({
-      next: (answer) => {
-        this.state.set('ready');
-        const detail = readDetail(answer);
-        if (!detail) {
-          this.deps.toast(DETAIL_FAILED);
-          return;
-        }
-        this.detail.set(detail);
-        this.title.set(textOf(detail.exam.title));
-        this.gradeLabel.set(showGradeLabel(detail.exam.grade, this.deps.info.grades));
-      },
-      error: () => this.state.set('failed'),
-    });
+    this.deps
+      .getXuebaDetail(this.exam_id)
+      .pipe(takeUntilDestroyed(this.life))
+      .subscribe({
+        next: (answer) => {
+          this.state.set('ready');
+          const detail = readDetail(answer);
+          if (!detail) {
+            this.deps.toast(DETAIL_FAILED);
+            return;
+          }
+          this.detail.set(detail);
+          this.title.set(textOf(detail.exam.title));
+          this.gradeLabel.set(showGradeLabel(detail.exam.grade, this.deps.info.grades));
+        },
+        error: () => this.state.set('failed'),
+      });
   }
 
   /** True when the sheet may open; else says why and asks for the address again. */
@@ -119,13 +129,16 @@ export class ShowDetailState {
     const video_id = this.detail().video.video_id;
     if (video_id === undefined || video_id === null || video_id === '' || this.inVote) return;
     this.inVote = true;
-    this.deps.zan(video_id).subscribe({
-      next: (answer) => {
-        this.inVote = false;
-        this.detail.update((d) => afterLike(d, answer));
-      },
-      error: () => (this.inVote = false),
-    });
+    this.deps
+      .zan(video_id)
+      .pipe(takeUntilDestroyed(this.life))
+      .subscribe({
+        next: (answer) => {
+          this.inVote = false;
+          this.detail.update((d) => afterLike(d, answer));
+        },
+        error: () => (this.inVote = false),
+      });
   }
 
   favorite(): void {
@@ -134,7 +147,7 @@ export class ShowDetailState {
     this.inFav = true;
     const kept = flag(this.detail().favorite_flag);
     const request = kept ? this.deps.cancelFavorite(this.exam_id, 1) : this.deps.favorite(this.exam_id, 1, 8);
-    request.subscribe({
+    request.pipe(takeUntilDestroyed(this.life)).subscribe({
       next: (answer) => {
         this.inFav = false;
         if (favoriteDone(answer)) this.detail.update((d) => ({ ...d, favorite_flag: 1 - flag(d.favorite_flag) }));
@@ -151,15 +164,18 @@ export class ShowDetailState {
     }
     if (this.askingShare) return;
     this.askingShare = true;
-    this.deps.getContent('share_key').subscribe({
-      next: (answer) => {
-        this.askingShare = false;
-        const address = shareAddressOf(answer);
-        if (address === undefined) return;
-        this.deps.info.shareUrl = address;
-        this.url.set(showShareLink(address, this.exam_id));
-      },
-      error: () => (this.askingShare = false),
-    });
+    this.deps
+      .getContent('share_key')
+      .pipe(takeUntilDestroyed(this.life))
+      .subscribe({
+        next: (answer) => {
+          this.askingShare = false;
+          const address = shareAddressOf(answer);
+          if (address === undefined) return;
+          this.deps.info.shareUrl = address;
+          this.url.set(showShareLink(address, this.exam_id));
+        },
+        error: () => (this.askingShare = false),
+      });
   }
 }

@@ -52,6 +52,7 @@ export class XuebaDetailPage extends ScreenBase<RouteParams['XuebaDetailPage']> 
   ngOnDestroy(): void {
     this.stopBack();
     this.share?.close();
+    this.show?.dispose();
   }
 
   zan(): void {

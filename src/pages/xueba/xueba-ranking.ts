@@ -6,6 +6,8 @@ import type { ShowEntry, ShowRound } from '../../service/recess/recess-records';
 import { showCount } from '../../service/recess/show-count';
 import { showGradeLabel } from '../../service/recess/show-grade';
 import type { GradeOption } from '../../service/account/user';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Lifetime } from '../../common/lifetime';
 
 export const NO_CONTENT = '小QUILL老师正在准备内容';
 export const PLAY_EVENT = '学霸秀场-视频播放';
@@ -149,30 +151,38 @@ export class XuebaRanking {
     return list.state === 'idle' ? 'loading' : list.state;
   });
   private readonly latest = [0, 0];
+  private readonly life = new Lifetime();
 
   constructor(private readonly deps: XuebaDeps) {}
+
+  dispose(): void {
+    this.life.end();
+  }
 
   /** Each entry: the rounds again, the newest chosen, and the ranking on show asked again. */
   enter(): void {
     if (this.stages().length === 0) this.rounds.set('loading');
-    this.deps.getXuebaRound().subscribe({
-      next: (answer) => {
-        const stages = readStages(answer);
-        // Anything but a list leaves the screen as it was.
-        if (stages === null) {
+    this.deps
+      .getXuebaRound()
+      .pipe(takeUntilDestroyed(this.life))
+      .subscribe({
+        next: (answer) => {
+          const stages = readStages(answer);
+          // Anything but a list leaves the screen as it was.
+          if (stages === null) {
+            if (this.stages().length === 0) this.rounds.set('failed');
+            return;
+          }
+          this.rounds.set('ready');
+          this.stages.set(stages);
+          if (stages.length === 0) return;
+          this.stageNow.set(stages[0].id);
+          this.getList();
+        },
+        error: () => {
           if (this.stages().length === 0) this.rounds.set('failed');
-          return;
-        }
-        this.rounds.set('ready');
-        this.stages.set(stages);
-        if (stages.length === 0) return;
-        this.stageNow.set(stages[0].id);
-        this.getList();
-      },
-      error: () => {
-        if (this.stages().length === 0) this.rounds.set('failed');
-      },
-    });
+        },
+      });
   }
 
   getList(): void {
@@ -187,14 +197,17 @@ export class XuebaRanking {
     const settle = (change: Partial<RankingList>) => {
       if (ticket === this.latest[type]) list.update((l) => ({ ...l, ...change }));
     };
-    this.deps.getXueba(stage, grade).subscribe({
-      next: (answer) => {
-        const rows = Array.isArray(answer) ? answer.map(toXBI).filter((r): r is XBI => r !== null) : [];
-        // An empty answer keeps the rows it had, behind the empty text.
-        settle(rows.length > 0 ? { items: rows, itemsKey: key, state: 'ready' } : { state: 'empty' });
-      },
-      error: () => settle({ state: 'failed' }),
-    });
+    this.deps
+      .getXueba(stage, grade)
+      .pipe(takeUntilDestroyed(this.life))
+      .subscribe({
+        next: (answer) => {
+          const rows = Array.isArray(answer) ? answer.map(toXBI).filter((r): r is XBI => r !== null) : [];
+          // An empty answer keeps the rows it had, behind the empty text.
+          settle(rows.length > 0 ? { items: rows, itemsKey: key, state: 'ready' } : { state: 'empty' });
+        },
+        error: () => settle({ state: 'failed' }),
+      });
   }
 
   toggleType(): void {

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, DestroyRef } from '@angular/core';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
 import { ANALYTICS } from '../../platform/analytics';
@@ -31,6 +31,7 @@ export class XuebaPage extends ScreenBase<RouteParams['XuebaPage']> {
       getXuebaRound: () => recess.getXuebaRound(),
       getXueba: (round, grade) => recess.getXueba(round, grade),
     });
+    inject(DestroyRef).onDestroy(() => this.ranking.dispose());
   }
 
   /** Also on each return from a show video: the newest round again. */

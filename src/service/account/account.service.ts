@@ -1,10 +1,12 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { DestroyRef, Injectable, NgZone, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { firstValueFrom, forkJoin, type Observable } from 'rxjs';
 import { AppConstant } from '../../common/app-constant';
 import { Confirm } from '../../common/confirm';
 import { failureShowsNothing } from '../../common/http-policy';
 import type { FailureBody, PagedResponse } from '../../common/http-records';
+import { every, later } from '../../common/lifetime';
 import { Loader } from '../../common/loader';
 import { SIGN_IN_KEY, splitSignIn } from '../../common/request-signature';
 import { Toast } from '../../common/toast';
@@ -64,12 +66,9 @@ export class AccountService {
   private readonly zone = inject(NgZone);
   private readonly network = inject(NETWORK);
   private readonly renewal = inject(SignInRenewal);
-  private countdown: ReturnType<typeof setInterval> | null = null;
-
-  constructor() {
-    // A countdown writes into its host screen; it ends with that screen.
-    inject(DestroyRef).onDestroy(() => this.stopCountdown());
-  }
+  /** The screen that lists this service: what the service starts for it ends with it. */
+  private readonly owner = inject(DestroyRef);
+  private stopCountdown: () => void = () => undefined;
 
   // Requests: each sends one request and hands back the pending answer.
 
@@ -183,9 +182,9 @@ export class AccountService {
         // After a restart the union id is no longer in memory; the binding needs it to join the accounts.
         if (!info.unionid && typeof record.unionid === 'string') info.unionid = record.unionid;
         finish();
-        setTimeout(() => {
+        later(this.owner, 300, () => {
           if (holds()) this.toBinding();
-        }, 300);
+        });
         return;
       }
       this.updateUser(record);
@@ -196,13 +195,15 @@ export class AccountService {
           this.checkAndSupplyData();
         }
         if (Number(m.code) === 200) {
-          this.getMemberConfirm().subscribe({
-            next: (remind) => {
-              const r = recordOf<RemindRecord>(remind);
-              if (isAccepted(r) && holds()) this.memberConfirm(r.expir_time, holds);
-            },
-            error: noop,
-          });
+          this.getMemberConfirm()
+            .pipe(takeUntilDestroyed(this.owner))
+            .subscribe({
+              next: (remind) => {
+                const r = recordOf<RemindRecord>(remind);
+                if (isAccepted(r) && holds()) this.memberConfirm(r.expir_time, holds);
+              },
+              error: noop,
+            });
         }
       });
       info.isLogin = true;
@@ -311,19 +312,21 @@ export class AccountService {
 
   /** The notices load, whose answer counts only while `holds` says so. */
   private loadNotices(holds: () => boolean, callback?: () => void, settled?: (outcome: NoticeLoad) => void): void {
-    this.getUserNoticeOb(1, 50).subscribe({
-      next: (answer) => {
-        if (!holds()) return;
-        const items = recordOf<PagedResponse<NoticeRecord>>(answer).items;
-        const notices = Array.isArray(items) ? items.filter(isRecord) : [];
-        if (notices.length === 0) return settled?.('empty');
-        this.user.info.notice = notices;
-        this.updateUserNotice();
-        callback?.();
-        settled?.('loaded');
-      },
-      error: () => settled?.('failed'),
-    });
+    this.getUserNoticeOb(1, 50)
+      .pipe(takeUntilDestroyed(this.owner))
+      .subscribe({
+        next: (answer) => {
+          if (!holds()) return;
+          const items = recordOf<PagedResponse<NoticeRecord>>(answer).items;
+          const notices = Array.isArray(items) ? items.filter(isRecord) : [];
+          if (notices.length === 0) return settled?.('empty');
+          this.user.info.notice = notices;
+          this.updateUserNotice();
+          callback?.();
+          settled?.('loaded');
+        },
+        error: () => settled?.('failed'),
+      });
   }
 
   updateUserNotice(): void {
@@ -334,7 +337,7 @@ export class AccountService {
   /** The renewal reminder, 495 ms after the call, with the time left measured at the call. */
   memberConfirm(expir_time: number | string | undefined, stillDue: () => boolean = () => true): void {
     const message = renewalMessage(Number(expir_time) * 1000 - Date.now());
-    setTimeout(() => {
+    later(this.owner, 495, () => {
       if (!stillDue()) return;
       this.confirm.show({
         title: '续费提醒',
@@ -342,7 +345,7 @@ export class AccountService {
         sureBtn: '续费',
         sureCall: () => void this.page.goPage({ page: 'ShopsPage' }),
       });
-    }, 495);
+    });
   }
 
   /** Signs out on this device only; nothing is sent to the service. */
@@ -358,34 +361,36 @@ export class AccountService {
   /** Asks for an SMS code for the host screen and, once sent, counts its code button down. */
   getValicodeAction(mobile: PhoneValue, host: ValicodeHost): void {
     this.loader.show('正在获取验证码...');
-    this.getValicode(mobile).subscribe({
-      next: (answer) =>
-        this.zone.run(() => {
-          const a = recordOf<FailureBody>(answer);
-          if (isAccepted(a)) {
-            host.toast.show('验证码已发送至您的手机，请注意查看');
-            if (host.codeLogin) host.codeLogin.step = 2;
-            else host.step = 2;
-            this.startCountdown(host);
-            return;
-          }
-          const message = textOf(a.message);
-          if (message.includes('业务流控')) host.toast.show('获取验证码次数过多，请稍后重试');
-          else host.toast.show(message || '获取验证码失败，请稍后重试');
-          host.inAuth = false;
-        }),
-      error: (err: unknown) =>
-        this.zone.run(() => {
-          host.inAuth = false;
-          if (failureShowsNothing(err, this.network.online, '')) host.toast.show(NETWORK_FAULT_TEXT);
-        }),
-    });
+    this.getValicode(mobile)
+      .pipe(takeUntilDestroyed(this.owner))
+      .subscribe({
+        next: (answer) =>
+          this.zone.run(() => {
+            const a = recordOf<FailureBody>(answer);
+            if (isAccepted(a)) {
+              host.toast.show('验证码已发送至您的手机，请注意查看');
+              if (host.codeLogin) host.codeLogin.step = 2;
+              else host.step = 2;
+              this.startCountdown(host);
+              return;
+            }
+            const message = textOf(a.message);
+            if (message.includes('业务流控')) host.toast.show('获取验证码次数过多，请稍后重试');
+            else host.toast.show(message || '获取验证码失败，请稍后重试');
+            host.inAuth = false;
+          }),
+        error: (err: unknown) =>
+          this.zone.run(() => {
+            host.inAuth = false;
+            if (failureShowsNothing(err, this.network.online, '')) host.toast.show(NETWORK_FAULT_TEXT);
+          }),
+      });
   }
 
   private startCountdown(host: ValicodeHost): void {
     this.stopCountdown();
     let ticks = 0;
-    this.countdown = setInterval(() => {
+    this.stopCountdown = every(this.owner, 1000, () => {
       ticks += 1;
       if (ticks < COUNTDOWN_S) {
         host.authValue = COUNTDOWN_S - ticks;
@@ -394,11 +399,6 @@ export class AccountService {
       this.stopCountdown();
       host.authValue = AUTH_IDLE;
       host.inAuth = false;
-    }, 1000);
-  }
-
-  private stopCountdown(): void {
-    if (this.countdown !== null) clearInterval(this.countdown);
-    this.countdown = null;
+    });
   }
 }

@@ -1,4 +1,5 @@
 import { User, AVATAR_BOY } from './user';
+import { liveVersion } from '../../common/live-record';
 
 describe('User', () => {
   it('starts with grade 1 and resets to grade 0 in the same record', () => {
@@ -44,7 +45,7 @@ describe('User', () => {
 describe('User changes', () => {
   it('counts writes that change a field, and every new list or record', () => {
     const user = new User();
-    const seen = () => user.changes();
+    const seen = () => liveVersion(user.info);
     const start = seen();
     user.info.nickname = '小云';
     expect(seen()).toBe(start + 1);

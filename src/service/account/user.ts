@@ -1,4 +1,5 @@
-import { Injectable, signal } from '@angular/core';
+import { Injectable } from '@angular/core';
+import { liveRecord } from '../../common/live-record';
 
 export interface GradeOption {
   value: string;
@@ -159,36 +160,13 @@ export function isUserField(key: string): key is keyof UserInfo & string {
 
 @Injectable({ providedIn: 'root' })
 export class User {
-  private readonly revision = signal(0);
-  /**
-   * Counts the writes to fields of `info`. The record is shared and written in place from
-   * answers and timers, so screens redraw when this changes (see `ScreenBase`).
-   */
-  readonly changes = this.revision.asReadonly();
-  readonly info: UserInfo = this.watched(startInfo());
+  /** Live: every screen that reads a field follows its writes, from answers and timers alike. */
+  readonly info: UserInfo = liveRecord(startInfo());
 
   /** Empties the record in place: screens hold references to `info`. */
   init(): void {
     const info = this.info as Record<string, unknown>;
     for (const key of Object.keys(info)) info[key] = '';
     Object.assign(info, resetValues());
-  }
-
-  private watched(info: UserInfo): UserInfo {
-    const bump = (): void => this.revision.update((n) => n + 1);
-    return new Proxy(info, {
-      set(target, key, value: unknown) {
-        const before: unknown = Reflect.get(target, key);
-        Reflect.set(target, key, value);
-        // A new list or record counts even when it equals the old one: its entries may differ.
-        if (!Object.is(before, value) || (typeof value === 'object' && value !== null)) bump();
-        return true;
-      },
-      deleteProperty(target, key) {
-        Reflect.deleteProperty(target, key);
-        bump();
-        return true;
-      },
-    });
   }
 }

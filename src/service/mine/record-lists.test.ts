@@ -104,7 +104,7 @@ describe.each(SCREENS)('RecordLists of the $screen', ({ source, dateRow }) => {
     vi.useFakeTimers();
     const t = harness();
     t.lists.start();
-    t.lists.discard();
+    t.lists.dispose();
     vi.advanceTimersByTime(1000);
     expect(t.calls).toHaveLength(0);
   });

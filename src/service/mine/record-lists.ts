@@ -1,4 +1,5 @@
-import { computed, signal } from '@angular/core';
+import { computed, signal, type DestroyRef } from '@angular/core';
+import { Lifetime, later } from '../../common/lifetime';
 import type { Observable } from 'rxjs';
 import type { ErrorDateRow, PaperRow, ReportDateRow } from './mine-records';
 import { PagedList, SearchedList, nearListEnd, type ScrollMetrics } from '../shared/paged-list';
@@ -22,22 +23,19 @@ export function readPaperRow(item: unknown): PaperRow | null {
   return { ...item, exam_id: item['exam_id'], exam_name: textOf(item['exam_name']) };
 }
 
-/** The first page of a records screen, asked a moment after the screen has loaded; dropped if it goes first. */
+/** The first page of a records screen, asked a moment after the screen has loaded; dropped if `owner` ends first. */
 export class FirstFetch {
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private started = false;
 
-  constructor(private readonly fetch: () => void) {}
+  constructor(
+    private readonly owner: DestroyRef,
+    private readonly fetch: () => void,
+  ) {}
 
   start(): void {
-    this.timer ??= setTimeout(() => {
-      this.timer = null;
-      this.fetch();
-    }, FIRST_FETCH_MS);
-  }
-
-  cancel(): void {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
+    if (this.started) return;
+    this.started = true;
+    later(this.owner, FIRST_FETCH_MS, () => this.fetch());
   }
 }
 
@@ -63,7 +61,8 @@ export class RecordLists<D, N> {
   readonly dateObj: PagedList<D>;
   readonly byName: SearchedList<N>;
   readonly nowObj = computed<PagedList<D> | PagedList<N>>(() => (this.searchType() === 0 ? this.dateObj : this.byName.list()));
-  private readonly firstFetch = new FirstFetch(() => this.fetch());
+  private readonly life = new Lifetime();
+  private readonly firstFetch = new FirstFetch(this.life, () => this.fetch());
 
   constructor(private readonly source: RecordListsSource<D, N>) {
     this.dateObj = new PagedList<D>((page) => source.fetch(page), { read: source.readDate, key: source.dateKey });
@@ -100,10 +99,10 @@ export class RecordLists<D, N> {
     if (nearListEnd(area)) this.fetch();
   }
 
-  discard(): void {
-    this.firstFetch.cancel();
-    this.dateObj.discard();
-    this.byName.discard();
+  dispose(): void {
+    this.life.end();
+    this.dateObj.dispose();
+    this.byName.dispose();
   }
 }
 

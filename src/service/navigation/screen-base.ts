@@ -1,5 +1,4 @@
-import { ChangeDetectorRef, Directive, Input, effect, inject, untracked } from '@angular/core';
-import { User } from '../account/user';
+import { Directive, Input } from '@angular/core';
 
 export type ScreenParams = Record<string, unknown>;
 
@@ -7,15 +6,4 @@ export type ScreenParams = Record<string, unknown>;
 @Directive()
 export abstract class ScreenBase<P extends object> {
   @Input() params: P = {} as P;
-
-  constructor() {
-    // The pupil record is written in place from answers and timers: redraw when it changes.
-    const view = inject(ChangeDetectorRef, { optional: true });
-    const user = inject(User);
-    if (view)
-      effect(() => {
-        user.changes();
-        untracked(() => view.markForCheck());
-      });
-  }
 }

@@ -1,3 +1,6 @@
+import { signal, type WritableSignal } from '@angular/core';
+import { liveRecord } from '../../common/live-record';
+
 /** The answering fields the app adds to each question of a paper. */
 import { isId, isRecord, textOf, textOnly, wholeNumber } from '../../common/read';
 export interface AnsweringFields {
@@ -69,6 +72,8 @@ export function readOptions(list: unknown): { select_key: string; select_text: s
  * id is skipped; texts default to empty; options that cannot be chosen (and repeated keys) are
  * dropped, and a list that is not one counts as absent; the blanks and the stars are kept to
  * what a screen can hold. Each question is numbered by its place, so `index` − 1 is its slide.
+ * The questions are live records: the answers are written into them in place, and the screens
+ * that show them follow.
  */
 export function readQuestions<Q extends AnswerableQuestion>(items: unknown): Q[] {
   if (!Array.isArray(items)) return [];
@@ -88,7 +93,7 @@ export function readQuestions<Q extends AnswerableQuestion>(items: unknown): Q[]
     // A fill-in question always has a box to answer in, whatever its count says.
     q['answerCount'] = clampCount(q['answerCount'], shown && options.length === 0 ? 1 : 0, MAX_BLANKS);
     q['index'] = questions.length + 1;
-    questions.push(withAnsweringFields(q) as unknown as Q);
+    questions.push(liveRecord(withAnsweringFields(q)) as unknown as Q);
   }
   return questions;
 }
@@ -196,13 +201,26 @@ export interface ClockOptions {
  * runs out one tick after it shows 0. Once stopped it never starts again.
  */
 export class AnsweringClock {
-  time: number;
-  timeup = false;
+  private readonly shown: WritableSignal<number>;
+  private readonly ranOut = signal(false);
   private timer: ReturnType<typeof setInterval> | null = null;
   private ended = false;
 
   constructor(private readonly options: ClockOptions) {
-    this.time = Math.max(0, options.start);
+    this.shown = signal(Math.max(0, options.start));
+  }
+
+  /** The seconds shown. */
+  get time(): number {
+    return this.shown();
+  }
+
+  set time(seconds: number) {
+    this.shown.set(seconds);
+  }
+
+  get timeup(): boolean {
+    return this.ranOut();
   }
 
   get running(): boolean {
@@ -225,7 +243,7 @@ export class AnsweringClock {
     if (this.options.countsUp) {
       this.time += 1;
     } else if (this.time <= 0) {
-      this.timeup = true;
+      this.ranOut.set(true);
       this.stop();
       this.options.onTimeUp();
     } else {

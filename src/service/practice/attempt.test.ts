@@ -1,14 +1,17 @@
 import { Subject, of, throwError, type Observable } from 'rxjs';
 import { encodeResume, withAnsweringFields, type AnswerableQuestion, type SubmittedAnswer } from './answering';
 import {
+  ATTEMPT_MOVES,
   PaperAttempt,
   RECORD_EVERY_S,
   SAVE_LIMIT_MS,
   attemptDialogText,
+  canMove,
   type AttemptDialog,
   type AttemptHost,
   type AttemptNotice,
   type AttemptOptions,
+  type AttemptPhase,
 } from './attempt';
 
 interface Report {
@@ -168,6 +171,18 @@ describe('starting and resuming', () => {
     expect(t.host.leave).toHaveBeenCalledOnce();
   });
 
+  it('keeps the stored record while it is being read: answers, a hidden app and an exit write nothing over it', async () => {
+    const t = setUp({ mute: true, stored: 'kept' });
+    void t.attempt.begin(paper(2));
+    t.attempt.choose('A');
+    vi.advanceTimersByTime(10);
+    expect(await t.attempt.saveProgress()).toBe(false);
+    t.attempt.exit();
+    t.last().answer(true);
+    await settle();
+    expect([t.writes, t.stored.get(KEY), t.host.leave.mock.calls.length]).toEqual([[], 'kept', 1]);
+  });
+
   it('replaces the clock with the one that arrives with the questions: a test without a limit counts up', async () => {
     const t = setUp({ resume: false, clock: { countsUp: true, start: 0 } });
     await t.attempt.begin(paper(1), { countsUp: true, start: 0 });
@@ -213,6 +228,18 @@ describe('exit', () => {
     t.last().answer(true);
     expect(t.dialogs.map((d) => d.dialog.kind)).toEqual(['exit', 'exitUnsaved', 'exitUnsaved']);
     expect(t.host.leave).toHaveBeenCalledOnce();
+  });
+
+  it('an exit whose screen is covered while the progress is stored goes nowhere, and can be asked again', async () => {
+    const t = setUp();
+    await t.attempt.begin(paper(2));
+    t.attempt.exit();
+    t.last().answer(true);
+    t.attempt.leave();
+    await settle();
+    t.attempt.enter();
+    t.attempt.exit();
+    expect([t.host.leave.mock.calls.length, t.dialogs.length, t.stored.has(KEY)]).toEqual([0, 2, true]);
   });
 
   it('a test without a record leaves without writing', async () => {
@@ -552,5 +579,130 @@ describe('the record follows the question on screen and the clock', () => {
     submitted.attempt.leave();
     await settle();
     expect(submitted.stored.has(KEY)).toBe(false);
+  });
+});
+
+describe('the phase', () => {
+  type Setup = ReturnType<typeof setUp>;
+  const begun = async (t: Setup) => t.attempt.begin(paper(2));
+  const submitted = async (t: Setup) => {
+    await begun(t);
+    t.attempt.submit();
+    t.last().answer(true);
+  };
+
+  it.each<[string, Parameters<typeof setUp>[0], (t: Setup) => Promise<unknown>, AttemptPhase]>([
+    ['built', {}, async () => undefined, 'loading'],
+    ['a paper without questions', {}, (t) => t.attempt.begin([]), 'loading'],
+    ['the stored record still being read', { mute: true }, async (t) => void t.attempt.begin(paper(2)), 'loading'],
+    ['questions without a stored record', {}, begun, 'running'],
+    ['a stored record of the same length', { stored: encodeResume(paper(2), 1, 9) }, begun, 'resumeAsked'],
+    [
+      'the resume question answered',
+      { stored: encodeResume(paper(2), 1, 9) },
+      async (t) => {
+        await begun(t);
+        t.last().answer(false);
+      },
+      'running',
+    ],
+    [
+      'an exit confirmed while the store writes',
+      { silent: true },
+      async (t) => {
+        await begun(t);
+        t.attempt.exit();
+        t.last().answer(true);
+      },
+      'saving',
+    ],
+    [
+      'an exit stored',
+      {},
+      async (t) => {
+        await begun(t);
+        t.attempt.exit();
+        t.last().answer(true);
+        await settle();
+      },
+      'left',
+    ],
+    [
+      'an exit the store refused',
+      { refuse: true },
+      async (t) => {
+        await begun(t);
+        t.attempt.exit();
+        t.last().answer(true);
+        await settle();
+      },
+      'running',
+    ],
+    ['answers on their way', { send: () => new Subject() }, submitted, 'submitting'],
+    ['answers refused', { send: () => of({ result: false }) }, submitted, 'running'],
+    [
+      'a report being opened',
+      {},
+      async (t) => {
+        t.host.showReport.mockReturnValue(new Promise(() => undefined));
+        await submitted(t);
+      },
+      'reporting',
+    ],
+    ['a report open', {}, async (t) => submitted(t).then(settle), 'submitted'],
+    [
+      'a report that cannot be opened',
+      {},
+      async (t) => {
+        t.host.showReport.mockRejectedValue(new Error('bad report'));
+        await submitted(t);
+        await settle();
+      },
+      'left',
+    ],
+    [
+      'a submitted paper left',
+      {},
+      async (t) => {
+        await submitted(t);
+        await settle();
+        t.attempt.exit();
+      },
+      'left',
+    ],
+    ['the screen destroyed', {}, async (t) => t.attempt.dispose(), 'gone'],
+  ])('%s: %s', async (_what, options, act, phase) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const t = setUp(options);
+    await act(t);
+    expect(t.attempt.phase).toBe(phase);
+  });
+
+  it.each<[AttemptPhase, AttemptPhase, boolean]>([
+    ['loading', 'running', true],
+    ['loading', 'submitting', false],
+    ['running', 'saving', true],
+    ['resumeAsked', 'saving', false],
+    ['saving', 'running', true],
+    ['submitting', 'resumeAsked', true],
+    ['submitting', 'left', false],
+    ['reporting', 'left', true],
+    ['reporting', 'running', false],
+    ['submitted', 'running', false],
+    ['left', 'running', false],
+    ['gone', 'loading', false],
+    ...(Object.keys(ATTEMPT_MOVES) as AttemptPhase[])
+      .filter((p) => p !== 'gone')
+      .map((p): [AttemptPhase, AttemptPhase, boolean] => [p, 'gone', true]),
+  ])('%s -> %s: %s', (from, to, allowed) => {
+    expect(canMove(from, to)).toBe(allowed);
+  });
+
+  it('refuses a move outside the table, and says so in development', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { attempt } = setUp();
+    expect((attempt as unknown as { move(to: AttemptPhase): boolean }).move('submitted')).toBe(false);
+    expect(attempt.phase).toBe('loading');
+    expect(error).toHaveBeenCalledWith('an attempt does not move from loading to submitted');
   });
 });

@@ -1,4 +1,5 @@
-import type { Observable } from 'rxjs';
+import { isDevMode, signal, type WritableSignal } from '@angular/core';
+import { take, type Observable } from 'rxjs';
 import {
   AnsweringClock,
   buildAnswerList,
@@ -11,6 +12,7 @@ import {
   type AnswerableQuestion,
   type SubmittedAnswer,
 } from './answering';
+import { Lifetime, later } from '../../common/lifetime';
 import { withinLimit } from '../../common/within-limit';
 
 /** The confirmations an attempt asks for; the screen words them. */
@@ -112,8 +114,6 @@ export interface AttemptHost<R> {
   /** Shows the question at this position (a pager move without animation). */
   showQuestion?(position: number): void;
   step?(step: AttemptStep): void;
-  /** State shown on screen changed outside a template event (clock, answers, submission). */
-  changed?(): void;
 }
 
 export interface AttemptClock {
@@ -128,6 +128,46 @@ export interface AttemptOptions<R> {
   clock: AttemptClock;
   /** The resume record's key and store; an attempt without them keeps no record. */
   resume?: { key: string; store: ProgressStore };
+}
+
+/** What an attempt is doing; it changes only by the moves of `ATTEMPT_MOVES`. */
+export type AttemptPhase =
+  /** The questions are not there yet, or the stored record is still being read. */
+  | 'loading'
+  /** The resume question is open; the clock waits for the choice. */
+  | 'resumeAsked'
+  | 'running'
+  /** The exit was confirmed: the progress is being stored before going back. */
+  | 'saving'
+  /** The answers are on their way. */
+  | 'submitting'
+  /** Submitted: the report is being opened, and nothing goes back meanwhile. */
+  | 'reporting'
+  /** Submitted, and the report is open. */
+  | 'submitted'
+  /** The screen was asked to go back. */
+  | 'left'
+  /** The screen was destroyed. */
+  | 'gone';
+
+/** The moves an attempt may make from each phase. */
+export const ATTEMPT_MOVES: Readonly<Record<AttemptPhase, readonly AttemptPhase[]>> = {
+  loading: ['resumeAsked', 'running', 'left', 'gone'],
+  resumeAsked: ['running', 'submitting', 'left', 'gone'],
+  running: ['saving', 'submitting', 'left', 'gone'],
+  // Refused by the store, or covered by another screen meanwhile: the pupil stays on the paper.
+  saving: ['running', 'left', 'gone'],
+  // A failure returns to where the submission started.
+  submitting: ['resumeAsked', 'running', 'reporting', 'gone'],
+  // A report that cannot be opened leads back.
+  reporting: ['submitted', 'left', 'gone'],
+  submitted: ['left', 'gone'],
+  left: ['gone'],
+  gone: [],
+};
+
+export function canMove(from: AttemptPhase, to: AttemptPhase): boolean {
+  return ATTEMPT_MOVES[from].includes(to);
 }
 
 /**
@@ -152,30 +192,29 @@ export interface AttemptOptions<R> {
  * the answers, the question on screen and the clock, so progress survives a reload or a killed app.
  */
 export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
-  questions: Q[] = [];
-  /** The question on screen; null until the questions are there. */
-  current: Q | null = null;
-  clock: AnsweringClock;
+  private readonly questionsNow = signal<Q[]>([]);
+  private readonly currentNow = signal<Q | null>(null);
+  private readonly clockNow: WritableSignal<AnsweringClock>;
   private readonly host: AttemptHost<R>;
   private countsUp: boolean;
   private limit: number;
   private readonly resume: AttemptOptions<R>['resume'];
+  private phaseNow: AttemptPhase = 'loading';
+  /** Ends the attempt's own timers with `dispose`. */
+  private readonly life = new Lifetime();
   private readonly dialogs = new Set<OpenDialog>();
   private resumeDialog: OpenDialog | null = null;
+  private exitDialog: OpenDialog | null = null;
   private fillInDialog: OpenFillIn | null = null;
   /** The submit dialog the pupil opened, until it is answered. */
   private submitDialog: OpenDialog | null = null;
-  private inExit = false;
-  private leaving = false;
-  private sending = false;
-  private done = false;
-  /** The time ran out while a submission or an exit was under way; its dialog waits for the outcome. */
+  /** The time ran out while a submission or a save was under way; its dialog waits for the outcome. */
   private timeUpWaiting = false;
+  /** The screen's place, beside the phase: between its leave and enter steps another screen covers it. */
   private onTop = true;
-  private gone = false;
   /** Store writes and removals run one after another, so the last one asked is the last one done. */
   private storeQueue: Promise<unknown> = Promise.resolve();
-  private saveTimer: ReturnType<typeof setTimeout> | null = null;
+  private cancelSave: (() => void) | null = null;
   /** A write of the record that is waiting its turn. */
   private nextWrite: Promise<boolean> | null = null;
   /** The last write of the record was refused (or not answered in time). */
@@ -186,7 +225,24 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
     this.resume = options.resume;
     this.countsUp = options.clock.countsUp;
     this.limit = options.clock.start;
-    this.clock = this.makeClock(options.clock);
+    this.clockNow = signal(this.makeClock(options.clock));
+  }
+
+  get questions(): Q[] {
+    return this.questionsNow();
+  }
+
+  /** The question on screen; null until the questions are there. */
+  get current(): Q | null {
+    return this.currentNow();
+  }
+
+  get clock(): AnsweringClock {
+    return this.clockNow();
+  }
+
+  get phase(): AttemptPhase {
+    return this.phaseNow;
   }
 
   get time(): number {
@@ -199,17 +255,17 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
 
   /** A submission is under way. */
   get submitting(): boolean {
-    return this.sending;
+    return this.phaseNow === 'submitting';
   }
 
   /** The paper was submitted and answered with a report. */
   get submitted(): boolean {
-    return this.done;
+    return this.phaseNow === 'reporting' || this.phaseNow === 'submitted';
   }
 
   /** Whether the exit question is open. */
   get exitOpen(): boolean {
-    return this.inExit;
+    return this.exitDialog !== null;
   }
 
   /** The position of the question on screen, -1 before the questions are there. */
@@ -221,44 +277,56 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
     return this.questions.length > 0 && this.current === this.questions[this.questions.length - 1];
   }
 
+  /** Answers may still change: the paper is neither submitted nor left. */
+  private get answering(): boolean {
+    return ['loading', 'resumeAsked', 'running', 'saving', 'submitting'].includes(this.phaseNow);
+  }
+
+  /** Nothing is under way that an exit would cut short: no save, no submission, no report. */
+  private get free(): boolean {
+    return this.phaseNow === 'loading' || this.phaseNow === 'resumeAsked' || this.phaseNow === 'running';
+  }
+
   /**
    * Takes the prepared questions, offers to resume a stored attempt of the same length, and
    * starts the clock (after the pupil's choice when a record is offered). `clock` replaces the
    * clock of construction, for a time limit that arrives with the questions.
    */
   async begin(questions: Q[], clock?: AttemptClock): Promise<void> {
-    if (this.gone || this.questions.length > 0) return;
+    if (this.phaseNow !== 'loading' || this.questions.length > 0) return;
     if (clock) {
       this.countsUp = clock.countsUp;
       this.limit = clock.start;
       this.clock.stop();
-      this.clock = this.makeClock(clock);
+      this.clockNow.set(this.makeClock(clock));
     }
-    this.questions = questions;
-    this.current = questions[0] ?? null;
-    this.host.changed?.();
+    this.questionsNow.set(questions);
+    this.currentNow.set(questions[0] ?? null);
     if (questions.length === 0) return;
     // A store that does not answer in time holds no record: the paper starts afresh rather than never.
     const saved = this.resume
       ? decodeResume(await withinLimit(this.resume.store.get(this.resume.key), SAVE_LIMIT_MS).catch(() => null))
       : null;
-    if (this.gone) return;
+    // Left (or gone) while the record was read: nothing starts.
+    if (this.phaseNow !== 'loading') return;
     if (!saved || saved.list.length !== questions.length) {
+      this.move('running');
       this.clock.start();
       return;
     }
+    this.move('resumeAsked');
     this.resumeDialog = this.ask({ kind: 'resume' }, (sure) => {
       this.resumeDialog = null;
-      if (this.gone || this.clock.running) return;
+      if (this.clock.running) return;
       if (sure) {
         const at = restoreAnswers(questions, saved);
-        this.current = questions[at];
+        this.currentNow.set(questions[at]);
         this.host.showQuestion?.(at);
         // A countdown never resumes with more than its limit: the time spent would come out negative.
         this.clock.time = Math.max(0, this.countsUp ? saved.time : Math.min(this.limit, saved.time));
       }
+      if (this.phaseNow === 'resumeAsked') this.move('running');
       this.clock.start();
-      this.host.changed?.();
     });
   }
 
@@ -266,26 +334,25 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
   moveTo(position: number): void {
     const question = position >= 0 ? this.questions[position] : undefined;
     if (!question || question === this.current) return;
-    this.current = question;
+    this.currentNow.set(question);
     this.progressChanged();
   }
 
   /** Single choice on the question on screen. */
   choose(key: string): void {
-    if (!this.current || this.gone || this.done) return;
+    if (!this.current || !this.answering) return;
     chooseAnswer(this.current, key);
     this.progressChanged();
   }
 
   /** The fill-in dialog of a question, one at a time; `then` runs after its answer is stored. */
   openFillIn(question: Q, then?: () => void): void {
-    if (this.gone || this.done || this.fillInDialog?.open) return;
+    if (!this.answering || this.fillInDialog?.open) return;
     this.fillInDialog = this.host.fillIn(question.h_answerArr, (texts) => {
-      if (this.gone || this.done) return;
+      if (!this.answering) return;
       fillInAnswer(question, texts);
       this.progressChanged();
       then?.();
-      this.host.changed?.();
     });
   }
 
@@ -301,32 +368,36 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
    * keep: it is left at once.
    */
   exit(): void {
-    if (this.gone || !this.onTop || this.inExit || this.leaving) return;
-    if (this.done) {
-      this.leaving = true;
+    if (!this.onTop || this.exitDialog) return;
+    if (this.phaseNow === 'submitted') {
+      this.move('left');
       this.host.leave();
       return;
     }
-    if (this.sending) {
+    if (this.phaseNow === 'submitting') {
       this.host.notify('busy');
       return;
     }
-    this.inExit = true;
+    if (!this.free) return;
     const unsaved = this.saveRefused;
-    this.ask({ kind: unsaved ? 'exitUnsaved' : 'exit' }, (sure) => {
-      if (!sure) this.inExit = false;
-      else if (unsaved) this.leaveUnsaved();
+    const question = this.ask({ kind: unsaved ? 'exitUnsaved' : 'exit' }, (sure) => {
+      this.exitDialog = null;
+      if (!sure) return;
+      if (unsaved) this.leaveUnsaved();
       else void this.leaveWithProgress();
     });
+    // A host that shows no dialog still holds the question open until it is answered.
+    this.exitDialog = question ?? { close: () => undefined };
   }
 
   /** The submit dialog, with the answers as they stand now; the time-up opens it without a way back. */
   submit(): void {
-    if (this.gone || !this.onTop || this.done || this.leaving || this.questions.length === 0) return;
-    if (this.sending) {
+    if (!this.onTop || this.questions.length === 0) return;
+    if (this.phaseNow === 'submitting') {
       this.host.notify('busy');
       return;
     }
+    if (!canMove(this.phaseNow, 'submitting')) return;
     const timeup = this.clock.timeup;
     // A second quick tap would stack a second dialog; only the time-up opens over an open one.
     if (this.submitDialog && !timeup) return;
@@ -345,8 +416,9 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
 
   /** Writes the resume record now (the app went to the background or the page is being hidden). */
   saveProgress(): Promise<boolean> {
-    // While the resume question is open, the stored progress is the one to keep.
-    if (!this.resume || this.gone || this.done || this.questions.length === 0 || this.resumeDialog) return Promise.resolve(false);
+    // While the resume question is open, or the record is still being read, the stored progress is the one to keep.
+    const writing = this.phaseNow === 'running' || this.phaseNow === 'saving' || this.phaseNow === 'submitting';
+    if (!this.resume || !writing || this.questions.length === 0 || this.resumeDialog) return Promise.resolve(false);
     return this.write();
   }
 
@@ -365,11 +437,21 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
 
   /** The screen is destroyed: nothing more happens on it. A late report still clears the record. */
   dispose(): void {
-    this.gone = true;
+    this.move('gone');
     this.clock.stop();
     this.closeDialogs();
-    if (this.saveTimer !== null) clearTimeout(this.saveTimer);
-    this.saveTimer = null;
+    this.life.end();
+  }
+
+  /** Moves to another phase; a move the table does not allow is refused. */
+  private move(to: AttemptPhase): boolean {
+    if (this.phaseNow === to) return true;
+    if (!canMove(this.phaseNow, to)) {
+      if (isDevMode()) console.error(`an attempt does not move from ${this.phaseNow} to ${to}`);
+      return false;
+    }
+    this.phaseNow = to;
+    return true;
   }
 
   /**
@@ -378,11 +460,11 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
    * while going away.
    */
   private progressChanged(): void {
-    if (!this.resume || this.saveTimer !== null) return;
-    this.saveTimer = setTimeout(() => {
-      this.saveTimer = null;
+    if (!this.resume || this.cancelSave) return;
+    this.cancelSave = later(this.life, 0, () => {
+      this.cancelSave = null;
       void this.saveProgress();
-    }, 0);
+    });
   }
 
   private makeClock(clock: AttemptClock): AnsweringClock {
@@ -392,14 +474,13 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
       onTick: () => {
         if (this.current) this.current.h_time += 1;
         if (this.clock.time % RECORD_EVERY_S === 0) this.progressChanged();
-        this.host.changed?.();
       },
       onTimeUp: () => this.onTimeUp(),
     });
   }
 
   private onTimeUp(): void {
-    if (this.sending || this.leaving) this.timeUpWaiting = true;
+    if (this.phaseNow === 'submitting' || this.phaseNow === 'saving') this.timeUpWaiting = true;
     else this.submit();
   }
 
@@ -409,51 +490,50 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
   }
 
   private send(answers: SubmittedAnswer[]): void {
-    if (this.sending || this.done || this.gone || this.leaving) return;
+    if (!canMove(this.phaseNow, 'submitting')) return;
     this.host.step?.('confirm');
-    this.sending = true;
-    this.host.changed?.();
-    this.host.send(answers, this.elapsed()).subscribe({
-      next: (answer) => this.answered(answer),
-      error: () => this.failed(),
-    });
+    this.move('submitting');
+    // Not ended with the screen: a report that arrives after it has gone still clears the record.
+    this.host
+      .send(answers, this.elapsed())
+      .pipe(take(1))
+      .subscribe({
+        next: (answer) => this.answered(answer),
+        error: () => this.failed(),
+      });
   }
 
   private answered(answer: unknown): void {
-    if (!this.sending) return;
-    this.sending = false;
+    const gone = this.phaseNow === 'gone';
     if (!this.host.isReport(answer)) {
-      if (!this.gone) this.host.notify('submitFailed');
+      if (!gone) this.host.notify('submitFailed');
       this.failed();
       return;
     }
-    this.done = true;
+    if (!gone) this.move('reporting');
     this.clock.stop();
     this.closeDialogs();
     if (this.resume) void this.queue(() => this.resume?.store.remove(this.resume.key));
-    if (this.gone) return;
-    this.host.changed?.();
-    // No exit while the report is on its way: it would go back from the report.
-    this.leaving = true;
+    if (gone) return;
     // A report that cannot be opened must not strand the pupil on a submitted paper.
     const opening = (async () => this.host.showReport(answer))();
     opening.then(
       () => {
-        this.leaving = false;
+        if (this.phaseNow === 'reporting') this.move('submitted');
         this.host.step?.('reported');
       },
       (err: unknown) => {
         console.error('the report could not be opened', err);
         this.host.notify('reportUnavailable');
+        if (this.phaseNow === 'reporting') this.move('left');
         this.host.leave();
       },
     );
   }
 
   private failed(): void {
-    this.sending = false;
-    if (this.gone) return;
-    this.host.changed?.();
+    if (this.phaseNow === 'gone') return;
+    this.move(this.resumeDialog ? 'resumeAsked' : 'running');
     this.afterWait();
   }
 
@@ -465,32 +545,40 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
 
   /** Stores the progress and goes back; stays, and says so, when the store refuses it. */
   private async leaveWithProgress(): Promise<void> {
-    if (this.gone || !this.onTop || this.done || this.sending || this.leaving) return;
-    this.leaving = true;
-    if (this.resumeDialog) {
-      // Leaving while the resume question is open keeps the stored record as it is.
-      this.resumeDialog.close();
-      this.dialogs.delete(this.resumeDialog);
-      this.resumeDialog = null;
-    } else if (this.resume && this.questions.length > 0) {
-      const stored = await this.writeInTime();
-      if (this.gone) return;
-      if (!stored) {
-        this.leaving = false;
-        this.inExit = false;
-        this.host.notify('saveRefused');
-        this.afterWait();
-        return;
+    if (!this.onTop || !this.free) return;
+    if (this.phaseNow === 'resumeAsked' || this.phaseNow === 'loading' || !this.resume) {
+      // Leaving while the resume question is open, or before the record was read, keeps the stored record as it is.
+      if (this.resumeDialog) {
+        this.resumeDialog.close();
+        this.dialogs.delete(this.resumeDialog);
+        this.resumeDialog = null;
       }
+      this.move('left');
+      this.host.leave();
+      return;
     }
-    if (this.gone || !this.onTop) return;
+    this.move('saving');
+    const stored = await this.writeInTime();
+    if (this.phaseNow !== 'saving') return;
+    if (!stored) {
+      this.move('running');
+      this.host.notify('saveRefused');
+      this.afterWait();
+      return;
+    }
+    if (!this.onTop) {
+      // Another screen covers the paper now: going back would take that one away. The pupil asks again.
+      this.move('running');
+      return;
+    }
+    this.move('left');
     this.host.leave();
   }
 
   /** Goes back without storing the progress, once storing it has failed. */
   private leaveUnsaved(): void {
-    if (this.gone || !this.onTop || this.done || this.sending || this.leaving) return;
-    this.leaving = true;
+    if (!this.onTop || !this.free) return;
+    this.move('left');
     this.host.leave();
   }
 
@@ -536,7 +624,7 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
     let handle: OpenDialog | null = null;
     handle = this.host.confirm(dialog, (sure) => {
       if (handle) this.dialogs.delete(handle);
-      if (!this.gone) answer(sure);
+      if (this.phaseNow !== 'gone') answer(sure);
     });
     if (handle) this.dialogs.add(handle);
     return handle;
@@ -547,6 +635,7 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
     for (const handle of this.dialogs) handle.close();
     this.dialogs.clear();
     this.resumeDialog = null;
+    this.exitDialog = null;
     this.submitDialog = null;
   }
 }

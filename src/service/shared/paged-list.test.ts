@@ -95,7 +95,7 @@ describe('PagedList', () => {
   it('takes no answer once discarded, and asks nothing more', () => {
     const t = harness();
     t.load();
-    t.list.discard();
+    t.list.dispose();
     t.asked[0].answer.next(paged(rows(0, 5), 5));
     expect([t.list.rows(), t.list.inGet(), t.outcomes, t.load()]).toEqual([[], false, [], false]);
   });

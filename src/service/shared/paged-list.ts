@@ -1,5 +1,7 @@
 import { signal, type Signal, type WritableSignal } from '@angular/core';
-import type { Observable, Subscription } from 'rxjs';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import type { Observable } from 'rxjs';
+import { Lifetime } from '../../common/lifetime';
 import { loadFailedText } from '../../common/load-failure';
 import { isRecord, numberOf } from '../../common/read';
 
@@ -48,7 +50,7 @@ const objectsOnly = <T>(item: unknown): T | null => (isRecord(item) ? (item as T
 /**
  * One paged list: at most one request under way, each answer applied to this very list, the
  * page number raised by every page that brought rows, the list ended once its rows reach the
- * service's total. A list that was discarded (replaced by a new search, or its screen gone)
+ * service's total. A list that was disposed of (replaced by a new search, or its screen gone)
  * takes no more answers.
  */
 export class PagedList<T> {
@@ -66,8 +68,7 @@ export class PagedList<T> {
   readonly failed = this.failure.asReadonly();
   readonly failedText = this.failureText.asReadonly();
 
-  private pending: Subscription | null = null;
-  private discarded = false;
+  private readonly life = new Lifetime();
   /** Entries that could not be shown still count towards the service's total. */
   private unreadable = 0;
 
@@ -81,48 +82,42 @@ export class PagedList<T> {
     this.more.set(start.hasMore ?? true);
   }
 
-  /** Asks the next page unless the list is complete, a request is under way or the list was discarded. */
+  /** Asks the next page unless the list is complete, a request is under way or the list was disposed of. */
   load(done?: (outcome: PageOutcome) => void): boolean {
-    if (this.discarded || !this.more() || this.loading()) return false;
+    if (this.life.destroyed || !this.more() || this.loading()) return false;
     this.loading.set(true);
     this.failure.set(false);
     this.failureText.set('');
     let settled = false;
     const finish = (outcome: PageOutcome, cause?: unknown) => {
       settled = true;
-      this.pending = null;
       this.loading.set(false);
       const failed = outcome === 'failed' || outcome === 'malformed';
       this.failure.set(failed);
       this.failureText.set(failed ? loadFailedText(cause) : '');
       done?.(outcome);
     };
-    const subscription = this.fetchPage(this.pageNow()).subscribe({
-      next: (answer) => {
-        if (!settled) finish(this.apply(answer), answer);
-      },
-      error: (err: unknown) => {
-        if (!settled) finish('failed', err);
-      },
-      // An answer that never came applies nothing.
-      complete: () => {
-        if (!settled) finish('failed');
-      },
-    });
-    if (!settled) this.pending = subscription;
+    this.fetchPage(this.pageNow())
+      .pipe(takeUntilDestroyed(this.life))
+      .subscribe({
+        next: (answer) => {
+          if (!settled) finish(this.apply(answer), answer);
+        },
+        error: (err: unknown) => {
+          if (!settled) finish('failed', err);
+        },
+        // An answer that never came applies nothing; nor does one cut short by the list's end.
+        complete: () => {
+          if (!settled && !this.life.destroyed) finish('failed');
+        },
+      });
     return true;
   }
 
   /** Drops the answer under way and every later one. */
-  discard(): void {
-    this.discarded = true;
-    this.pending?.unsubscribe();
-    this.pending = null;
+  dispose(): void {
+    this.life.end();
     this.loading.set(false);
-  }
-
-  get isDiscarded(): boolean {
-    return this.discarded;
   }
 
   private apply(answer: unknown): PageOutcome {
@@ -189,13 +184,13 @@ export class SearchedList<T> {
     const text = this.searchInput();
     if (text === this.searched) return false;
     this.searched = text;
-    this.list().discard();
+    this.list().dispose();
     this.list.set(this.make(text));
     return true;
   }
 
-  discard(): void {
-    this.list().discard();
+  dispose(): void {
+    this.list().dispose();
   }
 }
 

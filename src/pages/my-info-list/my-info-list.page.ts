@@ -1,5 +1,4 @@
 import { DestroyRef, Component, inject, signal, type OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
 import type { FailureBody } from '../../common/http-records';
@@ -43,29 +42,29 @@ export class MyInfoListPage extends ScreenBase<RouteParams['MyInfoListPage']> im
     if (step.kind !== 'save') return;
     this.saving.set(true);
     this.loader.show('正在保存...');
-    this.mine
-      .updateUser(step.update)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer: FailureBody) => {
-          this.saving.set(false);
-          if (answer?.result !== true) {
-            this.toast.show(textOf(answer?.message) || '保存失败，请稍后重试');
-            return;
-          }
-          applyUpdate(this.info, step.update);
-          if (!savesQuietly(step.update, this.params.from)) this.toast.show('用户信息更新成功');
-          if (step.back === 2) {
-            // Past the province list, back to the screen that opened it.
-            void this.page.pop(3, 2);
-            this.mine.updateIntegrity();
-          } else {
-            this.mine.updateIntegrity();
-            void this.page.pop(1);
-          }
-        },
-        // The request layer has shown its toast; the list stays for another try.
-        error: () => this.saving.set(false),
-      });
+    // The pupil record is app-wide: a change the service took reaches it even after the screen
+    // has gone; only the screen's own steps end with it.
+    this.mine.updateUser(step.update).subscribe({
+      next: (answer: FailureBody) => {
+        this.saving.set(false);
+        if (answer?.result !== true) {
+          if (!this.destroyRef.destroyed) this.toast.show(textOf(answer?.message) || '保存失败，请稍后重试');
+          return;
+        }
+        applyUpdate(this.info, step.update);
+        if (this.destroyRef.destroyed) return this.mine.updateIntegrity();
+        if (!savesQuietly(step.update, this.params.from)) this.toast.show('用户信息更新成功');
+        if (step.back === 2) {
+          // Past the province list, back to the screen that opened it.
+          void this.page.pop(3, 2);
+          this.mine.updateIntegrity();
+        } else {
+          this.mine.updateIntegrity();
+          void this.page.pop(1);
+        }
+      },
+      // The request layer has shown its toast; the list stays for another try.
+      error: () => this.saving.set(false),
+    });
   }
 }

@@ -1,5 +1,4 @@
 import { DestroyRef, Component, inject, signal, type OnInit } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
 import { Loader } from '../../common/loader';
@@ -44,23 +43,23 @@ export class MyInfoTextPage extends ScreenBase<RouteParams['MyInfoTextPage']> im
     if (!update || this.saving()) return;
     this.saving.set(true);
     this.loader.show('正在保存...');
-    this.mine
-      .updateUser(update)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (answer: FailureBody) => {
-          this.saving.set(false);
-          if (answer?.result === true) {
-            Object.assign(this.info, update);
-            this.toast.show('用户信息更新成功');
-            void this.page.pop(1);
-            this.mine.updateIntegrity();
-            return;
-          }
-          this.toast.show(textOf(answer?.message) || `${this.params.title ?? ''}保存失败，请稍后重试`);
-        },
-        // The request layer has shown its toast; the pupil's text stays for another try.
-        error: () => this.saving.set(false),
-      });
+    // The pupil record is app-wide: a change the service took reaches it even after the screen
+    // has gone; only the screen's own steps end with it.
+    this.mine.updateUser(update).subscribe({
+      next: (answer: FailureBody) => {
+        this.saving.set(false);
+        if (answer?.result === true) {
+          Object.assign(this.info, update);
+          if (this.destroyRef.destroyed) return this.mine.updateIntegrity();
+          this.toast.show('用户信息更新成功');
+          void this.page.pop(1);
+          this.mine.updateIntegrity();
+          return;
+        }
+        if (!this.destroyRef.destroyed) this.toast.show(textOf(answer?.message) || `${this.params.title ?? ''}保存失败，请稍后重试`);
+      },
+      // The request layer has shown its toast; the pupil's text stays for another try.
+      error: () => this.saving.set(false),
+    });
   }
 }

@@ -266,13 +266,31 @@ test('averages and rates outside 0-100 are drawn and written at 0 % or 100 %', a
     const tab = screen(page, 'ability');
     const labels = tab.locator('[data-view="tested"] histogram .label');
     await expect.poll(() => labels.count()).toBe(6);
-    // Past the radar's growth.
-    await page.waitForTimeout(700);
+    // Past the radar's growth: its polygon is drawn and stays the same over three looks in a row
+    // (before the growth the canvas is as still, but empty).
+    const canvas = page.locator('page-ability hexagram canvas.poly');
+    const looks: string[] = [];
+    const drawn = () =>
+      canvas.evaluate((c: HTMLCanvasElement) => {
+        const pixels = c.getContext('2d')?.getImageData(0, 0, c.width, c.height).data ?? [];
+        let filled = 0;
+        for (let i = 3; i < pixels.length; i += 4) if (pixels[i] > 0) filled++;
+        return filled > 100;
+      });
+    await expect
+      .poll(
+        async () => {
+          looks.push(await canvas.evaluate((c: HTMLCanvasElement) => c.toDataURL()));
+          return looks.length >= 3 && looks.slice(-3).every((look) => look === looks.at(-1)) && (await drawn());
+        },
+        { interval: 150, timeout: 15_000 },
+      )
+      .toBe(true);
     return {
       page,
       labels: await labels.allInnerTexts(),
       words: await tab.locator('[data-view="tested"] hexagram .hexagram').getAttribute('aria-label'),
-      picture: await page.locator('page-ability hexagram canvas.poly').evaluate((c: HTMLCanvasElement) => c.toDataURL()),
+      picture: looks.at(-1),
     };
   }
   const odd = await tabFor([-5, 150, 50, 60, 70, 80]);

@@ -10,6 +10,25 @@ export const step = (/** @type {string} */ label) => process.stderr.write(`[benc
 /** @param {number[]} xs */
 export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
+/**
+ * Resolves once the root stack (the preview's `window.lark`) satisfies `holds`. Polled from here:
+ * `waitForFunction` takes a pending promise for a truthy answer.
+ * @param {import('playwright-core').Page} page
+ * @param {(routes: string[]) => boolean} holds
+ */
+export async function stackHolds(page, holds, timeoutMs = 30_000) {
+  const giveUp = Date.now() + timeoutMs;
+  for (;;) {
+    const routes = await page.evaluate(() => /** @type {any} */ (window).lark?.stack() ?? null);
+    if (routes && holds(routes)) return;
+    if (Date.now() > giveUp) throw new Error(`the root stack is ${JSON.stringify(routes)} after ${timeoutMs} ms`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** @param {import('playwright-core').Page} page @param {number} length */
+const stackLength = (page, length) => stackHolds(page, (routes) => routes.length === length);
+
 /** Guidance already seen by a pupil who has used the app: the classroom tab's and the answering screen's. */
 const GUIDANCE_SEEN = '|classroom|exercise';
 
@@ -70,12 +89,6 @@ export async function openHarness(executablePath) {
     );
   };
 
-  /** @param {import('playwright-core').Page} page @param {number} length */
-  const stackOf = (page, length) =>
-    page.waitForFunction(async (n) => 'lark' in window && (await /** @type {any} */ (window).lark.stack()).length === n, length, {
-      timeout: 30_000,
-    });
-
   /**
    * The seed pupil signed in over the first start's slides, which stay the root: the screens
    * measured are opened over them. The typesetter has loaded in the background.
@@ -86,31 +99,25 @@ export async function openHarness(executablePath) {
     const { page } = phoneAt;
     await page.goto(origin);
     // The first start wipes the stores before it shows its root: sign in after it.
-    await stackOf(page, 1);
+    await stackLength(page, 1);
     await storeSignIn(page);
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(500);
-    // A slow first start may wipe the stores after its root shows: sign in again if it did.
-    if (!(await page.evaluate(() => localStorage.getItem('user_id|jwt')))) await storeSignIn(page);
     return phoneAt;
   }
 
   /**
-   * Stores `firstStart` and a sign-in over the first start's slides, and starts again until the
-   * course rows show: on a busy machine that start now and then wipes the stores once more.
+   * Stores `firstStart` and a sign-in over the first start's slides, and starts again: the frame
+   * and its course rows show.
    * @param {import('playwright-core').Page} page
    */
   async function pastFirstStart(page) {
-    for (let attempt = 1; ; attempt++) {
-      await page.evaluate(() => /** @type {any} */ (window).lark.persist('firstStart', 1));
-      await storeSignIn(page);
-      await page.reload();
-      await stackOf(page, 1);
-      const [root] = await page.evaluate(() => /** @type {any} */ (window).lark.stack());
-      if (root === 'TabsPage') break;
-      if (attempt === 3) throw new Error(`the start after signing in shows ${root}, not the frame`);
-      step(`the signed-in start showed ${root}: storing the sign-in again`);
-    }
+    await page.evaluate(() => /** @type {any} */ (window).lark.persist('firstStart', 1));
+    await storeSignIn(page);
+    await page.reload();
+    await stackLength(page, 1);
+    const [root] = await page.evaluate(() => /** @type {any} */ (window).lark.stack());
+    if (root !== 'TabsPage') throw new Error(`the start after signing in shows ${root}, not the frame`);
     await page.locator(COURSE_ROWS.selector).first().waitFor({ timeout: 30_000 });
     await page.waitForLoadState('networkidle');
   }
@@ -126,7 +133,7 @@ export async function openHarness(executablePath) {
     const context = await newContext();
     const { page: first } = await pageOf(context, 1);
     await first.goto(origin);
-    await stackOf(first, 1);
+    await stackLength(first, 1);
     await pastFirstStart(first);
     // A second start keeps the compiled code of the first as well as its files.
     await first.reload();

@@ -1,6 +1,7 @@
 // A long session: rounds of screen moves across the five tabs, the lists, a paper, the shop and
 // the personal centre, with the heap and the DOM after the first round and at the end.
 import { PAPER, openPaper } from './answering.mjs';
+import { stackHolds } from './harness.mjs';
 import { TABS } from './screens.mjs';
 
 /** @typedef {Awaited<ReturnType<typeof import('./harness.mjs').openHarness>>} Harness */
@@ -9,13 +10,7 @@ import { TABS } from './screens.mjs';
 export const ROUNDS = 10;
 
 /** @param {Page} page @param {string[]} routes */
-async function stackIs(page, routes) {
-  await page.waitForFunction(
-    async (want) => JSON.stringify(await /** @type {any} */ (window).lark.stack()) === JSON.stringify(want),
-    routes,
-    { timeout: 30_000 },
-  );
-}
+const stackIs = (page, routes) => stackHolds(page, (now) => JSON.stringify(now) === JSON.stringify(routes));
 
 /** @param {Page} page @param {string} key */
 async function tab(page, key) {

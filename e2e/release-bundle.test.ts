@@ -10,7 +10,7 @@ const RELEASE = process.env.RELEASE_DIST ?? join(ROOT, 'dist', 'lark');
 const PREVIEW = process.env.E2E_DIST ?? join(ROOT, 'dist', 'lark-preview', 'browser');
 
 interface Metafile {
-  outputs: Record<string, { imports?: { path: string; kind: string }[]; inputs?: Record<string, unknown> }>;
+  outputs: Record<string, { imports?: { path: string; kind: string }[]; inputs?: Record<string, unknown>; entryPoint?: string }>;
 }
 
 /** The text of every shipped file that can hold code or addresses. */
@@ -44,26 +44,42 @@ describe('the release bundle', () => {
     const meta = JSON.parse(readFileSync(join(RELEASE, 'stats.json'), 'utf8')) as Metafile;
     const html = readFileSync(join(RELEASE, 'browser', 'index.html'), 'utf8');
     const named = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
-    // Everything the named scripts import statically loads before the first screen.
-    const start = new Set<string>();
-    const queue = named.filter((f) => f in meta.outputs);
-    expect(queue.length).toBeGreaterThan(0);
-    while (queue.length) {
-      const file = queue.pop() as string;
-      if (start.has(file)) continue;
-      start.add(file);
-      for (const i of meta.outputs[file].imports ?? []) if (i.kind === 'import-statement') queue.push(i.path);
-    }
-    const inputs = [...start].flatMap((f) => Object.keys(meta.outputs[f].inputs ?? {}));
+    expect(named.filter((f) => f in meta.outputs).length).toBeGreaterThan(0);
+    const inputs = inputsLoadedWith(meta, named);
     expect(inputs.filter((i) => /node_modules\/@angular\/router\//.test(i))).toEqual([]);
     expect(inputs.filter((i) => /node_modules\/@ionic\/core\/(loader|dist\/esm)\//.test(i))).toEqual([]);
     // The Ionic elements come from its custom-elements build instead.
     expect(inputs.some((i) => i.includes('node_modules/@ionic/core/components/'))).toBe(true);
     // Neither the overlays (loaded after the first screen) nor the form code (used by some screens).
-    expect(
-      inputs.filter((i) =>
-        /@ionic\/core\/components\/ion-(toast|alert|loading|action-sheet|modal|toggle)\.js|node_modules\/@angular\/forms\//.test(i),
-      ),
-    ).toEqual([]);
+    expect(inputs.filter((i) => NOT_AT_START.test(i))).toEqual([]);
+  });
+
+  it("draws a signed-in pupil's first tab without the advert and its sanitiser, the overlays or the form code", () => {
+    const meta = JSON.parse(readFileSync(join(RELEASE, 'stats.json'), 'utf8')) as Metafile;
+    const entries = ['src/pages/tabs/tabs.module.ts', 'src/pages/classroom/classroom.module.ts'];
+    const chunks = Object.entries(meta.outputs)
+      .filter(([, output]) => entries.includes(output.entryPoint ?? ''))
+      .map(([file]) => file);
+    expect(chunks).toHaveLength(entries.length);
+    const inputs = inputsLoadedWith(meta, chunks);
+    expect(inputs.some((i) => i.startsWith('src/pages/classroom/'))).toBe(true);
+    // The advert comes once the first tab has been drawn.
+    expect(inputs.filter((i) => NOT_AT_START.test(i) || /node_modules\/dompurify\/|src\/components\/advert\//.test(i))).toEqual([]);
   });
 });
+
+/** What must not load before the first screen: the overlays (loaded after it) and the form code (used by some screens). */
+const NOT_AT_START = /@ionic\/core\/components\/ion-(toast|alert|loading|action-sheet|modal|toggle)\.js|node_modules\/@angular\/forms\//;
+
+/** The sources of `files` and of everything they import statically, which loads with them. */
+function inputsLoadedWith(meta: Metafile, files: string[]): string[] {
+  const loaded = new Set<string>();
+  const queue = files.filter((f) => f in meta.outputs);
+  while (queue.length) {
+    const file = queue.pop() as string;
+    if (loaded.has(file)) continue;
+    loaded.add(file);
+    for (const i of meta.outputs[file].imports ?? []) if (i.kind === 'import-statement') queue.push(i.path);
+  }
+  return [...loaded].flatMap((f) => Object.keys(meta.outputs[f].inputs ?? {}));
+}

@@ -19,6 +19,7 @@ import { SCREEN_LINKS } from '../service/navigation/screen-registry';
 class WelcomePage {}
 class MainPage {}
 class TabsPage {}
+class Classroom {}
 
 /** The root stack is a fake; the component's own ion-nav element is left alone. */
 class FakeRootStack extends RootStack {
@@ -28,20 +29,21 @@ class FakeRootStack extends RootStack {
   }
 }
 
-function setUp(o: { stored?: unknown; storeFails?: boolean; mainFails?: boolean }) {
+function setUp(o: { stored?: unknown; storeFails?: boolean; mainFails?: boolean; frameWithTab?: boolean }) {
   const log: string[] = [];
   FakeRootStack.nav = new FakeNav('root', log);
   let answerStore: () => void = () => undefined;
   const store = new Promise<void>((go) => (answerStore = go));
-  const links: ScreenLink[] = [WelcomePage, MainPage, TabsPage].map((entry) => ({
+  const links: ScreenLink[] = [WelcomePage, MainPage, TabsPage, Classroom].map((entry) => ({
     name: entry.name,
     segment: '',
     priority: 'off',
     loadModule: async () => {
       log.push(`load ${entry.name}`);
       if (entry === MainPage && o.mainFails) throw new Error('chunk missing');
-      return Object.assign(class {}, { entry });
+      return Object.assign(class {}, { entry, askAhead: () => void log.push(`ask ahead ${entry.name}`) });
     },
+    ...(entry === TabsPage && o.frameWithTab ? { opensWith: ['Classroom'] } : {}),
   }));
   const hooks = { start: vi.fn(() => void log.push('hooks')), back: { closeApp: vi.fn() } };
   const splash = { show: vi.fn(), hide: vi.fn(() => void log.push('splash hidden')) };
@@ -68,6 +70,7 @@ function setUp(o: { stored?: unknown; storeFails?: boolean; mainFails?: boolean 
             return o.stored ?? null;
           },
           clear: async () => undefined,
+          answeredEarly: () => null,
         },
       },
     ],
@@ -104,6 +107,23 @@ describe('the launch', () => {
     expect(t.nav.names()).toEqual(['TabsPage']);
     expect(t.log.slice(2)).toEqual(['root.setRoot TabsPage', 'hooks', 'overlays']);
     expect(t.shown()).toBe(true);
+  });
+
+  it.each([
+    ['marks it', 0],
+    ['has not marked it within 3 s', 3000],
+  ])('with the frame as the root, asks its first tab ahead, and starts the hooks and overlays once the tab %s', async (_, wait) => {
+    localStorage.setItem('user_id|jwt', '10001|t');
+    const t = setUp({ stored: 1, frameWithTab: true });
+    t.answerStore();
+    await settle();
+    expect(t.log).toEqual(['load TabsPage', 'load Classroom', 'store read', 'ask ahead Classroom', 'root.setRoot TabsPage']);
+    await vi.advanceTimersByTimeAsync(2900);
+    expect(t.hooks.start).not.toHaveBeenCalled();
+    if (wait) await vi.advanceTimersByTimeAsync(100);
+    else TestBed.inject(AppStart).markFirstContent();
+    await settle();
+    expect(t.log.slice(5)).toEqual(['hooks', 'overlays']);
   });
 
   it('sets the first root in its turn: a move already under way is finished first, not overlapped', async () => {

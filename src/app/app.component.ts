@@ -1,5 +1,6 @@
-import { AfterViewInit, Component, ElementRef, Injector, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, DestroyRef, ElementRef, Injector, ViewChild, inject } from '@angular/core';
 import { afterPaint, picturesShown, whenIdle } from '../common/after-paint';
+import { later } from '../common/lifetime';
 import { OVERLAY_WARM_UP } from '../common/overlay-warmup';
 import { SETTINGS } from '../common/settings';
 import { DEVICE } from '../platform/device';
@@ -18,6 +19,8 @@ import { StartupService } from './startup.service';
 
 /** The longest the overlays' code waits for the first screen's pictures. */
 const PICTURES_WAIT_MS = 1500;
+/** The longest the start waits for the frame's first tab to mark its content painted. */
+const FIRST_CONTENT_WAIT_MS = 3000;
 /** The longest the preload of the other screens waits for an idle moment. */
 const IDLE_WAIT_MS = 2000;
 
@@ -48,10 +51,15 @@ export class MyApp implements AfterViewInit {
   private readonly persistent = inject(PersistentStore);
   private readonly typesetter = inject(TYPESETTER);
   private readonly warmUp = inject(OVERLAY_WARM_UP);
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor() {
     // The likely first screen's module is fetched while the stores are read.
     this.screens.load(this.startup.likelyRoot())?.catch(() => undefined);
+    // The root is mostly known by now (the store answered while the code loaded): what it opens
+    // with asks its data during the framework's start.
+    const known = this.startup.rootKnownNow();
+    if (known) this.screens.askAheadWith(known, this.injector);
     void this.startup
       .chooseRoot()
       .catch((err: unknown) => {
@@ -77,6 +85,12 @@ export class MyApp implements AfterViewInit {
     try {
       const loading = this.screens.load(route);
       if (!loading) throw new Error(`no screen "${route}"`);
+      // What the root shows as it opens (the frame's first tab) asks its data while the root is
+      // made, in a task of its own: an answer already in is read before that long task.
+      if (this.screens.opensWith(route).length > 0) {
+        this.screens.askAheadWith(route, this.injector);
+        await new Promise((next) => setTimeout(next));
+      }
       // The first root takes its turn in the one queue of moves, without a slide.
       await this.mover.plain(async () => {
         const [component, nav] = await Promise.all([loading, this.rootStack.ready()]);
@@ -90,10 +104,18 @@ export class MyApp implements AfterViewInit {
     } finally {
       this.appStart.markRootShown();
     }
-    // What the first screen does not need starts once it has been drawn: the device hooks after
-    // its first frame, the overlays' code once its pictures are in, the other screens in idle
-    // time, and the typesetter last, so that a paper's formulas need not wait for it.
-    await afterPaint();
+    // A root that opens with other screens (the frame with its first tab) is drawn with their
+    // content, which they mark; any other root is its own content.
+    if (this.screens.opensWith(route).length > 0 && this.rootPage === route) {
+      later(this.destroyRef, FIRST_CONTENT_WAIT_MS, () => this.appStart.markFirstContent());
+    } else {
+      await afterPaint();
+      this.appStart.markFirstContent();
+    }
+    // What the first screen does not need starts once it has been drawn with its content: the
+    // device hooks at once, the overlays' code once its pictures are in, the other screens in
+    // idle time, and the typesetter last, so that a paper's formulas need not wait for it.
+    await this.appStart.firstContent;
     void this.device.ready().then(() => this.hooks.start());
     const nav = this.navRef?.nativeElement;
     if (nav) await picturesShown(nav, PICTURES_WAIT_MS);

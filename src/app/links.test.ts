@@ -1,6 +1,8 @@
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { links, type ScreenLink } from './links';
-import { SCREEN_LINKS, ScreenRegistry } from '../service/navigation/screen-registry';
+import { SCREENS_LOADED_EARLY, SCREEN_LINKS, ScreenRegistry } from '../service/navigation/screen-registry';
+import { FIRST_TAB } from '../pages/tabs/frame-tabs';
 
 const kebab = (name: string) =>
   name
@@ -53,5 +55,32 @@ describe('the screen table', () => {
     await registry.preload();
     await registry.load('Login');
     expect(loaded).toEqual(['Login', 'Mine']);
+  });
+
+  it('loads the frame with its first tab, takes modules loaded before the framework as they are, and asks ahead at once', async () => {
+    const loaded: string[] = [];
+    const asked: string[] = [];
+    const module = (name: string) => Object.assign(class {}, { entry: class {}, askAhead: () => void asked.push(name) });
+    const row = (name: string, opensWith?: string[]): ScreenLink => ({
+      name,
+      segment: kebab(name),
+      priority: 'off',
+      loadModule: async () => (loaded.push(name), module(name)),
+      ...(opensWith ? { opensWith } : {}),
+    });
+    const early = module('Classroom');
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: SCREEN_LINKS, useValue: [row('TabsPage', ['Classroom']), row('Classroom'), row('Mine')] },
+        { provide: SCREENS_LOADED_EARLY, useValue: new Map([['Classroom', early]]) },
+      ],
+    });
+    const registry = TestBed.inject(ScreenRegistry);
+    registry.askAheadWith('TabsPage', TestBed.inject(Injector));
+    expect(asked).toEqual(['Classroom']);
+    expect(registry.routeOf(await registry.load('Classroom'))).toBe('Classroom');
+    await registry.load('TabsPage');
+    expect(loaded).toEqual(['TabsPage']);
+    expect(links.find((l) => l.name === 'TabsPage')).toMatchObject({ opensWith: [FIRST_TAB.route] });
   });
 });

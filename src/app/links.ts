@@ -1,5 +1,6 @@
 import type { RouteName } from '../service/navigation/routes';
 import type { ScreenLink } from '../service/navigation/screen-link';
+import { FIRST_TAB } from '../pages/tabs/frame-tabs';
 
 export type { PreloadPriority, ScreenLink, ScreenModule } from '../service/navigation/screen-link';
 
@@ -30,7 +31,13 @@ export const links = [
     priority: 'high',
     loadModule: () => import('../pages/qr-scanner/qr-scanner.module').then((m) => m.QrScannerPageModule),
   },
-  { name: 'TabsPage', segment: 'tabs', priority: 'high', loadModule: () => import('../pages/tabs/tabs.module').then((m) => m.TabsModule) },
+  {
+    name: 'TabsPage',
+    segment: 'tabs',
+    priority: 'high',
+    loadModule: () => import('../pages/tabs/tabs.module').then((m) => m.TabsModule),
+    opensWith: [FIRST_TAB.route],
+  },
   {
     name: 'WelcomePage',
     segment: 'welcome',

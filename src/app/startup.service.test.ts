@@ -16,6 +16,8 @@ interface Options {
   switchOn?: boolean;
   /** The persistent store's read (or its wipe) fails, or its read never answers. */
   broken?: 'get' | 'clear' | 'hang';
+  /** `firstStart` as read while the code loaded. */
+  early?: unknown;
 }
 
 function setUp(o: Options) {
@@ -43,6 +45,7 @@ function setUp(o: Options) {
             if (o.broken === 'clear') throw new Error('store unavailable');
             persistent.clear();
           },
+          answeredEarly: (k: string) => (k === 'firstStart' && 'early' in o ? { value: o.early } : null),
         },
       },
     ],
@@ -119,5 +122,16 @@ describe('the root choice', () => {
     ['other stored values', {}, 'MainPage'],
   ])('guesses the root from the local store alone: %s gives %s', (_what, extra, root) => {
     expect(setUp({ ios: false, ...extra }).startup.likelyRoot()).toBe(root);
+  });
+
+  it.each<[string, Options, string | null]>([
+    ['firstStart 1 read early, with a sign-in', { ios: false, early: 1, signIn: true }, 'TabsPage'],
+    ['firstStart 1 read early, without one', { ios: false, early: 1 }, 'MainPage'],
+    ['nothing read early but an answer', { ios: false, early: null, signIn: true }, 'WelcomePage'],
+    ['no early answer yet', { ios: false, signIn: true }, null],
+    ['iOS with the review switch still to ask', { ios: true, early: 1, signIn: true }, null],
+    ['iOS with the switch stored', { ios: true, switchOn: true, early: 1, signIn: true }, 'TabsPage'],
+  ])('knows the root before choosing it: %s gives %s', (_what, options, root) => {
+    expect(setUp(options).startup.rootKnownNow()).toBe(root);
   });
 });

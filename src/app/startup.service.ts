@@ -31,7 +31,7 @@ export class StartupService {
 
   /** The store-review frame while an iOS build is newer than the published one, else `initStart`. */
   async chooseRoot(): Promise<RouteName> {
-    if (this.device.isIos && !this.local.get(this.switchKey)) {
+    if (this.asksReviewSwitch()) {
       try {
         const config = await firstValueFrom(this.common.getVersion());
         if (Number(config?.version) < this.constants.vercode) return 'IosTabsPage';
@@ -54,10 +54,29 @@ export class StartupService {
       console.error('the persistent store could not be read', err);
       return this.fallbackRoot();
     }
-    if (firstStart === 1) return this.local.get(SIGN_IN_KEY) ? 'TabsPage' : 'MainPage';
+    if (firstStart === 1) return this.rootAfterFirstStart();
     await this.persistent.clear().catch((err: unknown) => console.error('the persistent store could not be cleared', err));
     this.local.clear();
     return 'WelcomePage';
+  }
+
+  /**
+   * The root `chooseRoot` is about to give, when it is known without waiting: no review switch to
+   * ask and `firstStart` read while the code loaded. Null otherwise.
+   */
+  rootKnownNow(): RouteName | null {
+    if (this.asksReviewSwitch()) return null;
+    const early = this.persistent.answeredEarly('firstStart');
+    if (!early) return null;
+    return early.value === 1 ? this.rootAfterFirstStart() : 'WelcomePage';
+  }
+
+  private asksReviewSwitch(): boolean {
+    return this.device.isIos && !this.local.get(this.switchKey);
+  }
+
+  private rootAfterFirstStart(): RouteName {
+    return this.local.get(SIGN_IN_KEY) ? 'TabsPage' : 'MainPage';
   }
 
   /** Without the persistent store: the slides when nothing at all is stored, else the entry screen. */

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PagedResponse } from '../../common/http-records';
 import type { LessonCategory, NewClassInfo } from '../../service/lessons/classroom-records';
 import { classroomObjs } from '../../service/lessons/classroom-objs';
-import { ClassroomTab, NEW_CLASS_KEY, RECORD_KEY, readRecord } from './classroom-tab';
+import { ClassroomTab, NEW_CLASS_KEY, RECORD_KEY, firstChoice, readRecord } from './classroom-tab';
 
 const [DOZUR, SPRINT, SEVEN] = classroomObjs.classes;
 const G = classroomObjs.grades;
@@ -95,6 +95,18 @@ describe('ClassroomTab choice and record', () => {
     answer([]);
     vi.advanceTimersByTime(0);
     expect(view.scrollList).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['nothing remembered', {}],
+    ['a remembered line and grade', signedIn({ class: 1, grade: 2 })],
+    ['a record without a sign-in', { [RECORD_KEY]: JSON.stringify({ class: 2, grade: 1 }) }],
+    ['a grade the line does not offer', signedIn({ class: 1, grade: 4 })],
+  ])('asks ahead, with %s, the very list a new tab asks first', (_name, stored) => {
+    const { tab, lists, store } = setUp(stored);
+    const { line, grade } = firstChoice({ get: (k) => store.get(k) ?? null }, classroomObjs);
+    tab.setRecord();
+    expect([lists()[0].path, lists()[0].grade]).toEqual([line.dataInterface, grade.id]);
   });
 
   it('moves from 初二 to 初一 on a line with four grades and records it', () => {

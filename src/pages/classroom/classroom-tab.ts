@@ -99,6 +99,23 @@ function sameValue(a: unknown, b: unknown): boolean {
   return given(a) && given(b) && String(a) === String(b);
 }
 
+/** The remembered line and grade of a signed-in pupil, when the course table still has both. */
+export function rememberedChoice(
+  store: Pick<ClassroomDeps['store'], 'get'>,
+  table: ClassroomObjs,
+): { record: ClassroomRecord; line: LessonCourse; grade: LessonGrade } | null {
+  const text = store.get(RECORD_KEY);
+  const record = text !== null && store.get(SIGN_IN_KEY) !== null ? readRecord(text) : null;
+  const line = record ? table.classes[record.class] : undefined;
+  const grade = record && line ? gradesOf(line, table)[record.grade] : undefined;
+  return record && line && grade ? { record, line, grade } : null;
+}
+
+/** The line and grade a new tab shows first, whose list it asks at once. */
+export function firstChoice(store: Pick<ClassroomDeps['store'], 'get'>, table: ClassroomObjs): { line: LessonCourse; grade: LessonGrade } {
+  return rememberedChoice(store, table) ?? { line: table.classes[0], grade: table.grades[0] };
+}
+
 /** Where the tab leads: the lesson list of an entry, or an intro page. */
 export interface ListTarget {
   class: LessonCourse;
@@ -151,19 +168,15 @@ export class ClassroomTab {
 
   /** On every entry: back to the remembered choice and offsets when a signed-in pupil has one. */
   setRecord(): void {
-    const text = this.deps.store.get(RECORD_KEY);
-    const record = text !== null && this.deps.store.get(SIGN_IN_KEY) !== null ? readRecord(text) : null;
-    const line = record ? this.table.classes[record.class] : undefined;
-    const grades = line ? gradesOf(line, this.table) : [];
-    const grade = record ? grades[record.grade] : undefined;
-    if (!record || !line || !grade) {
+    const remembered = rememberedChoice(this.deps.store, this.table);
+    if (!remembered) {
       this.getData();
       return;
     }
-    this.classNow.set(line);
-    this.grades.set(grades);
-    this.gradeNow.set(grade);
-    this.getData(record);
+    this.classNow.set(remembered.line);
+    this.grades.set(gradesOf(remembered.line, this.table));
+    this.gradeNow.set(remembered.grade);
+    this.getData(remembered.record);
   }
 
   chooseClass(line: LessonCourse, index: number): void {

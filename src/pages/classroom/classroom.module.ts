@@ -1,5 +1,5 @@
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
+import { NgModule, type Injector } from '@angular/core';
 import { IonButtons } from '../../ionic/ion-buttons';
 import { IonContent } from '../../ionic/ion-content';
 import { IonHeader } from '../../ionic/ion-header';
@@ -10,7 +10,7 @@ import { FloatingComponent } from '../../components/floating/floating.component'
 import { GuidanceComponent } from '../../components/guidance/guidance.component';
 import { LessonRowComponent } from '../../components/lesson-row/lesson-row.component';
 import { LessonStateComponent } from '../../components/lesson-state/lesson-state.component';
-import { Classroom } from './classroom.page';
+import { Classroom, askFirstListAhead } from './classroom.page';
 
 @NgModule({
   declarations: [Classroom],
@@ -31,5 +31,9 @@ import { Classroom } from './classroom.page';
 export class ClassroomModule {
   static get entry() {
     return Classroom;
+  }
+
+  static askAhead(injector: Injector): void {
+    askFirstListAhead(injector);
   }
 }

@@ -1,4 +1,16 @@
-import { Component, ElementRef, ViewChild, inject, type AfterViewInit, type OnDestroy, type OnInit } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  Injector,
+  ViewChild,
+  afterNextRender,
+  inject,
+  type AfterViewInit,
+  type OnDestroy,
+  type OnInit,
+} from '@angular/core';
+import { finalize } from 'rxjs';
 import { IonContent } from '../../ionic/ion-content';
 import { AppConstant } from '../../common/app-constant';
 import { isWebAddress } from '../../common/web-address';
@@ -6,7 +18,9 @@ import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
 import { NO_LESSONS } from '../../components/lesson-state/lesson-state.component';
 import { InPageBack } from '../../service/navigation/in-page-back';
+import { AppStart } from '../../app/hooks/app-start';
 import { oncePerShowing } from '../../app/tab-shown';
+import { afterPaint } from '../../common/after-paint';
 import { ANALYTICS } from '../../platform/analytics';
 import { PUSH_CLIENT } from '../../platform/push';
 import { AccountService } from '../../service/account/account.service';
@@ -15,8 +29,16 @@ import { ClassroomService } from '../../service/lessons/classroom.service';
 import { LocalStore } from '../../service/stores/local-store';
 import { PageService } from '../../service/navigation/page.service';
 import { User } from '../../service/account/user';
-import { ClassroomTab } from './classroom-tab';
+import { classroomObjs } from '../../service/lessons/classroom-objs';
+import { ClassroomTab, firstChoice } from './classroom-tab';
 import { registerPush } from './push-registration';
+
+/** Sends the list a new classroom tab asks first, before the tab exists; the tab takes its answer. */
+export function askFirstListAhead(injector: Injector): void {
+  const lessons = Injector.create({ providers: [ClassroomService], parent: injector }).get(ClassroomService);
+  const { line, grade } = firstChoice(injector.get(LocalStore), classroomObjs);
+  lessons.sendClassListAhead(line.dataInterface, grade.id);
+}
 
 /** The tab "我的课堂": the lesson categories of one course line and grade. */
 @Component({
@@ -52,9 +74,19 @@ export class Classroom extends ScreenBase<RouteParams['Classroom']> implements O
     super();
     const lessons = inject(ClassroomService);
     const analytics = inject(ANALYTICS);
+    const appStart = inject(AppStart);
+    const injector = inject(Injector);
+    const destroyRef = inject(DestroyRef);
+    // The launch's first content, when this is the frame's first tab: its first list, drawn.
+    let marked = false;
+    const listDrawn = () => {
+      if (marked || destroyRef.destroyed) return;
+      marked = true;
+      afterNextRender(() => void afterPaint().then(() => appStart.markFirstContent()), { injector });
+    };
     this.tab = new ClassroomTab({
       lessons: {
-        getClassList: (path, grade) => lessons.getClassList(path, grade),
+        getClassList: (path, grade) => lessons.getClassList(path, grade).pipe(finalize(listDrawn)),
         getNewClass: (grade) => lessons.getNewClass(grade),
       },
       store: inject(LocalStore),
@@ -70,6 +102,8 @@ export class Classroom extends ScreenBase<RouteParams['Classroom']> implements O
         },
       },
     });
+    // A new tab is on show as it is made: its first list is asked now, not after its first frame.
+    this.showings.enter();
   }
 
   ngOnInit(): void {

@@ -46,7 +46,7 @@ export abstract class TabFrame extends ScreenBase<NoParams> {
   protected readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   protected readonly destroyRef = inject(DestroyRef);
   /** A component laid over the tabs, with its inputs. */
-  overlay: { component: Type<unknown>; inputs: Record<string, unknown> } | null = null;
+  readonly overlay = signal<{ component: Type<unknown>; inputs: Record<string, unknown> } | null>(null);
 
   constructor(
     readonly tabs: readonly FrameTab[],

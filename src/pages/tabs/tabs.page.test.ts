@@ -1,6 +1,7 @@
 import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ScreenRegistry } from '../../service/navigation/screen-registry';
+import { AppStart } from '../../app/hooks/app-start';
 import { RootSplash } from '../../app/startup.service';
 import { AccountService } from '../../service/account/account.service';
 import { CommonService } from '../../service/shared/common.service';
@@ -18,8 +19,8 @@ function setUp(store: Record<string, string> = {}, load: (route: string) => Prom
   host.innerHTML = '<ion-tab-button tab="mine"></ion-tab-button><ion-tab-button tab="report"></ion-tab-button>';
   const taps: string[] = [];
   host.querySelectorAll('ion-tab-button').forEach((b) => b.addEventListener('click', () => taps.push(b.getAttribute('tab') ?? '')));
-  const account = { loginAction: vi.fn(async () => undefined) };
-  const registry = { load: vi.fn(load) };
+  const account = { loginAction: vi.fn(async (_signIn: string, _callback?: () => void, _after?: Promise<unknown>) => undefined) };
+  const registry = { load: vi.fn(load), askAhead: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: AccountService, useValue: account },
@@ -39,14 +40,27 @@ function setUp(store: Record<string, string> = {}, load: (route: string) => Prom
 afterEach(() => vi.useRealTimers());
 
 describe('TabsPage', () => {
-  it.each<[string, Record<string, string>, string[][], boolean]>([
-    ['renews a stored sign-in', { 'user_id|jwt': '10001|abc' }, [['10001|abc']], false],
+  it.each<[string, Record<string, string>, string[], boolean]>([
+    ['renews a stored sign-in', { 'user_id|jwt': '10001|abc' }, ['10001|abc'], false],
     ['makes no request without one', {}, [], false],
     ['lets the regular advert show on a device that saw the classroom guidance', { classroom_guidance: '1' }, [], true],
   ])('%s', (_, store, renewals, showAdv) => {
     const t = setUp(store);
-    expect(t.account.loginAction.mock.calls).toEqual(renewals);
+    expect(t.account.loginAction.mock.calls.map((c) => c[0])).toEqual(renewals);
     expect(t.page.showAdv).toBe(showAdv);
+  });
+
+  it("asks the first tab's data ahead, and lays the advert over the tabs only once the first tab has been drawn", async () => {
+    const t = setUp({ 'user_id|jwt': '10001|abc' });
+    expect(t.registry.askAhead.mock.calls.map((c) => c[0])).toEqual(['Classroom']);
+    // The renewal's follow-ups (with the advert's sign-in message) come once the advert is made.
+    let advertAtFollowUps: unknown = 'not yet';
+    void t.account.loginAction.mock.calls[0][2]?.then(() => (advertAtFollowUps = t.page.overlay()?.component.name));
+    await new Promise((done) => setTimeout(done, 20));
+    expect(t.page.overlay()).toBeNull();
+    expect(advertAtFollowUps).toBe('not yet');
+    TestBed.inject(AppStart).markFirstContent();
+    await vi.waitFor(() => expect(advertAtFollowUps).toMatch(/AdvertComponent$/));
   });
 
   it('builds only the root of "我的课堂" at first, and each other root when its tab is first shown', async () => {

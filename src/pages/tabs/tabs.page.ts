@@ -1,12 +1,13 @@
-import { Component, ViewChild, computed, inject, type OnInit } from '@angular/core';
+import { Component, Injector, ViewChild, afterNextRender, computed, inject, type OnInit } from '@angular/core';
+import { AppStart } from '../../app/hooks/app-start';
 import { RootSplash } from '../../app/startup.service';
 import { SIGN_IN_KEY } from '../../common/request-signature';
-import { AdvertComponent } from '../../components/advert/advert.component';
 import { IonTabsDirective } from '../../directives/ion-tabs.directive';
 import { AccountService } from '../../service/account/account.service';
 import { CommonService } from '../../service/shared/common.service';
 import { LocalStore } from '../../service/stores/local-store';
 import { PageService } from '../../service/navigation/page.service';
+import { ScreenRegistry } from '../../service/navigation/screen-registry';
 import { User, type UserInfo } from '../../service/account/user';
 import { FIRST_TAB, FRAME_TABS, noticeBadge, type FrameTab } from './frame-tabs';
 import { relayoutTabs } from './relayout';
@@ -43,15 +44,33 @@ export class TabsPage extends TabFrame implements OnInit {
   private readonly account = inject(AccountService);
   private readonly common = inject(CommonService);
   private readonly splash = inject(RootSplash);
+  private readonly injector = inject(Injector);
 
   constructor() {
     super(FRAME_TABS, FIRST_TAB);
     const local = inject(LocalStore);
     const signIn = local.get(SIGN_IN_KEY);
-    // The renewal fills the tabs while they are already on screen.
-    if (signIn) void this.account.loginAction(signIn);
     this.showAdv = Boolean(local.get(CLASSROOM_GUIDANCE_KEY));
-    this.overlay = { component: AdvertComponent, inputs: { show: this.showAdv } };
+    // The advert's code (with its sanitiser) comes once the launch's first tab has been drawn;
+    // the renewal's follow-ups wait for the advert to listen for the sign-in.
+    const advertIn = inject(AppStart).firstContent.then(() => this.showAdvert());
+    // The renewal fills the tabs while they are already on screen.
+    if (signIn) void this.account.loginAction(signIn, undefined, advertIn);
+    // The first tab's lists leave beside the renewal, while the frame is still being drawn.
+    inject(ScreenRegistry).askAhead(FIRST_TAB.route, this.injector);
+  }
+
+  /** Lays the advert over the tabs; resolves once it is made (or could not be loaded). */
+  private async showAdvert(): Promise<void> {
+    if (this.destroyRef.destroyed) return;
+    try {
+      const { AdvertComponent } = await import('../../components/advert/advert.component');
+      if (this.destroyRef.destroyed) return;
+      this.overlay.set({ component: AdvertComponent, inputs: { show: this.showAdv } });
+      await new Promise<void>((made) => afterNextRender(() => made(), { injector: this.injector }));
+    } catch (err) {
+      console.error('the advert could not be shown', err);
+    }
   }
 
   override badgeOf(tab: FrameTab): string {

@@ -188,6 +188,25 @@ describe('loginAction', () => {
     h.backend.verify();
   });
 
+  it("given the frame's wait, sends the reminder, the notices and loginAdvShow only once it is over, in that order", async () => {
+    const h = setUp();
+    let over: () => void = noop;
+    const advertIn = new Promise<void>((resolve) => (over = resolve));
+    localStorage.setItem('user_id|jwt', TOKEN);
+    const done = h.service.loginAction(TOKEN, () => h.log.push('callback'), advertIn);
+    answerRenewal(h, PUPIL, MEMBER);
+    await done;
+    await settle();
+    expect(h.info.isLogin).toBe(true);
+    expect(h.log).toEqual(['identify', 'callback']);
+    h.backend.expectNone(`${BASE}/user/remind`);
+    h.backend.expectNone((r) => r.url === `${BASE}/userinfo/notice`);
+    over();
+    await settle();
+    expect(h.backend.match(() => true).map((r) => r.request.url)).toEqual([`${BASE}/user/remind`, `${BASE}/userinfo/notice`]);
+    expect(h.log).toEqual(['identify', 'callback', 'bus loginAdvShow']);
+  });
+
   it.each([
     ['absent', undefined, false],
     ['0', 0, true],

@@ -139,20 +139,22 @@ export class AccountService {
   /**
    * Turns the stored sign-in into a filled pupil record and starts the after-sign-in work. While
    * a renewal of the same stored sign-in runs anywhere in the app, a further call joins it: its
-   * callback runs with the first. A renewal of another sign-in starts afresh.
+   * callback runs with the first. A renewal of another sign-in starts afresh. Its follow-up
+   * requests (the renewal reminder, the notices) and `loginAdvShow` wait, in their order, for
+   * `followUpsAfter`: the frame's first tab drawn and its advert listening.
    */
-  loginAction(user_id_jwtkey: string, callback: () => void = noop): Promise<void> {
+  loginAction(user_id_jwtkey: string, callback: () => void = noop, followUpsAfter?: Promise<unknown>): Promise<void> {
     const running = this.renewal.pendingFor(user_id_jwtkey);
     if (running) {
       running.callbacks.push(callback);
       return running.done;
     }
     const run = this.renewal.start(user_id_jwtkey, callback);
-    run.done = this.renew(splitSignIn(user_id_jwtkey).userId, run).finally(() => (run.pending = false));
+    run.done = this.renew(splitSignIn(user_id_jwtkey).userId, run, followUpsAfter).finally(() => (run.pending = false));
     return run.done;
   }
 
-  private async renew(userId: string, run: RenewalRun): Promise<void> {
+  private async renew(userId: string, run: RenewalRun, followUpsAfter: Promise<unknown> | undefined): Promise<void> {
     let answers: [UserInfoRecord, MemberRecord];
     try {
       answers = await firstValueFrom(forkJoin([this.getUserInfo(userId), this.getMemberUser()]));
@@ -172,6 +174,13 @@ export class AccountService {
     }
     if (!this.renewal.holds(run)) return;
     const holds = () => this.renewal.holds(run);
+    /** A follow-up: now, or in its turn once `followUpsAfter` settles, while this sign-in holds and its screen lives. */
+    const followUp = (work: () => void) => {
+      if (!followUpsAfter) return work();
+      void followUpsAfter.then(() => {
+        if (holds() && !this.owner.destroyed) work();
+      });
+    };
     const info = this.user.info;
     const finish = () => run.callbacks.splice(0).forEach((cb) => cb());
 
@@ -195,15 +204,17 @@ export class AccountService {
           this.checkAndSupplyData();
         }
         if (Number(m.code) === 200) {
-          this.getMemberConfirm()
-            .pipe(takeUntilDestroyed(this.owner))
-            .subscribe({
-              next: (remind) => {
-                const r = recordOf<RemindRecord>(remind);
-                if (isAccepted(r) && holds()) this.memberConfirm(r.expir_time, holds);
-              },
-              error: noop,
-            });
+          followUp(() =>
+            this.getMemberConfirm()
+              .pipe(takeUntilDestroyed(this.owner))
+              .subscribe({
+                next: (remind) => {
+                  const r = recordOf<RemindRecord>(remind);
+                  if (isAccepted(r) && holds()) this.memberConfirm(r.expir_time, holds);
+                },
+                error: noop,
+              }),
+          );
         }
       });
       info.isLogin = true;
@@ -216,8 +227,8 @@ export class AccountService {
         城市: info.city_name,
         是否为会员: info.vip_type,
       });
-      this.loadNotices(holds, () => this.common.communication.send('reloadReport'));
-      this.common.communication.send('loginAdvShow');
+      followUp(() => this.loadNotices(holds, () => this.common.communication.send('reloadReport')));
+      followUp(() => this.common.communication.send('loginAdvShow'));
       if (!info.has_evaluate) void this.page.goPage({ page: 'Ability', mode: 1 });
       finish();
       return;

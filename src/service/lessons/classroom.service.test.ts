@@ -116,3 +116,27 @@ describe('ClassroomService', () => {
     }
   });
 });
+
+describe('a list sent ahead', () => {
+  it.each([
+    ['before its answer', false],
+    ['after its answer, which failed', true],
+  ])('is taken by the first ask of the same list %s: one request, and a later ask sends its own', async (_, answeredFirst) => {
+    const { service, backend } = setUp();
+    // Another instance, as the frame makes one before the tab exists.
+    TestBed.runInInjectionContext(() => new ClassroomService()).sendClassListAhead('sprintcategory|2018', '4');
+    const sent = backend.expectOne((r) => r.url.endsWith('/lesson/sprintcategory'));
+    expect(sent.request.params.get('userid')).toBe('10001');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const answer = () =>
+      answeredFirst ? sent.flush({}, { status: 503, statusText: 'busy' }) : sent.flush({ items: [{ category_id: '7' }] });
+    if (answeredFirst) answer();
+    const taken = firstValueFrom(service.getClassList('sprintcategory|2018', '4')).catch(() => 'failed');
+    backend.expectNone((r) => r.url.endsWith('/lesson/sprintcategory'));
+    if (!answeredFirst) answer();
+    expect(await taken).toEqual(answeredFirst ? 'failed' : { items: [{ category_id: '7' }] });
+    backend.match((r) => r.url.endsWith('/user/info')).forEach((probe) => probe.flush({}));
+    service.getClassList('sprintcategory|2018', '4').subscribe();
+    expect(backend.match((r) => r.url.endsWith('/lesson/sprintcategory'))).toHaveLength(answeredFirst ? 1 : 0);
+  });
+});

@@ -1,10 +1,11 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { of, type Observable } from 'rxjs';
 import { cacheFor, type PagedResponse } from '../../common/http-records';
 import type { LessonCategory, LessonExplain, LessonItem, NewClassInfo } from './classroom-records';
 import { SIGN_IN_KEY, splitSignIn } from '../../common/request-signature';
 import { LocalStore } from '../stores/local-store';
+import { AskedAhead } from '../shared/asked-ahead';
 import { queryFields, type FieldValue } from '../shared/query-fields';
 import { User } from '../account/user';
 
@@ -29,6 +30,7 @@ export class ClassroomService {
   private readonly http = inject(HttpClient);
   private readonly user = inject(User).info;
   private readonly local = inject(LocalStore);
+  private readonly ahead = inject(AskedAhead);
 
   /**
    * The pupil's id keeps the cached lists of pupils apart; the service does not read it. The
@@ -47,8 +49,13 @@ export class ClassroomService {
     size: number = WHOLE_LIST,
     userid: string = this.userId(),
   ): Observable<PagedResponse<LessonCategory>> {
-    const { path, year } = splitInterface(dataInterface);
-    return this.list(path, { level: grade, page, ...withYear(year), 'per-page': size, userid });
+    return this.list(...classListOf(dataInterface, grade, page, size, userid));
+  }
+
+  /** Sends the first-level list now, for the screen that shows it to take when it asks. */
+  sendClassListAhead(dataInterface: string, grade: FieldValue): void {
+    const { key, request } = this.listRequest(...classListOf(dataInterface, grade, FIRST_PAGE, WHOLE_LIST, this.userId()));
+    this.ahead.send(key, request);
   }
 
   /** Null at once, with nothing sent, for a line without a second level. */
@@ -78,12 +85,25 @@ export class ClassroomService {
     });
   }
 
+  /** A list sent ahead with the same address is taken rather than sent again. */
   private list<T>(path: string, fields: Record<string, FieldValue>): Observable<PagedResponse<T>> {
-    return this.http.get<PagedResponse<T>>(`/lesson/${path}`, {
-      params: queryFields(fields),
-      context: cacheFor(LESSON_CACHE_MINUTES),
-    });
+    const { key, request } = this.listRequest<T>(path, fields);
+    return this.ahead.take<PagedResponse<T>>(key) ?? request;
   }
+
+  private listRequest<T>(path: string, fields: Record<string, FieldValue>) {
+    const params = new HttpParams({ fromObject: queryFields(fields) });
+    const url = `/lesson/${path}`;
+    return {
+      key: `${url}?${params.toString()}`,
+      request: this.http.get<PagedResponse<T>>(url, { params, context: cacheFor(LESSON_CACHE_MINUTES) }),
+    };
+  }
+}
+
+function classListOf(dataInterface: string, grade: FieldValue, page: number, size: number, userid: string) {
+  const { path, year } = splitInterface(dataInterface);
+  return [path, { level: grade, page, ...withYear(year), 'per-page': size, userid }] as const;
 }
 
 function withYear(year: string | undefined): Record<string, string> {

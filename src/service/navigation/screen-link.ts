@@ -1,4 +1,4 @@
-import type { Type } from '@angular/core';
+import type { Injector, Type } from '@angular/core';
 
 export type PreloadPriority = 'high' | 'low' | 'off';
 
@@ -8,6 +8,8 @@ export type PreloadPriority = 'high' | 'low' | 'off';
  */
 export interface ScreenModule extends Type<unknown> {
   readonly entry: Type<unknown>;
+  /** Sends the requests of the screen's first data before the screen is made, where it has any. */
+  askAhead?(injector: Injector): void;
 }
 
 export interface ScreenLink {
@@ -18,4 +20,6 @@ export interface ScreenLink {
   /** "high" and "low" are loaded in the background after start, in that order; "off" on first open. */
   readonly priority: PreloadPriority;
   readonly loadModule: () => Promise<ScreenModule>;
+  /** Screens it shows as it opens (a frame's first tab), whose code is loaded with its own. */
+  readonly opensWith?: readonly string[];
 }

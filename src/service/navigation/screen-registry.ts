@@ -1,5 +1,5 @@
-import { Injectable, InjectionToken, inject, type Type } from '@angular/core';
-import type { PreloadPriority, ScreenLink } from './screen-link';
+import { Injectable, InjectionToken, inject, type Injector, type Type } from '@angular/core';
+import type { PreloadPriority, ScreenLink, ScreenModule } from './screen-link';
 
 /**
  * The screen table. `AppModule` provides it (a test provides its own), so that the registry, and
@@ -7,18 +7,38 @@ import type { PreloadPriority, ScreenLink } from './screen-link';
  */
 export const SCREEN_LINKS = new InjectionToken<readonly ScreenLink[]>('ScreenLinks');
 
+/** Screen modules the launch loaded before the framework started, by route name. */
+export const SCREENS_LOADED_EARLY = new InjectionToken<ReadonlyMap<string, ScreenModule>>('screens loaded early', {
+  providedIn: 'platform',
+  factory: () => new Map(),
+});
+
 /** Loads screens by route name, each module once, and preloads them by priority. */
 @Injectable({ providedIn: 'root' })
 export class ScreenRegistry {
   private readonly table = new Map((inject(SCREEN_LINKS, { optional: true }) ?? []).map((row) => [row.name, row]));
   private readonly loading = new Map<string, Promise<Type<unknown>>>();
   private readonly routes = new Map<Type<unknown>, string>();
+  private readonly loaded = new Map<string, ScreenModule>();
+
+  constructor() {
+    // Taken as they are: a module loaded anew answers only after the tasks queued before it.
+    for (const [name, module] of inject(SCREENS_LOADED_EARLY)) {
+      if (!this.table.has(name)) continue;
+      this.loaded.set(name, module);
+      this.routes.set(module.entry, name);
+      this.loading.set(name, Promise.resolve(module.entry));
+    }
+  }
 
   has(name: string): boolean {
     return this.table.has(name);
   }
 
-  /** The screen class of a route, loading its module first if needed; null for an unknown route. */
+  /**
+   * The screen class of a route, loading its module first if needed, and those of the screens it
+   * opens with; null for an unknown route.
+   */
   load(name: string): Promise<Type<unknown>> | null {
     const row = this.table.get(name);
     if (!row) return null;
@@ -26,13 +46,35 @@ export class ScreenRegistry {
     if (!pending) {
       pending = row.loadModule().then((module) => {
         this.routes.set(module.entry, name);
+        this.loaded.set(name, module);
         return module.entry;
       });
       // A failed load (a lost connection while updating) may be retried on the next open.
       pending.catch(() => this.loading.delete(name));
       this.loading.set(name, pending);
+      for (const other of row.opensWith ?? []) this.load(other)?.catch(() => undefined);
     }
     return pending;
+  }
+
+  /** Asks the first data of a route's screen ahead of the screen, at once when its module is in. */
+  askAhead(name: string, injector: Injector): void {
+    const ask = () => this.loaded.get(name)?.askAhead?.(injector);
+    if (this.loaded.has(name)) ask();
+    else
+      this.load(name)
+        ?.then(ask)
+        .catch(() => undefined);
+  }
+
+  /** The screens a route shows as it opens. */
+  opensWith(name: string): readonly string[] {
+    return this.table.get(name)?.opensWith ?? [];
+  }
+
+  /** Asks ahead the first data of the screens a route opens with. */
+  askAheadWith(name: string, injector: Injector): void {
+    for (const other of this.opensWith(name)) this.askAhead(other, injector);
   }
 
   /** The route name of a loaded screen class. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { LocalStore } from './local-store';
-import { PersistentStore } from './persistent-store';
+import { OPENED_EARLY, PersistentStore, openEarly } from './persistent-store';
 
 describe('LocalStore', () => {
   afterEach(() => vi.restoreAllMocks());
@@ -46,5 +46,47 @@ describe('PersistentStore', () => {
     expect(await store.get('firstStart')).toBe(1);
     await store.clear();
     expect(await store.get('firstStart')).toBeNull();
+  });
+
+  it('answers afresh once a write has come before the first read', async () => {
+    const opened = openEarly(['firstStart']);
+    await opened.reads.get('firstStart');
+    TestBed.configureTestingModule({ imports: [IonicStorageModule.forRoot()], providers: [{ provide: OPENED_EARLY, useValue: opened }] });
+    const store = TestBed.inject(PersistentStore);
+    await store.set('firstStart', 2);
+    expect(store.answeredEarly('firstStart')).toBeNull();
+    expect(await store.get('firstStart')).toBe(2);
+    await store.clear();
+  });
+});
+
+describe('a persistent store opened before the framework', () => {
+  it('answers the first read of a key from the early read, once', async () => {
+    TestBed.configureTestingModule({ imports: [IonicStorageModule.forRoot()] });
+    const plain = TestBed.inject(PersistentStore);
+    await plain.set('firstStart', 1);
+    TestBed.resetTestingModule();
+    const opened = openEarly(['firstStart']);
+    await opened.reads.get('firstStart');
+    TestBed.configureTestingModule({ imports: [IonicStorageModule.forRoot()], providers: [{ provide: OPENED_EARLY, useValue: opened }] });
+    const store = TestBed.inject(PersistentStore);
+    expect(store.answeredEarly('firstStart')).toEqual({ value: 1 });
+    expect(store.answeredEarly('fSize')).toBeNull();
+    expect(await store.get('firstStart')).toBe(1);
+    // Taken once: the next read asks the store.
+    expect(store.answeredEarly('firstStart')).toBeNull();
+    await store.clear();
+    expect(await store.get('firstStart')).toBeNull();
+  });
+
+  it('answers afresh once a write has come before the first read', async () => {
+    const opened = openEarly(['firstStart']);
+    await opened.reads.get('firstStart');
+    TestBed.configureTestingModule({ imports: [IonicStorageModule.forRoot()], providers: [{ provide: OPENED_EARLY, useValue: opened }] });
+    const store = TestBed.inject(PersistentStore);
+    await store.set('firstStart', 2);
+    expect(store.answeredEarly('firstStart')).toBeNull();
+    expect(await store.get('firstStart')).toBe(2);
+    await store.clear();
   });
 });

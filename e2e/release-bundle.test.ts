@@ -52,6 +52,8 @@ describe('the release bundle', () => {
     expect(inputs.some((i) => i.includes('node_modules/@ionic/core/components/'))).toBe(true);
     // Neither the overlays (loaded after the first screen) nor the form code (used by some screens).
     expect(inputs.filter((i) => NOT_AT_START.test(i))).toEqual([]);
+    // The device hooks start after the first screen; the icons come with the element that draws them.
+    expect(inputs.filter((i) => /src\/app\/hooks\/device-hooks\.ts|node_modules\/ionicons\//.test(i))).toEqual([]);
   });
 
   it("draws a signed-in pupil's first tab without the advert and its sanitiser, the overlays or the form code", () => {

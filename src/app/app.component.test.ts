@@ -90,6 +90,9 @@ async function settle() {
   await vi.advanceTimersByTimeAsync(50);
 }
 
+/** The device hooks' code comes after the first screen, in a load of its own. */
+const hooksStarted = (t: { hooks: { start: () => void } }) => vi.waitFor(() => expect(t.hooks.start).toHaveBeenCalled());
+
 describe('the launch', () => {
   beforeEach(() => {
     localStorage.clear();
@@ -105,6 +108,8 @@ describe('the launch', () => {
     t.answerStore();
     await settle();
     expect(t.nav.names()).toEqual(['TabsPage']);
+    await hooksStarted(t);
+    await settle();
     expect(t.log.slice(2)).toEqual(['root.setRoot TabsPage', 'hooks', 'overlays']);
     expect(t.shown()).toBe(true);
   });
@@ -122,6 +127,7 @@ describe('the launch', () => {
     expect(t.hooks.start).not.toHaveBeenCalled();
     if (wait) await vi.advanceTimersByTimeAsync(100);
     else TestBed.inject(AppStart).markFirstContent();
+    await hooksStarted(t);
     await settle();
     expect(t.log.slice(5)).toEqual(['hooks', 'overlays']);
   });
@@ -151,7 +157,7 @@ describe('the launch', () => {
     t.answerStore();
     await settle();
     expect(t.nav.names()).toEqual(['MainPage']);
-    expect(t.hooks.start).toHaveBeenCalled();
+    await hooksStarted(t);
   });
 
   it('goes on without a store that never answers: the entry screen after 3 s, as when it refuses', async () => {
@@ -165,7 +171,7 @@ describe('the launch', () => {
     await settle();
     expect(t.nav.names()).toEqual(['MainPage']);
     expect(t.shown()).toBe(true);
-    expect(t.hooks.start).toHaveBeenCalled();
+    await hooksStarted(t);
   });
 
   it('never stays behind the splash: a root that cannot load hides it and the hooks still start', async () => {
@@ -177,6 +183,6 @@ describe('the launch', () => {
     expect(t.nav.views).toEqual([]);
     expect(t.splash.hide).toHaveBeenCalled();
     expect(t.shown()).toBe(true);
-    expect(t.hooks.start).toHaveBeenCalled();
+    await hooksStarted(t);
   });
 });

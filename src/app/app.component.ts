@@ -13,7 +13,7 @@ import { RootStack } from '../service/navigation/root-stack';
 import type { RouteName } from '../service/navigation/routes';
 import { installDebugHooks } from './debug-hooks';
 import { AppStart } from './hooks/app-start';
-import { DeviceHooks } from './hooks/device-hooks';
+import type { DeviceHooks } from './hooks/device-hooks';
 import { ScreenRegistry } from '../service/navigation/screen-registry';
 import { StartupService } from './startup.service';
 
@@ -42,7 +42,8 @@ export class MyApp implements AfterViewInit {
   private readonly mover = inject(ScreenMover);
   private readonly startup = inject(StartupService);
   private readonly appStart = inject(AppStart);
-  private readonly hooks = inject(DeviceHooks);
+  /** Loaded after the first screen, whose code they are not part of. */
+  private hooks: DeviceHooks | null = null;
   private readonly device = inject(DEVICE);
   private readonly splash = inject(SPLASH_SCREEN);
   private readonly page = inject(PageService);
@@ -78,7 +79,7 @@ export class MyApp implements AfterViewInit {
 
   /** The double press of the back key that leaves the app. */
   closeApp(): void {
-    this.hooks.back.closeApp();
+    this.hooks?.back.closeApp();
   }
 
   private async setRoot(route: RouteName): Promise<void> {
@@ -116,7 +117,13 @@ export class MyApp implements AfterViewInit {
     // device hooks at once, the overlays' code once its pictures are in, the other screens in
     // idle time, and the typesetter last, so that a paper's formulas need not wait for it.
     await this.appStart.firstContent;
-    void this.device.ready().then(() => this.hooks.start());
+    try {
+      const { DeviceHooks } = await import('./hooks/device-hooks');
+      const hooks = (this.hooks = this.injector.get(DeviceHooks));
+      void this.device.ready().then(() => hooks.start());
+    } catch (err) {
+      console.error('the device hooks could not be loaded', err);
+    }
     const nav = this.navRef?.nativeElement;
     if (nav) await picturesShown(nav, PICTURES_WAIT_MS);
     void this.warmUp();

@@ -7,13 +7,10 @@ import { IonNav } from '../ionic/ion-nav';
 import { IonicStorageModule } from '@ionic/storage-angular';
 import { NavStackDirective } from '../directives/nav-stack.directive';
 import { MyApp } from './app.component';
-import { registerIcons } from './icons';
 import { links } from './links';
 import { provideRequestStep } from './request-step';
 import { SCREEN_LINKS } from '../service/navigation/screen-registry';
 import { provideIonic } from './ionic';
-
-registerIcons();
 
 @NgModule({
   declarations: [MyApp],

@@ -1,6 +1,7 @@
 import { Directive, ElementRef, inject } from '@angular/core';
 import type { Components } from 'ionicons';
 import { defineCustomElement } from 'ionicons/components/ion-icon.js';
+import { registerIcons } from './icons';
 import { proxyElement } from './proxy';
 
 const INPUTS = ['color', 'flipRtl', 'icon', 'ios', 'lazy', 'md', 'mode', 'name', 'sanitize', 'size', 'src'] as const;
@@ -25,4 +26,6 @@ export class IonIcon {
 }
 
 defineCustomElement();
+// With the element, not at start: the first screen may show no icon.
+registerIcons();
 proxyElement(IonIcon, INPUTS);

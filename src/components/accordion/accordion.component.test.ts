@@ -2,7 +2,7 @@ import { liveRecord } from '../../common/live-record';
 import { Component, signal, type ComponentRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { Subject } from 'rxjs';
-import { registerIcons } from '../../app/icons';
+import { registerIcons } from '../../ionic/icons';
 import { ANALYTICS } from '../../platform/analytics';
 import { ExerciseService } from '../../service/practice/exercise.service';
 import { MineService } from '../../service/mine/mine.service';

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ActionSheetController } from '../../ionic/action-sheet-controller';
 import { ModalController } from '../../ionic/modal-controller';
-import { registerIcons } from '../../app/icons';
+import { registerIcons } from '../../ionic/icons';
 import { Toast } from '../../common/toast';
 import { TYPESETTER } from '../../platform/typesetter';
 import { CommonService } from '../../service/shared/common.service';

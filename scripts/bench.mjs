@@ -4,7 +4,8 @@
 // first visit and the return of each tab; the first question typeset after the paper's data, a
 // swipe on a 20- and a 500-question paper, and a swipe made as soon as the first question shows.
 // Then, unthrottled, the heap after leaving a paper ten times and after a long session.
-// BENCH_RUNS sets the runs per figure (5). `npm run bench -- --timeline` instead prints where the
+// BENCH_RUNS sets the runs per figure (5). `npm run bench -- --only start` measures one group of
+// figures (start, tabs, answering or memory). `npm run bench -- --timeline` instead prints where the
 // time of one daily start and of the tabs' first visits goes.
 import { buildApp, ensureChromium, ensureNodeModules } from './lib.mjs';
 import { LARGE, PAPER, answering, earlySwipe, heapAfterPapers } from './bench/answering.mjs';
@@ -16,6 +17,13 @@ import { dailyStart, firstScreen } from './bench/start.mjs';
 import { timeline } from './bench/timeline.mjs';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+const GROUPS = ['start', 'tabs', 'answering', 'memory'];
+const only = process.argv.includes('--only') ? process.argv[process.argv.indexOf('--only') + 1] : null;
+if (only !== null && !GROUPS.includes(only)) {
+  console.error(`--only takes one of ${GROUPS.join(', ')}`);
+  process.exit(1);
+}
+const wanted = (/** @type {string} */ group) => only === null || only === group;
 /** The later swipes, in ms after the first question shows; one made at once is tried every run. */
 const LATER_SWIPES = [100, 200, 300, 500];
 
@@ -52,39 +60,47 @@ async function runs(label, measure) {
  */
 async function figuresAt(rate) {
   const label = rate > 1 ? `${rate}x CPU` : 'unthrottled';
-  const starts = await runs(`${label}: fresh first screen`, () => firstScreen(h, rate));
-  const days = await runs(`${label}: signed-in start and tab switches`, () => dailyStart(h, rate));
-  const small = await runs(`${label}: 20-question paper`, () => answering(h, rate, PAPER, 1500));
-  const large = await runs(`${label}: 500-question paper`, () => answering(h, rate, LARGE, 3000));
-  const atOnce = await runs(`${label}: swipe as the first question shows`, () => earlySwipe(h, rate, 0));
-  const later = [];
-  for (const delay of LATER_SWIPES) {
-    step(`${label}: swipe ${delay} ms after the first question shows`);
-    later.push(await earlySwipe(h, rate, delay));
-  }
   const of = (/** @type {number[]} */ xs) => median(xs);
-  return {
-    rate,
-    runs: RUNS,
-    first: { ms: of(starts.map((s) => s.ms)), gzip: of(starts.map((s) => s.gzip)), files: of(starts.map((s) => s.files)) },
-    warm: of(days.map((d) => d.warm)),
+  /** @type {import('./bench/report.mjs').RateFigures} */
+  const figures = { rate, runs: RUNS };
+  if (wanted('start')) {
+    const starts = await runs(`${label}: fresh first screen`, () => firstScreen(h, rate));
+    figures.first = { ms: of(starts.map((s) => s.ms)), gzip: of(starts.map((s) => s.gzip)), files: of(starts.map((s) => s.files)) };
+  }
+  if (wanted('start') || wanted('tabs')) {
+    const withTabs = wanted('tabs');
+    const days = await runs(`${label}: signed-in start${withTabs ? ' and tab switches' : ''}`, () => dailyStart(h, rate, withTabs));
+    figures.warm = of(days.map((d) => d.warm));
     // A request sent twice in any run counts.
-    twice: [...new Set(days.flatMap((d) => d.twice))],
-    tabs: TABS.map((t) => ({
-      key: t.key,
-      name: t.name,
-      first: t.key in days[0].firstVisit ? of(days.map((d) => d.firstVisit[t.key])) : null,
-      back: of(days.map((d) => d.back[t.key])),
-    })),
-    answering: {
+    figures.twice = [...new Set(days.flatMap((d) => d.twice))];
+    if (withTabs) {
+      figures.tabs = TABS.map((t) => ({
+        key: t.key,
+        name: t.name,
+        first: t.key in days[0].firstVisit ? of(days.map((d) => d.firstVisit[t.key])) : null,
+        back: of(days.map((d) => d.back[t.key])),
+      }));
+    }
+  }
+  if (wanted('answering')) {
+    const small = await runs(`${label}: 20-question paper`, () => answering(h, rate, PAPER, 1500));
+    const large = await runs(`${label}: 500-question paper`, () => answering(h, rate, LARGE, 3000));
+    const atOnce = await runs(`${label}: swipe as the first question shows`, () => earlySwipe(h, rate, 0));
+    const later = [];
+    for (const delay of LATER_SWIPES) {
+      step(`${label}: swipe ${delay} ms after the first question shows`);
+      later.push(await earlySwipe(h, rate, delay));
+    }
+    figures.answering = {
       typeset: of(small.map((r) => r.typeset)),
       frame20: of(small.map((r) => r.frame)),
       task20: of(small.map((r) => r.longest)),
       frame500: of(large.map((r) => r.frame)),
       task500: of(large.map((r) => r.longest)),
-    },
-    early: [...atOnce.map((t) => ({ delay: 0, ...t })), ...later.map((t, i) => ({ delay: LATER_SWIPES[i], ...t }))],
-  };
+    };
+    figures.early = [...atOnce.map((t) => ({ delay: 0, ...t })), ...later.map((t, i) => ({ delay: LATER_SWIPES[i], ...t }))];
+  }
+  return figures;
 }
 
 const began = Date.now();
@@ -93,13 +109,16 @@ try {
     for (const rate of [4, 1]) await timeline(h, rate);
   } else {
     const blocks = [];
-    for (const rate of [4, 1]) blocks.push(await figuresAt(rate));
-    step('heap after ten papers');
-    const papers = await heapAfterPapers(h, heapAfterCollection);
-    step('long session');
-    const session = await longSession(h, heapAfterCollection);
+    if (only !== 'memory') for (const rate of [4, 1]) blocks.push(await figuresAt(rate));
+    let memory = null;
+    if (wanted('memory')) {
+      step('heap after ten papers');
+      const papers = await heapAfterPapers(h, heapAfterCollection);
+      step('long session');
+      memory = { papers, session: await longSession(h, heapAfterCollection) };
+    }
     blocks.forEach(printRate);
-    printMemory(papers, session);
+    if (memory) printMemory(memory.papers, memory.session);
   }
   console.log(`\nthe bench took ${((Date.now() - began) / 60_000).toFixed(1)} min (after the build)`);
 } finally {

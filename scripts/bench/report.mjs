@@ -24,12 +24,12 @@ const line = (/** @type {string} */ what, /** @type {string} */ rest) => console
  * @typedef {object} RateFigures
  * @property {number} rate
  * @property {number} runs
- * @property {{ ms: number, gzip: number, files: number }} first
- * @property {number} warm
- * @property {string[]} twice
- * @property {{ key: string, name: string, first: number | null, back: number }[]} tabs
- * @property {{ typeset: number, frame20: number, task20: number, frame500: number, task500: number }} answering
- * @property {{ delay: number, moved: boolean, after: number, edge: number }[]} early swipes `delay` ms after the first question shows
+ * @property {{ ms: number, gzip: number, files: number }} [first]
+ * @property {number} [warm]
+ * @property {string[]} [twice]
+ * @property {{ key: string, name: string, first: number | null, back: number }[]} [tabs]
+ * @property {{ typeset: number, frame20: number, task20: number, frame500: number, task500: number }} [answering]
+ * @property {{ delay: number, moved: boolean, after: number, edge: number }[]} [early] swipes `delay` ms after the first question shows
  */
 
 /** @param {RateFigures} f */
@@ -39,23 +39,28 @@ export function printRate(f) {
   const time = (/** @type {number} */ value, /** @type {number} */ goal, extra = '', digits = 0) =>
     `${ms(value, digits)}${extra} [<= ${goal} ms]${timed ? ` ${mark(value <= goal)}` : ''}`;
   console.log(`\n${timed ? `${f.rate}x CPU` : 'unthrottled'}, median of ${f.runs} runs (goal in brackets)`);
-  line('fresh first screen after navigation', time(f.first.ms, GOALS.firstScreen));
-  const kb = f.first.gzip / 1024;
-  // More arrives before the first screen as the CPU gets faster: held at 4x, like the times.
-  line(
-    'JS fetched before the first screen',
-    `${kb.toFixed(1)} KB gzip in ${f.first.files} files [<= ${GOALS.startJs} KB]${timed ? ` ${mark(kb <= GOALS.startJs)}` : ''}`,
-  );
-  line('signed-in start, to the course rows painted', time(f.warm, GOALS.warmStart));
-  line(
-    'requests sent twice in the signed-in start',
-    `${f.twice.length ? f.twice.join(', ') : 'none'} [none] ${mark(f.twice.length === 0)}`,
-  );
-  for (const tab of f.tabs) {
+  if (f.first) {
+    line('fresh first screen after navigation', time(f.first.ms, GOALS.firstScreen));
+    const kb = f.first.gzip / 1024;
+    // More arrives before the first screen as the CPU gets faster: held at 4x, like the times.
+    line(
+      'JS fetched before the first screen',
+      `${kb.toFixed(1)} KB gzip in ${f.first.files} files [<= ${GOALS.startJs} KB]${timed ? ` ${mark(kb <= GOALS.startJs)}` : ''}`,
+    );
+  }
+  if (f.warm !== undefined && f.twice) {
+    line('signed-in start, to the course rows painted', time(f.warm, GOALS.warmStart));
+    line(
+      'requests sent twice in the signed-in start',
+      `${f.twice.length ? f.twice.join(', ') : 'none'} [none] ${mark(f.twice.length === 0)}`,
+    );
+  }
+  for (const tab of f.tabs ?? []) {
     const first = tab.first === null ? 'shown at start' : time(tab.first, GOALS.tabFirst);
     line(`tab ${tab.name}: first visit / return`, `${first} / ${time(tab.back, GOALS.tabBack)}`);
   }
   const a = f.answering;
+  if (!a || !f.early) return;
   line('first question typeset', time(a.typeset, GOALS.typeset, " after the paper's data"));
   // Frames come every 16.7 ms: a tenth shows how near a figure is to two of them.
   line('swipe, 20 questions', time(a.frame20, GOALS.swipe, ` longest frame, longest task ${ms(a.task20)}`, 1));

@@ -49,13 +49,13 @@ async function settle(/** @type {import('playwright-core').Page} */ page) {
 
 /**
  * A daily pupil's start: ms from navigation to the classroom tab's course rows painted, and the
- * requests it sent more than once until it settled. Then a tap
+ * requests it sent more than once until it settled. Then, with `withTabs`, a tap
  * on each other tab (its first visit) and on each of the five again (a return): ms from the click
  * to the tab's content painted, by tab key.
  * @param {Harness} h
  * @param {number} rate
  */
-export async function dailyStart(h, rate) {
+export async function dailyStart(h, rate, withTabs = true) {
   const { context, page } = await h.dailyPupil(rate, COURSE_ROWS);
   await page.goto(h.origin, { waitUntil: 'commit' });
   const warm = await paintedSinceNavigation(page);
@@ -65,6 +65,10 @@ export async function dailyStart(h, rate) {
   const firstVisit = {};
   /** @type {Record<string, number>} */
   const back = {};
+  if (!withTabs) {
+    await context.close();
+    return { warm, twice, firstVisit, back };
+  }
   const tap = (/** @type {(typeof TABS)[number]} */ tab) =>
     paintedAfterTap(page, page.locator(`page-tabs ion-tab-button[tab="${tab.key}"]`), tab.content);
   // The classroom tab is the one shown at start.

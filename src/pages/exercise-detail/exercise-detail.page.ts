@@ -362,6 +362,8 @@ export class ExerciseDetailPage extends ScreenBase<RouteParams['ExerciseDetailPa
     if (more && !this.common.testTex([question.content, ...options.map((o) => o.select_text)], more)) return false;
     question.content = this.common.updateTex(question.content);
     for (const option of options) option.select_text = this.common.updateTex(option.select_text);
+    // The options were changed in place: writing the list back tells the question's readers.
+    if (question.answerList) question.answerList = options;
     return true;
   }
 

@@ -69,9 +69,12 @@ export class WebSlideTransition implements SlideTransition {
     const top = pages.item(pages.length - 1);
     if (!top) return;
     const cls = direction === 'left' ? 'lk-slide-forward' : 'lk-slide-back';
-    top.classList.remove('lk-slide-forward', 'lk-slide-back');
-    // Restart the animation even when the same screen slides twice.
-    void top.offsetWidth;
+    if (top.classList.contains('lk-slide-forward') || top.classList.contains('lk-slide-back')) {
+      top.classList.remove('lk-slide-forward', 'lk-slide-back');
+      // Restart the animation when the same screen slides again; a screen new to the page needs no
+      // layout of its own here, which would come on top of its first frame's.
+      void top.offsetWidth;
+    }
     top.classList.add(cls);
     this.endAim();
     const endAim = aimTouchesAt(top);

@@ -21,8 +21,7 @@ import { Toast } from '../../common/toast';
 import { WxShareComponent } from '../../components/wx-share/wx-share.component';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
 import { TEX_DELAY_MS } from '../../directives/tex.directive';
-import { whenIdle } from '../../common/after-paint';
-import { nextFrame } from '../../common/lifetime';
+import { afterPaintOrTouch } from '../../common/lifetime';
 import { ANALYTICS } from '../../platform/analytics';
 import { APP_VISIBILITY } from '../../platform/app-visibility';
 import { TYPESETTER } from '../../platform/typesetter';
@@ -357,21 +356,8 @@ export class ExerciseDetailPage extends ScreenBase<RouteParams['ExerciseDetailPa
     // The first question is drawn now, as a slide of its own; the pager starts once it has been
     // painted, or at the first touch before that, so its start no longer holds the first paint back.
     this.renderSlides({ from: 0, to: 0, offset: 0 });
-    this.startPagerAfterPaint();
+    afterPaintOrTouch(this.destroyRef, this.host, PAGER_WAIT_MS, () => this.pagerNow());
     void begun;
-  }
-
-  private startPagerAfterPaint(): void {
-    const host = this.host;
-    const start = (): void => {
-      host?.removeEventListener('pointerdown', start, true);
-      stopFrame();
-      if (!this.destroyRef.destroyed) this.pagerNow();
-    };
-    // Caught on the way down, before the strip's own listeners: the pager that starts now hears this touch.
-    host?.addEventListener('pointerdown', start, true);
-    // After the frame, once the page is idle: what else waits for the first paint goes first.
-    const stopFrame = nextFrame(this.destroyRef, () => void whenIdle(PAGER_WAIT_MS).then(start));
   }
 
   /** The pager, started now if the first question's paint has not started it yet. */

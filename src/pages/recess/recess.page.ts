@@ -1,4 +1,5 @@
-import { Component, ElementRef, Injector, afterRenderEffect, inject, viewChild, type OnDestroy } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Injector, afterRenderEffect, inject, viewChild, type OnDestroy } from '@angular/core';
+import { afterPaintOrTouch } from '../../common/lifetime';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
 import { ScreenRegistry } from '../../service/navigation/screen-registry';
@@ -12,6 +13,9 @@ import type { ActivityIcon, BannerAdv } from '../../service/recess/recess-record
 import { RecessService } from '../../service/recess/recess.service';
 import { createBannerCarousel, type BannerCarousel } from './banner-carousel';
 import { RecessHub } from './recess-hub';
+
+/** The longest the banner carousel waits for an idle moment after its banners are painted. */
+const CAROUSEL_WAIT_MS = 300;
 
 /** "大课间", tab 1: the banner carousel, the activity icons and the floating entries of slot 1. */
 @Component({
@@ -45,10 +49,15 @@ export class Recess extends ScreenBase<RouteParams['Recess']> implements OnDestr
       opener: new PromotionOpener(pages, inject(ScreenRegistry)),
     });
     this.stopListening = whenTabShown(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, () => this.enter());
-    // The carousel is made once its slides are on the page.
+    // The carousel is made once its slides are painted and the page is idle, or at a touch before:
+    // the first banner shows in place meanwhile, and the tab's first frame does not wait for it.
+    const destroyRef = inject(DestroyRef);
+    let asked = false;
     afterRenderEffect(() => {
-      const el = this.carouselEl();
-      if (el && !this.carousel) this.carousel = createBannerCarousel(el.nativeElement);
+      const el = this.carouselEl()?.nativeElement;
+      if (!el || asked) return;
+      asked = true;
+      afterPaintOrTouch(destroyRef, el, CAROUSEL_WAIT_MS, () => (this.carousel = createBannerCarousel(el)));
     });
   }
 

@@ -7,6 +7,7 @@ import { AccountService } from '../../service/account/account.service';
 import { CommonService } from '../../service/shared/common.service';
 import { LocalStore } from '../../service/stores/local-store';
 import { PageService } from '../../service/navigation/page.service';
+import { ScreenRegistry } from '../../service/navigation/screen-registry';
 import { User, type UserInfo } from '../../service/account/user';
 import { FIRST_TAB, FRAME_TABS, noticeBadge, type FrameTab } from './frame-tabs';
 import { relayoutTabs } from './relayout';
@@ -43,6 +44,7 @@ export class TabsPage extends TabFrame implements OnInit {
   private readonly account = inject(AccountService);
   private readonly common = inject(CommonService);
   private readonly splash = inject(RootSplash);
+  private readonly screens = inject(ScreenRegistry);
 
   constructor() {
     super(FRAME_TABS, FIRST_TAB);
@@ -61,6 +63,8 @@ export class TabsPage extends TabFrame implements OnInit {
   ngOnInit(): void {
     this.splash.hideSoon();
     this.open(FIRST_TAB);
+    // The other tabs' roots are the next screens a pupil opens: the idle preload takes them first.
+    this.screens.preloadFirst(FRAME_TABS.map((tab) => tab.route));
     this.common.communication.listen(this.destroyRef, (message) => this.onMessage(message));
   }
 

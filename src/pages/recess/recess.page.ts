@@ -3,7 +3,7 @@ import { afterPaintOrTouch } from '../../common/lifetime';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
 import { ScreenRegistry } from '../../service/navigation/screen-registry';
-import { whenTabShown } from '../../app/tab-shown';
+import { oncePerShowing } from '../../app/tab-shown';
 import { Toast } from '../../common/toast';
 import { PromotionOpener } from '../../components/promotion-opener';
 import { ANALYTICS } from '../../platform/analytics';
@@ -30,7 +30,7 @@ export class Recess extends ScreenBase<RouteParams['Recess']> implements OnDestr
 
   private readonly carouselEl = viewChild<ElementRef<HTMLElement>>('carousel');
   private carousel: BannerCarousel | null = null;
-  private readonly stopListening: () => void;
+  private readonly showings: { enter(): void; stop(): void };
 
   constructor() {
     super();
@@ -48,7 +48,9 @@ export class Recess extends ScreenBase<RouteParams['Recess']> implements OnDestr
       track: (event) => analytics.track(event),
       opener: new PromotionOpener(pages, inject(ScreenRegistry)),
     });
-    this.stopListening = whenTabShown(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, () => this.enter());
+    this.showings = oncePerShowing(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, () => this.enter());
+    // The first showing asks for its lists as the tab's root is made, not after its first frame.
+    this.showings.enter();
     // The carousel is made once its slides are painted and the page is idle, or at a touch before:
     // the first banner shows in place meanwhile, and the tab's first frame does not wait for it.
     const destroyRef = inject(DestroyRef);
@@ -62,11 +64,11 @@ export class Recess extends ScreenBase<RouteParams['Recess']> implements OnDestr
   }
 
   ionViewWillEnter(): void {
-    this.enter();
+    this.showings.enter();
   }
 
   ngOnDestroy(): void {
-    this.stopListening();
+    this.showings.stop();
     this.carousel?.destroy();
     this.hub.dispose();
   }

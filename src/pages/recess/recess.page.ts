@@ -1,4 +1,4 @@
-import { Component, DestroyRef, ElementRef, Injector, afterRenderEffect, inject, viewChild, type OnDestroy } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Injector, afterRenderEffect, inject, signal, viewChild, type OnDestroy } from '@angular/core';
 import { afterPaintOrTouch } from '../../common/lifetime';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
@@ -27,6 +27,8 @@ const CAROUSEL_WAIT_MS = 300;
 })
 export class Recess extends ScreenBase<RouteParams['Recess']> implements OnDestroy {
   readonly hub: RecessHub;
+  /** The carousel has started: every banner's picture is fetched. */
+  readonly carouselRuns = signal(false);
 
   private readonly carouselEl = viewChild<ElementRef<HTMLElement>>('carousel');
   private carousel: BannerCarousel | null = null;
@@ -59,7 +61,10 @@ export class Recess extends ScreenBase<RouteParams['Recess']> implements OnDestr
       const el = this.carouselEl()?.nativeElement;
       if (!el || asked) return;
       asked = true;
-      afterPaintOrTouch(destroyRef, el, CAROUSEL_WAIT_MS, () => (this.carousel = createBannerCarousel(el)));
+      afterPaintOrTouch(destroyRef, el, CAROUSEL_WAIT_MS, () => {
+        this.carousel = createBannerCarousel(el);
+        this.carouselRuns.set(true);
+      });
     });
   }
 

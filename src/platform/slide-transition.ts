@@ -42,7 +42,8 @@ function aimTouchesAt(screen: HTMLElement): () => void {
   const stack = screen.parentElement;
   if (!stack || typeof PointerEvent !== 'function') return () => undefined;
   const aim = (event: PointerEvent) => {
-    if (!event.isTrusted || screen.contains(event.target as Node | null)) return;
+    // A screen taken away while it slides may not end its slide: the next move ends the watch.
+    if (!event.isTrusted || !screen.isConnected || screen.contains(event.target as Node | null)) return;
     const target = underPointWhenPlaced(screen, stack, event.clientX, event.clientY);
     if (target && screen.contains(target)) target.dispatchEvent(new PointerEvent(event.type, event));
   };

@@ -121,3 +121,30 @@ test('a pupil answers part of a paper, leaves, resumes where they were and submi
   await popup.locator('.conf-left').click();
   await waitForStack(page, ['WelcomePage']);
 });
+
+test('a swipe made as soon as the first question shows, while the screen still slides in, moves to the next question', async () => {
+  await app.control('reset');
+  const page = await app.newPage();
+  await page.goto(app.origin);
+  await waitForStack(page, ['WelcomePage']);
+  await app.signIn(page);
+  await page.evaluate(() => localStorage.setItem('lark_guidance', '|exercise'));
+  // A slow slide: the first question shows while the screen is still far from its place.
+  await page.addStyleTag({ content: '.lk-slide-forward { animation-duration: 4s !important; }' });
+  void page.evaluate((exam) => lark.goPage({ page: 'ExerciseDetailPage', params: { exam } }), PAPER);
+  const shown = await page.waitForFunction(() => {
+    const screen = document.querySelector('page-exercise-detail.lk-slide-forward');
+    const text = screen?.querySelector('.swiper-slide-active .content')?.textContent?.trim();
+    return text ? screen!.getBoundingClientRect().left : null;
+  });
+  const edge = (await shown.jsonValue())!;
+  expect(edge).toBeGreaterThan(200);
+
+  // The finger lands beside the sliding screen, where its question will be.
+  const y = 844 * 0.4;
+  await page.mouse.move(edge - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(edge - 180, y, { steps: 6 });
+  await page.mouse.up();
+  await expect.poll(() => page.locator('page-exercise-detail .progress').textContent()).toContain('2/20');
+});

@@ -37,24 +37,36 @@ describe('the screen table', () => {
     expect(registry.load('NoSuchPage')).toBeNull();
   });
 
-  it('preloads high, then low, and never off; each module once', async () => {
+  it.each([
+    ['high, then low, and never off', [], ['Login', 'Mine', 'Ability']],
+    ['the routes asked first before them', ['Ability', 'NoSuchPage'], ['Ability', 'Login', 'Mine']],
+  ])('preloads %s; each module once, one at a time', async (_name, first, order) => {
     const loaded: string[] = [];
+    let loading = 0;
+    let together = 0;
     const fake = (name: string, priority: ScreenLink['priority']): ScreenLink => ({
       name,
       segment: kebab(name),
       priority,
       loadModule: async () => {
         loaded.push(name);
+        together = Math.max(together, ++loading);
+        await Promise.resolve();
+        loading--;
         return Object.assign(class {}, { entry: class {} });
       },
     });
     TestBed.configureTestingModule({
-      providers: [{ provide: SCREEN_LINKS, useValue: [fake('Mine', 'low'), fake('BindPage', 'off'), fake('Login', 'high')] }],
+      providers: [
+        { provide: SCREEN_LINKS, useValue: [fake('Mine', 'low'), fake('BindPage', 'off'), fake('Login', 'high'), fake('Ability', 'low')] },
+      ],
     });
     const registry = TestBed.inject(ScreenRegistry);
-    await registry.preload();
+    registry.preloadFirst(first);
+    await registry.preload(() => Promise.resolve());
     await registry.load('Login');
-    expect(loaded).toEqual(['Login', 'Mine']);
+    expect(loaded).toEqual(order);
+    expect(together).toBe(1);
   });
 
   it('loads the frame with its first tab, takes modules loaded before the framework as they are, and asks ahead at once', async () => {

@@ -1,4 +1,4 @@
-import { Lifetime, every, later, nextFrame } from './lifetime';
+import { Lifetime, afterPaintOrTouch, every, later, nextFrame } from './lifetime';
 
 describe('the lifetime helpers', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -28,6 +28,23 @@ describe('the lifetime helpers', () => {
     start(ended, afterEnd);
     vi.advanceTimersByTime(100);
     expect([byOwner, byStop, afterEnd].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+
+  it.each([
+    ['after the paint', false, false, 1],
+    ['at a touch before the paint, and only then', true, false, 1],
+    ['not once its owner has ended', false, true, 0],
+  ])('afterPaintOrTouch runs %s', (_name, touch, end, runs) => {
+    const owner = new Lifetime();
+    const el = document.createElement('div');
+    const run = vi.fn();
+    afterPaintOrTouch(owner, el, 200, run);
+    if (end) owner.end();
+    if (touch) el.dispatchEvent(new Event('pointerdown'));
+    if (touch) expect(run).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(300);
+    el.dispatchEvent(new Event('pointerdown'));
+    expect(run).toHaveBeenCalledTimes(runs);
   });
 
   it('a lifetime ends once, and runs a hook added after its end at once', () => {

@@ -83,3 +83,33 @@ export function nextFrame(owner: DestroyRef, run: (time: number) => void): () =>
   const tie = bound(owner, () => cancelAnimationFrame(frame));
   return tie.cancel;
 }
+
+/**
+ * Runs `run` once: after the next paint, when the page is idle (at the latest `limitMs` later),
+ * or at the first touch on `el` before that; not after `owner` ends. For what the first paint
+ * need not wait for but a finger must find ready.
+ */
+export function afterPaintOrTouch(owner: DestroyRef, el: EventTarget | null | undefined, limitMs: number, run: () => void): void {
+  let idle: number | null = null;
+  const stopIdle = (): void => {
+    if (idle === null) return;
+    if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+    else clearTimeout(idle);
+    idle = null;
+  };
+  const stop = (): void => {
+    el?.removeEventListener('pointerdown', once, true);
+    stopFrame();
+    stopIdle();
+  };
+  const tie = bound(owner, stop);
+  function once(): void {
+    tie.cancel();
+    run();
+  }
+  // Caught on the way down, before the element's own listeners: what starts now hears this touch.
+  el?.addEventListener('pointerdown', once, true);
+  const stopFrame = nextFrame(owner, () => {
+    idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(once, { timeout: limitMs }) : window.setTimeout(once, 0);
+  });
+}

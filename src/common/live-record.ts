@@ -42,6 +42,11 @@ export function liveRecord<T extends object>(target: T): T {
   return live;
 }
 
+/** Whether `record` is a live record, whose writes its version counts. */
+export function isLiveRecord(record: object): boolean {
+  return versions.has(record);
+}
+
 /** How many writes a live record has counted (0 for any other record). */
 export function liveVersion(record: object): number {
   return versions.get(record)?.() ?? 0;

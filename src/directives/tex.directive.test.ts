@@ -94,6 +94,8 @@ describe('TexDirective', () => {
 
   it('typesets a host that asks for no wait in the turn it is set up, before any timer', async () => {
     const { queued } = setUp(texPlaceholder('x'), 0);
+    // Measured with the other hosts of the turn, then queued: microtasks of the same turn.
+    await Promise.resolve();
     await Promise.resolve();
     expect([queued.length, vi.getTimerCount()]).toEqual([1, 0]);
   });

@@ -19,10 +19,43 @@ export const SLIDE_TRANSITION = new InjectionToken<SlideTransition>('SlideTransi
 /** Delay of the immediate variant, so that it plays over the screen that is arriving. */
 const IMMEDIATE_DELAY_MS = 30;
 
+/**
+ * The element of the sliding `screen` that lies under a point once the screen is in its place:
+ * for the moment of the look, the screen is moved back by as far as the slide still has to go.
+ */
+function underPointWhenPlaced(screen: HTMLElement, stack: Element, x: number, y: number): Element | null {
+  const now = screen.getBoundingClientRect();
+  const home = stack.getBoundingClientRect();
+  const before = screen.style.translate;
+  screen.style.translate = `${home.left - now.left}px ${home.top - now.top}px`;
+  const found = screen.ownerDocument.elementFromPoint(x, y);
+  screen.style.translate = before;
+  return found;
+}
+
+/**
+ * While a screen slides in, a finger that lands on its stack beside it is meant for it: the touch
+ * goes to what lies under the finger once the screen is in place. The screen being left is hidden
+ * from the start of the slide, so a finger never acts on it. Returns the end of the watch.
+ */
+function aimTouchesAt(screen: HTMLElement): () => void {
+  const stack = screen.parentElement;
+  if (!stack || typeof PointerEvent !== 'function') return () => undefined;
+  const aim = (event: PointerEvent) => {
+    // A screen taken away while it slides may not end its slide: the next move ends the watch.
+    if (!event.isTrusted || !screen.isConnected || screen.contains(event.target as Node | null)) return;
+    const target = underPointWhenPlaced(screen, stack, event.clientX, event.clientY);
+    if (target && screen.contains(target)) target.dispatchEvent(new PointerEvent(event.type, event));
+  };
+  stack.addEventListener('pointerdown', aim, true);
+  return () => stack.removeEventListener('pointerdown', aim, true);
+}
+
 /** The slide on every platform (no native transition plug-in is bound): the screen now on top slides in with CSS. */
 @Injectable()
 export class WebSlideTransition implements SlideTransition {
   private pending: SlideDirection | null = null;
+  private endAim: () => void = () => undefined;
 
   prepare(direction: SlideDirection, wait: boolean): void {
     this.pending = direction;
@@ -37,10 +70,23 @@ export class WebSlideTransition implements SlideTransition {
     const top = pages.item(pages.length - 1);
     if (!top) return;
     const cls = direction === 'left' ? 'lk-slide-forward' : 'lk-slide-back';
-    top.classList.remove('lk-slide-forward', 'lk-slide-back');
-    // Restart the animation even when the same screen slides twice.
-    void top.offsetWidth;
+    if (top.classList.contains('lk-slide-forward') || top.classList.contains('lk-slide-back')) {
+      top.classList.remove('lk-slide-forward', 'lk-slide-back');
+      // Restart the animation when the same screen slides again; a screen new to the page needs no
+      // layout of its own here, which would come on top of its first frame's.
+      void top.offsetWidth;
+    }
     top.classList.add(cls);
-    top.addEventListener('animationend', () => top.classList.remove(cls), { once: true });
+    this.endAim();
+    const endAim = aimTouchesAt(top);
+    this.endAim = endAim;
+    const end = () => {
+      top.classList.remove(cls);
+      endAim();
+      top.removeEventListener('animationend', end);
+      top.removeEventListener('animationcancel', end);
+    };
+    top.addEventListener('animationend', end);
+    top.addEventListener('animationcancel', end);
   }
 }

@@ -57,7 +57,7 @@ function setUp() {
   const stackOf = (...names: object[]) => (nav.views = names.map((component) => ({ component, params: {} })));
   const press = async () => {
     // Screens reach the stack through the registry, which is how it knows their route names.
-    await TestBed.inject(ScreenRegistry).preload();
+    await TestBed.inject(ScreenRegistry).preload(() => Promise.resolve());
     await hook.onBackKey();
   };
   return { hook, nav, log, keyboard, overlays, sent, toast, back, stackOf, press };

@@ -21,6 +21,7 @@ import { Toast } from '../../common/toast';
 import { WxShareComponent } from '../../components/wx-share/wx-share.component';
 import type { ScreenLoad } from '../../components/screen-state/screen-state.component';
 import { TEX_DELAY_MS } from '../../directives/tex.directive';
+import { afterPaintOrTouch } from '../../common/lifetime';
 import { ANALYTICS } from '../../platform/analytics';
 import { APP_VISIBILITY } from '../../platform/app-visibility';
 import { TYPESETTER } from '../../platform/typesetter';
@@ -45,6 +46,9 @@ import { User } from '../../service/account/user';
 import { QuestionWindow } from './question-window';
 import { createQuestionPager, type QuestionPager, type SlideRange } from '../../components/answering/question-pager';
 import { SwipeBackHold } from '../../components/answering/swipe-back-hold';
+
+/** The longest the pager waits for an idle moment after the first question is painted. */
+const PAGER_WAIT_MS = 200;
 
 /** A question of the paper with its answering fields in place. */
 export type DetailQuestion = QuestionRecord & AnsweringFields;
@@ -247,7 +251,7 @@ export class ExerciseDetailPage extends ScreenBase<RouteParams['ExerciseDetailPa
     const at = this.qList.indexOf(question);
     this.attempt.moveTo(at);
     this.slides()?.focus(at);
-    this.pager?.slideTo(at, 0);
+    this.pagerNow()?.slideTo(at, 0);
     this.toggleAnsSheet();
   }
 
@@ -349,8 +353,17 @@ export class ExerciseDetailPage extends ScreenBase<RouteParams['ExerciseDetailPa
     const begun = this.attempt.begin(questions);
     slides.focus(0);
     this.state.set('ready');
-    this.pager = this.createPager();
+    // The first question is drawn now, as a slide of its own; the pager starts once it has been
+    // painted, or at the first touch before that, so its start no longer holds the first paint back.
+    this.renderSlides({ from: 0, to: 0, offset: 0 });
+    afterPaintOrTouch(this.destroyRef, this.host, PAGER_WAIT_MS, () => this.pagerNow());
     void begun;
+  }
+
+  /** The pager, started now if the first question's paint has not started it yet. */
+  private pagerNow(): QuestionPager | null {
+    this.pager ??= this.createPager();
+    return this.pager;
   }
 
   /**
@@ -362,6 +375,8 @@ export class ExerciseDetailPage extends ScreenBase<RouteParams['ExerciseDetailPa
     if (more && !this.common.testTex([question.content, ...options.map((o) => o.select_text)], more)) return false;
     question.content = this.common.updateTex(question.content);
     for (const option of options) option.select_text = this.common.updateTex(option.select_text);
+    // The options were changed in place: writing the list back tells the question's readers.
+    if (question.answerList) question.answerList = options;
     return true;
   }
 
@@ -407,7 +422,7 @@ export class ExerciseDetailPage extends ScreenBase<RouteParams['ExerciseDetailPa
       notify: (notice) => this.toast.show(ATTEMPT_NOTICES[notice]),
       showQuestion: (position) => {
         this.slides()?.focus(position);
-        this.pager?.slideTo(position, 0);
+        this.pagerNow()?.slideTo(position, 0);
       },
       step: (step) => this.events(...STEP_EVENTS[step]),
     };

@@ -1,8 +1,9 @@
-import { Component, ElementRef, Injector, afterRenderEffect, inject, viewChild, type OnDestroy } from '@angular/core';
+import { Component, DestroyRef, ElementRef, Injector, afterRenderEffect, inject, signal, viewChild, type OnDestroy } from '@angular/core';
+import { afterPaintOrTouch } from '../../common/lifetime';
 import { ScreenBase } from '../../service/navigation/screen-base';
 import type { RouteParams } from '../../service/navigation/routes';
 import { ScreenRegistry } from '../../service/navigation/screen-registry';
-import { whenTabShown } from '../../app/tab-shown';
+import { oncePerShowing } from '../../app/tab-shown';
 import { Toast } from '../../common/toast';
 import { PromotionOpener } from '../../components/promotion-opener';
 import { ANALYTICS } from '../../platform/analytics';
@@ -12,6 +13,9 @@ import type { ActivityIcon, BannerAdv } from '../../service/recess/recess-record
 import { RecessService } from '../../service/recess/recess.service';
 import { createBannerCarousel, type BannerCarousel } from './banner-carousel';
 import { RecessHub } from './recess-hub';
+
+/** The longest the banner carousel waits for an idle moment after its banners are painted. */
+const CAROUSEL_WAIT_MS = 300;
 
 /** "大课间", tab 1: the banner carousel, the activity icons and the floating entries of slot 1. */
 @Component({
@@ -23,10 +27,12 @@ import { RecessHub } from './recess-hub';
 })
 export class Recess extends ScreenBase<RouteParams['Recess']> implements OnDestroy {
   readonly hub: RecessHub;
+  /** The carousel has started: every banner's picture is fetched. */
+  readonly carouselRuns = signal(false);
 
   private readonly carouselEl = viewChild<ElementRef<HTMLElement>>('carousel');
   private carousel: BannerCarousel | null = null;
-  private readonly stopListening: () => void;
+  private readonly showings: { enter(): void; stop(): void };
 
   constructor() {
     super();
@@ -44,20 +50,30 @@ export class Recess extends ScreenBase<RouteParams['Recess']> implements OnDestr
       track: (event) => analytics.track(event),
       opener: new PromotionOpener(pages, inject(ScreenRegistry)),
     });
-    this.stopListening = whenTabShown(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, () => this.enter());
-    // The carousel is made once its slides are on the page.
+    this.showings = oncePerShowing(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement, () => this.enter());
+    // The first showing asks for its lists as the tab's root is made, not after its first frame.
+    this.showings.enter();
+    // The carousel is made once its slides are painted and the page is idle, or at a touch before:
+    // the first banner shows in place meanwhile, and the tab's first frame does not wait for it.
+    const destroyRef = inject(DestroyRef);
+    let asked = false;
     afterRenderEffect(() => {
-      const el = this.carouselEl();
-      if (el && !this.carousel) this.carousel = createBannerCarousel(el.nativeElement);
+      const el = this.carouselEl()?.nativeElement;
+      if (!el || asked) return;
+      asked = true;
+      afterPaintOrTouch(destroyRef, el, CAROUSEL_WAIT_MS, () => {
+        this.carousel = createBannerCarousel(el);
+        this.carouselRuns.set(true);
+      });
     });
   }
 
   ionViewWillEnter(): void {
-    this.enter();
+    this.showings.enter();
   }
 
   ngOnDestroy(): void {
-    this.stopListening();
+    this.showings.stop();
     this.carousel?.destroy();
     this.hub.dispose();
   }

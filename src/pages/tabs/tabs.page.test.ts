@@ -20,7 +20,7 @@ function setUp(store: Record<string, string> = {}, load: (route: string) => Prom
   const taps: string[] = [];
   host.querySelectorAll('ion-tab-button').forEach((b) => b.addEventListener('click', () => taps.push(b.getAttribute('tab') ?? '')));
   const account = { loginAction: vi.fn(async (_signIn: string, _callback?: () => void, _after?: Promise<unknown>) => undefined) };
-  const registry = { load: vi.fn(load), askAhead: vi.fn() };
+  const registry = { load: vi.fn(load), askAhead: vi.fn(), preloadFirst: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       { provide: AccountService, useValue: account },
@@ -67,6 +67,8 @@ describe('TabsPage', () => {
     const t = setUp({}, (route) => Promise.resolve(route === 'Mine' ? Mine : Classroom));
     await Promise.resolve();
     expect(t.registry.load.mock.calls).toEqual([['Classroom']]);
+    // The others come first in the idle preload.
+    expect(t.registry.preloadFirst).toHaveBeenCalledWith(['Exercise', 'Recess', 'Classroom', 'Ability', 'Mine']);
     expect(t.page.rootOf(t.page.tabs[2])).toBe(Classroom);
     t.page.onTabChange(new CustomEvent('ionTabsWillChange', { detail: { tab: 'mine' } }));
     t.page.onTabChange(new CustomEvent('ionTabsWillChange', { detail: { tab: 'mine' } }));

@@ -45,6 +45,7 @@ export class TabsPage extends TabFrame implements OnInit {
   private readonly common = inject(CommonService);
   private readonly splash = inject(RootSplash);
   private readonly injector = inject(Injector);
+  private readonly screens = inject(ScreenRegistry);
 
   constructor() {
     super(FRAME_TABS, FIRST_TAB);
@@ -57,7 +58,7 @@ export class TabsPage extends TabFrame implements OnInit {
     // The renewal fills the tabs while they are already on screen.
     if (signIn) void this.account.loginAction(signIn, undefined, advertIn);
     // The first tab's lists leave beside the renewal, while the frame is still being drawn.
-    inject(ScreenRegistry).askAhead(FIRST_TAB.route, this.injector);
+    this.screens.askAhead(FIRST_TAB.route, this.injector);
   }
 
   /** Lays the advert over the tabs; resolves once it is made (or could not be loaded). */
@@ -80,6 +81,8 @@ export class TabsPage extends TabFrame implements OnInit {
   ngOnInit(): void {
     this.splash.hideSoon();
     this.open(FIRST_TAB);
+    // The other tabs' roots are the next screens a pupil opens: the idle preload takes them first.
+    this.screens.preloadFirst(FRAME_TABS.map((tab) => tab.route));
     this.common.communication.listen(this.destroyRef, (message) => this.onMessage(message));
   }
 

@@ -1,5 +1,9 @@
 import { Injectable, InjectionToken, inject, type Injector, type Type } from '@angular/core';
+import { whenIdle } from '../../common/after-paint';
 import type { PreloadPriority, ScreenLink, ScreenModule } from './screen-link';
+
+/** The longest the preload waits for an idle moment before each module. */
+const PRELOAD_IDLE_MS = 1000;
 
 /**
  * The screen table. `AppModule` provides it (a test provides its own), so that the registry, and
@@ -19,6 +23,7 @@ export class ScreenRegistry {
   private readonly table = new Map((inject(SCREEN_LINKS, { optional: true }) ?? []).map((row) => [row.name, row]));
   private readonly loading = new Map<string, Promise<Type<unknown>>>();
   private readonly routes = new Map<Type<unknown>, string>();
+  private readonly first: string[] = [];
   private readonly loaded = new Map<string, ScreenModule>();
 
   constructor() {
@@ -82,11 +87,24 @@ export class ScreenRegistry {
     return this.routes.get(component as Type<unknown>);
   }
 
-  /** Loads the "high" screens, then the "low" ones; "off" screens wait for their first open. */
-  async preload(): Promise<void> {
-    for (const priority of ['high', 'low'] satisfies PreloadPriority[]) {
-      const names = [...this.table.values()].filter((row) => row.priority === priority).map((row) => row.name);
-      await Promise.allSettled(names.map((name) => this.load(name) ?? Promise.resolve()));
+  /** Routes a screen on show is likely to open next (a frame's other tabs): the preload takes them first. */
+  preloadFirst(names: readonly string[]): void {
+    for (const name of names) if (this.table.has(name) && !this.first.includes(name)) this.first.push(name);
+  }
+
+  /**
+   * Loads the routes asked to go first, then the "high" screens, then the "low" ones; "off"
+   * screens wait for their first open. One module at a time, each in an idle moment, so that a
+   * tap meanwhile is handled between two rather than after them all.
+   */
+  async preload(idle: () => Promise<void> = () => whenIdle(PRELOAD_IDLE_MS)): Promise<void> {
+    const byPriority = (priority: PreloadPriority) =>
+      [...this.table.values()].filter((row) => row.priority === priority).map((row) => row.name);
+    const order = new Set([...this.first, ...byPriority('high'), ...byPriority('low')]);
+    for (const name of order) {
+      if (this.loading.has(name)) continue;
+      await idle();
+      await this.load(name)?.catch(() => undefined);
     }
   }
 }

@@ -8,6 +8,7 @@ import {
   fillInAnswer,
   readQuestions,
   restoreAnswers,
+  ResumeText,
   submitMessage,
   timeLimitSeconds,
   withAnsweringFields,
@@ -163,6 +164,19 @@ describe('the resume record', () => {
     expect(decoded?.index).toBe(1);
     expect(decoded?.time).toBe(42);
     expect(decoded?.list[0].h_answer).toBe('$|$,5');
+  });
+
+  it('writes the list as JSON does, again for each live question written since', () => {
+    const list = readQuestions<AnswerableQuestion>([
+      { id: 1, index: 1, answerCount: 1, content: '<p>1</p>' },
+      { id: 2, index: 2, answerCount: 1 },
+    ]);
+    const plain = question(3);
+    const text = new ResumeText();
+    expect(text.of([...list, plain])).toBe(JSON.stringify([...list, plain]));
+    chooseAnswer(list[1], 'A');
+    plain.h_time = 9;
+    expect(text.of([...list, plain])).toBe(JSON.stringify([...list, plain]));
   });
 
   it('restores only the answers and keeps the saved position inside the paper', () => {

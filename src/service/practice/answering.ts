@@ -1,5 +1,5 @@
 import { signal, type WritableSignal } from '@angular/core';
-import { liveRecord } from '../../common/live-record';
+import { isLiveRecord, liveRecord, liveVersion } from '../../common/live-record';
 
 /** The answering fields the app adds to each question of a paper. */
 import { isId, isRecord, textOf, textOnly, wholeNumber } from '../../common/read';
@@ -144,8 +144,32 @@ export interface ResumeRecord {
   time: number;
 }
 
-export function encodeResume(list: readonly unknown[], index: unknown, time: number): string {
-  return [JSON.stringify(list), wholeNumber(index, 0), time].join(RESUME_SEPARATOR);
+export function encodeResume(list: readonly unknown[], index: unknown, time: number, text: ResumeText = new ResumeText()): string {
+  return [text.of(list), wholeNumber(index, 0), time].join(RESUME_SEPARATOR);
+}
+
+/**
+ * The JSON text of a question list, as `JSON.stringify` writes it, made again only for the live
+ * questions written since the last time: a 500-question paper is written on every move, and
+ * writing it whole took several frames of the swipe.
+ */
+export class ResumeText {
+  private readonly kept = new WeakMap<object, { version: number; json: string }>();
+
+  of(list: readonly unknown[]): string {
+    return `[${list.map((q) => this.one(q)).join(',')}]`;
+  }
+
+  private one(q: unknown): string {
+    // An entry JSON cannot write stands as null in a list.
+    if (typeof q !== 'object' || q === null || !isLiveRecord(q)) return JSON.stringify(q) ?? 'null';
+    const version = liveVersion(q);
+    const kept = this.kept.get(q);
+    if (kept?.version === version) return kept.json;
+    const json = JSON.stringify(q);
+    this.kept.set(q, { version, json });
+    return json;
+  }
 }
 
 /**

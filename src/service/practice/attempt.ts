@@ -9,6 +9,7 @@ import {
   fillInAnswer,
   restoreAnswers,
   submitMessage,
+  ResumeText,
   type AnswerableQuestion,
   type SubmittedAnswer,
 } from './answering';
@@ -203,6 +204,7 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
   /** Ends the attempt's own timers with `dispose`. */
   private readonly life = new Lifetime();
   private readonly dialogs = new Set<OpenDialog>();
+  private readonly resumeText = new ResumeText();
   private resumeDialog: OpenDialog | null = null;
   private exitDialog: OpenDialog | null = null;
   private fillInDialog: OpenFillIn | null = null;
@@ -589,7 +591,7 @@ export class PaperAttempt<Q extends AnswerableQuestion, R = unknown> {
     if (this.nextWrite) return this.nextWrite;
     const stored = this.queue(async () => {
       this.nextWrite = null;
-      const record = encodeResume(this.questions, this.current?.index ?? 0, this.clock.time);
+      const record = encodeResume(this.questions, this.current?.index ?? 0, this.clock.time, this.resumeText);
       // Only a store that says no or fails refuses the record.
       return (await resume.store.set(resume.key, record)) !== false;
     }).then((ok) => {

@@ -126,20 +126,43 @@ export interface PlaceholderTypesetter {
   typeset(element: HTMLElement, metrics?: FormulaMetrics, whole?: boolean): Promise<unknown>;
 }
 
+/** Hosts waiting to be measured together, at the end of the turn that set them up. */
+interface WaitingHost {
+  host: Element;
+  measured: (metrics: FormulaMetrics) => void;
+}
+let toMeasure: WaitingHost[] | null = null;
+
+/** Measures `host` with every host asked in the same turn, all before any of them changes. */
+function measureWithOthers(host: Element): Promise<FormulaMetrics> {
+  return new Promise((measured) => {
+    if (!toMeasure) {
+      const batch: WaitingHost[] = [];
+      toMeasure = batch;
+      queueMicrotask(() => {
+        toMeasure = null;
+        for (const each of batch) each.measured(formulaMetrics(each.host));
+      });
+    }
+    toMeasure.push({ host, measured });
+  });
+}
+
 /**
  * Turns the placeholders inside `host` (only those formula conversion made, never other spans of
  * the service's HTML) into math scripts and queues each with the typesetter. A formula that
  * does not come out typeset shows its own picture again. Resolves when every job has ended.
  *
- * The host is measured at once and changed a microtask later, so that hosts set up together are
- * all measured before any of them changes: one layout for a whole screen rather than one per host.
- * `whole` typesets the host without letting the page paint in between.
+ * The host is measured at the end of the turn, with the other hosts set up in it, and changed
+ * after all of them are: one layout for a whole screen (a question with its options, built in one
+ * pass) rather than one per host. `whole` typesets the host without letting the page paint in between.
  */
 export function typesetPlaceholders(host: Element, typesetter: PlaceholderTypesetter, whole = false): Promise<void> {
-  const spans = Array.from(host.querySelectorAll<HTMLElement>(`span.${PLACEHOLDER_CLASS}`));
-  if (spans.length === 0) return Promise.resolve();
-  const metrics = formulaMetrics(host);
-  return Promise.resolve().then(() => typesetSpans(host.ownerDocument, spans, metrics, typesetter, whole));
+  if (!host.querySelector(`span.${PLACEHOLDER_CLASS}`)) return Promise.resolve();
+  return measureWithOthers(host).then((metrics) => {
+    const spans = Array.from(host.querySelectorAll<HTMLElement>(`span.${PLACEHOLDER_CLASS}`));
+    return typesetSpans(host.ownerDocument, spans, metrics, typesetter, whole);
+  });
 }
 
 function typesetSpans(

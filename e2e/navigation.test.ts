@@ -1,5 +1,6 @@
 import { expect, test } from 'vitest';
 import { links } from '../src/app/links';
+import { heapAfterCollection } from './heap';
 import { rootStack, screen, useApp, waitForStack } from './support';
 
 const app = useApp();
@@ -85,4 +86,23 @@ test('the back key puts a first-use guidance away before it asks anything of its
   await page.keyboard.press('Escape');
   await expect.poll(() => page.locator('ion-alert .alert-message').last().textContent()).toBe('退出练习？');
   expect(await rootStack(page)).toEqual(['WelcomePage', 'ExerciseDetailPage']);
+});
+
+test('a screen left with its back arrow is not kept in memory', async () => {
+  const page = await app.newPage();
+  await page.goto(app.origin);
+  await waitForStack(page, ['WelcomePage']);
+  const cdp = await page.context().newCDPSession(page);
+  await page.evaluate(() => lark.goPage({ page: 'Login' }));
+  await waitForStack(page, ['WelcomePage', 'Login']);
+  await page.evaluate(() => lark.goPage({ page: 'MyNoticeDetailPage', params: { detail: { id: 1, title: '设置' } } }));
+  await waitForStack(page, ['WelcomePage', 'Login', 'MyNoticeDetailPage']);
+  await page.waitForTimeout(500);
+  await screen(page, 'my-notice-detail').locator('ion-back-button').click();
+  await waitForStack(page, ['WelcomePage', 'Login']);
+  await page.locator('page-my-notice-detail').waitFor({ state: 'detached' });
+  // The stack's swipe gesture keeps its last touch, path and all, until the next one.
+  await screen(page, 'login').locator('ion-title').click();
+  await page.waitForTimeout(500);
+  expect((await heapAfterCollection(cdp)).pages['page-my-notice-detail'] ?? 0).toBe(0);
 });

@@ -19,6 +19,12 @@ export const SLIDE_TRANSITION = new InjectionToken<SlideTransition>('SlideTransi
 /** Delay of the immediate variant, so that it plays over the screen that is arriving. */
 const IMMEDIATE_DELAY_MS = 30;
 
+/** Made outside `run`: a function made inside would hold its scope, with the screen. */
+const NO_AIM = (): void => undefined;
+
+/** Longer than either slide of the theme, whose end is not heard on a screen already removed. */
+const SLIDE_LONGEST_MS = 400;
+
 /**
  * The element of the sliding `screen` that lies under a point once the screen is in its place:
  * for the moment of the look, the screen is moved back by as far as the slide still has to go.
@@ -55,7 +61,7 @@ function aimTouchesAt(screen: HTMLElement): () => void {
 @Injectable()
 export class WebSlideTransition implements SlideTransition {
   private pending: SlideDirection | null = null;
-  private endAim: () => void = () => undefined;
+  private endAim: () => void = NO_AIM;
 
   prepare(direction: SlideDirection, wait: boolean): void {
     this.pending = direction;
@@ -80,9 +86,14 @@ export class WebSlideTransition implements SlideTransition {
     this.endAim();
     const endAim = aimTouchesAt(top);
     this.endAim = endAim;
+    // A screen taken off the page while it slides hears neither end of its animation.
+    const unheard = setTimeout(() => end(), SLIDE_LONGEST_MS);
     const end = () => {
+      clearTimeout(unheard);
       top.classList.remove(cls);
       endAim();
+      // Holds no screen once its slide is over: a screen left after it would stay in memory.
+      if (this.endAim === endAim) this.endAim = NO_AIM;
       top.removeEventListener('animationend', end);
       top.removeEventListener('animationcancel', end);
     };

@@ -139,4 +139,17 @@ describe('a list sent ahead', () => {
     service.getClassList('sprintcategory|2018', '4').subscribe();
     expect(backend.match((r) => r.url.endsWith('/lesson/sprintcategory'))).toHaveLength(answeredFirst ? 1 : 0);
   });
+
+  it('that no screen came for is not served once it is older than the cache would keep it', async () => {
+    const { service, backend } = setUp();
+    const start = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(start);
+    service.sendClassListAhead('sprintcategory|2018', '4');
+    backend.expectOne((r) => r.url.endsWith('/lesson/sprintcategory')).flush({ items: [{ category_id: '7' }] });
+    clock.mockReturnValue(start + 3 * 60_000 + 1);
+    const later = firstValueFrom(service.getClassList('sprintcategory|2018', '4'));
+    backend.expectOne((r) => r.url.endsWith('/lesson/sprintcategory')).flush({ items: [{ category_id: '8' }] });
+    expect(await later).toEqual({ items: [{ category_id: '8' }] });
+    clock.mockRestore();
+  });
 });

@@ -55,7 +55,8 @@ export class ClassroomService {
   /** Sends the first-level list now, for the screen that shows it to take when it asks. */
   sendClassListAhead(dataInterface: string, grade: FieldValue): void {
     const { key, request } = this.listRequest(...classListOf(dataInterface, grade, FIRST_PAGE, WHOLE_LIST, this.userId()));
-    this.ahead.send(key, request);
+    // No older than the cache would serve it, should the tab never come for it.
+    this.ahead.send(key, request, LESSON_CACHE_MINUTES * 60_000);
   }
 
   /** Null at once, with nothing sent, for a line without a second level. */

@@ -46,9 +46,9 @@ function underPointWhenPlaced(screen: HTMLElement, stack: Element, x: number, y:
  */
 function aimTouchesAt(screen: HTMLElement): () => void {
   const stack = screen.parentElement;
-  if (!stack || typeof PointerEvent !== 'function') return () => undefined;
+  if (!stack || typeof PointerEvent !== 'function') return NO_AIM;
   const aim = (event: PointerEvent) => {
-    // A screen taken away while it slides may not end its slide: the next move ends the watch.
+    // A screen taken away while it slides is left alone until its watch ends.
     if (!event.isTrusted || !screen.isConnected || screen.contains(event.target as Node | null)) return;
     const target = underPointWhenPlaced(screen, stack, event.clientX, event.clientY);
     if (target && screen.contains(target)) target.dispatchEvent(new PointerEvent(event.type, event));

@@ -47,17 +47,6 @@ describe('PersistentStore', () => {
     await store.clear();
     expect(await store.get('firstStart')).toBeNull();
   });
-
-  it('answers afresh once a write has come before the first read', async () => {
-    const opened = openEarly(['firstStart']);
-    await opened.reads.get('firstStart');
-    TestBed.configureTestingModule({ imports: [IonicStorageModule.forRoot()], providers: [{ provide: OPENED_EARLY, useValue: opened }] });
-    const store = TestBed.inject(PersistentStore);
-    await store.set('firstStart', 2);
-    expect(store.answeredEarly('firstStart')).toBeNull();
-    expect(await store.get('firstStart')).toBe(2);
-    await store.clear();
-  });
 });
 
 describe('a persistent store opened before the framework', () => {

@@ -31,17 +31,19 @@ describe('the lifetime helpers', () => {
   });
 
   it.each([
-    ['after the paint', false, false, 1],
-    ['at a touch before the paint, and only then', true, false, 1],
-    ['not once its owner has ended', false, true, 0],
-  ])('afterPaintOrTouch runs %s', (_name, touch, end, runs) => {
+    ['after the paint', false, null, 1],
+    ['at a touch before the paint, and only then', true, null, 1],
+    ['not once its owner has ended', false, 'after', 0],
+    ['not when its owner had ended before', true, 'before', 0],
+  ] as const)('afterPaintOrTouch runs %s', (_name, touch, end, runs) => {
     const owner = new Lifetime();
     const el = document.createElement('div');
     const run = vi.fn();
+    if (end === 'before') owner.end();
     afterPaintOrTouch(owner, el, 200, run);
-    if (end) owner.end();
+    if (end === 'after') owner.end();
     if (touch) el.dispatchEvent(new Event('pointerdown'));
-    if (touch) expect(run).toHaveBeenCalledTimes(1);
+    if (touch) expect(run).toHaveBeenCalledTimes(runs);
     vi.advanceTimersByTime(300);
     el.dispatchEvent(new Event('pointerdown'));
     expect(run).toHaveBeenCalledTimes(runs);

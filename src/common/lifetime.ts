@@ -90,6 +90,7 @@ export function nextFrame(owner: DestroyRef, run: (time: number) => void): () =>
  * need not wait for but a finger must find ready.
  */
 export function afterPaintOrTouch(owner: DestroyRef, el: EventTarget | null | undefined, limitMs: number, run: () => void): void {
+  if (owner.destroyed) return;
   let idle: number | null = null;
   const stopIdle = (): void => {
     if (idle === null) return;

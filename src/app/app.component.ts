@@ -67,7 +67,7 @@ export class MyApp implements AfterViewInit {
         console.error('the root choice failed', err);
         return this.startup.fallbackRoot();
       })
-      .then((route) => this.setRoot(route));
+      .then((route) => this.setRoot(route, route === known));
   }
 
   ngAfterViewInit(): void {
@@ -82,14 +82,16 @@ export class MyApp implements AfterViewInit {
     this.hooks?.back.closeApp();
   }
 
-  private async setRoot(route: RouteName): Promise<void> {
+  /** `askedAhead`: what the root opens with has already asked its data. */
+  private async setRoot(route: RouteName, askedAhead: boolean): Promise<void> {
+    const opensOthers = this.screens.opensWith(route).length > 0;
     try {
       const loading = this.screens.load(route);
       if (!loading) throw new Error(`no screen "${route}"`);
       // What the root shows as it opens (the frame's first tab) asks its data while the root is
       // made, in a task of its own: an answer already in is read before that long task.
-      if (this.screens.opensWith(route).length > 0) {
-        this.screens.askAheadWith(route, this.injector);
+      if (opensOthers) {
+        if (!askedAhead) this.screens.askAheadWith(route, this.injector);
         await new Promise((next) => setTimeout(next));
       }
       // The first root takes its turn in the one queue of moves, without a slide.
@@ -107,7 +109,7 @@ export class MyApp implements AfterViewInit {
     }
     // A root that opens with other screens (the frame with its first tab) is drawn with their
     // content, which they mark; any other root is its own content.
-    if (this.screens.opensWith(route).length > 0 && this.rootPage === route) {
+    if (opensOthers && this.rootPage === route) {
       later(this.destroyRef, FIRST_CONTENT_WAIT_MS, () => this.appStart.markFirstContent());
     } else {
       await afterPaint();

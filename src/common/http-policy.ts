@@ -57,7 +57,7 @@ export function isFresh(storedAt: number, minutes: number, now: number): boolean
 
 /** `result` compared loosely with false: false, 0, "0", "" and "false"; a missing result is not false. */
 export function resultIsFalse(body: unknown): boolean {
-  if (typeof body !== 'object' || body === null || !('result' in body)) return false;
+  if (!isRecord(body) || !('result' in body)) return false;
   const result = (body as FailureBody).result;
   return result === false || result === 0 || result === '0' || result === '' || result === 'false';
 }
@@ -66,8 +66,8 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !
 
 /** The points award of an answer, when it carries both fields, each neither empty nor zero. */
 export function pointsAward(body: unknown): { score: number | string; type: string } | null {
-  if (typeof body !== 'object' || body === null) return null;
-  const { intergral_score: score, intergral_type: type } = body as Record<string, unknown>;
+  if (!isRecord(body)) return null;
+  const { intergral_score: score, intergral_type: type } = body;
   return present(score) && present(type) ? { score: score as number | string, type: String(type) } : null;
 }
 

@@ -1,8 +1,9 @@
+import { numberOf } from './read';
+
 /**
  * Halves up, after rounding away the binary noise of a decimal product: 0.145 × 100 is
  * 14.499999999999998 in floating point and must count as 14.5. Anything not finite is 0.
  */
-import { numberOf } from './read';
 export function roundHalfUp(value: number): number {
   if (!Number.isFinite(value)) return 0;
   return Math.floor(Number(value.toPrecision(12)) + 0.5);

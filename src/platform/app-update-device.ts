@@ -2,7 +2,7 @@ import type { AlertController } from '../ionic/alert-controller';
 import { CapacitorUpdater, type BundleInfo, type CurrentBundleResult, type DownloadOptions } from '@capgo/capacitor-updater';
 import { escapeHtml } from '../common/escape-html';
 import type { AppUpdateService, UpdateDialog, UpdateProgress, UpdateStatus, UpdateSyncOptions } from './app-update';
-import { textOnly } from '../common/read';
+import { isRecord, textOnly } from '../common/read';
 
 /** The newest package as the release pipeline publishes it. */
 export interface UpdateManifest {
@@ -18,8 +18,8 @@ export interface UpdateManifest {
 
 /** A manifest with every field it needs, or null. */
 export function readManifest(value: unknown): UpdateManifest | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const m = value as Record<string, unknown>;
+  if (!isRecord(value)) return null;
+  const m = value;
   const manifest: UpdateManifest = {
     version: textOnly(m['version']),
     url: textOnly(m['url']),

@@ -12,7 +12,7 @@ import { LocalStore } from '../stores/local-store';
 import { PageService } from '../navigation/page.service';
 import { PersistentStore } from '../stores/persistent-store';
 import { User, type UserInfo } from './user';
-import { isRecord } from '../../common/read';
+import { isRecord, textOnly } from '../../common/read';
 
 /** What the sign-in, registration, reset and binding flows use; screens inject it, tests fake it. */
 export interface AccountScreenDeps {
@@ -61,5 +61,5 @@ export function sayFailure(d: Pick<AccountScreenDeps, 'toast' | 'network'>, err:
 /** The message of a refusal, or the fallback when the service gave none. */
 export function refusalText(answer: unknown, fallback: string): string {
   const message = isRecord(answer) ? answer['message'] : undefined;
-  return typeof message === 'string' && message ? message : fallback;
+  return textOnly(message) || fallback;
 }

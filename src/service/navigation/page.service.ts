@@ -6,8 +6,6 @@ import type { ParamsOf, RouteName, RouteParams } from './routes';
 import { SLIDE_TRANSITION, type SlideDirection } from '../../platform/slide-transition';
 import { OWN_STACK, RootStack, type NavStack } from './root-stack';
 
-export type GoPageMode = 1 | 2 | 3 | 4 | 5;
-
 /** How long a move takes and when its slide starts; every caller keeps the defaults. */
 interface MoveTiming {
   duration?: number;

@@ -1,8 +1,8 @@
 import { signal, type WritableSignal } from '@angular/core';
 import { isLiveRecord, liveRecord, liveVersion } from '../../common/live-record';
+import { isId, isRecord, textOf, textOnly, wholeNumber } from '../../common/read';
 
 /** The answering fields the app adds to each question of a paper. */
-import { isId, isRecord, textOf, textOnly, wholeNumber } from '../../common/read';
 export interface AnsweringFields {
   /** One entry per blank; a choice question holds the one chosen key. */
   h_answerArr: string[];

@@ -4,14 +4,14 @@ import type { Toast } from '../../common/toast';
 import type { CommonService, ContentAnswer } from './common.service';
 import { parseContentValue } from './content-value';
 import type { User } from '../account/user';
-import { isRecord } from '../../common/read';
+import { isRecord, textOnly } from '../../common/read';
 
 /** The share page's address from a "share_key" answer, or undefined for a refusal, a missing key or a bad text. */
 export function shareAddressOf(answer: ContentAnswer | null | undefined): string | undefined {
   if (answer === null || answer === undefined || typeof answer !== 'string') return undefined;
   const value = parseContentValue(answer);
   const data = isRecord(value) ? value['data'] : undefined;
-  return typeof data === 'string' && data !== '' ? data : undefined;
+  return textOnly(data) || undefined;
 }
 
 /**

@@ -1,7 +1,8 @@
 import { Lifetime } from '../../common/lifetime';
 import { RecordingContext } from '../../testing/recording-context';
 import { fitCanvas } from '../canvas-fit';
-import { RADAR_COLOUR, RADAR_LABEL_COLOUR, animateRadar, drawRadarFrame, radarCanvasSize, radarFont } from './radar-drawing';
+import { RADAR_COLOUR, RADAR_LABEL_COLOUR } from '../../theme/palette';
+import { animateRadar, drawRadarFrame, radarCanvasSize, radarFont } from './radar-drawing';
 
 const NAMES = ['计算能力', '思辨能力', '探索能力', '空间能力', '逻辑能力', '观察能力'];
 

@@ -8,8 +8,6 @@ import { numberIn, numberOf } from '../../common/read';
 export const RADAR_FRAMES = 28;
 export const RADAR_FRAME_MS = 16.66;
 
-export { RADAR_COLOUR, RADAR_LABEL_COLOUR };
-
 /** Where each label starts, as fractions of the canvas width and height; vertex 0 points right. */
 export const RADAR_LABEL_ANCHORS: readonly (readonly [number, number])[] = [
   [0.82, 0.51],

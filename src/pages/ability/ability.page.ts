@@ -99,8 +99,6 @@ export class Ability extends ScreenBase<RouteParams['Ability']> implements OnIni
     this.redraw.drawPage();
   }
 
-  /** Retry of the tested view after a failed or empty answer. */
-
   /** The grade sheet; with no grades yet they are asked once more before the pupil is told. */
   setGrade(): void {
     if (this.grades().length > 0) {

@@ -4,7 +4,8 @@ import type { RouteParams } from '../../service/navigation/routes';
 import type { LessonCategory, LessonGrade } from '../../service/lessons/classroom-records';
 import { IosReviewService } from '../../service/review/ios-review.service';
 import { PageService } from '../../service/navigation/page.service';
-import { ReviewClassroom, type ReviewCourse } from './review-classroom';
+import type { ReviewCourse } from '../../service/review/ios-review-records';
+import { ReviewClassroom } from './review-classroom';
 
 /** "我的课堂" of the review frame: the built-in categories of three courses. */
 @Component({

@@ -8,8 +8,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Lifetime } from '../../common/lifetime';
 import { isRecord, recordOf } from '../../common/read';
 
-export type { ReviewCourse };
-
 /** The review classroom's own table: three courses, four grades, fifteen topics. */
 export interface ReviewClassroomObjs {
   classes: ReviewCourse[];

@@ -33,7 +33,7 @@ export class MyAnswerPage extends ScreenBase<RouteParams['MyAnswerPage']> {
   private readonly destroyRef = inject(DestroyRef);
   private readonly deps = { album: inject(PHOTO_ALBUM), confirm: inject(Confirm), toast: this.toast };
   private pressed = '';
-  private readonly press = new LongPress(inject(DestroyRef), () => void this.save(this.pressed));
+  private readonly press = new LongPress(this.destroyRef, () => void this.save(this.pressed));
 
   /** Asked again on every return to the screen. */
   ionViewWillEnter(): void {

@@ -7,7 +7,7 @@ import type { FailureBody } from '../../common/http-records';
 import { MineService } from '../../service/mine/mine.service';
 import { PageService } from '../../service/navigation/page.service';
 import { User } from '../../service/account/user';
-import { textUpdate } from '../my-info/profile-edit';
+import { applyUpdate, textUpdate } from '../my-info/profile-edit';
 import { textOf } from '../../common/read';
 
 /** Edits one text field of the profile: nickname, school, address or signature. */
@@ -49,7 +49,7 @@ export class MyInfoTextPage extends ScreenBase<RouteParams['MyInfoTextPage']> im
       next: (answer: FailureBody) => {
         this.saving.set(false);
         if (answer?.result === true) {
-          Object.assign(this.info, update);
+          applyUpdate(this.info, update);
           if (this.destroyRef.destroyed) return this.mine.updateIntegrity();
           this.toast.show('用户信息更新成功');
           void this.page.pop(1);

@@ -41,14 +41,14 @@ const h = await openHarness(executablePath);
  * `measure` run RUNS times.
  * @template T
  * @param {string} label
- * @param {(run: number) => Promise<T>} measure
+ * @param {() => Promise<T>} measure
  */
 async function runs(label, measure) {
   /** @type {T[]} */
   const all = [];
   for (let i = 0; i < RUNS; i++) {
     step(`${label}, run ${i + 1}`);
-    all.push(await measure(i));
+    all.push(await measure());
   }
   return all;
 }
@@ -60,25 +60,28 @@ async function runs(label, measure) {
  */
 async function figuresAt(rate) {
   const label = rate > 1 ? `${rate}x CPU` : 'unthrottled';
-  const of = (/** @type {number[]} */ xs) => median(xs);
   /** @type {import('./bench/report.mjs').RateFigures} */
   const figures = { rate, runs: RUNS };
   if (wanted('start')) {
     const starts = await runs(`${label}: fresh first screen`, () => firstScreen(h, rate));
-    figures.first = { ms: of(starts.map((s) => s.ms)), gzip: of(starts.map((s) => s.gzip)), files: of(starts.map((s) => s.files)) };
+    figures.first = {
+      ms: median(starts.map((s) => s.ms)),
+      gzip: median(starts.map((s) => s.gzip)),
+      files: median(starts.map((s) => s.files)),
+    };
   }
   if (wanted('start') || wanted('tabs')) {
     const withTabs = wanted('tabs');
     const days = await runs(`${label}: signed-in start${withTabs ? ' and tab switches' : ''}`, () => dailyStart(h, rate, withTabs));
-    figures.warm = of(days.map((d) => d.warm));
+    figures.warm = median(days.map((d) => d.warm));
     // A request sent twice in any run counts.
     figures.twice = [...new Set(days.flatMap((d) => d.twice))];
     if (withTabs) {
       figures.tabs = TABS.map((t) => ({
         key: t.key,
         name: t.name,
-        first: t.key in days[0].firstVisit ? of(days.map((d) => d.firstVisit[t.key])) : null,
-        back: of(days.map((d) => d.back[t.key])),
+        first: t.key in days[0].firstVisit ? median(days.map((d) => d.firstVisit[t.key])) : null,
+        back: median(days.map((d) => d.back[t.key])),
       }));
     }
   }
@@ -92,11 +95,11 @@ async function figuresAt(rate) {
       later.push(await earlySwipe(h, rate, delay));
     }
     figures.answering = {
-      typeset: of(small.map((r) => r.typeset)),
-      frame20: of(small.map((r) => r.frame)),
-      task20: of(small.map((r) => r.longest)),
-      frame500: of(large.map((r) => r.frame)),
-      task500: of(large.map((r) => r.longest)),
+      typeset: median(small.map((r) => r.typeset)),
+      frame20: median(small.map((r) => r.frame)),
+      task20: median(small.map((r) => r.longest)),
+      frame500: median(large.map((r) => r.frame)),
+      task500: median(large.map((r) => r.longest)),
     };
     figures.early = [...atOnce.map((t) => ({ delay: 0, ...t })), ...later.map((t, i) => ({ delay: LATER_SWIPES[i], ...t }))];
   }

@@ -7,6 +7,12 @@ import { COURSE_ROWS } from './screens.mjs';
 /** Progress on stderr, so a slow run shows where it is. */
 export const step = (/** @type {string} */ label) => process.stderr.write(`[bench] ${label}\n`);
 
+/** Lets a switch's transition and the answers it asked for end before the next tap. */
+export async function settle(/** @type {import('playwright-core').Page} */ page) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(300);
+}
+
 /** @param {number[]} xs */
 export const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
@@ -148,7 +154,6 @@ export async function openHarness(executablePath) {
 
   return {
     origin,
-    control,
     phone,
     signedIn,
     dailyPupil,

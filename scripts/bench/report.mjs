@@ -2,7 +2,7 @@
 import { median } from './harness.mjs';
 
 /** Time goals hold at 4x CPU; sizes, counts and checks at any rate. */
-export const GOALS = {
+const GOALS = {
   firstScreen: 500,
   startJs: 150,
   warmStart: 600,

@@ -7,7 +7,7 @@ import { TABS } from './screens.mjs';
 /** @typedef {Awaited<ReturnType<typeof import('./harness.mjs').openHarness>>} Harness */
 /** @typedef {import('playwright-core').Page} Page */
 
-export const ROUNDS = 10;
+const ROUNDS = 10;
 
 /** @param {Page} page @param {string[]} routes */
 const stackIs = (page, routes) => stackHolds(page, (now) => JSON.stringify(now) === JSON.stringify(routes));

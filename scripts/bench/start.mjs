@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { DIST } from '../lib.mjs';
+import { settle } from './harness.mjs';
 import { paintedAfterTap, paintedSinceNavigation } from './probe.mjs';
 import { sentTwice, serviceRequests } from './requests.mjs';
 import { COURSE_ROWS, FIRST_SCREEN, TABS } from './screens.mjs';
@@ -39,12 +40,6 @@ export async function firstScreen(h, rate) {
   const js = await scriptsBefore(page, ms);
   await context.close();
   return { ms, ...js };
-}
-
-/** Lets a switch's transition and the answers it asked for end before the next tap. */
-async function settle(/** @type {import('playwright-core').Page} */ page) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
 }
 
 /**

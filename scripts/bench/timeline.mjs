@@ -5,6 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { DIST } from '../lib.mjs';
+import { settle } from './harness.mjs';
 import { paintedAfterTap, paintedSinceNavigation } from './probe.mjs';
 import { sentTwice } from './requests.mjs';
 import { COURSE_ROWS, TABS } from './screens.mjs';
@@ -210,8 +211,7 @@ export async function timeline(h, rate) {
   });
   await page.goto(h.origin, { waitUntil: 'commit' });
   const warm = await paintedSinceNavigation(page);
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(300);
+  await settle(page);
   const startEnd = await page.evaluate(() => performance.now());
   /** @type {{ key: string, from: number, to: number }[]} */
   const visits = [];
@@ -219,8 +219,7 @@ export async function timeline(h, rate) {
     const took = await paintedAfterTap(page, page.locator(`page-tabs ion-tab-button[tab="${tab.key}"]`), tab.content);
     const clicked = await page.evaluate(() => /** @type {any} */ (window).__bench.clicks.at(-1));
     visits.push({ key: tab.key, from: clicked, to: clicked + took });
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(300);
+    await settle(page);
   }
   const clock = await page.evaluate(() => performance.mark('bench-clock').startTime);
   const marks = /** @type {[number, string][]} */ (await page.evaluate(() => /** @type {any} */ (window).__marks));
